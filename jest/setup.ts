@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+import path from 'path';
+
+// Node's fetch and friends back (see jest/env.js).
+const nodeWeb = (globalThis as unknown as { __nodeWeb?: Record<string, unknown> }).__nodeWeb ?? {};
+for (const [name, value] of Object.entries(nodeWeb)) {
+  if (value) (globalThis as Record<string, unknown>)[name] = value;
+}
+
+// Every wrapper in src/platform has its double in src/platform/doubles under the same
+// file name; tests get the double unless they call jest.unmock on the wrapper.
+const doublesDir = path.join(__dirname, '..', 'src', 'platform', 'doubles');
+for (const file of fs.existsSync(doublesDir) ? fs.readdirSync(doublesDir) : []) {
+  const match = /^([A-Za-z0-9_-]+)\.tsx?$/.exec(file);
+  if (!match) continue;
+  const mockDouble = path.join(doublesDir, match[1]);
+  jest.mock(path.join(doublesDir, '..', match[1]), () => jest.requireActual(mockDouble));
+}
+
+// Libraries whose import throws under jest.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn(), getApp: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseMessaging'));
+jest.mock('react-native-webview', () => require('./doubles/webview'));
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+  ActivityAction: {},
+}));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');

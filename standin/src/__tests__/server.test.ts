@@ -1,0 +1,131 @@
+import { io as connect } from 'socket.io-client';
+
+import { startStandin, type Standin } from '../server';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const get = (p: string, headers: Record<string, string> = {}) => fetch(standin.baseUrl + p, { headers });
+
+describe('request recording', () => {
+  it('records method, path, query and headers of a GET', async () => {
+    await get('echo?q=a%20b&page=2', { Accept: 'application/json' });
+    const [rec] = standin.requestsTo('echo', 'GET');
+    expect(rec.query).toEqual({ q: 'a b', page: '2' });
+    expect(rec.headers.accept).toBe('application/json');
+  });
+
+  it('records multipart parts in order, file parts with name, type and size', async () => {
+    const form = new FormData();
+    form.append('mobile', '+919876543210');
+    form.append('images[0]', new Blob(['abc'], { type: 'image/png' }), 'a.png');
+    form.append('count', '2');
+    await fetch(standin.baseUrl + 'echo', { method: 'POST', body: form });
+    const [rec] = standin.requestsTo('echo', 'POST');
+    expect(rec.parts).toEqual([
+      { name: 'mobile', value: '+919876543210' },
+      { name: 'images[0]', filename: 'a.png', mimeType: 'image/png', size: 3 },
+      { name: 'count', value: '2' },
+    ]);
+  });
+
+  it('records a JSON body', async () => {
+    await fetch(standin.baseUrl + 'echo', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ a: [1, 2] }),
+    });
+    expect(standin.requestsTo('echo', 'POST')[0].json).toEqual({ a: [1, 2] });
+  });
+});
+
+describe('bearer check', () => {
+  it.each([
+    ['no token', {}, 401, { message: 'Unauthenticated' }],
+    ['an unknown token', { Authorization: 'Bearer nope' }, 401, { message: 'Unauthenticated' }],
+    ['a known token', { Authorization: 'Bearer token-paid-101' }, 200, { success: true, data: { userId: 101 } }],
+  ])('answers %s', async (_label, headers, status, body) => {
+    const res = await get('echo/private', headers as Record<string, string>);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject(body);
+  });
+});
+
+describe('fault switches', () => {
+  it('answers Unauthenticated on a public route', async () => {
+    standin.fault('echo', 'unauthenticated');
+    expect(await (await get('echo')).json()).toEqual({ message: 'Unauthenticated' });
+  });
+
+  it('answers a body that is not JSON', async () => {
+    standin.fault('GET echo', 'non-json');
+    const text = await (await get('echo')).text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('answers HTTP 500 with a JSON envelope', async () => {
+    standin.fault('echo', 'http500');
+    const res = await get('echo');
+    expect(res.status).toBe(500);
+    expect(await res.json()).toMatchObject({ success: false, message: 'Server Error' });
+  });
+
+  it('drops the connection', async () => {
+    standin.fault('echo', 'drop');
+    await expect(get('echo')).rejects.toThrow();
+  });
+
+  it('delays the answer', async () => {
+    standin.fault('echo', { delayMs: 150 });
+    const started = Date.now();
+    await get('echo');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('switches a fault off again and only for its method', async () => {
+    standin.fault('POST echo', 'http500');
+    expect((await get('echo')).status).toBe(200);
+    standin.fault('POST echo', null);
+    expect((await fetch(standin.baseUrl + 'echo', { method: 'POST' })).status).toBe(200);
+  });
+
+  it('controls faults from another process through /__standin/', async () => {
+    await fetch(standin.origin + '/__standin/fault', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: 'echo', fault: 'http500' }),
+    });
+    expect((await get('echo')).status).toBe(500);
+    await fetch(standin.origin + '/__standin/reset');
+    expect((await get('echo')).status).toBe(200);
+  });
+});
+
+describe('event socket', () => {
+  const open = (auth: Record<string, string>) =>
+    connect(standin.socketUrl, { transports: ['websocket'], auth, reconnection: false });
+
+  it('lets a connection join only as the user whose token it carries', async () => {
+    const stranger = open({ token: 'token-free-102' });
+    const refused = new Promise((r) => stranger.on('error_came', r));
+    stranger.emit('join', { id: 101 });
+    await expect(refused).resolves.toEqual({ message: 'join refused' });
+
+    const owner = open({ token: 'token-paid-101' });
+    owner.emit('join', { id: 101 });
+    await standin.socket.waitForJoin(101);
+    expect(standin.socket.joinedUsers()).toEqual(['101']);
+
+    const badge = new Promise((r) => owner.on('sidebarcount', r));
+    standin.socket.emitToUser(101, 'sidebarcount', { type: 'chat', count: 3 });
+    await expect(badge).resolves.toEqual({ type: 'chat', count: 3 });
+    expect(standin.events.filter((e) => e.event === 'join').map((e) => e.payload)).toEqual([{ id: 101 }, { id: 101 }]);
+    stranger.close();
+    owner.close();
+  });
+});

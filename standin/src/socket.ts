@@ -1,0 +1,90 @@
+import type { Server as IoServer, Socket } from 'socket.io';
+
+import { findUserByToken } from './db';
+import type { Db, RecordedEvent } from './types';
+
+export interface SocketHub {
+  /** Emit to every socket that joined as this user. */
+  emitToUser(userId: string | number, event: string, payload: unknown): void;
+  /** User ids with at least one joined socket. */
+  joinedUsers(): string[];
+  /** How many sockets are connected now. */
+  connectedCount(): number;
+  /** Drop every connection from the server side (the clients will try to reconnect). */
+  dropAll(): void;
+  /** Resolves once a socket has joined as this user (or rejects after timeoutMs). */
+  waitForJoin(userId: string | number, timeoutMs?: number): Promise<void>;
+}
+
+const room = (userId: string | number) => `user:${userId}`;
+
+/**
+ * The event socket: "join" {id} puts a connection into that user's room, but only when the
+ * connection's handshake carried that user's bearer token (auth.token); anything else is
+ * answered with "error_came". Every event in and out is recorded.
+ */
+export function attachSocket(io: IoServer, getDb: () => Db, events: RecordedEvent[]): SocketHub {
+  const waiters: { userId: string; resolve: () => void }[] = [];
+
+  const record = (socket: Socket, direction: 'in' | 'out', event: string, payload: unknown) =>
+    events.push({ direction, socketId: socket.id, event, payload });
+
+  io.on('connection', (socket) => {
+    const token = (socket.handshake.auth as { token?: string } | undefined)?.token;
+    const user = findUserByToken(getDb(), token);
+    socket.data.userId = user ? String(user.id) : undefined;
+    record(socket, 'in', 'connection', { hasToken: Boolean(token), userId: socket.data.userId ?? null });
+
+    socket.onAny((event: string, payload: unknown) => {
+      record(socket, 'in', event, payload);
+      if (event !== 'join') return;
+      const id = String((payload as { id?: unknown } | undefined)?.id ?? '');
+      if (!socket.data.userId || socket.data.userId !== id) {
+        record(socket, 'out', 'error_came', { message: 'join refused' });
+        socket.emit('error_came', { message: 'join refused' });
+        return;
+      }
+      socket.join(room(id));
+      for (let i = waiters.length - 1; i >= 0; i--) {
+        if (waiters[i].userId === id) waiters.splice(i, 1)[0].resolve();
+      }
+    });
+    socket.on('disconnect', () => record(socket, 'in', 'disconnect', null));
+  });
+
+  return {
+    emitToUser(userId, event, payload) {
+      for (const [, s] of io.of('/').sockets) {
+        if (s.rooms.has(room(userId))) {
+          record(s, 'out', event, payload);
+          s.emit(event, payload);
+        }
+      }
+    },
+    joinedUsers() {
+      const ids = new Set<string>();
+      for (const [, s] of io.of('/').sockets) {
+        for (const r of s.rooms) if (r.startsWith('user:')) ids.add(r.slice('user:'.length));
+      }
+      return [...ids];
+    },
+    connectedCount() {
+      return io.of('/').sockets.size;
+    },
+    dropAll() {
+      for (const [, s] of io.of('/').sockets) s.conn.close();
+    },
+    waitForJoin(userId, timeoutMs = 5000) {
+      const id = String(userId);
+      if (this.joinedUsers().includes(id)) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const waiter = { userId: id, resolve: () => (clearTimeout(timer), resolve()) };
+        const timer = setTimeout(() => {
+          waiters.splice(waiters.indexOf(waiter), 1);
+          reject(new Error(`no join for user ${id} within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiters.push(waiter);
+      });
+    },
+  };
+}

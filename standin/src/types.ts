@@ -1,0 +1,74 @@
+import type { IncomingHttpHeaders } from 'http';
+
+/** One part of a multipart body, in the order it arrived. */
+export type RecordedPart =
+  { name: string; value: string } | { name: string; filename: string; mimeType: string; size: number };
+
+export interface RecordedRequest {
+  method: string;
+  /** Path below /api/, without the query ("login", "company/list"). */
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, when the request sent JSON. */
+  json?: unknown;
+  /** Multipart parts in order, when the request sent a form. */
+  parts?: RecordedPart[];
+  /** Raw text body for anything else. */
+  text?: string;
+}
+
+export interface RecordedEvent {
+  direction: 'in' | 'out';
+  socketId: string;
+  event: string;
+  payload: unknown;
+}
+
+/**
+ * Per-route fault switches:
+ * - unauthenticated: 401 with {message: "Unauthenticated"}
+ * - non-json: 200 with an HTML page
+ * - http500: 500 with a JSON envelope {success: false, message}
+ * - drop: the connection is destroyed without an answer
+ * - hang: never answers (until the server closes)
+ * - {delayMs}: the normal answer, later
+ */
+export type Fault = 'unauthenticated' | 'non-json' | 'http500' | 'drop' | 'hang' | { delayMs: number };
+
+export interface RequestContext {
+  req: RecordedRequest;
+  /** Form fields (text parts, first value per name) or JSON body fields. */
+  fields: Record<string, unknown>;
+  /** The user record whose token came as Bearer, when one did. */
+  user?: Record<string, unknown>;
+  db: Db;
+}
+
+export interface Reply {
+  status?: number;
+  body: unknown;
+}
+
+export interface RouteDef {
+  method: 'GET' | 'POST' | 'DELETE' | 'PUT';
+  path: string;
+  /** Answer "Unauthenticated" unless a valid bearer token came with the request. */
+  auth?: boolean;
+  handler: (ctx: RequestContext) => Reply | Promise<Reply>;
+}
+
+/** The stand-in's mutable data, loaded from fixtures at start. */
+export interface Db {
+  users: Record<string, unknown>[];
+  [collection: string]: unknown;
+}
+
+export const ok = (data: unknown, message = 'Success', extra?: unknown): Reply => ({
+  body: { success: true, message, data, ...(extra === undefined ? {} : { extra }) },
+});
+
+export const refuse = (message: string, status = 200): Reply => ({
+  status,
+  body: { success: false, message, data: [] },
+});
