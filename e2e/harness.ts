@@ -1,0 +1,103 @@
+/**
+ * Shared set-up of the browser flows: the stand-in service serving the web export on the
+ * port the export was built for, and Debian's Chromium driven by playwright-core.
+ */
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/src/server';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
+export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
+export function findChromium(): string | null {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+export interface App {
+  page: Page;
+  standin: Standin;
+  /** Saves e2e/artifacts/<name>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+async function getBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface OpenOptions {
+  /** localStorage entries to put in place before the app starts (a stored session). */
+  storage?: Record<string, string>;
+  /** Path to open, "/" by default. */
+  path?: string;
+}
+
+/** Starts the stand-in with the web export and opens the app in a phone-sized page. */
+export async function openApp(options: OpenOptions = {}): Promise<App> {
+  if (!fs.existsSync(path.join(E2E_DIST, 'index.html'))) {
+    throw new Error('No web export in dist-e2e: run `npm run e2e` (it builds one first)');
+  }
+  const standin = await startStandin({ port: E2E_PORT, staticDir: E2E_DIST });
+  const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${standin.origin}${options.path ?? '/'}`);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    page,
+    standin,
+    async screenshot(name) {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close();
+      await standin.close();
+      if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
+    },
+  };
+}
