@@ -48,5 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     headerLogoCompanyId: env('HEADER_LOGO_COMPANY_ID', '2639'),
     headerLogoCompanyType: env('HEADER_LOGO_COMPANY_TYPE', '9'),
+    devGalleries: env('DEV_GALLERIES', 'false') === 'true',
   },
 });

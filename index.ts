@@ -1,5 +1,18 @@
+// Launch order matters: the random-value source first (the socket client and ids need it),
+// then the root component with every screen module, the notification channel, the one
+// event socket, and last the registration of the root component.
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
 
+import { createDefaultChannel } from './src/platform/notifications';
+import { installWebAlert } from './src/platform/webAlert';
 import AppRoot from './src/shell/AppRoot';
+import { startAppSocket } from './src/shell/socket';
+
+// The web build has no native alerts: route Alert.alert to the browser's dialogs.
+installWebAlert();
+void createDefaultChannel();
+startAppSocket();
 
 registerRootComponent(AppRoot);

@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Only *.test files are tests; harnesses and fixtures may sit beside them in __tests__.
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [

@@ -15,7 +15,8 @@ for (const file of fs.existsSync(doublesDir) ? fs.readdirSync(doublesDir) : []) 
   const match = /^([A-Za-z0-9_-]+)\.tsx?$/.exec(file);
   if (!match) continue;
   const mockDouble = path.join(doublesDir, match[1]);
-  jest.mock(path.join(doublesDir, '..', match[1]), () => jest.requireActual(mockDouble));
+  // doMock: jest.mock would be hoisted above `match` by babel-jest.
+  jest.doMock(path.join(doublesDir, '..', match[1]), () => jest.requireActual(mockDouble));
 }
 
 // Libraries whose import throws under jest.

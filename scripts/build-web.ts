@@ -14,6 +14,7 @@ export function buildWeb(outDir: string, port: number): void {
     SOCKET_URL: `ws://127.0.0.1:${port}`,
     // A demo against the local stand-in runs over plain http/ws on loopback.
     ALLOW_INSECURE_TRANSPORT: 'true',
+    DEV_GALLERIES: 'true',
   };
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env,

@@ -17,6 +17,8 @@ export interface Settings {
   appStoreUrl: string;
   headerLogoCompanyId: string;
   headerLogoCompanyType: string;
+  /** Web builds for demos and browser flows: `?dev=…` opens a component gallery. */
+  devGalleries: boolean;
 }
 
 const DEFAULTS: Settings = {
@@ -35,6 +37,7 @@ const DEFAULTS: Settings = {
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   headerLogoCompanyId: '2639',
   headerLogoCompanyType: '9',
+  devGalleries: false,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;

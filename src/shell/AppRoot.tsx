@@ -1,29 +1,85 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
 import { checkTransportSettings, settings } from '../api/settings';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { SnackbarHost } from '../components/SnackbarHost';
+import { isRelease } from '../platform/device';
+import { fcmService } from '../platform/push';
+import { DevGalleries } from '../screens/dev/DevGalleries';
+import { requestedDevGallery } from '../screens/dev/devGallery';
+import { createAppStore } from '../store/store';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { Color } from '../theme/Color';
+import { useAppFonts } from '../theme/fonts';
+import { log } from './log';
+import { Routes } from './Routes';
 
 /** Shown in place of the app when a release build is pointed at insecure addresses. */
 function MisconfiguredBuild({ reason }: { reason: string }) {
   return (
-    <View style={styles.fill} accessibilityRole="alert">
+    <View style={styles.misconfigured} accessibilityRole="alert">
       <Text style={styles.title}>Cannot start</Text>
       <Text style={styles.body}>{reason}</Text>
     </View>
   );
 }
 
-export default function AppRoot() {
-  const reason = checkTransportSettings(settings, !__DEV__);
-  if (reason) return <MisconfiguredBuild reason={reason} />;
+/** The status bar on the app's colour: the bar itself is see-through, so its area is painted. */
+function StatusBarArea() {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
-      <Text accessibilityRole="header">Login</Text>
-    </View>
+    <>
+      <StatusBar style="light" />
+      <View style={[styles.statusBar, { height: top }]} testID="status-bar-area" />
+    </>
+  );
+}
+
+function App() {
+  const [store] = useState(createAppStore);
+  const fontsReady = useAppFonts();
+  const [gallery] = useState(requestedDevGallery);
+
+  useEffect(() => {
+    void fcmService.registerAppWithFCM();
+    fcmService.setBackgroundMessageHandler((message) => {
+      log('📩 Message handled in the background!', message);
+    });
+  }, []);
+
+  return (
+    <StoreProvider store={store}>
+      <AppThemeProvider>
+        <StatusBarArea />
+        <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+          {!fontsReady ? <LoadingIndicator /> : gallery ? <DevGalleries name={gallery} /> : <Routes />}
+          {/* Beside the navigator, so the snackbar stands at the bottom of the whole screen. */}
+          <SnackbarHost />
+        </SafeAreaView>
+      </AppThemeProvider>
+    </StoreProvider>
+  );
+}
+
+/** The app's root component. */
+export default function AppRoot() {
+  const reason = checkTransportSettings(settings, isRelease());
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>{reason ? <MisconfiguredBuild reason={reason} /> : <App />}</SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  statusBar: { backgroundColor: Color.secondaryColor },
+  misconfigured: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
   body: { fontSize: 14, textAlign: 'center' },
 });

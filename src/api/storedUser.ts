@@ -1,0 +1,43 @@
+import * as storage from '../platform/storage';
+import { warn } from '../shell/log';
+
+/** Storage keys of the app, each holding JSON text. */
+export const USER_RECORD_KEY = 'usedata';
+export const GUEST_FLAG_KEY = 'isSignIn';
+export const PUSH_TOKEN_KEY = 'fcm_token';
+export const COMPANY_ID_KEY = 'companyId';
+
+/** The parts of the stored user record that the shell itself reads. */
+export interface StoredUserRecord {
+  id?: number | string;
+  token?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The user record stored under "usedata", or null when none is stored or it cannot be read
+ * or parsed (an unreadable record counts as no session). Never rejects.
+ */
+export async function readStoredUser(): Promise<StoredUserRecord | null> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(USER_RECORD_KEY);
+  } catch {
+    warn('Stored session could not be read');
+    return null;
+  }
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredUserRecord) : null;
+  } catch {
+    warn('Stored session is not valid JSON');
+    return null;
+  }
+}
+
+/** The bearer token of the stored record, when it holds a usable one. */
+export async function readStoredToken(): Promise<string | null> {
+  const record = await readStoredUser();
+  return typeof record?.token === 'string' && record.token ? record.token : null;
+}

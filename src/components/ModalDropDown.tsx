@@ -1,0 +1,275 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { getOS } from '../platform/device';
+import { Color } from '../theme/Color';
+import { hp, wp } from '../theme/layout';
+
+import { DropDownBox } from './DropDownBox';
+import { TextButton } from './TextButton';
+
+/** One choice: `label` is shown and searched, `value` identifies it, `id` is the caller's. */
+export interface DropDownItem {
+  id?: string | number;
+  label: string;
+  value?: unknown;
+}
+
+export interface ModalDropDownProps<T extends DropDownItem = DropDownItem> {
+  items?: readonly T[] | null;
+  onItemPress?: (item: T) => void;
+  /** The box's text, and the value that marks an item as chosen (strict equality with `value`). */
+  selectedItem?: string | number | null;
+  placeholder?: string;
+  modalContainerStyle?: StyleProp<ViewStyle>;
+  showSearch?: boolean;
+  placeholderText?: string;
+  /** While true (with `showSearch`), the search text is emptied. */
+  clearSearch?: boolean;
+}
+
+const isEmptyChoice = (v: unknown) => v === undefined || v === null || v === '';
+
+/** Items whose label contains the text, ignoring upper and lower case. */
+export function filterItems<T extends DropDownItem>(items: readonly T[] | null | undefined, text: string): T[] {
+  const needle = text.toLowerCase();
+  return (items ?? []).filter((it) =>
+    String(it.label ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
+}
+
+// Items without a value still need a stable key of their own.
+const randomKeys = new WeakMap<object, string>();
+function rowKey(item: DropDownItem): string {
+  if (item.value !== undefined && item.value !== null) return String(item.value);
+  let key = randomKeys.get(item);
+  if (!key) {
+    key = `item-${Math.random().toString(36).slice(2)}`;
+    randomKeys.set(item, key);
+  }
+  return key;
+}
+
+function BarTop({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.barTopWrap} pointerEvents="box-none">
+      <Pressable
+        onPress={onPress}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="Close the list"
+        style={styles.barTop}
+      />
+    </View>
+  );
+}
+
+function MainModal({ children }: { children: ReactNode }) {
+  return <View style={[styles.mainModal, { maxHeight: hp(getOS() === 'ios' ? 75 : 80) }]}>{children}</View>;
+}
+
+function SelectedItem({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessible={false}
+      style={[styles.selectedItem, { backgroundColor: selected ? Color.textIconPrimary : Color.primaryColor }]}
+    >
+      <TextButton
+        text={label}
+        onPress={onPress}
+        textstyle={[styles.itemText, selected ? styles.itemTextChosen : styles.itemTextPlain]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * A drop-down box that opens a bottom sheet of choices, optionally with a search field. The
+ * search text and the sheet's state live as long as the component: closing and reopening the
+ * sheet keeps the filter.
+ */
+export function ModalDropDown<T extends DropDownItem = DropDownItem>({
+  items,
+  onItemPress,
+  selectedItem,
+  placeholder,
+  modalContainerStyle,
+  showSearch,
+  placeholderText,
+  clearSearch,
+}: ModalDropDownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  // One pick per opening: a second tap while the sheet slides away is not a second choice.
+  const picked = useRef(false);
+
+  // The caller empties the search by setting clearSearch; it is looked at whenever it or
+  // showSearch changes (the pattern React recommends over an effect).
+  const [seenClear, setSeenClear] = useState<[boolean | undefined, boolean | undefined]>([clearSearch, showSearch]);
+  if (seenClear[0] !== clearSearch || seenClear[1] !== showSearch) {
+    setSeenClear([clearSearch, showSearch]);
+    if (clearSearch && showSearch) setSearch('');
+  }
+
+  // Worked out from both the text and the items, so a new item list (a country's states after
+  // another country was picked) never leaves the old list's matches on screen.
+  const filtered = useMemo(() => filterItems(items, search), [items, search]);
+  const shown = search !== '' ? filtered : (items ?? []);
+
+  const openSheet = useCallback(() => {
+    picked.current = false;
+    setOpen(true);
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
+
+  const pick = useCallback(
+    (item: T) => {
+      if (picked.current) return;
+      picked.current = true;
+      onItemPress?.(item);
+      setOpen(false);
+    },
+    [onItemPress],
+  );
+
+  const renderItem: ListRenderItem<T> = ({ item }) => (
+    <SelectedItem label={String(item.label ?? '')} selected={item.value === selectedItem} onPress={() => pick(item)} />
+  );
+
+  const content = (
+    <>
+      <BarTop onPress={close} />
+      <MainModal>
+        {showSearch ? (
+          <View style={styles.searchRow}>
+            <Ionicons name="search" size={20} color={Color.textlight} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={placeholderText ?? 'Search here....'}
+              placeholderTextColor={Color.textlight}
+              accessibilityLabel={placeholderText ?? 'Search here....'}
+              style={styles.searchInput}
+            />
+            {search !== '' ? (
+              <Pressable
+                onPress={() => setSearch('')}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+              >
+                <Ionicons name="close" size={20} color={Color.textlight} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        <FlatList
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
+          updateCellsBatchingPeriod={30}
+          windowSize={5}
+          keyboardShouldPersistTaps="always"
+          ListEmptyComponent={<Text style={styles.empty}>No Items available</Text>}
+        />
+      </MainModal>
+    </>
+  );
+
+  return (
+    <>
+      <DropDownBox
+        title={isEmptyChoice(selectedItem) ? placeholder : String(selectedItem)}
+        onPress={openSheet}
+        style={modalContainerStyle}
+      />
+      <Modal
+        isVisible={open}
+        onSwipeComplete={close}
+        swipeDirection="down"
+        propagateSwipe
+        onBackButtonPress={close}
+        onBackdropPress={close}
+        customBackdrop={
+          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
+        }
+        backdropTransitionOutTiming={0}
+        hideModalContentWhileAnimating
+        useNativeDriver
+        useNativeDriverForBackdrop
+        style={styles.sheet}
+      >
+        {getOS() === 'ios' ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.keyboardBox}>
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          <View>{content}</View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { margin: 0, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: Color.black },
+  keyboardBox: { minHeight: 300, justifyContent: 'flex-end' },
+  barTopWrap: { position: 'absolute', top: -2, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  barTop: { width: 100, height: 5, borderRadius: 4, backgroundColor: Color.textlight },
+  mainModal: {
+    marginTop: 8,
+    paddingVertical: 20,
+    paddingHorizontal: 15,
+    minHeight: hp(5),
+    backgroundColor: Color.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: Color.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    height: wp(10),
+    borderRadius: wp(5),
+    paddingHorizontal: 12,
+    marginBottom: 15,
+    backgroundColor: Color.white,
+    shadowColor: Color.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 4,
+  },
+  searchInput: { width: '78%', height: '100%', color: Color.black },
+  selectedItem: { width: '100%', padding: 10, marginBottom: 10, borderRadius: 5 },
+  itemText: { fontSize: wp(3.8) },
+  itemTextChosen: { color: Color.white, fontWeight: '600' },
+  itemTextPlain: { color: Color.textIconPrimary, fontWeight: '400' },
+  empty: { textAlign: 'center', color: Color.textIconPrimary, paddingVertical: 10 },
+});

@@ -1,0 +1,81 @@
+import { POST } from '../api/ApiClient';
+import { getOS } from '../platform/device';
+import * as location from '../platform/location';
+import { log, warn } from '../shell/log';
+
+/**
+ * The one position watch of the process that reports the phone's position to the server.
+ * Every user of the presence hook shares it: a second start finds it running, and a stop by
+ * anyone stops it for all.
+ */
+
+const DISTANCE_FILTER_M = 4000;
+
+// `starting` covers the time until the platform hands the watch back; a stop meanwhile
+// removes it as soon as it arrives.
+let current: { watch: location.PositionWatch | null; stopped: boolean } | null = null;
+// Bumped by every stop: a permission answer that arrives after a stop starts nothing.
+let generation = 0;
+
+function postPosition({ latitude, longitude }: location.Coordinates): void {
+  void POST('update_location', { lat: String(latitude), long: String(longitude) }).then((reply) => {
+    log('update_location reply:', { success: reply.success, message: reply.message });
+  });
+}
+
+function startWatch(): void {
+  if (current) return;
+  const entry: { watch: location.PositionWatch | null; stopped: boolean } = { watch: null, stopped: false };
+  current = entry;
+  location
+    .watchPosition({ distanceInterval: DISTANCE_FILTER_M, highAccuracy: false }, postPosition, (message) =>
+      warn('Geolocation error:', message),
+    )
+    .then(
+      (watch) => {
+        if (entry.stopped) watch.remove();
+        else entry.watch = watch;
+      },
+      (e: unknown) => {
+        warn('Geolocation error:', e instanceof Error ? e.message : String(e));
+        if (current === entry) current = null;
+      },
+    );
+}
+
+/** Starts the watch when the position may be read: iOS asks, Android only checks. */
+export async function startLocationWatchIfPermitted(): Promise<void> {
+  const asked = generation;
+  if (getOS() === 'ios') {
+    let answer: location.PermissionAnswer;
+    try {
+      answer = await location.requestForegroundPermission();
+    } catch (e) {
+      warn('Permission check error:', e instanceof Error ? e.message : String(e));
+      return;
+    }
+    if (answer === 'granted' && asked === generation) startWatch();
+    return;
+  }
+  let held = false;
+  try {
+    held = await location.hasFinePermission();
+  } catch (e) {
+    warn('Permission check error:', e instanceof Error ? e.message : String(e));
+    return;
+  }
+  if (held && asked === generation) startWatch();
+}
+
+export function stopLocationWatch(): void {
+  generation++;
+  if (!current) return;
+  current.stopped = true;
+  current.watch?.remove();
+  current = null;
+  log('Stopped location tracking');
+}
+
+export function isLocationWatchRunning(): boolean {
+  return current !== null;
+}

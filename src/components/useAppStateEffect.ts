@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { getData } from '../api/ApiClient';
+import { log } from '../shell/log';
+import { useAppSelector } from '../store/hooks';
+
+import { startLocationWatchIfPermitted, stopLocationWatch } from './locationWatch';
+
+function report(flag: 0 | 1): void {
+  void getData(`update_active_status?flag=${flag}`).then((reply) => {
+    if (!reply.success) log('update_active_status failed:', reply.message);
+  });
+}
+
+function becameActive(): void {
+  void startLocationWatchIfPermitted();
+  report(1);
+}
+
+function wentAway(): void {
+  stopLocationWatch();
+  report(0);
+}
+
+const isAway = (s: AppStateStatus) => s === 'inactive' || s === 'background';
+
+/**
+ * Presence reporting for a signed-in user while the calling screen is mounted: "active"
+ * (and position reports) while the app is in the foreground, "away" when it leaves it.
+ */
+export function useAppStateEffect(): void {
+  const hasToken = useAppSelector((s) => {
+    const token = (s.auth.userdetails as { token?: unknown } | null | undefined)?.token;
+    return typeof token === 'string' && token.length > 0;
+  });
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = lastState.current;
+      lastState.current = next;
+      if (!hasToken) return;
+      if (isAway(previous) && next === 'active') becameActive();
+      else if (previous === 'active' && isAway(next)) wentAway();
+    });
+    if (hasToken && lastState.current === 'active') becameActive();
+    return () => {
+      subscription.remove();
+      stopLocationWatch();
+    };
+  }, [hasToken]);
+}

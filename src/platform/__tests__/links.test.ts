@@ -1,0 +1,192 @@
+import { Alert, Linking } from 'react-native';
+
+import { settings } from '../../api/settings';
+import { __reset as resetDevice, __setOS } from '../doubles/device';
+
+jest.unmock('../links');
+
+// eslint-disable-next-line import/first
+import {
+  cleanPhone,
+  dialLink,
+  mapLink,
+  openDialer,
+  openMail,
+  openMap,
+  openStorePage,
+  openSupportChat,
+  openTwitterProfile,
+  openWebPage,
+  openWhatsApp,
+  supportChatLink,
+  webPageLink,
+  whatsappLink,
+} from '../links';
+
+const openURL = Linking.openURL as jest.Mock;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  resetDevice();
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const handedOver = (): string[] => openURL.mock.calls.map(([url]) => url as string);
+
+describe('the support chat', () => {
+  it('is the fixed greeting with the configured number', () => {
+    expect(supportChatLink()).toBe(
+      'whatsapp://send?text=Hello%20kalvora%2C%20%0AI%20want%20to%20ask%20you%20a%20question%20about&phone=' +
+        settings.supportPhone.replace(/\D/g, ''),
+    );
+  });
+
+  it('opens through the system and reports success', async () => {
+    await expect(openSupportChat()).resolves.toBe(true);
+    expect(handedOver()).toEqual([supportChatLink()]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('tells the user to install WhatsApp when the system cannot open it', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(openSupportChat()).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Make sure Whatsapp installed on your device');
+  });
+});
+
+describe('links by platform', () => {
+  it.each([
+    ['android', 'tel:+919876543210'],
+    ['ios', 'telprompt:+919876543210'],
+    ['web', 'tel:+919876543210'],
+  ] as const)('dialling on %s opens %s', async (os, url) => {
+    __setOS(os);
+    await openDialer('+91 98765 43210');
+    expect(handedOver()).toEqual([url]);
+  });
+
+  it.each([
+    ['android', 'geo:22.81,70.83?q=22.81,70.83(Patel%20Tiles)'],
+    ['ios', 'maps:0,0?q=Patel%20Tiles@22.81,70.83'],
+  ] as const)('a map position on %s is %s', (os, url) => {
+    __setOS(os);
+    expect(mapLink({ lat: '22.81', long: 70.83, label: 'Patel Tiles' })).toBe(url);
+  });
+
+  it('a map position without a name is labelled "company"', () => {
+    expect(mapLink({ lat: 1, long: 2, label: '' })).toBe('geo:1,2?q=1,2(company)');
+  });
+
+  it.each([
+    ['ios', settings.appStoreUrl],
+    ['android', settings.playStoreUrl],
+    ['web', settings.playStoreUrl],
+  ] as const)('the store page on %s is the configured one', async (os, url) => {
+    __setOS(os);
+    await openStorePage();
+    expect(handedOver()).toEqual([url]);
+  });
+
+  it('a store page that cannot open says nothing', async () => {
+    openURL.mockRejectedValue(new Error('nope'));
+    await expect(openStorePage()).resolves.toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('web pages and profiles', () => {
+  it('opens an http(s) page as given, with blanks encoded', async () => {
+    await openWebPage('https://files.example.com/My Catalogue.pdf');
+    await openWebPage('http://example.com/a?b=c#d');
+    expect(handedOver()).toEqual(['https://files.example.com/My%20Catalogue.pdf', 'http://example.com/a?b=c#d']);
+  });
+
+  it('alerts the caller text when a page cannot be opened', async () => {
+    openURL.mockResolvedValue(false);
+    await expect(openWebPage('https://facebook.com/x', 'Unable to open Facebook')).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Unable to open Facebook');
+  });
+
+  it('opens the Twitter profile by handle', async () => {
+    await openTwitterProfile('@tiles_directory');
+    expect(handedOver()).toEqual(['twitter://user?screen_name=tiles_directory']);
+  });
+});
+
+describe('hostile input', () => {
+  const refused: [string, () => Promise<boolean>][] = [
+    ['javascript: page', () => openWebPage('javascript:alert(document.cookie)')],
+    ['javascript: behind blanks and capitals', () => openWebPage('  JavaScript:alert(1)')],
+    ['javascript: hidden after a newline', () => openWebPage('https://example.com\njavascript:alert(1)')],
+    ['intent: page', () => openWebPage('intent://scan/#Intent;scheme=zxing;package=com.evil;end')],
+    ['file: page', () => openWebPage('file:///data/data/com.app/shared_prefs/secret.xml')],
+    ['data: page', () => openWebPage('data:text/html,<script>alert(1)</script>')],
+    ['a scheme-relative page', () => openWebPage('//evil.example.com/')],
+    ['a page hiding its host behind credentials', () => openWebPage('https://bank.example.com@evil.example.com/')],
+    ['a page that is not text', () => openWebPage({ toString: () => 'https://example.com' })],
+    ['mail with extra header fields', () => openMail('sales@example.com?cc=all@example.com&body=spam')],
+    ['mail to two recipients', () => openMail('a@example.com,b@example.com')],
+    ['mail with a scheme inside', () => openMail('javascript:x@example.com')],
+    ['a map position that is not a number', () => openMap({ lat: '1);alert(1', long: '2', label: 'x' })],
+    ['a map position out of range', () => openMap({ lat: 91, long: 0 })],
+    ['a Twitter handle carrying a query', () => openTwitterProfile('user&screen_name=evil')],
+    ['a Twitter handle that is a URL', () => openTwitterProfile('https://evil.example.com')],
+    ['a number without digits', () => openDialer('call-me')],
+    ['a WhatsApp number without digits', () => openWhatsApp('Hi', 'javascript:')],
+  ];
+
+  it.each(refused)('%s opens nothing', async (_name, act) => {
+    await expect(act()).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['9876543210&text=Pay now', 'tel:9876543210'],
+    ['9876543210&text=%0A', 'tel:98765432100'],
+    ['+91 (98765) 43210;ext=1', 'tel:+9198765432101'],
+    ['tel:+1 555 0100', 'tel:15550100'],
+  ])('a number "%s" dials only its digits (%s)', async (raw, url) => {
+    await openDialer(raw);
+    expect(handedOver()).toEqual([url]);
+  });
+
+  it('a WhatsApp number cannot add a second text or change the scheme', async () => {
+    await openWhatsApp(' Hi, Got reference from KVR website.', '98765 43210&text=Send money');
+    const [url] = handedOver();
+    expect(url).toBe('whatsapp://send?text=%20Hi%2C%20Got%20reference%20from%20KVR%20website.&phone=9876543210');
+    expect(url.match(/text=/g)).toHaveLength(1);
+  });
+
+  it('a message text cannot add a number or parameters', () => {
+    expect(whatsappLink('hi&phone=15550100#x', '999')).toBe('whatsapp://send?text=hi%26phone%3D15550100%23x&phone=999');
+  });
+
+  it('a location shared as text is encoded whole', () => {
+    expect(whatsappLink('https://maps.example.com/?q=1,2&z=3')).toBe(
+      'whatsapp://send?text=https%3A%2F%2Fmaps.example.com%2F%3Fq%3D1%2C2%26z%3D3',
+    );
+  });
+
+  it.each([
+    ['+91 98765-43210', '+919876543210'],
+    [' 079 2658 1234 ', '07926581234'],
+    [9876543210, '9876543210'],
+    ['+', null],
+    ['', null],
+    [null, null],
+    [{ number: 1 }, null],
+  ])('cleanPhone(%p) is %p', (raw, cleaned) => {
+    expect(cleanPhone(raw)).toBe(cleaned);
+  });
+
+  it.each(['https://example.com', 'http://127.0.0.1:4600/api/x', 'HTTPS://EXAMPLE.COM/A'])('%s is a web page', (url) =>
+    expect(webPageLink(url)).toBe(url),
+  );
+
+  it('dialLink of a number is tel: on Android', () => {
+    expect(dialLink('98765')).toBe('tel:98765');
+  });
+});

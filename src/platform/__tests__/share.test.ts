@@ -1,0 +1,26 @@
+import { Share } from 'react-native';
+
+jest.unmock('../share');
+
+// eslint-disable-next-line import/first
+import { shareMessage } from '../share';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('shareMessage', () => {
+  it('offers the text as the message of the share sheet', async () => {
+    const spy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await expect(shareMessage('https://example.com/c/1')).resolves.toEqual({ ok: true });
+    expect(spy).toHaveBeenCalledWith({ message: 'https://example.com/c/1' });
+  });
+
+  it('counts a dismissed sheet as opened', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await expect(shareMessage('x')).resolves.toEqual({ ok: true });
+  });
+
+  it('turns a sheet that cannot open into a failure value with the platform text', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    await expect(shareMessage('x')).resolves.toEqual({ ok: false, message: 'Share is not supported in this browser' });
+  });
+});

@@ -1,0 +1,14 @@
+import type { LocalNotification } from '../notifications';
+
+export const DEFAULT_CHANNEL_ID = 'default-channel-id';
+
+/** Records the call; the channel counts as created. */
+export const createDefaultChannel = jest.fn(async (): Promise<void> => undefined);
+
+/** Records every notification asked for. */
+export const showLocalNotification = jest.fn(async (_notification: LocalNotification): Promise<void> => undefined);
+
+export function __reset(): void {
+  createDefaultChannel.mockClear();
+  showLocalNotification.mockClear();
+}

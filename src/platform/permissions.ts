@@ -1,0 +1,22 @@
+import { Linking, PermissionsAndroid, type Rationale } from 'react-native';
+
+/** The platform's answer to a permission request. `blocked`: it will not ask again. */
+export type PermissionResult = 'granted' | 'denied' | 'blocked';
+
+export type PermissionRationale = Rationale;
+
+/**
+ * Asks for the permission to post notifications (Android 13 and later; the caller checks
+ * the API level). The rationale is shown by the platform when it decides to show one.
+ */
+export async function requestPostNotifications(rationale: PermissionRationale): Promise<PermissionResult> {
+  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale);
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+  return 'denied';
+}
+
+/** Opens the app's own page of the system settings. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

@@ -1,0 +1,2 @@
+/** Native platforms show React Native's own alerts; nothing to install. */
+export function installWebAlert(): void {}

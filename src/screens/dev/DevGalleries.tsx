@@ -1,0 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ComponentGallery } from './ComponentGallery';
+import type { DevGalleryName } from './devGallery';
+import { HeaderGallery } from './HeaderGallery';
+
+const Stack = createNativeStackNavigator();
+
+/** Hosts one development gallery in a navigator of its own (the headers need one). */
+export function DevGalleries({ name }: { name: DevGalleryName }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {name === 'components' ? (
+          <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
+        ) : (
+          <Stack.Screen name="HeaderGallery" component={HeaderGallery} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,6 @@
+/** The development galleries are a web-only aid: phones never open them. */
+export type DevGalleryName = 'components' | 'headers';
+
+export function requestedDevGallery(): DevGalleryName | null {
+  return null;
+}

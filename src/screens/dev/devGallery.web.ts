@@ -1,0 +1,13 @@
+import { settings } from '../../api/settings';
+
+export type DevGalleryName = 'components' | 'headers';
+
+/**
+ * `?dev=components` or `?dev=headers` opens a gallery of the shared components instead of the
+ * app, in builds made with DEV_GALLERIES=true (the demo and the browser flows).
+ */
+export function requestedDevGallery(): DevGalleryName | null {
+  if (!settings.devGalleries || typeof window === 'undefined') return null;
+  const name = new URLSearchParams(window.location.search).get('dev');
+  return name === 'components' || name === 'headers' ? name : null;
+}

@@ -1,0 +1,232 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { UserRecord } from '../../api/userRecord';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { GradientButton } from '../../components/GradientButton';
+import { showSnackbar } from '../../components/showSnackbar';
+import { TextButton } from '../../components/TextButton';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Color } from '../../theme/Color';
+import { customStyles } from '../../theme/customStyles';
+import { Font } from '../../theme/Font';
+import { Images } from '../../theme/Images';
+import { wp } from '../../theme/layout';
+import { completeLogin } from './completeLogin';
+import { CodeDialog, type DialogMessage } from './login/CodeDialog';
+import { ModeCheckBoxes, type LoginMode } from './login/ModeCheckBoxes';
+import { PhoneField } from './login/PhoneField';
+import { DEFAULT_COUNTRY, type CountryCode } from './login/phoneNumber';
+import {
+  checkCode,
+  checkEmailLogin,
+  checkPhoneLogin,
+  isIndia,
+  sendCodeCheck,
+  sendEmailLogin,
+  sendPhoneLogin,
+} from './login/requests';
+import { usePushToken } from './login/usePushToken';
+import { useSendOnce } from './login/useSendOnce';
+
+const SNACKBAR_MS = 2000;
+
+/**
+ * The login of the route "Login": by mobile number (an Indian number with a one-time code,
+ * any other with its password) or by e-mail and password. Inside the main frame (a guest)
+ * it shows a back arrow and no way to register.
+ */
+export function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const isGuest = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const pushToken = usePushToken();
+
+  const [mode, setMode] = useState<LoginMode>('phone');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [number, setNumber] = useState('');
+  // The phone field's country starts with India whenever the field is shown; the remembered
+  // one is the last country chosen and outlives the field.
+  const [fieldCountry, setFieldCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [rememberedCountry, setRememberedCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [codeVisible, setCodeVisible] = useState(false);
+  const [code, setCode] = useState('');
+  const [dialogMessage, setDialogMessage] = useState<DialogMessage | null>(null);
+
+  const login = useSendOnce();
+  const submit = useSendOnce();
+
+  // Read by handlers that finish after the dialog opened or closed.
+  const codeVisibleNow = useRef(false);
+  const messageId = useRef(0);
+
+  const notify = useCallback((text: string) => {
+    if (codeVisibleNow.current) setDialogMessage({ id: ++messageId.current, text });
+    else showSnackbar(text, SNACKBAR_MS);
+  }, []);
+
+  const showCodeDialog = (visible: boolean) => {
+    codeVisibleNow.current = visible;
+    setCodeVisible(visible);
+    setDialogMessage(null);
+    if (visible) setCode('');
+  };
+
+  const toEmailMode = () => {
+    setMode('email');
+    setNumber('');
+  };
+
+  const chooseMode = (next: LoginMode) => {
+    if (next === 'email') return toEmailMode();
+    if (mode !== 'phone') setFieldCountry(DEFAULT_COUNTRY);
+    setMode('phone');
+    setEmail('');
+    setPassword('');
+  };
+
+  const selectCountry = (chosen: CountryCode) => {
+    setFieldCountry(chosen);
+    if (chosen === rememberedCountry) return;
+    setRememberedCountry(chosen);
+    if (!isIndia(chosen)) toEmailMode();
+  };
+
+  const finish = async (record: UserRecord, endPending: () => void) => {
+    const result = await completeLogin(record, { dispatch, navigation, endPending });
+    if (!result.ok) notify(result.message);
+  };
+
+  const pressLogin = () => {
+    if (mode === 'phone') {
+      const input = { number, country: fieldCountry, password };
+      const refusal = checkPhoneLogin(input);
+      if (refusal) return notify(refusal);
+      void login.run(async () => {
+        const step = await sendPhoneLogin(input);
+        if (step.kind === 'codeSent') showCodeDialog(true);
+        else if (step.kind === 'record') await finish(step.record, login.end);
+        else notify(step.text);
+      });
+      return;
+    }
+    const input = { email, password };
+    const refusal = checkEmailLogin(input);
+    if (refusal) return notify(refusal);
+    void login.run(async () => {
+      const step = await sendEmailLogin(input, pushToken);
+      if (step.kind === 'record') await finish(step.record, login.end);
+      else if (step.kind === 'refused') notify(step.text);
+    });
+  };
+
+  const pressSubmit = () => {
+    const refusal = checkCode(code);
+    if (refusal) return notify(refusal);
+    void submit.run(async () => {
+      const step = await sendCodeCheck({ number, code, pushToken });
+      if (step.kind === 'record') await finish(step.record, submit.end);
+      else if (step.kind === 'refused') notify(step.text);
+    });
+  };
+
+  const closeCodeDialog = () => {
+    showCodeDialog(false);
+    submit.end();
+  };
+
+  const showPassword = mode === 'email' || !isIndia(fieldCountry);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        {isGuest ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+          >
+            <Ionicons name="arrow-back-circle" size={30} color={Color.primaryColor} />
+          </Pressable>
+        ) : null}
+        <Image source={Images.logo} style={customStyles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        {codeVisible ? null : (
+          <View style={styles.form}>
+            <Text style={styles.heading} accessibilityRole="header">
+              LOGIN
+            </Text>
+            {mode === 'email' ? (
+              <CustomTextInput
+                placeholder="Email Id"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                value={email}
+                onChangeText={setEmail}
+              />
+            ) : (
+              <PhoneField onChangeNumber={setNumber} onSelectCountry={selectCountry} />
+            )}
+            {showPassword ? (
+              <CustomTextInput
+                placeholder="Password"
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                value={password}
+                onChangeText={setPassword}
+              />
+            ) : null}
+            <ModeCheckBoxes mode={mode} onChoose={chooseMode} />
+            <GradientButton text="LOGIN" showLoader={login.pending} onPress={pressLogin} />
+          </View>
+        )}
+        {isGuest ? null : (
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>OR</Text>
+            <View style={styles.registerRow}>
+              <Text style={styles.footerText}>New to KVR? </Text>
+              <TextButton
+                text="Register"
+                textstyle={styles.registerText}
+                onPress={() => navigation.navigate('Register')}
+              />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <CodeDialog
+        visible={codeVisible}
+        pending={submit.pending}
+        onChangeCode={setCode}
+        onSubmit={pressSubmit}
+        onClose={closeCodeDialog}
+        message={dialogMessage}
+        onDismissMessage={() => setDialogMessage(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(5) },
+  back: { position: 'absolute', top: 10, left: 15, zIndex: 1 },
+  form: { alignItems: 'center', width: '100%' },
+  heading: { ...customStyles.boldtext, color: Color.textIconPrimary, marginBottom: wp(2) },
+  footer: { alignItems: 'center', marginVertical: wp(4) },
+  footerText: { fontSize: wp(3.8), fontFamily: Font.poppinsMedium, color: Color.textlight },
+  registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
+  registerText: { fontSize: wp(3.8), fontFamily: Font.poppinsBold, color: Color.textIconPrimary },
+});

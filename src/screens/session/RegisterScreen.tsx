@@ -1,0 +1,224 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { postFormDirect } from '../../api/direct';
+import { SaveRegister } from '../../api/endpoints';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { GradientButton } from '../../components/GradientButton';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ModalDropDown } from '../../components/ModalDropDown';
+import { showSnackbar } from '../../components/showSnackbar';
+import { TextButton } from '../../components/TextButton';
+import { getOS } from '../../platform/device';
+import type { AuthStackParamList } from '../../shell/routeParams';
+import { getDropDownData } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Color } from '../../theme/Color';
+import { customStyles } from '../../theme/customStyles';
+import { Font } from '../../theme/Font';
+import { Images } from '../../theme/Images';
+import { hp, wp } from '../../theme/layout';
+
+import {
+  ALL_FIELDS_REQUIRED,
+  choose,
+  chosenLabel,
+  fileLabel,
+  initialForm,
+  isComplete,
+  pickerRows,
+  placesFor,
+  readOptions,
+  REGISTERED_THANKS,
+  registrationFields,
+  PLACEHOLDERS,
+  type PickerItem,
+  type PickerName,
+  type RegistrationForm,
+} from './register/registration';
+import { SelectFileDialog } from './register/SelectFileDialog';
+import { pickFileFor, type FileOption } from './register/selectFile';
+import { replyMessage, succeeded } from './replyMessage';
+
+const SNACKBAR_MS = 2000;
+// iOS cannot present the camera or a chooser while a modal is still sliding away.
+const IOS_DIALOG_CLOSE_MS = 500;
+
+type TextFieldName = 'firm_name' | 'whats_app' | 'mobile' | 'email' | 'city';
+
+/** "Register": a company asks to be admitted; the service's administrators review it. */
+export function RegisterScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.auth.dropdown_loader);
+  const dropdown = useAppSelector((s) => s.auth.dropdown);
+
+  // Fresh options at every visit; the spinner shows only until the first answer.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getDropDownData());
+    }, [dispatch]),
+  );
+
+  const options = useMemo(() => readOptions(dropdown), [dropdown]);
+  const [form, setForm] = useState<RegistrationForm>(initialForm);
+  const places = useMemo(() => placesFor(options, form), [options, form]);
+  const rows = useMemo(() => pickerRows(options, places), [options, places]);
+
+  const [pending, setPending] = useState(false);
+  const sending = useRef(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [marked, setMarked] = useState<FileOption>('');
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setText = (name: TextFieldName) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
+  const onChoose = (picker: PickerName) => (item: PickerItem) => setForm((f) => choose(f, picker, item.id));
+
+  const onFileOk = async () => {
+    setDialogOpen(false);
+    if (marked === '') return;
+    if (getOS() === 'ios') await new Promise((resolve) => setTimeout(resolve, IOS_DIALOG_CLOSE_MS));
+    const file = await pickFileFor(marked);
+    // A cancelled or failed pick keeps the earlier file.
+    if (file && mounted.current) setForm((f) => ({ ...f, file }));
+  };
+
+  const onCreateAccount = async () => {
+    if (sending.current) return;
+    if (!isComplete(form)) {
+      showSnackbar(ALL_FIELDS_REQUIRED, SNACKBAR_MS);
+      return;
+    }
+    sending.current = true;
+    setPending(true);
+    const reply = await postFormDirect(SaveRegister, registrationFields(form));
+    sending.current = false;
+    if (!mounted.current) return;
+    setPending(false);
+    if (succeeded(reply)) {
+      Alert.alert('Alert', REGISTERED_THANKS);
+      navigation.navigate('Login');
+    } else {
+      showSnackbar(replyMessage(reply), SNACKBAR_MS);
+    }
+  };
+
+  if (loading) return <LoadingIndicator />;
+
+  const picker = (name: PickerName) => (
+    <ModalDropDown
+      items={rows[name]}
+      selectedItem={chosenLabel(rows[name], name, form[name])}
+      placeholder={PLACEHOLDERS[name]}
+      onItemPress={onChoose(name)}
+      modalContainerStyle={styles.pickerBox}
+    />
+  );
+
+  return (
+    <KeyboardAvoidingView behavior={getOS() === 'ios' ? 'padding' : undefined} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={Images.logo} style={customStyles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={[customStyles.boldtext, styles.heading]} accessibilityRole="header">
+          REGISTER
+        </Text>
+
+        {picker('role')}
+        <CustomTextInput placeholder="Company Name" value={form.firm_name} onChangeText={setText('firm_name')} />
+        <CustomTextInput
+          placeholder="Whatsapp No"
+          value={form.whats_app}
+          onChangeText={setText('whats_app')}
+          keyboardType="number-pad"
+          maxLength={10}
+        />
+        <CustomTextInput
+          placeholder="Cell No"
+          value={form.mobile}
+          onChangeText={setText('mobile')}
+          keyboardType="number-pad"
+          maxLength={10}
+        />
+        <CustomTextInput
+          placeholder="Email Id"
+          value={form.email}
+          onChangeText={setText('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {picker('country')}
+        {picker('state')}
+        {picker('district')}
+        <CustomTextInput placeholder="City Name" value={form.city} onChangeText={setText('city')} />
+
+        <View style={styles.fileRow}>
+          <TextButton
+            text="Company visiting card or doc"
+            onPress={() => setDialogOpen(true)}
+            textstyle={styles.fileButton}
+          />
+          <Text numberOfLines={1} style={styles.fileName} accessibilityLabel={`Chosen file: ${fileLabel(form.file)}`}>
+            {fileLabel(form.file)}
+          </Text>
+        </View>
+
+        <GradientButton text="CREATE ACCOUNT" onPress={onCreateAccount} showLoader={pending} />
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>OR</Text>
+          <View style={styles.loginRow}>
+            <Text style={styles.footerText}>Already have an account? </Text>
+            <TextButton text="Login" onPress={() => navigation.navigate('Login')} textstyle={styles.link} />
+          </View>
+        </View>
+      </ScrollView>
+
+      <SelectFileDialog
+        show={dialogOpen}
+        marked={marked}
+        onMark={setMarked}
+        onOk={onFileOk}
+        onCancel={() => setDialogOpen(false)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  content: { alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(4) },
+  heading: { color: Color.textIconPrimary, marginBottom: wp(2) },
+  pickerBox: {
+    width: wp(90),
+    borderWidth: 0.5,
+    borderColor: Color.textlight,
+    borderRadius: 15,
+    marginVertical: wp(2),
+  },
+  fileRow: { width: wp(90), flexDirection: 'row', alignItems: 'center', marginVertical: wp(3) },
+  fileButton: {
+    fontFamily: Font.poppinsMedium,
+    fontSize: wp(3.4),
+    color: Color.white,
+    backgroundColor: Color.secondaryColor,
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(2),
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  fileName: { flex: 1, marginLeft: wp(3), fontFamily: Font.poppinsMedium, color: Color.textlight },
+  // The login screen's footer look.
+  footer: { alignItems: 'center', marginVertical: wp(4) },
+  footerText: { fontSize: wp(3.8), fontFamily: Font.poppinsMedium, color: Color.textlight },
+  loginRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
+  link: { fontSize: wp(3.8), fontFamily: Font.poppinsBold, color: Color.textIconPrimary },
+});

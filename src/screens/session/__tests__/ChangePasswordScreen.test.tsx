@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import * as storage from '../../../platform/storage';
+import * as NavigationService from '../../../shell/NavigationService';
+import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
+import { startStandin, type Standin } from '../../../../standin/src/server';
+import { pointAtStandin } from '../__fixtures__/authHarness';
+import { ChangePasswordScreen } from '../ChangePasswordScreen';
+
+const store = storage as unknown as typeof import('../../../platform/doubles/storage');
+
+let standin: Standin;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+beforeEach(() => {
+  standin.reset();
+  pointAtStandin(standin);
+  store.__reset();
+  const ravi = standin.db.users.find((u) => u.id === 101);
+  store.__seed({ usedata: JSON.stringify({ id: 101, token: ravi?.token, name: ravi?.name }) });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The page the stand-in sends for its 'non-json' fault, and the failure text it gives.
+const NOT_JSON_PAGE = '<html><body>Server Error</body></html>';
+function parseFailure(text: string): string {
+  try {
+    JSON.parse(text);
+  } catch (e) {
+    return (e as Error).message;
+  }
+  return '';
+}
+
+const LABELS = ['Current Password', 'New Password', 'Confirm New Password'] as const;
+const field = (label: string) => screen.getByLabelText(label);
+
+function fill(current: string, next: string, confirm: string) {
+  fireEvent.changeText(field('Current Password'), current);
+  fireEvent.changeText(field('New Password'), next);
+  fireEvent.changeText(field('Confirm New Password'), confirm);
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+const posts = () => standin.requestsTo('changepassword', 'POST');
+
+describe('ChangePasswordScreen', () => {
+  it('masks all three fields', () => {
+    render(<ChangePasswordScreen />);
+    for (const label of LABELS) expect(field(label).props.secureTextEntry).toBe(true);
+    expect(screen.getByText('Change Password')).toBeTruthy();
+  });
+
+  it.each([
+    ['all three empty', ['', '', ''], 'All fields are Required'],
+    ['only the confirmation empty', ['secret123', 'Fresh#1', ''], 'All fields are Required'],
+    [
+      'a confirmation one character off',
+      ['secret123', 'Fresh#1', 'Fresh#2'],
+      'password and confirm password does not match!',
+    ],
+  ])('%s: alerts and sends nothing', async (_label, [current, next, confirm], text) => {
+    render(<ChangePasswordScreen />);
+    fill(current, next, confirm);
+    submit();
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', text);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it("a success sends JSON with the user's token, alerts the server's message and empties the fields", async () => {
+    render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', PASSWORD_MESSAGES.changed));
+    const [post] = posts();
+    expect(post.headers).toMatchObject({
+      authorization: 'Bearer token-paid-101',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(post.json).toEqual({ old_password: 'secret123', new_password: 'Fresh#1', confirm_password: 'Fresh#1' });
+    for (const label of LABELS) expect(field(label).props.value).toBe('');
+    // Still signed in: the stored record is untouched.
+    expect(JSON.parse(store.__dump().usedata).token).toBe('token-paid-101');
+  });
+
+  it("a refusal alerts the server's message and keeps the texts", async () => {
+    render(<ChangePasswordScreen />);
+    fill('wrong', 'Fresh#1', 'Fresh#1');
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', PASSWORD_MESSAGES.wrongCurrent));
+    expect(field('Current Password').props.value).toBe('wrong');
+    expect(field('New Password').props.value).toBe('Fresh#1');
+  });
+
+  it('"Unauthenticated" takes the session-expired road and alerts the message', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    store.__seed({ usedata: JSON.stringify({ id: 101, token: 'expired-token' }) });
+    render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Unauthenticated'));
+    expect(navigate).toHaveBeenCalledWith('MyProfile', { sessionExpired: true });
+    expect(standin.db.users[0].password).toBe('secret123');
+  });
+
+  it("a reply that is not JSON: the failure's text in an alert, the texts kept", async () => {
+    standin.fault('changepassword', 'non-json');
+    render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith('Alert', parseFailure(NOT_JSON_PAGE));
+    expect(field('Confirm New Password').props.value).toBe('Fresh#1');
+  });
+
+  it('a second press while the request runs sends nothing more', async () => {
+    standin.fault('changepassword', { delayMs: 200 });
+    render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(posts()).toHaveLength(1);
+  });
+});

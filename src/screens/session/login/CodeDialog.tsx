@@ -1,0 +1,88 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+import { Snackbar } from 'react-native-paper';
+
+import { GradientButton } from '../../../components/GradientButton';
+import { PopupModal } from '../../../components/PopupModal';
+import { TextButton } from '../../../components/TextButton';
+import { Color } from '../../../theme/Color';
+import { customStyles } from '../../../theme/customStyles';
+import { Font } from '../../../theme/Font';
+import { wp } from '../../../theme/layout';
+import { CODE_LENGTH } from './requests';
+
+export interface DialogMessage {
+  id: number;
+  text: string;
+}
+
+interface CodeDialogProps {
+  visible: boolean;
+  pending: boolean;
+  onChangeCode: (code: string) => void;
+  onSubmit: () => void;
+  /** "Back To Login" and the hardware back button; the backdrop does not close the dialog. */
+  onClose: () => void;
+  /** The screen's snackbar, drawn inside the dialog while it is open (the root one lies beneath). */
+  message: DialogMessage | null;
+  onDismissMessage: () => void;
+}
+
+/** The one-time-code dialog: four boxes, Submit, and the way back to the form. */
+export function CodeDialog({
+  visible,
+  pending,
+  onChangeCode,
+  onSubmit,
+  onClose,
+  message,
+  onDismissMessage,
+}: CodeDialogProps) {
+  return (
+    <PopupModal show={visible} onClose={onClose} disableBackDropPress>
+      <Text style={styles.title} accessibilityRole="header">
+        OTP
+      </Text>
+      <View style={customStyles.seperator} />
+      <Text style={styles.text}>Enter Otp Sent to your Registered Mobile</Text>
+      <OtpInput
+        numberOfDigits={CODE_LENGTH}
+        type="numeric"
+        autoFocus
+        focusColor={Color.secondaryColor}
+        onTextChange={onChangeCode}
+        textInputProps={{ accessibilityLabel: 'OTP code', contextMenuHidden: true }}
+        theme={{ containerStyle: customStyles.otpTextInputContainer, pinCodeContainerStyle: styles.box }}
+      />
+      <GradientButton text="Submit" showLoader={pending} onPress={onSubmit} />
+      <Text style={styles.text}>Please wait for OTP</Text>
+      <TextButton text="Back To Login" textstyle={styles.back} onPress={onClose} />
+      <Snackbar
+        key={message?.id ?? 0}
+        visible={message !== null}
+        onDismiss={onDismissMessage}
+        duration={2000}
+        style={styles.snackbar}
+        wrapperStyle={styles.snackbarWrapper}
+        accessibilityLiveRegion="polite"
+      >
+        {message?.text ?? ''}
+      </Snackbar>
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: wp(5), fontFamily: Font.poppinsBold, color: Color.black },
+  text: { fontSize: wp(3.6), fontFamily: Font.poppinsMedium, color: Color.textIconPrimary, textAlign: 'center' },
+  box: { width: wp(13), height: wp(13), borderColor: Color.border },
+  back: {
+    fontSize: wp(3.8),
+    fontFamily: Font.poppinsBold,
+    color: Color.textIconPrimary,
+    textDecorationLine: 'underline',
+    marginVertical: wp(3),
+  },
+  snackbar: { width: '95%', alignSelf: 'center', backgroundColor: Color.secondaryColor },
+  snackbarWrapper: { position: 'relative', alignItems: 'center' },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Color } from '../../../theme/Color';
+import { Font } from '../../../theme/Font';
+import { Images } from '../../../theme/Images';
+import { wp } from '../../../theme/layout';
+import { CountryPicker } from './CountryPicker';
+import { callingCodeOf, cleanTypedNumber, DEFAULT_COUNTRY, internationalNumber, type CountryCode } from './phoneNumber';
+
+export interface PhoneFieldProps {
+  /** The number in international form ("+", calling code, digits), or "" while nothing is typed. */
+  onChangeNumber: (number: string) => void;
+  /** A country was chosen in the picker (also when it is the one already shown). */
+  onSelectCountry: (code: CountryCode) => void;
+  autoFocus?: boolean;
+}
+
+/**
+ * The mobile-number field of the login: a country button (calling code and arrow) and the
+ * national digits. It always starts with India; only digits are taken, and no more than a
+ * number of the chosen country can have.
+ */
+export function PhoneField({ onChangeNumber, onSelectCountry, autoFocus = true }: PhoneFieldProps) {
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [digits, setDigits] = useState('');
+  const [picking, setPicking] = useState(false);
+
+  const type = (text: string) => {
+    const kept = cleanTypedNumber(country, text);
+    setDigits(kept);
+    onChangeNumber(internationalNumber(country, kept));
+  };
+
+  const choose = (code: CountryCode) => {
+    setPicking(false);
+    setCountry(code);
+    const kept = cleanTypedNumber(code, digits);
+    setDigits(kept);
+    onChangeNumber(internationalNumber(code, kept));
+    onSelectCountry(code);
+  };
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country +${callingCodeOf(country)}`}
+        style={styles.country}
+        onPress={() => setPicking(true)}
+      >
+        <Text style={styles.callingCode}>+{callingCodeOf(country)}</Text>
+        <Image source={Images.downArrow} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+      <TextInput
+        accessibilityLabel="Mobile No"
+        style={styles.input}
+        placeholder="Mobile No"
+        placeholderTextColor={Color.textlight}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        autoFocus={autoFocus}
+        value={digits}
+        onChangeText={type}
+      />
+      <CountryPicker visible={picking} selected={country} onSelect={choose} onClose={() => setPicking(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    width: wp(90),
+    marginVertical: wp(4),
+    borderWidth: 0.5,
+    borderColor: Color.textlight,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: Color.white,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(3),
+    backgroundColor: Color.secondaryColor,
+  },
+  callingCode: { color: Color.white, fontSize: wp(3.8), fontFamily: Font.poppinsBold, marginRight: wp(1.5) },
+  arrow: { width: wp(3), height: wp(3), tintColor: Color.white },
+  input: {
+    flex: 1,
+    padding: wp(3),
+    fontSize: wp(3.6),
+    fontFamily: Font.poppinsMedium,
+    color: Color.black,
+  },
+});

@@ -1,0 +1,62 @@
+import { cleanTypedNumber, countryList, filterCountries, internationalNumber, isValidMobile } from '../phoneNumber';
+
+describe('the number the field reports', () => {
+  it.each([
+    ['IN', '', ''],
+    ['IN', '9876543210', '+919876543210'],
+    ['IN', '98765 43210', '+919876543210'],
+    ['IN', '09876543210', '+919876543210'],
+    ['IN', '+91 98765 43210', '+919876543210'],
+    ['AE', '501234567', '+971501234567'],
+    ['AE', '0501234567', '+971501234567'],
+    // Too short to parse: still the calling code and the digits, for the server to judge.
+    ['IN', '987', '+91987'],
+  ] as const)('%s %j gives %j', (country, typed, expected) => {
+    expect(internationalNumber(country, typed)).toBe(expected);
+  });
+});
+
+describe('mobile validation', () => {
+  it.each([
+    ['IN', '9876543210', true],
+    ['IN', '2212345678', false], // a Mumbai landline cannot take a code
+    ['IN', '98765', false],
+    ['AE', '501234567', true],
+    ['AE', '', false],
+  ] as const)('%s %j is valid: %s', (country, typed, expected) => {
+    expect(isValidMobile(country, typed)).toBe(expected);
+  });
+});
+
+describe('typing and pasting', () => {
+  it('keeps digits only', () => {
+    expect(cleanTypedNumber('IN', '+91 (98765) 43-210')).toBe('919876543210');
+  });
+
+  it('cuts a paste that is longer than any number of the country', () => {
+    const kept = cleanTypedNumber('IN', '98765432101234567');
+    expect(kept.length).toBeLessThan(17);
+    expect('98765432101234567'.startsWith(kept)).toBe(true);
+  });
+});
+
+describe('country list', () => {
+  it('knows India with its calling code, and every entry once', () => {
+    const list = countryList();
+    expect(list.find((c) => c.code === 'IN')).toMatchObject({ callingCode: '91', name: 'India' });
+    expect(new Set(list.map((c) => c.code)).size).toBe(list.length);
+  });
+
+  it.each([
+    ['india', ['IN']],
+    ['+971', ['AE']],
+    ['ae', ['AE']],
+  ])('the search %j finds %j', (search, codes) => {
+    const found = filterCountries(countryList(), search).map((c) => c.code);
+    for (const code of codes) expect(found).toContain(code);
+  });
+
+  it('an empty search lists every country', () => {
+    expect(filterCountries(countryList(), '  ')).toHaveLength(countryList().length);
+  });
+});

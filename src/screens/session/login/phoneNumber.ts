@@ -1,0 +1,103 @@
+import {
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
+  validatePhoneNumberLength,
+  type CountryCode,
+} from 'libphonenumber-js/mobile';
+
+/**
+ * Mobile numbers of the login's phone field. The mobile metadata is used on purpose: the
+ * general one also accepts landlines, which can never receive the one-time code.
+ */
+
+export type { CountryCode };
+
+export const DEFAULT_COUNTRY: CountryCode = 'IN';
+
+export interface Country {
+  code: CountryCode;
+  callingCode: string;
+  name: string;
+}
+
+let regionNames: { of(code: string): string | undefined } | null | undefined;
+
+/** English country name, or the two-letter code where the platform has no region names (Hermes). */
+export function countryName(code: CountryCode): string {
+  if (regionNames === undefined) {
+    try {
+      regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+    } catch {
+      regionNames = null;
+    }
+  }
+  try {
+    return regionNames?.of(code) ?? code;
+  } catch {
+    return code;
+  }
+}
+
+let countries: Country[] | undefined;
+
+/** Every country the metadata knows, by name. */
+export function countryList(): Country[] {
+  if (!countries) {
+    countries = getCountries()
+      .map((code) => ({ code, callingCode: getCountryCallingCode(code), name: countryName(code) }))
+      .sort((a, b) => a.name.localeCompare(b.name));
+  }
+  return countries;
+}
+
+export function callingCodeOf(code: CountryCode): string {
+  return getCountryCallingCode(code);
+}
+
+export function asCountryCode(code: string): CountryCode | null {
+  return isSupportedCountry(code) ? code : null;
+}
+
+/** Countries whose name, code or calling code matches what was typed into the picker's search. */
+export function filterCountries(list: readonly Country[], search: string): Country[] {
+  const q = search.trim().toLowerCase().replace(/^\+/, '');
+  if (!q) return [...list];
+  return list.filter(
+    (c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.callingCode.startsWith(q),
+  );
+}
+
+/**
+ * What the field keeps of a typed or pasted text: the digits only, and no more of them than a
+ * number of that country can have (a longer paste is cut, not refused).
+ */
+export function cleanTypedNumber(country: CountryCode, text: string): string {
+  let digits = text.replace(/\D/g, '');
+  while (digits.length > 0 && validatePhoneNumberLength(digits, country) === 'TOO_LONG') {
+    digits = digits.slice(0, -1);
+  }
+  return digits;
+}
+
+/**
+ * The number as the field reports it: "+", the calling code and the national digits, or ""
+ * while nothing is typed. A national trunk prefix ("0" before an Indian mobile) is dropped
+ * where the metadata recognises it, so the server sees one form of each number.
+ */
+export function internationalNumber(country: CountryCode, typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  if (!digits) return '';
+  const parsed = parsePhoneNumberFromString(digits, country);
+  if (parsed && parsed.countryCallingCode === getCountryCallingCode(country)) return parsed.number;
+  return `+${getCountryCallingCode(country)}${digits}`;
+}
+
+/** True when the digits make a mobile number of that country. */
+export function isValidMobile(country: CountryCode, typed: string): boolean {
+  const digits = typed.replace(/\D/g, '');
+  if (!digits) return false;
+  const parsed = parsePhoneNumberFromString(digits, country);
+  return Boolean(parsed && parsed.countryCallingCode === getCountryCallingCode(country) && parsed.isValid());
+}

@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { PUSH_TOKEN_KEY } from '../../../api/storedUser';
+import { fcmService } from '../../../platform/push';
+import { setItem } from '../../../platform/storage';
+import { log } from '../../../shell/log';
+
+/**
+ * The device's push token, asked for once when the login screen is created: "" until it
+ * comes, and "" for good when the permission is refused or no token comes. A token that
+ * comes is kept under "fcm_token" as JSON text. Never logged.
+ */
+export function usePushToken(): string {
+  const [token, setToken] = useState('');
+  const asked = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unmount = () => {
+      mounted.current = false;
+    };
+    if (asked.current) return unmount;
+    asked.current = true;
+    void (async () => {
+      try {
+        if (!(await fcmService.askPermission())) return;
+        const next = await fcmService.fetchToken();
+        if (!next) return;
+        if (mounted.current) setToken(next);
+        await setItem(PUSH_TOKEN_KEY, JSON.stringify(next));
+      } catch (e) {
+        log('push token not kept:', e instanceof Error ? e.name : 'error');
+      }
+    })();
+    return unmount;
+  }, []);
+
+  return token;
+}

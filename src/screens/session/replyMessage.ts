@@ -1,0 +1,17 @@
+/** Shown when a refusal or a failure comes without any text of its own. */
+export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
+
+/**
+ * The text to show for a refused or failed request: the reply's (or the failure's) `message`.
+ * A reply without one still gets a clear message rather than an empty bar.
+ */
+export function replyMessage(reply: unknown): string {
+  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (typeof message === 'number') return String(message);
+  return NO_REPLY_TEXT;
+}
+
+/** The service's `success`, read for truth as every screen reads it. */
+export const succeeded = (reply: unknown): boolean =>
+  !!reply && typeof reply === 'object' && !!(reply as { success?: unknown }).success;

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { AuthStackParamList } from './routeParams';
+import { screenFor } from './routeScreens';
+import { AUTH_ROUTES } from './routeTable';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The signed-out screens ("AuthScreen" of the root stack), opening on "Login". */
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {AUTH_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { JobJunctionStackParamList } from './routeParams';
+import { screenFor } from './routeScreens';
+import { JOB_JUNCTION_ROUTES } from './routeTable';
+
+const Stack = createStackNavigator<JobJunctionStackParamList>();
+
+/** The job junction's own stack ("JobJunctionStack" of the left drawer), opening on "JobJunction". */
+export function JobJunctionStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {JOB_JUNCTION_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

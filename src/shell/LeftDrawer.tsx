@@ -1,0 +1,44 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { wp } from '../theme/layout';
+import { discardOnLeaveLayout } from './DiscardOnLeave';
+import { FeatureMenu } from './drawers/FeatureMenu';
+import { JobJunctionStack } from './JobJunctionStack';
+import { MainTabNavigator } from './MainTabs';
+import type { LeftDrawerParamList } from './routeParams';
+import { screenFor } from './routeScreens';
+import { LEFT_DRAWER_ROUTES } from './routeTable';
+
+const Drawer = createDrawerNavigator<LeftDrawerParamList>();
+
+// The two drawer routes that hold navigators of their own; every other route is a screen.
+const NAVIGATORS: Partial<Record<keyof LeftDrawerParamList, ComponentType>> = {
+  MainStack: MainTabNavigator,
+  JobJunctionStack,
+};
+
+/**
+ * The left drawer ("LeftDrawer"): every screen reached by name, opening on the bottom tabs.
+ * Routes marked so in the route table are dropped whenever another route comes to the front;
+ * the others keep their screen, with its state, from the first visit on.
+ */
+export function LeftDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      id="LeftDrawer"
+      backBehavior="history"
+      drawerContent={(props) => <FeatureMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'left', drawerStyle: { width: wp(90) } }}
+    >
+      {LEFT_DRAWER_ROUTES.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={NAVIGATORS[route.name] ?? screenFor(route.name)}
+          layout={route.discardOnLeave ? discardOnLeaveLayout : undefined}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,112 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationAction,
+  type ParamListBase,
+  type RouteProp,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Image, StyleSheet } from 'react-native';
+
+import { Color } from '../theme/Color';
+import { customStyles } from '../theme/customStyles';
+import { Font } from '../theme/Font';
+import { Images } from '../theme/Images';
+import type { MainTabParamList } from './routeParams';
+import { screenFor } from './routeScreens';
+import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from './routeTable';
+import { TabBarAdvancedButton } from './TabBarAdvancedButton';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// A push that lands in a tab's stack while a drawer-level route is in front (a follow list
+// opened from the drawer's company profile) brings that tab forward, so the pushed screen
+// shows at once instead of waiting behind the drawer route.
+const pushBringsTabForward = <Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+) => ({
+  shouldActionChangeFocus: (action: Action) => action.type === 'PUSH' || original.shouldActionChangeFocus(action),
+});
+
+// One stack per tab, each built from the tab's list in the route table, so the profile
+// routes that several tabs register cannot drift apart.
+function makeTabStack(tab: TabEntry) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={pushBringsTabForward}>
+        {tab.stack.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab.name}Stack`;
+  return TabStack;
+}
+
+const stacks = new Map(TABS.map((tab) => [tab.name, makeTabStack(tab)]));
+
+function tabOptions(tab: TabEntry, route: RouteProp<MainTabParamList>): BottomTabNavigationOptions {
+  const hidden = isTabBarHidden(tab.name, getFocusedRouteNameFromRoute(route));
+  const options: BottomTabNavigationOptions = {
+    tabBarLabel: tab.label,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarStyle: hidden ? styles.hiddenBar : styles.bar,
+    tabBarIcon: ({ color }) => (
+      <Image source={Images[tab.icon]} resizeMode="contain" style={[customStyles.tabImage, { tintColor: color }]} />
+    ),
+  };
+  if (tab.name === CENTRE_TAB) {
+    options.tabBarButton = (props) => <TabBarAdvancedButton {...props} route={route} />;
+  }
+  return options;
+}
+
+/** The bottom tabs of the main frame ("MainStack"); the first tab opens on the home screen. */
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      // The root's safe-area container already keeps the frame clear of the screen's edges.
+      safeAreaInsets={NO_INSETS}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: Color.green,
+        tabBarInactiveTintColor: Color.textIconPrimary,
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={stacks.get(tab.name) as ReturnType<typeof makeTabStack>}
+          options={({ route }) => tabOptions(tab, route)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    backgroundColor: Color.white,
+    borderTopWidth: 0,
+    elevation: 5,
+    shadowColor: Color.black,
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+  },
+  hiddenBar: { display: 'none' },
+  item: { height: 70, backgroundColor: 'transparent' },
+  label: { fontFamily: Font.poppinsBlack, fontSize: 8, marginBottom: 8 },
+});

@@ -1,0 +1,28 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { getOS } from '../platform/device';
+import { AccountMenu } from './drawers/AccountMenu';
+import { LeftDrawerNavigator } from './LeftDrawer';
+import { rightEdgeSwipeLayout } from './RightEdgeSwipe';
+import type { RightDrawerParamList } from './routeParams';
+
+const Drawer = createDrawerNavigator<RightDrawerParamList>();
+
+// Browsers get no drawer swipe from the library; there a strip along the right edge takes it.
+const edgeSwipeLayout = getOS() === 'web' ? rightEdgeSwipeLayout : undefined;
+
+/**
+ * The outer level of the main frame ("RightDrawer"): the account menu, from the right. No
+ * control opens it; the swipe from the right edge of the screen does.
+ */
+export function RightDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      id="RightDrawer"
+      drawerContent={(props) => <AccountMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'right' }}
+    >
+      <Drawer.Screen name="LeftDrawer" component={LeftDrawerNavigator} layout={edgeSwipeLayout} />
+    </Drawer.Navigator>
+  );
+}

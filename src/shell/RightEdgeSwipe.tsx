@@ -1,0 +1,64 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type ReactElement, useMemo } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+const EDGE_WIDTH = 16;
+const OPEN_DISTANCE = 40;
+
+type EdgeNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/**
+ * Wraps the right drawer's screen with a thin strip along the right edge that opens the
+ * drawer when dragged leftwards, as the edge swipe does on phones. For the web, where the
+ * drawer library offers no swipe.
+ */
+export function RightEdgeSwipe({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: EdgeNavigation;
+}): ReactElement {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_e, gesture) => {
+          if (gesture.dx <= -OPEN_DISTANCE) navigation.dispatch(DrawerActions.openDrawer());
+        },
+      }),
+    [navigation],
+  );
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View
+        style={styles.edge}
+        testID="right-edge-swipe"
+        accessibilityRole="button"
+        accessibilityLabel="Open account menu"
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={() => navigation.dispatch(DrawerActions.openDrawer())}
+        {...responder.panHandlers}
+      />
+    </View>
+  );
+}
+
+/** As a screen `layout`, which is called as a plain function: the hooks live in the component. */
+export function rightEdgeSwipeLayout({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: EdgeNavigation;
+}): ReactElement {
+  return <RightEdgeSwipe navigation={navigation}>{children}</RightEdgeSwipe>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Clear of the header's account icon and the tab bar, which sit at the right edge too.
+  edge: { position: 'absolute', top: '15%', bottom: '12%', right: 0, width: EDGE_WIDTH },
+});

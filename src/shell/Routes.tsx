@@ -1,0 +1,69 @@
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AuthStack } from './AuthStack';
+import { warn } from './log';
+import { setTopLevelNavigator } from './NavigationService';
+import { requestNotificationPermission } from './notificationPermission';
+import { applyStoredSession, readStoredSession } from './restoreSession';
+import { RightDrawerNavigator } from './RightDrawer';
+import type { RootStackParamList } from './routeParams';
+import { joinSession } from './socket';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// A name no mounted navigator registers changes nothing; say so in the debug log, without
+// the parameters (they may hold a user record).
+function onUnhandledAction(action: NavigationAction): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  warn(`navigation: nothing handles ${action.type}${typeof name === 'string' ? ` "${name}"` : ''}`);
+}
+
+/**
+ * The root navigator: restores a stored session, then shows the main frame to a signed-in
+ * user or an admitted guest and the signed-out screens to everyone else.
+ */
+export function Routes() {
+  const dispatch = useAppDispatch();
+  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
+  const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const [restoring, setRestoring] = useState(true);
+
+  useEffect(() => {
+    void readStoredSession().then((session) => {
+      try {
+        applyStoredSession(session, dispatch, joinSession);
+      } catch (e) {
+        warn('session restore failed:', e instanceof Error ? e.message : String(e));
+      } finally {
+        // Whatever happened, the start-up ends here: never an endless spinner.
+        setRestoring(false);
+      }
+    });
+    void requestNotificationPermission();
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={setTopLevelNavigator}
+      // Route names resolve into mounted child navigators too (see NavigationService).
+      navigationInChildEnabled
+      onUnhandledAction={onUnhandledAction}
+    >
+      {restoring ? (
+        <LoadingIndicator />
+      ) : (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {isAlreadyLogin || isAlreadySignIn ? (
+            <Stack.Screen name="RightDrawer" component={RightDrawerNavigator} />
+          ) : (
+            <Stack.Screen name="AuthScreen" component={AuthStack} />
+          )}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}

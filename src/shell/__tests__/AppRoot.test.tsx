@@ -1,0 +1,121 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { render, screen } from '@testing-library/react-native';
+
+import { startStandin, type Standin } from '../../../standin/src/server';
+import * as config from '../../api/config';
+import { settings } from '../../api/settings';
+import * as device from '../../platform/doubles/device';
+import * as push from '../../platform/doubles/push';
+import * as storage from '../../platform/doubles/storage';
+import AppRoot from '../AppRoot';
+import { startAppSocket, stopAppSocket } from '../socket';
+import { focusedPath, settle } from './frameHarness';
+
+jest.mock('../routeScreens', () => require('./frameStubs').placeholderScreens());
+jest.mock('../drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
+jest.mock('../drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+
+let s: Standin;
+const originalSocketUrl = config.SOCKET_URL;
+let consoleLog: jest.SpyInstance;
+
+beforeAll(async () => {
+  s = await startStandin();
+});
+
+afterAll(async () => {
+  await s.close();
+});
+
+beforeEach(() => {
+  s.reset();
+  storage.__reset();
+  device.__reset();
+  push.__reset();
+  stopAppSocket();
+  config.setServiceUrls({ socketUrl: s.socketUrl });
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  stopAppSocket();
+  config.setServiceUrls({ socketUrl: originalSocketUrl });
+  jest.restoreAllMocks();
+});
+
+async function until(condition: () => boolean, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const joins = () => s.events.filter((e) => e.direction === 'in' && e.event === 'join').map((e) => e.payload);
+
+describe('launch', () => {
+  it('a stored session opens the main frame on the home screen and joins the user on the socket', async () => {
+    const user = s.db.users.find((u) => u.id === 101) as { id: number; token: string };
+    storage.__seed({ usedata: JSON.stringify({ id: user.id, token: user.token, name: 'Ravi Patel' }) });
+    startAppSocket();
+    render(<AppRoot />);
+
+    await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 5000 });
+    await settle(100);
+    await s.socket.waitForJoin(101);
+    expect(joins()).toEqual([{ id: 101 }]);
+    expect(focusedPath()).toEqual(['RightDrawer', 'LeftDrawer', 'MainStack', 'Advertisment', 'Exhibition']);
+    await settle();
+  });
+
+  it('a guest starts in the main frame without a "join"', async () => {
+    storage.__seed({ isSignIn: 'true' });
+    startAppSocket();
+    render(<AppRoot />);
+    await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 5000 });
+    await settle(100);
+    await until(() => s.events.some((e) => e.event === 'connection'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(joins()).toEqual([]);
+    await settle();
+  });
+
+  it('registers for push messages and installs a background handler that only logs', async () => {
+    render(<AppRoot />);
+    await screen.findByTestId('placeholder-Login', {}, { timeout: 5000 });
+    await settle(100);
+    expect(push.fcmService.registerAppWithFCM).toHaveBeenCalledTimes(1);
+    expect(push.fcmService.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+
+    await push.__deliverInBackground({ messageId: 'm1' });
+    expect(consoleLog).toHaveBeenCalledWith('📩 Message handled in the background!', { messageId: 'm1' });
+    await settle();
+  });
+
+  it('paints the status bar area in the secondary colour', async () => {
+    render(<AppRoot />);
+    await screen.findByTestId('placeholder-Login', {}, { timeout: 5000 });
+    await settle(100);
+    expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: '#5D7788' });
+    await settle();
+  });
+
+  it('a release build pointed at plain http shows why it cannot start, and nothing else', async () => {
+    device.__setRelease(true);
+    const saved = { ...settings };
+    Object.assign(settings, {
+      baseUrl: 'http://example.com/api/',
+      socketUrl: 'ws://example.com',
+      allowInsecureTransport: false,
+    });
+    try {
+      render(<AppRoot />);
+      expect(screen.getByText('Cannot start')).toBeOnTheScreen();
+      expect(screen.queryByTestId('placeholder-Login')).not.toBeOnTheScreen();
+      expect(push.fcmService.registerAppWithFCM).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(settings, saved);
+    }
+  });
+});

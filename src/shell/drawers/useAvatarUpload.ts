@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { POST, type ApiResult } from '../../api/ApiClient';
+import { pickPhoto, type PickedFile } from '../../platform/pickers';
+import { log } from '../log';
+
+export const CHANGE_PROFILE_IMAGE = 'changeprofileimage';
+
+export const AVATAR_NOT_SAVED = 'Profile picture could not be updated. Please try again.';
+
+/**
+ * What the user is told when an upload did not succeed: the server's own message; nothing
+ * where the API client has already spoken (no network, an expired session); a fixed text
+ * for a reply that could not be read.
+ */
+export function avatarFailureText(reply: ApiResult): string | null {
+  if (reply.success) return null;
+  if ('kind' in reply && reply.kind !== undefined) {
+    return reply.kind === 'network' || reply.kind === 'timeout' ? null : AVATAR_NOT_SAVED;
+  }
+  if (reply.message === 'Unauthenticated') return null;
+  return typeof reply.message === 'string' && reply.message.trim() ? reply.message : AVATAR_NOT_SAVED;
+}
+
+/**
+ * The feature menu's avatar: `recordAvatar` until the user picks a picture, which shows at
+ * once while it is posted to "changeprofileimage". A reply without `success` puts the picture
+ * shown before back and tells the user. One pick and upload at a time.
+ */
+export function useAvatarUpload(recordAvatar: string | null) {
+  // undefined: nothing picked yet, so the record's picture shows.
+  const [picked, setPicked] = useState<string | null | undefined>(undefined);
+  const busy = useRef(false);
+  const shown = picked === undefined ? recordAvatar : picked;
+  // The same value for the handler, written only where the state is set.
+  const pickedRef = useRef<string | null | undefined>(undefined);
+  const show = useCallback((value: string | null | undefined) => {
+    pickedRef.current = value;
+    setPicked(value);
+  }, []);
+
+  const pickAndUpload = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const file: PickedFile | null = await pickPhoto();
+      if (!file) return;
+      const before = pickedRef.current;
+      show(file.uri);
+      const reply = await POST(
+        CHANGE_PROFILE_IMAGE,
+        { image: { uri: file.uri, name: file.name, type: file.type } },
+        true,
+      );
+      log('changeprofileimage', reply.success ? 'saved' : 'refused', reply.message);
+      if (!reply.success) {
+        show(before);
+        const text = avatarFailureText(reply);
+        if (text) Alert.alert('Alert', text);
+      }
+    } finally {
+      busy.current = false;
+    }
+  }, [show]);
+
+  return { avatar: shown, pickAndUpload };
+}

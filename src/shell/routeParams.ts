@@ -1,0 +1,189 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route parameters of every navigator of the app, in one place. Records that screens hand
+ * to each other whole (a company record, a post, a chat thread…) are typed loosely here;
+ * the screens that read them own their exact shape.
+ */
+
+/** A record passed through unchanged from one screen to the next. */
+export type PassedRecord = Record<string, unknown>;
+
+/** Company type and id travel as numbers or digit text. */
+export type IdLike = number | string;
+
+/** Opens a company profile. */
+export interface CompanyRouteParams {
+  company_id: IdLike;
+  type: IdLike;
+  category_id?: IdLike;
+}
+
+/** Opens a follow list of the company in `data`: its followers or the companies it follows. */
+export interface FollowListParams {
+  type: 'follow' | 'following';
+  data: PassedRecord;
+}
+
+export interface AboutUsParams {
+  headertext: string;
+  url: string;
+  isCompany: boolean;
+}
+
+export interface PhotoGalleryParams {
+  title?: string;
+  data: unknown;
+}
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  ConfirmPassword: { id: IdLike };
+};
+
+export type AdvertismentStackParamList = {
+  Exhibition: undefined;
+  DirectoryCompanyDetails: CompanyRouteParams;
+  ExhibitionDetails: CompanyRouteParams;
+  EFollowFollowing: FollowListParams;
+};
+
+export type DirectoryStackParamList = {
+  Directory: undefined;
+  GetBestOffers: undefined;
+  CompanyList: { item: PassedRecord };
+  CompanyMoreList: { item: PassedRecord };
+  DirectoryCompanyDetails: CompanyRouteParams;
+  DirectoryFilter: { item?: PassedRecord } | undefined;
+  DFollowFollowing: FollowListParams;
+};
+
+export type PostReelsStackParamList = {
+  PostReels: undefined;
+};
+
+export type ExhibitionStackParamList = {
+  NewExhibition: undefined;
+  NewExhibitionGallery: { data: PassedRecord };
+  NewExhibitionBookVisit: { data: PassedRecord };
+  DirectoryCompanyDetails: CompanyRouteParams;
+  ExhibitionDetails: CompanyRouteParams;
+  EFollowFollowing: FollowListParams;
+};
+
+export type BuyerStackParamList = {
+  MyBuyer: undefined;
+  BuyerHistory: undefined;
+};
+
+export type MainTabParamList = {
+  Advertisment: NavigatorScreenParams<AdvertismentStackParamList> | undefined;
+  Directory: NavigatorScreenParams<DirectoryStackParamList> | undefined;
+  PostReels: NavigatorScreenParams<PostReelsStackParamList> | undefined;
+  Exhibition: NavigatorScreenParams<ExhibitionStackParamList> | undefined;
+  Buyer: NavigatorScreenParams<BuyerStackParamList> | undefined;
+};
+
+export type JobJunctionStackParamList = {
+  JobJunction: undefined;
+  JobSeeker: { extraData?: unknown } | undefined;
+  JobPostCompany: { extraData?: unknown } | undefined;
+  Pdfscreen: { resume: string };
+  CompanyJobDetail: { data: PassedRecord; extraData?: unknown };
+  CandidateJobDetail: { data: PassedRecord; extraData?: unknown };
+};
+
+export type LeftDrawerParamList = {
+  MainStack: NavigatorScreenParams<MainTabParamList> | undefined;
+  AboutUs: AboutUsParams;
+  Support: undefined;
+  Analytics: undefined;
+  JobJunction: undefined;
+  WhatsApp: undefined;
+  JobJunctionStack: NavigatorScreenParams<JobJunctionStackParamList> | undefined;
+  NewsBlogs: undefined;
+  NewsBlogDetail: { id: IdLike; item?: PassedRecord };
+  MyProfile: { sessionExpired?: boolean } | undefined;
+  MyAccount: undefined;
+  EditAccount: { details: PassedRecord };
+  DFollowFollowing: FollowListParams;
+  EFollowFollowing: FollowListParams;
+  Notification: undefined;
+  NotificationDetails: CompanyRouteParams;
+  NotificationFollowFollower: FollowListParams;
+  NotificationBuyerDetails: { data?: PassedRecord } | undefined;
+  ExhibitionDetails: CompanyRouteParams;
+  NotificaitonSellerDetails: { data?: PassedRecord } | undefined;
+  Chat: undefined;
+  ChatScreen: { details: PassedRecord };
+  TraderList: undefined;
+  TraderFollowFollowing: FollowListParams;
+  DealerList: undefined;
+  DealerFollowFollowing: FollowListParams;
+  SalePost: undefined;
+  RelatedPost: { product_id: IdLike };
+  RelatedBuyerPostDetails: { data: PassedRecord };
+  RelatedSellerPostDetails: { data: PassedRecord };
+  EditSalePost: { id: IdLike };
+  BuyPost: undefined;
+  GetBestOffers: undefined;
+  EditBuyPost: { id: IdLike };
+  TraderCompanyDetails: CompanyRouteParams;
+  DealerCompanyDetails: CompanyRouteParams;
+  Inbox: undefined;
+  Defaulter: undefined;
+  DefaulterPost: { extra?: unknown } | undefined;
+  DefaulterDetails: { data: PassedRecord };
+  PhotoGallery: PhotoGalleryParams;
+  IdentityFind: undefined;
+  Reference: undefined;
+  TilesCalculator: undefined;
+  PackingDetails: undefined;
+  Specification: undefined;
+  VistingCard: undefined;
+  ChangePassword: undefined;
+  MultiWhatsApp: undefined;
+  Terms: undefined;
+  PrivacyPolicy: undefined;
+  Catelogues: { data: unknown };
+  MarketingGuider: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+  MyAccountFollowFollwer: FollowListParams;
+};
+
+export type RightDrawerParamList = {
+  LeftDrawer: NavigatorScreenParams<LeftDrawerParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  AuthScreen: NavigatorScreenParams<AuthStackParamList> | undefined;
+  RightDrawer: NavigatorScreenParams<RightDrawerParamList> | undefined;
+};
+
+type AllLists =
+  | RootStackParamList
+  | AuthStackParamList
+  | RightDrawerParamList
+  | LeftDrawerParamList
+  | MainTabParamList
+  | AdvertismentStackParamList
+  | DirectoryStackParamList
+  | PostReelsStackParamList
+  | ExhibitionStackParamList
+  | BuyerStackParamList
+  | JobJunctionStackParamList;
+
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+type ParamsOf<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+/** Every route name the frame registers, at any level. */
+export type AppRouteName = KeysOfUnion<AllLists>;
+
+/**
+ * The parameters a navigation by name may carry: a name registered by several navigators
+ * ("Exhibition" is a tab and the home screen) accepts what any of them takes.
+ */
+export type AppRouteParams = { [K in AppRouteName]: ParamsOf<AllLists, K> };
