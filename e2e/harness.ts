@@ -9,8 +9,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandin, type Standin } from '../standin/src/server';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
 export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
+/** The port the export in E2E_DIST was built for (written by scripts/e2e.ts). */
+export const E2E_PORT_FILE = path.join(E2E_DIST, 'standin-port.txt');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
@@ -69,10 +70,11 @@ export interface OpenOptions {
 
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
-  if (!fs.existsSync(path.join(E2E_DIST, 'index.html'))) {
+  if (!fs.existsSync(E2E_PORT_FILE)) {
     throw new Error('No web export in dist-e2e: run `npm run e2e` (it builds one first)');
   }
-  const standin = await startStandin({ port: E2E_PORT, staticDir: E2E_DIST });
+  const port = Number(fs.readFileSync(E2E_PORT_FILE, 'utf8'));
+  const standin = await startStandin({ port, staticDir: E2E_DIST });
   const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -100,4 +102,29 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
     },
   };
+}
+
+/** Storage entries of a signed-in session for a fixture user, as the app keeps them on the web. */
+export function storedSession(userId: number): Record<string, string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { publicUser } = require('../standin/src/db') as typeof import('../standin/src/db');
+  const users = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'standin', 'fixtures', 'users.json'), 'utf8'));
+  const user = users.find((u: { id: number }) => u.id === userId);
+  if (!user) throw new Error(`no fixture user ${userId}`);
+  return { 'app-storage\\usedata': JSON.stringify(publicUser(user)) };
+}
+
+/** The guest flag alone, as the app keeps it on the web. */
+export const guestSession = { 'app-storage\\isSignIn': 'true' };
+
+/** Waits until an element stops moving (drawers and sheets slide in). */
+export async function untilStill(locator: import('playwright-core').Locator, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let last = await locator.boundingBox();
+  while (Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 150));
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return;
+    last = now;
+  }
 }

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
+
+after(closeBrowser);
+
+async function openRightDrawer(app: App) {
+  // Phones open the account menu by a swipe from the right edge; the web build has a strip there.
+  const strip = app.page.getByTestId('right-edge-swipe');
+  const box = await strip.boundingBox();
+  assert.ok(box, 'the right edge strip is on the page');
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + box.width / 2, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x - 60, y, { steps: 8 });
+  await app.page.mouse.move(box.x - 120, y, { steps: 8 });
+  await app.page.mouse.up();
+}
+
+test('a stored session opens the main frame: tabs, the centre button and both drawers', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    for (const label of ['ADVERTISMENT', 'DIRECTORY', 'EXHIBITION', 'Buyers']) {
+      assert.ok(await page.getByText(label, { exact: true }).first().isVisible(), `tab ${label}`);
+    }
+    await app.standin.socket.waitForJoin(101);
+    await app.screenshot('frame-home');
+
+    await page.getByText('DIRECTORY', { exact: true }).first().click();
+    await page.getByTestId('placeholder-Directory').waitFor();
+    await app.screenshot('frame-directory-tab');
+
+    await page.getByRole('button', { name: 'BUSINESS POST' }).click();
+    await page.getByTestId('placeholder-PostReels').waitFor();
+
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'Close feature menu' }).waitFor();
+    await untilStill(page.getByRole('button', { name: 'Close feature menu' }));
+    await app.screenshot('frame-left-drawer');
+    await page.getByRole('button', { name: 'Close feature menu' }).click();
+
+    await openRightDrawer(app);
+    await page.getByRole('button', { name: 'Close account menu' }).waitFor();
+    await untilStill(page.getByRole('button', { name: 'Close account menu' }));
+    assert.ok(await page.getByText('VERSION 1.4').isVisible());
+    await app.screenshot('frame-right-drawer');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, untilStill } from './harness';
+
+after(closeBrowser);
+
+const HOME = 'placeholder-Exhibition';
+
+test('log in by mobile number and code, open My Profile, log out', async () => {
+  const app = await openApp();
+  try {
+    const { page, standin } = app;
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+
+    // An empty number is refused before anything is sent.
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByText('Registered Mobile No Required!').waitFor();
+    assert.equal(standin.requestsTo('loginMobileOTP').length, 0);
+
+    await page.getByPlaceholder('Mobile No').fill('9876543210');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByRole('button', { name: 'Submit' }).waitFor();
+    const [codeRequest] = standin.requestsTo('loginMobileOTP', 'POST');
+    assert.deepEqual(codeRequest.parts, [{ name: 'mobile', value: '+919876543210' }]);
+    await app.screenshot('login-code-dialog');
+
+    // A wrong code keeps the dialog with the server's message.
+    await page.getByLabel('OTP code').pressSequentially('9999');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText(/otp/i).first().waitFor();
+    assert.ok(await page.getByRole('button', { name: 'Submit' }).isVisible());
+    await app.screenshot('login-wrong-code');
+
+    await page.getByLabel('OTP code').fill('');
+    await page.getByLabel('OTP code').pressSequentially('1234');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId(HOME).waitFor({ timeout: 20000 });
+    await standin.socket.waitForJoin(101);
+    await app.screenshot('login-home');
+
+    await page.getByRole('button', { name: 'My profile' }).first().click();
+    await page.getByRole('heading', { name: 'My Profile' }).waitFor();
+    await app.screenshot('my-profile');
+
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app-storage')));
+    assert.deepEqual(stored, []);
+
+    // A restart stays signed out.
+    await page.reload();
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('log in by e-mail and password', async () => {
+  const app = await openApp();
+  try {
+    const { page, standin } = app;
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+    await page
+      .getByRole('checkbox', { name: 'Login with email' })
+      .or(page.getByLabel('Login with email'))
+      .first()
+      .click();
+    await page.getByPlaceholder('Email Id').fill('ravi@example.com');
+    await page.getByPlaceholder('Password').fill('secret123');
+    await app.screenshot('login-email');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByTestId(HOME).waitFor({ timeout: 20000 });
+    const [login] = standin.requestsTo('login', 'POST');
+    assert.deepEqual(
+      login.parts?.map((p) => p.name),
+      ['email', 'password', 'fcm_token'],
+    );
+    await page.getByRole('button', { name: 'My profile' }).first().click();
+    await untilStill(page.getByRole('heading', { name: 'My Profile' }));
+  } finally {
+    await app.close();
+  }
+});
