@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, openAccountMenu, openApp, storedSession, untilStill } from './harness';
 
 after(closeBrowser);
-
-async function openRightDrawer(app: App) {
-  // Phones open the account menu by a swipe from the right edge; the web build has a strip there.
-  const strip = app.page.getByTestId('right-edge-swipe');
-  const box = await strip.boundingBox();
-  assert.ok(box, 'the right edge strip is on the page');
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width / 2, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x - 60, y, { steps: 8 });
-  await app.page.mouse.move(box.x - 120, y, { steps: 8 });
-  await app.page.mouse.up();
-}
 
 test('a stored session opens the main frame: tabs, the centre button and both drawers', async () => {
   const app = await openApp({ storage: storedSession(101) });
@@ -41,10 +28,13 @@ test('a stored session opens the main frame: tabs, the centre button and both dr
     await untilStill(page.getByRole('button', { name: 'Close feature menu' }));
     await app.screenshot('frame-left-drawer');
     await page.getByRole('button', { name: 'Close feature menu' }).click();
+    await page
+      .getByRole('button', { name: 'Close feature menu' })
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined);
 
-    await openRightDrawer(app);
-    await page.getByRole('button', { name: 'Close account menu' }).waitFor();
-    await untilStill(page.getByRole('button', { name: 'Close account menu' }));
+    await page.waitForTimeout(500);
+    await openAccountMenu(app);
     assert.ok(await page.getByText('VERSION 1.4').isVisible());
     await app.screenshot('frame-right-drawer');
   } finally {

@@ -128,3 +128,45 @@ export async function untilStill(locator: import('playwright-core').Locator, tim
     last = now;
   }
 }
+
+/**
+ * Opens the account menu as a phone user does, by a swipe from the right edge (the web build
+ * has a strip there), and waits until the drawer has settled.
+ */
+export async function openAccountMenu(app: App): Promise<void> {
+  const { page } = app;
+  const box = await page.getByTestId('right-edge-swipe').boundingBox();
+  if (!box) throw new Error('the right edge strip is not on the page');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 120, y, { steps: 12 });
+  await page.mouse.up();
+  // The menu is drawn while closed too, off the screen: wait until it has slid in and stopped.
+  const close = page.getByRole('button', { name: 'Close account menu' });
+  await close.waitFor();
+  const width = page.viewportSize()?.width ?? 360;
+  const end = Date.now() + 5000;
+  for (;;) {
+    const b = await close.boundingBox();
+    if (b && b.x + b.width < width) break;
+    if (Date.now() > end) throw new Error('the account menu did not open');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await untilStill(close);
+  // On the web a press while the drawer still slides can leave it half open: let it settle.
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
+ * soon as it opens and resolves to its text. Call before the action that raises it.
+ */
+export function nextDialog(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void dialog.accept().then(() => resolve(text));
+    });
+  });
+}

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, untilStill } from './harness';
+
+after(closeBrowser);
+
+test('the basic components: buttons, rows, pictures, the login prompt and the snackbar', async () => {
+  const app = await openApp({ path: '/?dev=components' });
+  try {
+    const { page } = app;
+    await page.getByTestId('component-gallery').waitFor({ timeout: 20000 });
+    await app.screenshot('components-top');
+
+    await page.getByRole('button', { name: 'OPEN LOGIN PROMPT' }).click();
+    await page.getByText('Need to Login to Access these Feature').waitFor();
+    await untilStill(page.getByText('Need to Login to Access these Feature'));
+    await app.screenshot('components-login-prompt');
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await page.getByText('Need to Login to Access these Feature').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'SHOW SNACKBAR' }).click();
+    await page.getByText('Failed To Send Inquiry').waitFor();
+    await app.screenshot('components-snackbar');
+  } finally {
+    await app.close();
+  }
+});
+
+test('pickers, the company search, the slider and the headers', async () => {
+  const app = await openApp({ path: '/?dev=headers' });
+  try {
+    const { page, standin } = app;
+    await page.getByText('Titled home header').waitFor({ timeout: 20000 });
+    await app.screenshot('headers-top');
+
+    // The company search asks nothing before the third character.
+    const own = page.getByLabel('Search any company');
+    await own.pressSequentially('pa');
+    await page.waitForTimeout(300);
+    const result = page.getByLabel('Patel Tiles Depot', { exact: true });
+    assert.equal(await result.count(), 0, 'no results before the third character');
+    await own.pressSequentially('t');
+    await result.first().waitFor();
+    assert.ok(standin.requestsTo('company/list').length >= 1, 'the box loads its own list');
+    await app.screenshot('headers-company-search');
+    await page.getByRole('button', { name: 'Clear search' }).first().click();
+
+    await page.getByRole('button', { name: 'Select City' }).click();
+    const search = page.getByLabel('Search city');
+    await search.waitFor();
+    await search.fill('ra');
+    await page.getByText('Rajkot').waitFor();
+    assert.equal(await page.getByText('Morbi', { exact: true }).count(), 0, 'the filter hides other cities');
+    await untilStill(search);
+    await app.screenshot('headers-dropdown');
+    await page.getByText('Rajkot').click();
+    await page.getByText('Chosen: Rajkot, no size').waitFor();
+
+    await page.getByText('No classic data found').scrollIntoViewIfNeeded();
+    await app.screenshot('headers-slider');
+  } finally {
+    await app.close();
+  }
+});
