@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, nextDialog, openApp, storedSession, untilStill } from './harness';
+import { closeBrowser, expectSignedOutForGood, nextDialog, openApp, storedSession, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -46,11 +46,7 @@ test('an expired session ends on the login screen with the storage emptied', asy
     const expired = nextDialog(page);
     await pickAvatar(page);
     assert.equal(await expired, 'Session expired\n\nPlease login again.');
-    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
-    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app-storage')));
-    assert.deepEqual(stored, []);
-    await page.reload();
-    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+    await expectSignedOutForGood(page);
   } finally {
     await app.close();
   }

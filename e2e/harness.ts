@@ -4,6 +4,7 @@
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
+import assert from 'node:assert/strict';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -169,4 +170,13 @@ export function nextDialog(page: Page): Promise<string> {
       void dialog.accept().then(() => resolve(text));
     });
   });
+}
+
+/** The login screen shows with nothing of the session left in storage, and a restart stays signed out. */
+export async function expectSignedOutForGood(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app-storage')));
+  assert.deepEqual(stored, []);
+  await page.reload();
+  await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
 }

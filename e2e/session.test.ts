@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, untilStill } from './harness';
+import { closeBrowser, expectSignedOutForGood, openApp, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -44,13 +44,7 @@ test('log in by mobile number and code, open My Profile, log out', async () => {
     await app.screenshot('my-profile');
 
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
-    await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
-    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app-storage')));
-    assert.deepEqual(stored, []);
-
-    // A restart stays signed out.
-    await page.reload();
-    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+    await expectSignedOutForGood(page);
   } finally {
     await app.close();
   }

@@ -2,11 +2,12 @@
  * `npm run demo`: builds the web app against the stand-in service, then serves both on one
  * address and prints it.
  */
+import { runUntilStopped, standinPort } from '../standin/src/run';
 import { startStandin } from '../standin/src/server';
 import { buildWeb } from './build-web';
 
-async function main() {
-  const port = Number(process.env.STANDIN_PORT ?? 4600);
+runUntilStopped(async () => {
+  const port = standinPort();
   buildWeb('dist-web', port);
   const standin = await startStandin({ port, staticDir: 'dist-web', log: true });
   console.log('');
@@ -14,12 +15,5 @@ async function main() {
   console.log('  Sign in with +91 98765 43210 (code 1234) or ravi@example.com / secret123.');
   console.log('  Press Ctrl+C to stop.');
   console.log('');
-  const stop = () => standin.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+  return standin;
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { useRef } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shareMessage } from '../platform/share';
@@ -9,6 +8,8 @@ import { goBack } from '../shell/NavigationService';
 import { Color } from '../theme/Color';
 import { customStyles } from '../theme/customStyles';
 import { hp, wp } from '../theme/layout';
+
+import { useSendOnce } from './useSendOnce';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -26,14 +27,12 @@ export interface BackHeaderProps {
 /** The top bar of inner screens: back chevron, one-line title, optional share icon. */
 export function BackHeader({ title, showShareIcon = false, url, rightIcon }: BackHeaderProps) {
   // The share sheet opens once per press, not again while it is up.
-  const sharing = useRef(false);
+  const sharing = useSendOnce();
 
   const share = async () => {
-    if (!url || sharing.current) return;
-    sharing.current = true;
-    const outcome = await shareMessage(url);
-    sharing.current = false;
-    if (!outcome.ok) Alert.alert('Alert', outcome.message);
+    if (!url) return;
+    const outcome = await sharing.run(() => shareMessage(url));
+    if (outcome && !outcome.ok) Alert.alert('Alert', outcome.message);
   };
 
   return (

@@ -19,6 +19,7 @@ import { getData } from '../api/ApiClient';
 import { GETALLCOMPANYLIST } from '../api/endpoints';
 import { navigate } from '../shell/NavigationService';
 import { Color } from '../theme/Color';
+import { shadow } from '../theme/customStyles';
 import { Font } from '../theme/Font';
 import { hp, wp } from '../theme/layout';
 
@@ -251,13 +252,7 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
   );
 }
 
-const shadow = {
-  shadowColor: Color.black,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 3.84,
-  elevation: 4,
-} as const;
+const cardShadow = shadow(0.25, 3.84, 4);
 
 const styles = StyleSheet.create({
   holder: { width: '100%', zIndex: 1 },
@@ -272,7 +267,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingHorizontal: 10,
     backgroundColor: Color.white,
-    ...shadow,
+    ...cardShadow,
   },
   input: { height: '100%', fontSize: wp(4), color: Color.black, paddingHorizontal: 6 },
   panel: {
@@ -284,7 +279,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Color.white,
     zIndex: 20,
-    ...shadow,
+    ...cardShadow,
     elevation: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '../theme/Color';
+import { shadow } from '../theme/customStyles';
 import { Font } from '../theme/Font';
 import { Images } from '../theme/Images';
 import { wp } from '../theme/layout';
@@ -71,11 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     borderRadius: 5,
     marginBottom: 12,
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 4,
+    ...shadow(0.25, 3.84, 4),
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   titleRowOpen: { borderBottomWidth: 1, borderBottomColor: Color.border },

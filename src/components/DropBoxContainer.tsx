@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Color } from '../theme/Color';
+import { shadow } from '../theme/customStyles';
 
 export interface DropBoxContainerProps extends Omit<TouchableOpacityProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -48,10 +49,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
     backgroundColor: Color.white,
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 4,
+    ...shadow(0.25, 3.84, 4),
   },
 });

@@ -8,7 +8,7 @@ import { getOS } from '../platform/device';
 import { SetNotificationBadge } from '../store/actionTypes';
 import { useAppDispatch } from '../store/hooks';
 import { Color } from '../theme/Color';
-import { customStyles } from '../theme/customStyles';
+import { customStyles, shadow } from '../theme/customStyles';
 import { Images } from '../theme/Images';
 import { hp, wp } from '../theme/layout';
 
@@ -164,11 +164,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     borderRadius: 18,
     backgroundColor: Color.white,
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 4,
+    ...shadow(0.25, 3.84, 4),
   },
   searchIcon: { marginLeft: 10 },
   searchInput: { width: '70%', height: '100%', fontSize: wp(3.5), color: Color.black },

@@ -17,6 +17,7 @@ import Modal from 'react-native-modal';
 
 import { getOS } from '../platform/device';
 import { Color } from '../theme/Color';
+import { shadow } from '../theme/customStyles';
 import { hp, wp } from '../theme/layout';
 
 import { DropDownBox } from './DropDownBox';
@@ -244,11 +245,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    ...shadow(0.25, 3.84, 5),
   },
   searchRow: {
     flexDirection: 'row',
@@ -260,11 +257,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 15,
     backgroundColor: Color.white,
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 4,
+    ...shadow(0.25, 3.84, 4),
   },
   searchInput: { width: '78%', height: '100%', color: Color.black },
   selectedItem: { width: '100%', padding: 10, marginBottom: 10, borderRadius: 5 },

@@ -5,8 +5,8 @@ import { Color } from './Color';
 import { Font } from './Font';
 import { hp, wp } from './layout';
 
-// A black shadow 2 down; elevation carries it on Android.
-function shadow(opacity: number, radius: number, elevation: number) {
+/** A black shadow 2 down; elevation carries it on Android. */
+export function shadow(opacity: number, radius: number, elevation: number) {
   return {
     shadowColor: Color.black,
     shadowOffset: { width: 0, height: 2 },

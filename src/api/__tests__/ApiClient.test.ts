@@ -1,11 +1,11 @@
 import net from 'net';
 import { Alert } from 'react-native';
 
-import { startStandin, type Standin } from '../../../standin/src/server';
 import * as storageModule from '../../platform/storage';
 import * as NavigationService from '../../shell/NavigationService';
 import { createAppStore } from '../../store/store';
 import { performLogout } from '../../store/session';
+import { setUpStandin } from '../../testing/standin';
 import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '../ApiClient';
 import * as config from '../config';
 import { setFilePartReader } from '../formData';
@@ -14,21 +14,11 @@ const storage = storageModule as unknown as typeof import('../../platform/double
 
 const PAID = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
 
-let s: Standin;
+const s = setUpStandin({ point: 'api' });
 let alert: jest.SpyInstance;
 const navDispatch = jest.fn();
-const originalBaseUrl = config.BASE_URL;
 
-beforeAll(async () => {
-  s = await startStandin();
-  config.setServiceUrls({ baseUrl: s.baseUrl });
-});
-afterAll(async () => {
-  config.setServiceUrls({ baseUrl: originalBaseUrl });
-  await s.close();
-});
 beforeEach(() => {
-  s.reset();
   storage.__reset();
   navDispatch.mockClear();
   NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch: navDispatch } as never);

@@ -1,29 +1,18 @@
 import { Alert } from 'react-native';
 
-import { startStandin, type Standin } from '../../../standin/src/server';
 import * as storageModule from '../../platform/storage';
 import * as NavigationService from '../../shell/NavigationService';
-import * as config from '../config';
+import { setUpStandin } from '../../testing/standin';
 import { getJsonDirect, isApiError, postFormDirect } from '../direct';
 import { setFilePartReader } from '../formData';
 
 const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
 
-let s: Standin;
+const s = setUpStandin({ point: 'api' });
 let alert: jest.SpyInstance;
 const navDispatch = jest.fn();
-const originalBaseUrl = config.BASE_URL;
 
-beforeAll(async () => {
-  s = await startStandin();
-  config.setServiceUrls({ baseUrl: s.baseUrl });
-});
-afterAll(async () => {
-  config.setServiceUrls({ baseUrl: originalBaseUrl });
-  await s.close();
-});
 beforeEach(() => {
-  s.reset();
   storage.__reset();
   // A stored session must not leak into the requests of the signed-out screens.
   storage.__seed({ usedata: JSON.stringify({ id: 101, token: 'token-paid-101' }) });

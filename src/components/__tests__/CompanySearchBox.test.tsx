@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, type ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { startStandin, type Standin } from '../../../standin/src/server';
-import { BASE_URL, setServiceUrls } from '../../api/config';
 import * as NavigationService from '../../shell/NavigationService';
+import { setUpStandin } from '../../testing/standin';
 import {
   CompanySearchBox,
   matchCompanies,
@@ -42,17 +41,7 @@ async function until(check: () => void, timeoutMs = 3000) {
   }
 }
 
-let standin: Standin;
-const originalBaseUrl = BASE_URL;
-beforeAll(async () => {
-  standin = await startStandin();
-  setServiceUrls({ baseUrl: standin.baseUrl });
-});
-afterAll(async () => {
-  setServiceUrls({ baseUrl: originalBaseUrl });
-  await standin.close();
-});
-beforeEach(() => standin.reset());
+const standin = setUpStandin({ point: 'api' });
 
 describe('CompanySearchBox: the results panel', () => {
   it('opens from the third character and lists the names containing the text, ignoring case', () => {

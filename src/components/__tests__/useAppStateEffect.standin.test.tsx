@@ -2,14 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startStandin, type Standin } from '../../../standin/src/server';
 import users from '../../../standin/fixtures/users.json';
-import { BASE_URL, setServiceUrls } from '../../api/config';
 import * as device from '../../platform/doubles/device';
 import * as location from '../../platform/doubles/location';
 import * as storage from '../../platform/doubles/storage';
 import { SaveUserDetails } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
+import { muteConsole } from '../../testing/console';
+import { setUpStandin } from '../../testing/standin';
 import { isLocationWatchRunning } from '../locationWatch';
 import { useAppStateEffect } from '../useAppStateEffect';
 
@@ -30,20 +30,10 @@ const MORBI = { latitude: 22.8176, longitude: 70.8377 };
 const NEAR_MORBI = { latitude: 22.8266, longitude: 70.8377 }; // about 1 km north
 const RAJKOT = { latitude: 22.3039, longitude: 70.8022 }; // about 57 km south
 
-let standin: Standin;
-const originalBaseUrl = BASE_URL;
-beforeAll(async () => {
-  standin = await startStandin();
-  setServiceUrls({ baseUrl: standin.baseUrl });
-});
-afterAll(async () => {
-  setServiceUrls({ baseUrl: originalBaseUrl });
-  await standin.close();
-});
+const standin = setUpStandin({ point: 'api' });
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  standin.reset();
   location.__reset();
   storage.__reset();
   device.__reset();
@@ -54,8 +44,7 @@ beforeEach(() => {
     appState.listeners.add(l);
     return { remove: () => appState.listeners.delete(l) } as ReturnType<typeof AppState.addEventListener>;
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = muteConsole().warn;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,4 @@
+import { muteConsole } from '../../testing/console';
 import { fcmService } from '../push';
 
 jest.unmock('../push');
@@ -35,8 +36,7 @@ const messagingInstance = firebase.__instance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muteConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());

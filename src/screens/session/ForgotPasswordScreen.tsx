@@ -4,9 +4,11 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 
 import { OtpInput } from 'react-native-otp-entry';
 
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { DialogMessage, type DialogNote } from '../../components/DialogMessage';
 import { GradientButton } from '../../components/GradientButton';
 import { PopupModal } from '../../components/PopupModal';
 import { showSnackbar } from '../../components/showSnackbar';
+import { useIsMounted, useSendOnce } from '../../components/useSendOnce';
 import { getOS } from '../../platform/device';
 import type { AuthStackParamList } from '../../shell/routeParams';
 import { Color } from '../../theme/Color';
@@ -15,7 +17,6 @@ import { Font } from '../../theme/Font';
 import { Images } from '../../theme/Images';
 import { hp, wp } from '../../theme/layout';
 
-import { DialogMessage, type DialogNote } from './password/DialogMessage';
 import { RESET_CODE_LENGTH, resetCodeProblem, resetEmailProblem } from './password/passwordChecks';
 import { requestResetCode, resetIdOf, verifyResetCode } from './password/passwordRequests';
 import { replyMessage, succeeded } from './replyMessage';
@@ -32,42 +33,25 @@ export function ForgotPasswordScreen() {
   const [codeRound, setCodeRound] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [note, setNote] = useState<DialogNote | null>(null);
-  const [pending, setPending] = useState(false);
-  const sending = useRef(false);
+  // One request at a time; the spinner of both Submit buttons shows meanwhile.
+  const send = useSendOnce();
+  const isMounted = useIsMounted();
 
-  const mounted = useRef(true);
+  // Read when a reply arrives, not when its request was sent: the dialog may be closed by then.
+  const dialogShown = useRef(dialogOpen);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    dialogShown.current = dialogOpen;
+  }, [dialogOpen]);
 
   // The root snackbar sits below the dialog's modal layer, so the dialog shows its own.
   const tell = (text: string) => {
-    if (dialogOpen) setNote({ id: Date.now(), text });
+    if (dialogShown.current) setNote({ id: Date.now(), text });
     else showSnackbar(text, SNACKBAR_MS);
   };
 
-  /** Runs one request at a time; the spinner of both Submit buttons shows meanwhile. */
-  const once = async <R,>(request: () => Promise<R>): Promise<R | undefined> => {
-    if (sending.current) return undefined;
-    sending.current = true;
-    setPending(true);
-    try {
-      return await request();
-    } finally {
-      sending.current = false;
-      if (mounted.current) setPending(false);
-    }
-  };
-
   const onSubmitEmail = async () => {
-    if (sending.current) return;
-    const problem = resetEmailProblem(email);
-    if (problem) return tell(problem);
-    const reply = await once(() => requestResetCode(email));
-    if (reply === undefined || !mounted.current) return;
+    const reply = await send.submit(resetEmailProblem(email), tell, () => requestResetCode(email));
+    if (reply === undefined || !isMounted()) return;
     const id = succeeded(reply) ? resetIdOf(reply) : null;
     if (id === null) return tell(replyMessage(reply));
     setResetId(id);
@@ -78,11 +62,9 @@ export function ForgotPasswordScreen() {
   };
 
   const onSubmitCode = async () => {
-    if (sending.current || resetId === null) return;
-    const problem = resetCodeProblem(code);
-    if (problem) return tell(problem);
-    const reply = await once(() => verifyResetCode(resetId, code));
-    if (reply === undefined || !mounted.current) return;
+    if (resetId === null) return;
+    const reply = await send.submit(resetCodeProblem(code), tell, () => verifyResetCode(resetId, code));
+    if (reply === undefined || !isMounted()) return;
     // A refused code keeps the dialog open for another try.
     if (!succeeded(reply)) return tell(replyMessage(reply));
     navigation.navigate('ConfirmPassword', { id: resetId });
@@ -102,7 +84,7 @@ export function ForgotPasswordScreen() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <GradientButton text="Submit" onPress={onSubmitEmail} showLoader={pending} />
+        <GradientButton text="Submit" onPress={onSubmitEmail} showLoader={send.pending} />
       </ScrollView>
 
       <PopupModal show={dialogOpen} onClose={() => setDialogOpen(false)}>
@@ -122,7 +104,7 @@ export function ForgotPasswordScreen() {
           text="Submit"
           accessibilityLabel="Submit code"
           onPress={onSubmitCode}
-          showLoader={pending}
+          showLoader={send.pending}
           style={styles.dialogButton}
         />
         <DialogMessage note={note} onHide={() => setNote(null)} />

@@ -5,17 +5,18 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { UserRecord } from '../../api/userRecord';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import type { DialogNote } from '../../components/DialogMessage';
 import { GradientButton } from '../../components/GradientButton';
 import { showSnackbar } from '../../components/showSnackbar';
-import { TextButton } from '../../components/TextButton';
+import { useSendOnce } from '../../components/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Color } from '../../theme/Color';
 import { customStyles } from '../../theme/customStyles';
-import { Font } from '../../theme/Font';
 import { Images } from '../../theme/Images';
 import { wp } from '../../theme/layout';
 import { completeLogin } from './completeLogin';
-import { CodeDialog, type DialogMessage } from './login/CodeDialog';
+import { FormFooter } from './FormFooter';
+import { CodeDialog } from './login/CodeDialog';
 import { ModeCheckBoxes, type LoginMode } from './login/ModeCheckBoxes';
 import { PhoneField } from './login/PhoneField';
 import { DEFAULT_COUNTRY, type CountryCode } from './login/phoneNumber';
@@ -29,7 +30,6 @@ import {
   sendPhoneLogin,
 } from './login/requests';
 import { usePushToken } from './login/usePushToken';
-import { useSendOnce } from './login/useSendOnce';
 
 const SNACKBAR_MS = 2000;
 
@@ -54,7 +54,7 @@ export function LoginScreen() {
   const [rememberedCountry, setRememberedCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
   const [codeVisible, setCodeVisible] = useState(false);
   const [code, setCode] = useState('');
-  const [dialogMessage, setDialogMessage] = useState<DialogMessage | null>(null);
+  const [dialogMessage, setDialogMessage] = useState<DialogNote | null>(null);
 
   const login = useSendOnce();
   const submit = useSendOnce();
@@ -193,17 +193,7 @@ export function LoginScreen() {
           </View>
         )}
         {isGuest ? null : (
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>OR</Text>
-            <View style={styles.registerRow}>
-              <Text style={styles.footerText}>New to KVR? </Text>
-              <TextButton
-                text="Register"
-                textstyle={styles.registerText}
-                onPress={() => navigation.navigate('Register')}
-              />
-            </View>
-          </View>
+          <FormFooter question="New to KVR? " linkText="Register" onPress={() => navigation.navigate('Register')} />
         )}
       </ScrollView>
       <CodeDialog
@@ -225,8 +215,4 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 10, left: 15, zIndex: 1 },
   form: { alignItems: 'center', width: '100%' },
   heading: { ...customStyles.boldtext, color: Color.textIconPrimary, marginBottom: wp(2) },
-  footer: { alignItems: 'center', marginVertical: wp(4) },
-  footerText: { fontSize: wp(3.8), fontFamily: Font.poppinsMedium, color: Color.textlight },
-  registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
-  registerText: { fontSize: wp(3.8), fontFamily: Font.poppinsBold, color: Color.textIconPrimary },
 });

@@ -12,6 +12,7 @@ import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import type { AccessRoleTable } from '../../api/userRecord';
 import { BackHeader } from '../../components/BackHeader';
 import { ImageWithFallback } from '../../components/ImageWithFallback';
+import { useSendOnce } from '../../components/useSendOnce';
 import type { LeftDrawerParamList } from '../../shell/routeParams';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { performLogout } from '../../store/session';
@@ -52,9 +53,12 @@ export function MyProfileScreen() {
     }, [params, dispatch]),
   );
 
+  // A second press while the session is being removed does nothing.
+  const logout = useSendOnce();
+
   const press = (entry: MyProfileEntry) => {
     const action = entryAction(entry, accessRole);
-    if (action.kind === 'logout') void performLogout(dispatch);
+    if (action.kind === 'logout') void logout.run(() => performLogout(dispatch));
     else if (action.kind === 'open') navigation.navigate(action.route);
     else Alert.alert('Alert', action.text);
   };

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Alert, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { postFormDirect } from '../../api/direct';
@@ -10,6 +10,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ModalDropDown } from '../../components/ModalDropDown';
 import { showSnackbar } from '../../components/showSnackbar';
 import { TextButton } from '../../components/TextButton';
+import { useIsMounted, useSendOnce } from '../../components/useSendOnce';
 import { getOS } from '../../platform/device';
 import type { AuthStackParamList } from '../../shell/routeParams';
 import { getDropDownData } from '../../store/actions';
@@ -37,6 +38,7 @@ import {
   type PickerName,
   type RegistrationForm,
 } from './register/registration';
+import { FormFooter } from './FormFooter';
 import { SelectFileDialog } from './register/SelectFileDialog';
 import { pickFileFor, type FileOption } from './register/selectFile';
 import { replyMessage, succeeded } from './replyMessage';
@@ -44,6 +46,7 @@ import { replyMessage, succeeded } from './replyMessage';
 const SNACKBAR_MS = 2000;
 // iOS cannot present the camera or a chooser while a modal is still sliding away.
 const IOS_DIALOG_CLOSE_MS = 500;
+const tell = (text: string) => showSnackbar(text, SNACKBAR_MS);
 
 type TextFieldName = 'firm_name' | 'whats_app' | 'mobile' | 'email' | 'city';
 
@@ -66,18 +69,10 @@ export function RegisterScreen() {
   const places = useMemo(() => placesFor(options, form), [options, form]);
   const rows = useMemo(() => pickerRows(options, places), [options, places]);
 
-  const [pending, setPending] = useState(false);
-  const sending = useRef(false);
+  const send = useSendOnce();
+  const isMounted = useIsMounted();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [marked, setMarked] = useState<FileOption>('');
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setText = (name: TextFieldName) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
   const onChoose = (picker: PickerName) => (item: PickerItem) => setForm((f) => choose(f, picker, item.id));
@@ -88,26 +83,19 @@ export function RegisterScreen() {
     if (getOS() === 'ios') await new Promise((resolve) => setTimeout(resolve, IOS_DIALOG_CLOSE_MS));
     const file = await pickFileFor(marked);
     // A cancelled or failed pick keeps the earlier file.
-    if (file && mounted.current) setForm((f) => ({ ...f, file }));
+    if (file && isMounted()) setForm((f) => ({ ...f, file }));
   };
 
   const onCreateAccount = async () => {
-    if (sending.current) return;
-    if (!isComplete(form)) {
-      showSnackbar(ALL_FIELDS_REQUIRED, SNACKBAR_MS);
-      return;
-    }
-    sending.current = true;
-    setPending(true);
-    const reply = await postFormDirect(SaveRegister, registrationFields(form));
-    sending.current = false;
-    if (!mounted.current) return;
-    setPending(false);
+    const reply = await send.submit(isComplete(form) ? null : ALL_FIELDS_REQUIRED, tell, () =>
+      postFormDirect(SaveRegister, registrationFields(form)),
+    );
+    if (reply === undefined || !isMounted()) return;
     if (succeeded(reply)) {
       Alert.alert('Alert', REGISTERED_THANKS);
       navigation.navigate('Login');
     } else {
-      showSnackbar(replyMessage(reply), SNACKBAR_MS);
+      tell(replyMessage(reply));
     }
   };
 
@@ -171,15 +159,13 @@ export function RegisterScreen() {
           </Text>
         </View>
 
-        <GradientButton text="CREATE ACCOUNT" onPress={onCreateAccount} showLoader={pending} />
+        <GradientButton text="CREATE ACCOUNT" onPress={onCreateAccount} showLoader={send.pending} />
 
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>OR</Text>
-          <View style={styles.loginRow}>
-            <Text style={styles.footerText}>Already have an account? </Text>
-            <TextButton text="Login" onPress={() => navigation.navigate('Login')} textstyle={styles.link} />
-          </View>
-        </View>
+        <FormFooter
+          question="Already have an account? "
+          linkText="Login"
+          onPress={() => navigation.navigate('Login')}
+        />
       </ScrollView>
 
       <SelectFileDialog
@@ -216,9 +202,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fileName: { flex: 1, marginLeft: wp(3), fontFamily: Font.poppinsMedium, color: Color.textlight },
-  // The login screen's footer look.
-  footer: { alignItems: 'center', marginVertical: wp(4) },
-  footerText: { fontSize: wp(3.8), fontFamily: Font.poppinsMedium, color: Color.textlight },
-  loginRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
-  link: { fontSize: wp(3.8), fontFamily: Font.poppinsBold, color: Color.textIconPrimary },
 });

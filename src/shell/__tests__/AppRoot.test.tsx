@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen } from '@testing-library/react-native';
 
-import { startStandin, type Standin } from '../../../standin/src/server';
-import * as config from '../../api/config';
 import { settings } from '../../api/settings';
 import * as device from '../../platform/doubles/device';
 import * as push from '../../platform/doubles/push';
 import * as storage from '../../platform/doubles/storage';
+import { muteConsole } from '../../testing/console';
+import { setUpStandin } from '../../testing/standin';
 import AppRoot from '../AppRoot';
 import { startAppSocket, stopAppSocket } from '../socket';
 import { focusedPath, settle } from './frameHarness';
@@ -15,32 +15,19 @@ jest.mock('../routeScreens', () => require('./frameStubs').placeholderScreens())
 jest.mock('../drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
 jest.mock('../drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
 
-let s: Standin;
-const originalSocketUrl = config.SOCKET_URL;
+const s = setUpStandin({ point: 'socket' });
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  s = await startStandin();
-});
-
-afterAll(async () => {
-  await s.close();
-});
-
 beforeEach(() => {
-  s.reset();
   storage.__reset();
   device.__reset();
   push.__reset();
   stopAppSocket();
-  config.setServiceUrls({ socketUrl: s.socketUrl });
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  consoleLog = muteConsole().log;
 });
 
 afterEach(() => {
   stopAppSocket();
-  config.setServiceUrls({ socketUrl: originalSocketUrl });
   jest.restoreAllMocks();
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import * as storage from '../../platform/doubles/storage';
+import { muteConsole } from '../../testing/console';
 import { back, focusedPath, go, renderFrame, settle, stateAt } from './frameHarness';
 
 jest.mock('../routeScreens', () => require('./frameStubs').placeholderScreens());
@@ -15,8 +16,7 @@ const MAIN = ['RightDrawer', 'LeftDrawer', 'MainStack'];
 
 beforeEach(() => {
   storage.__reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muteConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,7 @@ import * as device from '../../platform/doubles/device';
 import * as permissions from '../../platform/doubles/permissions';
 import * as storage from '../../platform/doubles/storage';
 import { createAppStore } from '../../store/store';
+import { muteConsole } from '../../testing/console';
 import { Routes } from '../Routes';
 import { joinSession } from '../socket';
 import { focusedPath, paidUser, renderFrame, settle, wrap } from './frameHarness';
@@ -23,8 +24,7 @@ beforeEach(() => {
   device.__reset();
   permissions.__reset();
   jest.mocked(joinSession).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muteConsole();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

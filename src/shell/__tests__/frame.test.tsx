@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as storage from '../../platform/doubles/storage';
+import { muteConsole } from '../../testing/console';
 import * as NavigationService from '../NavigationService';
 import { AUTH_ROUTES, JOB_JUNCTION_ROUTES, LEFT_DRAWER_ROUTES, TABS } from '../routeTable';
 import { focusedPath, go, isDrawerOpen, renderFrame, settle, stateAt } from './frameHarness';
@@ -20,8 +21,7 @@ let consoleWarn: jest.SpyInstance;
 
 beforeEach(() => {
   storage.__reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  consoleWarn = muteConsole().warn;
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,10 @@
-import { startStandin, type Standin } from '../../../standin/src/server';
 import { getData, POST } from '../../api/ApiClient';
-import * as config from '../../api/config';
 import { postFormDirect } from '../../api/direct';
 import * as deviceModule from '../../platform/device';
 import * as storageModule from '../../platform/storage';
 import { performLogout } from '../../store/session';
 import { createAppStore } from '../../store/store';
+import { setUpStandin } from '../../testing/standin';
 import { log, warn } from '../log';
 import * as NavigationService from '../NavigationService';
 import { createAppSocket, joinSession } from '../socket';
@@ -43,16 +42,7 @@ describe('the debug log', () => {
 });
 
 describe('what reaches the debug log', () => {
-  let s: Standin;
-  const originalBaseUrl = config.BASE_URL;
-  beforeAll(async () => {
-    s = await startStandin();
-    config.setServiceUrls({ baseUrl: s.baseUrl });
-  });
-  afterAll(async () => {
-    config.setServiceUrls({ baseUrl: originalBaseUrl });
-    await s.close();
-  });
+  const s = setUpStandin({ point: 'api', resetEach: false });
 
   it('never a token, password, code, push token, header or the user record, through a whole session', async () => {
     const user = s.db.users.find((u) => u.id === 101) as Record<string, unknown>;

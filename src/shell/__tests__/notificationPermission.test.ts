@@ -2,6 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import * as device from '../../platform/doubles/device';
 import * as permissions from '../../platform/doubles/permissions';
+import { muteConsole } from '../../testing/console';
 import { requestNotificationPermission } from '../notificationPermission';
 
 let alert: jest.SpyInstance;
@@ -12,8 +13,7 @@ beforeEach(() => {
   device.__reset();
   permissions.__reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ({ log: consoleLog, warn: consoleWarn } = muteConsole());
 });
 
 afterEach(() => jest.restoreAllMocks());

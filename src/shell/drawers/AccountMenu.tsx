@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../components/TextButton';
+import { useSendOnce } from '../../components/useSendOnce';
 import { SetNotificationBadge } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { performLogout } from '../../store/session';
@@ -35,7 +36,7 @@ export function AccountMenu({ navigation }: DrawerContentComponentProps) {
   const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
   const dispatch = useAppDispatch();
   const [badges, setBadges] = useState<Badges>(HIDDEN_BADGES);
-  const loggingOut = useRef(false);
+  const logout = useSendOnce();
 
   // Counts are listened to from the first drawing of a signed-in menu, so that no event sent
   // right after the frame appears is missed; one handler, removed with the menu.
@@ -54,10 +55,8 @@ export function AccountMenu({ navigation }: DrawerContentComponentProps) {
 
   const onEntry = (entry: AccountEntry) => {
     if (entry.action.kind === 'logout') {
-      if (loggingOut.current) return;
-      loggingOut.current = true;
-      // The menu ends with the main frame once the flags drop; nothing to reset afterwards.
-      void performLogout(dispatch);
+      // Once: the menu ends with the main frame as soon as the flags drop.
+      void logout.run(() => performLogout(dispatch));
       return;
     }
     const { badge } = entry;

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { POST, type ApiResult } from '../../api/ApiClient';
+import { useSendOnce } from '../../components/useSendOnce';
 import { pickPhoto, type PickedFile } from '../../platform/pickers';
 import { log } from '../log';
 
@@ -31,7 +32,7 @@ export function avatarFailureText(reply: ApiResult): string | null {
 export function useAvatarUpload(recordAvatar: string | null) {
   // undefined: nothing picked yet, so the record's picture shows.
   const [picked, setPicked] = useState<string | null | undefined>(undefined);
-  const busy = useRef(false);
+  const { run } = useSendOnce();
   const shown = picked === undefined ? recordAvatar : picked;
   // The same value for the handler, written only where the state is set.
   const pickedRef = useRef<string | null | undefined>(undefined);
@@ -40,29 +41,27 @@ export function useAvatarUpload(recordAvatar: string | null) {
     setPicked(value);
   }, []);
 
-  const pickAndUpload = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const file: PickedFile | null = await pickPhoto();
-      if (!file) return;
-      const before = pickedRef.current;
-      show(file.uri);
-      const reply = await POST(
-        CHANGE_PROFILE_IMAGE,
-        { image: { uri: file.uri, name: file.name, type: file.type } },
-        true,
-      );
-      log('changeprofileimage', reply.success ? 'saved' : 'refused', reply.message);
-      if (!reply.success) {
-        show(before);
-        const text = avatarFailureText(reply);
-        if (text) Alert.alert('Alert', text);
-      }
-    } finally {
-      busy.current = false;
-    }
-  }, [show]);
+  const pickAndUpload = useCallback(
+    () =>
+      run(async () => {
+        const file: PickedFile | null = await pickPhoto();
+        if (!file) return;
+        const before = pickedRef.current;
+        show(file.uri);
+        const reply = await POST(
+          CHANGE_PROFILE_IMAGE,
+          { image: { uri: file.uri, name: file.name, type: file.type } },
+          true,
+        );
+        log('changeprofileimage', reply.success ? 'saved' : 'refused', reply.message);
+        if (!reply.success) {
+          show(before);
+          const text = avatarFailureText(reply);
+          if (text) Alert.alert('Alert', text);
+        }
+      }),
+    [run, show],
+  );
 
   return { avatar: shown, pickAndUpload };
 }

@@ -1,26 +1,15 @@
 import { Alert } from 'react-native';
 
-import { startStandin, type Standin } from '../../../standin/src/server';
-import * as config from '../../api/config';
 import * as storageModule from '../../platform/storage';
+import { setUpStandin } from '../../testing/standin';
 import { getDropDownData } from '../actions';
 import { createAppStore, type AppStore } from '../store';
 
 const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
 
-let s: Standin;
-const originalBaseUrl = config.BASE_URL;
+const s = setUpStandin({ point: 'api' });
 
-beforeAll(async () => {
-  s = await startStandin();
-  config.setServiceUrls({ baseUrl: s.baseUrl });
-});
-afterAll(async () => {
-  config.setServiceUrls({ baseUrl: originalBaseUrl });
-  await s.close();
-});
 beforeEach(() => {
-  s.reset();
   storage.__reset();
 });
 

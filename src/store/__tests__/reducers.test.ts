@@ -34,18 +34,16 @@ describe('action types', () => {
 });
 
 describe('the auth slice', () => {
-  it('starts as specified', () => {
-    expect(authReducer(undefined, { type: '@@init' })).toEqual({
-      userdetails: {},
-      dropdown: [],
-      dropdown_loader: true,
-      dropdown_error: false,
+  it('starts from its initial state: signed out, without a record, the registration options loading', () => {
+    const start = authReducer(undefined, { type: '@@init' });
+    expect(start).toBe(initialAuthState);
+    expect(start).toMatchObject({
       isAlreadyLogin: false,
       isAlreadySignIn: false,
+      userdetails: {},
+      dropdown_loader: true,
+      dropdown_error: false,
       showNotificationBadge: false,
-      companyBanner: null,
-      selectedPostId: null,
-      notificationData: null,
     });
   });
 

@@ -1,8 +1,7 @@
-import { startStandin, type Standin } from '../../../standin/src/server';
-import * as config from '../../api/config';
 import { readStoredUser } from '../../api/storedUser';
 import * as storageModule from '../../platform/storage';
-import { joinSession, startAppSocket, stopAppSocket, socket } from '../../shell/socket';
+import { joinSession, startAppSocket, socket } from '../../shell/socket';
+import { setUpStandin } from '../../testing/standin';
 import { performLogout } from '../session';
 import { createAppStore } from '../store';
 
@@ -115,19 +114,7 @@ describe('performLogout', () => {
 });
 
 describe('performLogout and the app-wide socket', () => {
-  let s: Standin;
-  const originalSocketUrl = config.SOCKET_URL;
-
-  beforeAll(async () => {
-    s = await startStandin();
-    stopAppSocket();
-    config.setServiceUrls({ socketUrl: s.socketUrl });
-  });
-  afterAll(async () => {
-    stopAppSocket();
-    config.setServiceUrls({ socketUrl: originalSocketUrl });
-    await s.close();
-  });
+  const s = setUpStandin({ point: 'socket', resetEach: false });
 
   it('leaves no room of the ended session joined and the connection open', async () => {
     startAppSocket();

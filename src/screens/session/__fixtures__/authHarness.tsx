@@ -5,12 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setServiceUrls } from '../../../api/config';
-import { setFilePartReader } from '../../../api/formData';
 import { subscribeSnackbar } from '../../../components/showSnackbar';
 import type { AuthStackParamList } from '../../../shell/routeParams';
 import { createAppStore } from '../../../store/store';
-import type { Standin } from '../../../../standin/src/server';
 
 type Screens = Partial<Record<keyof AuthStackParamList, ComponentType>>;
 
@@ -52,10 +49,4 @@ export function recordSnackbars(): { texts: string[]; stop: () => void } {
   const texts: string[] = [];
   const stop = subscribeSnackbar((m) => texts.push(m.text));
   return { texts, stop };
-}
-
-/** Points the app at the stand-in and lets file parts carry a small Blob of their type. */
-export function pointAtStandin(standin: Standin) {
-  setServiceUrls({ baseUrl: standin.baseUrl, socketUrl: standin.socketUrl });
-  setFilePartReader((file) => new Blob([`content of ${file.name}`], { type: file.type }));
 }

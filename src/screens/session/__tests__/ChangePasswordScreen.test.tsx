@@ -3,41 +3,22 @@ import { Alert } from 'react-native';
 
 import * as storage from '../../../platform/storage';
 import * as NavigationService from '../../../shell/NavigationService';
+import { namedFileParts, NOT_JSON_PAGE, parseFailure, setUpStandin } from '../../../testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
-import { startStandin, type Standin } from '../../../../standin/src/server';
-import { pointAtStandin } from '../__fixtures__/authHarness';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 
 const store = storage as unknown as typeof import('../../../platform/doubles/storage');
 
-let standin: Standin;
+const standin = setUpStandin({ fileParts: namedFileParts });
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.reset();
-  pointAtStandin(standin);
   store.__reset();
   const ravi = standin.db.users.find((u) => u.id === 101);
   store.__seed({ usedata: JSON.stringify({ id: 101, token: ravi?.token, name: ravi?.name }) });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-// The page the stand-in sends for its 'non-json' fault, and the failure text it gives.
-const NOT_JSON_PAGE = '<html><body>Server Error</body></html>';
-function parseFailure(text: string): string {
-  try {
-    JSON.parse(text);
-  } catch (e) {
-    return (e as Error).message;
-  }
-  return '';
-}
 
 const LABELS = ['Current Password', 'New Password', 'Confirm New Password'] as const;
 const field = (label: string) => screen.getByLabelText(label);

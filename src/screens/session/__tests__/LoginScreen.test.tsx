@@ -5,34 +5,22 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { startStandin, type Standin } from '../../../../standin/src/server';
-import { setServiceUrls } from '../../../api/config';
 import { SnackbarHost } from '../../../components/SnackbarHost';
 import * as push from '../../../platform/doubles/push';
 import * as storage from '../../../platform/doubles/storage';
-import { startAppSocket, stopAppSocket } from '../../../shell/socket';
 import { CheckSignIn } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
+import { muteConsole } from '../../../testing/console';
+import { setUpStandin } from '../../../testing/standin';
 import { LOGIN_MESSAGES } from '../login/requests';
 import { LoginScreen } from '../LoginScreen';
 
-let standin: Standin;
+const standin = setUpStandin({ appSocket: true });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  setServiceUrls({ baseUrl: standin.baseUrl, socketUrl: standin.socketUrl });
-  startAppSocket();
-});
-afterAll(async () => {
-  stopAppSocket();
-  await standin.close();
-});
 beforeEach(() => {
-  standin.reset();
   storage.__reset();
   push.__reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muteConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { namedFileParts, setUpStandin } from '../../../testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
-import { startStandin, type Standin } from '../../../../standin/src/server';
-import { pointAtStandin, recordSnackbars, renderAuthStack } from '../__fixtures__/authHarness';
+import { recordSnackbars, renderAuthStack } from '../__fixtures__/authHarness';
 import { ConfirmPasswordScreen } from '../ConfirmPasswordScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
-let standin: Standin;
+const standin = setUpStandin({ fileParts: namedFileParts });
 let snackbars: ReturnType<typeof recordSnackbars>;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.reset();
-  pointAtStandin(standin);
   snackbars = recordSnackbars();
 });
 afterEach(() => snackbars.stop());
@@ -89,6 +82,19 @@ describe('ForgotPasswordScreen', () => {
     expect(await screen.findByText(PASSWORD_MESSAGES.codeWrong)).toBeTruthy();
     expect(dialogShown()).toBe(true);
     expect(nav.getCurrentRoute()?.name).toBe('ForgotPassword');
+  });
+
+  it('a refusal that arrives after the code dialog was closed shows on the screen', async () => {
+    await openForgot();
+    await askForCode('ravi@example.com');
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    standin.fault('verify_forgot_password_otp', { delayMs: 150 });
+    await enterCode('0000');
+    fireEvent.press(screen.getAllByLabelText('Close dialog').at(-1)!);
+    for (let i = 0; i < 40 && snackbars.texts.length === 0; i++) {
+      await act(() => new Promise((r) => setTimeout(r, 25)));
+    }
+    expect(snackbars.texts).toEqual([PASSWORD_MESSAGES.codeWrong]);
   });
 
   it('the right code opens "ConfirmPassword" with the reset id of the first reply', async () => {

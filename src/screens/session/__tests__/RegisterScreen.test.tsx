@@ -3,28 +3,21 @@ import { Alert } from 'react-native';
 
 import * as pickers from '../../../platform/pickers';
 import * as storage from '../../../platform/storage';
-import { startStandin, type Standin } from '../../../../standin/src/server';
+import { namedFileParts, parseFailure, setUpStandin } from '../../../testing/standin';
 import { REGISTRATION_MESSAGES } from '../../../../standin/src/routes/registration';
-import { pointAtStandin, recordSnackbars, renderAuthStack } from '../__fixtures__/authHarness';
+import { recordSnackbars, renderAuthStack } from '../__fixtures__/authHarness';
 import { OPTIONS } from '../register/__fixtures__/registration';
 import { RegisterScreen } from '../RegisterScreen';
 
 const pick = pickers as unknown as typeof import('../../../platform/doubles/pickers');
 const store = storage as unknown as typeof import('../../../platform/doubles/storage');
 
-let standin: Standin;
+const standin = setUpStandin({ fileParts: namedFileParts });
 let snackbars: ReturnType<typeof recordSnackbars>;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.reset();
   standin.db.registerfields = OPTIONS;
-  pointAtStandin(standin);
   pick.__reset();
   store.__reset();
   snackbars = recordSnackbars();
@@ -83,16 +76,6 @@ async function fillForm(leaveOut: Step[] = [], email = 'shree@example.com') {
     pick.__queuePick('document', PDF);
     await chooseFile('Choose From Document');
   }
-}
-
-/** The text a JSON parse of `text` fails with: the failure text of a reply that is not JSON. */
-function parseFailure(text: string): string {
-  try {
-    JSON.parse(text);
-  } catch (e) {
-    return (e as Error).message;
-  }
-  return '';
 }
 
 const registerPosts = () => standin.requestsTo('register', 'POST');

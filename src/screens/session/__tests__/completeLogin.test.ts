@@ -1,23 +1,11 @@
-import { startStandin, type Standin } from '../../../../standin/src/server';
-import { setServiceUrls } from '../../../api/config';
 import * as storage from '../../../platform/doubles/storage';
-import { startAppSocket, stopAppSocket } from '../../../shell/socket';
 import { createAppStore } from '../../../store/store';
+import { setUpStandin } from '../../../testing/standin';
 import { completeLogin, type NavigationLike } from '../completeLogin';
 
-let standin: Standin;
+const standin = setUpStandin({ appSocket: true });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  setServiceUrls({ baseUrl: standin.baseUrl, socketUrl: standin.socketUrl });
-  startAppSocket();
-});
-afterAll(async () => {
-  stopAppSocket();
-  await standin.close();
-});
 beforeEach(() => {
-  standin.reset();
   storage.__reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -3,16 +3,15 @@ import { Alert, type AlertButton } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { startStandin, type Standin } from '../../../../standin/src/server';
 import { getData } from '../../../api/ApiClient';
-import { setServiceUrls } from '../../../api/config';
 import { SnackbarHost } from '../../../components/SnackbarHost';
 import * as push from '../../../platform/doubles/push';
 import * as storage from '../../../platform/doubles/storage';
 import * as NavigationService from '../../../shell/NavigationService';
 import { Routes } from '../../../shell/Routes';
-import { startAppSocket, stopAppSocket } from '../../../shell/socket';
 import { createAppStore, type AppStore } from '../../../store/store';
+import { muteConsole } from '../../../testing/console';
+import { setUpStandin } from '../../../testing/standin';
 import { NO_PERMISSION_TEXT } from '../myProfile/entries';
 
 // The frame draws these two routes with the screens of this folder (the rest stay placeholders).
@@ -24,25 +23,13 @@ jest.mock('../../../shell/routeScreens', () => {
   return { ...actual, screenFor: (name: string) => mine[name] ?? actual.screenFor(name) };
 });
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  setServiceUrls({ baseUrl: standin.baseUrl, socketUrl: standin.socketUrl });
-  startAppSocket();
-});
-afterAll(async () => {
-  stopAppSocket();
-  await standin.close();
-});
+const standin = setUpStandin({ appSocket: true });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  standin.reset();
   storage.__reset();
   push.__reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muteConsole();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

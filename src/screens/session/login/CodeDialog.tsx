@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
-import { Snackbar } from 'react-native-paper';
 
+import { DialogMessage, type DialogNote } from '../../../components/DialogMessage';
 import { GradientButton } from '../../../components/GradientButton';
 import { PopupModal } from '../../../components/PopupModal';
 import { TextButton } from '../../../components/TextButton';
@@ -11,11 +11,6 @@ import { Font } from '../../../theme/Font';
 import { wp } from '../../../theme/layout';
 import { CODE_LENGTH } from './requests';
 
-export interface DialogMessage {
-  id: number;
-  text: string;
-}
-
 interface CodeDialogProps {
   visible: boolean;
   pending: boolean;
@@ -24,7 +19,7 @@ interface CodeDialogProps {
   /** "Back To Login" and the hardware back button; the backdrop does not close the dialog. */
   onClose: () => void;
   /** The screen's snackbar, drawn inside the dialog while it is open (the root one lies beneath). */
-  message: DialogMessage | null;
+  message: DialogNote | null;
   onDismissMessage: () => void;
 }
 
@@ -57,17 +52,7 @@ export function CodeDialog({
       <GradientButton text="Submit" showLoader={pending} onPress={onSubmit} />
       <Text style={styles.text}>Please wait for OTP</Text>
       <TextButton text="Back To Login" textstyle={styles.back} onPress={onClose} />
-      <Snackbar
-        key={message?.id ?? 0}
-        visible={message !== null}
-        onDismiss={onDismissMessage}
-        duration={2000}
-        style={styles.snackbar}
-        wrapperStyle={styles.snackbarWrapper}
-        accessibilityLiveRegion="polite"
-      >
-        {message?.text ?? ''}
-      </Snackbar>
+      <DialogMessage note={message} onHide={onDismissMessage} />
     </PopupModal>
   );
 }
@@ -83,6 +68,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginVertical: wp(3),
   },
-  snackbar: { width: '95%', alignSelf: 'center', backgroundColor: Color.secondaryColor },
-  snackbarWrapper: { position: 'relative', alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { PUSH_TOKEN_KEY } from '../../../api/storedUser';
+import { useIsMounted } from '../../../components/useSendOnce';
 import { fcmService } from '../../../platform/push';
 import { setItem } from '../../../platform/storage';
 import { log } from '../../../shell/log';
@@ -13,28 +14,23 @@ import { log } from '../../../shell/log';
 export function usePushToken(): string {
   const [token, setToken] = useState('');
   const asked = useRef(false);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    mounted.current = true;
-    const unmount = () => {
-      mounted.current = false;
-    };
-    if (asked.current) return unmount;
+    if (asked.current) return;
     asked.current = true;
     void (async () => {
       try {
         if (!(await fcmService.askPermission())) return;
         const next = await fcmService.fetchToken();
         if (!next) return;
-        if (mounted.current) setToken(next);
+        if (isMounted()) setToken(next);
         await setItem(PUSH_TOKEN_KEY, JSON.stringify(next));
       } catch (e) {
         log('push token not kept:', e instanceof Error ? e.name : 'error');
       }
     })();
-    return unmount;
-  }, []);
+  }, [isMounted]);
 
   return token;
 }

@@ -10,16 +10,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setServiceUrls } from '../../../api/config';
 import { __reset as resetStorage, __seed, clear, getItem } from '../../../platform/doubles/storage';
 import { CheckLogin, CheckSignIn, SaveUserDetails, SetNotificationBadge } from '../../../store/actionTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { startStandin, type Standin } from '../../../../standin/src/server';
+import { setUpStandin } from '../../../testing/standin';
 import { getActiveRoute } from '../../NavigationService';
 import { readStoredSession } from '../../restoreSession';
 import { Routes } from '../../Routes';
-import { joinSession, socket, startAppSocket, stopAppSocket } from '../../socket';
+import { joinSession, socket } from '../../socket';
 import { AccountMenu } from '../AccountMenu';
 
 const TARGETS = ['Inbox', 'Notification', 'Chat', 'SalePost', 'BuyPost', 'VistingCard', 'Analytics', 'ChangePassword'];
@@ -93,7 +92,8 @@ function renderMenu(store: AppStore) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-let s: Standin;
+// Recordings and data run on from test to test here.
+const s = setUpStandin({ appSocket: true, resetEach: false });
 let paid: Record<string, unknown>;
 
 function signedInStore(): AppStore {
@@ -128,15 +128,8 @@ function arrivals(count: number): Promise<void> {
   });
 }
 
-beforeAll(async () => {
-  s = await startStandin();
-  setServiceUrls({ baseUrl: s.baseUrl, socketUrl: s.socketUrl });
+beforeAll(() => {
   paid = s.db.users.find((u) => u.id === 101) as Record<string, unknown>;
-  startAppSocket();
-});
-afterAll(async () => {
-  stopAppSocket();
-  await s.close();
 });
 beforeEach(async () => {
   resetStorage();

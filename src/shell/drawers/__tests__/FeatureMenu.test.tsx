@@ -9,9 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setServiceUrls } from '../../../api/config';
 import type { ApiResult } from '../../../api/ApiClient';
-import { setFilePartReader } from '../../../api/formData';
 import { settings } from '../../../api/settings';
 import type { UserRecord } from '../../../api/userRecord';
 import { __reset as resetDevice, __setOS } from '../../../platform/doubles/device';
@@ -21,8 +19,8 @@ import { __reset as resetStorage, __seed } from '../../../platform/doubles/stora
 import { supportChatLink } from '../../../platform/links';
 import { CheckLogin, CheckSignIn, SaveUserDetails } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
+import { setUpStandin } from '../../../testing/standin';
 import { PROFILE_MESSAGES } from '../../../../standin/src/routes/profile';
-import { startStandin, type Standin } from '../../../../standin/src/server';
 import { setTopLevelNavigator } from '../../NavigationService';
 import { FeatureMenu } from '../FeatureMenu';
 import { SOCIAL_PAGE_FAILED } from '../featureLinks';
@@ -77,7 +75,7 @@ const avatarSource = () => {
   return Array.isArray(source) ? source[0] : source;
 };
 
-let s: Standin;
+const s = setUpStandin({ fileParts: (file) => new Blob([new Uint8Array(64)], { type: file.type }) });
 let paid: UserRecord;
 let alert: jest.SpyInstance;
 
@@ -92,25 +90,17 @@ function store(user: UserRecord | null, opts: { guest?: boolean } = {}): AppStor
   return st;
 }
 
-beforeAll(async () => {
-  s = await startStandin();
-  setServiceUrls({ baseUrl: s.baseUrl, socketUrl: s.socketUrl });
+beforeAll(() => {
   paid = s.db.users.find((u) => u.id === 101) as UserRecord;
 });
-afterAll(() => s.close());
 beforeEach(() => {
-  s.reset();
   resetStorage();
   resetLinks();
   resetPickers();
   resetDevice();
-  setFilePartReader((file) => new Blob([new Uint8Array(64)], { type: file.type }));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => {
-  setFilePartReader(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('feature menu', () => {
   it('a guest sees "Hello User", "-/-", News and the open groups, True Find empty', () => {

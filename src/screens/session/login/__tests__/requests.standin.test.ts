@@ -1,15 +1,7 @@
-import { startStandin, type Standin } from '../../../../../standin/src/server';
-import { setServiceUrls } from '../../../../api/config';
+import { setUpStandin } from '../../../../testing/standin';
 import { LOGIN_MESSAGES, sendCodeCheck, sendEmailLogin, sendPhoneLogin } from '../requests';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  setServiceUrls({ baseUrl: standin.baseUrl, socketUrl: standin.socketUrl });
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = setUpStandin();
 
 const partsOf = (path: string) => standin.requestsTo(path, 'POST').map((r) => r.parts);
 

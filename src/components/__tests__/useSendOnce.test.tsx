@@ -1,0 +1,98 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useIsMounted, useSendOnce } from '../useSendOnce';
+
+/** A request the test answers itself. */
+function gate<R>() {
+  let answer: (value: R) => void = () => undefined;
+  const promise = new Promise<R>((resolve) => (answer = resolve));
+  return { request: jest.fn(() => promise), answer };
+}
+
+describe('useSendOnce', () => {
+  it('ignores a second run while the first runs, shows pending until it ends, then runs again', async () => {
+    const { result } = renderHook(() => useSendOnce());
+    const first = gate<string>();
+    const second = jest.fn(async () => 'second');
+
+    let firstDone: Promise<string | undefined> = Promise.resolve(undefined);
+    let ignored: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      firstDone = result.current.run(first.request);
+      ignored = result.current.run(second);
+    });
+    expect(result.current.pending).toBe(true);
+    await expect(ignored).resolves.toBeUndefined();
+    expect(second).not.toHaveBeenCalled();
+
+    await act(async () => first.answer('first'));
+    await expect(firstDone).resolves.toBe('first');
+    expect(result.current.pending).toBe(false);
+
+    let again: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      again = result.current.run(second);
+    });
+    await expect(again).resolves.toBe('second');
+  });
+
+  it('a task that fails still frees the button', async () => {
+    const { result } = renderHook(() => useSendOnce());
+    await act(async () => {
+      await expect(result.current.run(async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    });
+    expect(result.current.pending).toBe(false);
+    let next: Promise<number | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      next = result.current.run(async () => 1);
+    });
+    await expect(next).resolves.toBe(1);
+  });
+
+  it('end() frees the button before its task has finished', async () => {
+    const { result } = renderHook(() => useSendOnce());
+    const slow = gate<void>();
+    act(() => void result.current.run(slow.request));
+    act(() => result.current.end());
+    expect(result.current.pending).toBe(false);
+    const next = jest.fn(async () => undefined);
+    await act(async () => void (await result.current.run(next)));
+    expect(next).toHaveBeenCalledTimes(1);
+    await act(async () => slow.answer());
+  });
+
+  it('submit tells the problem and sends nothing; while a request runs it neither tells nor sends', async () => {
+    const { result } = renderHook(() => useSendOnce());
+    const tell = jest.fn();
+    const request = jest.fn(async () => 'sent');
+
+    await act(async () => {
+      await expect(result.current.submit('Email is required!', tell, request)).resolves.toBeUndefined();
+    });
+    expect(tell).toHaveBeenCalledWith('Email is required!');
+    expect(request).not.toHaveBeenCalled();
+
+    const running = gate<string>();
+    let sent: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      sent = result.current.submit(null, tell, running.request);
+    });
+    await act(async () => {
+      await expect(result.current.submit('Email is required!', tell, request)).resolves.toBeUndefined();
+    });
+    expect(tell).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+    await act(async () => running.answer('reply'));
+    await expect(sent).resolves.toBe('reply');
+  });
+});
+
+describe('useIsMounted', () => {
+  it('is true while the component is shown and false once it is gone', () => {
+    const { result, unmount } = renderHook(() => useIsMounted());
+    const isMounted = result.current;
+    expect(isMounted()).toBe(true);
+    unmount();
+    expect(isMounted()).toBe(false);
+  });
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** Whether the calling component is still shown: for handlers that go on after an await. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/**
+ * A request button's busy state, so that a second press never sends a request twice:
+ * `run(task)` starts the task only when none of this button's tasks is running, and resolves
+ * with its result, or with undefined when the press was ignored. `pending` drives the spinner
+ * (left alone once the component is gone); `end()` lets a task end it early (the login ends it
+ * before leaving the screen). `submit` is a form's Submit: while a request runs it does nothing;
+ * otherwise a `problem` found in the input is handed to `tell` and nothing is sent.
+ */
+export function useSendOnce() {
+  const busy = useRef(false);
+  const [pending, setPending] = useState(false);
+  const isMounted = useIsMounted();
+
+  const end = useCallback(() => {
+    busy.current = false;
+    if (isMounted()) setPending(false);
+  }, [isMounted]);
+
+  const run = useCallback(
+    async <R>(task: () => Promise<R>): Promise<R | undefined> => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      setPending(true);
+      try {
+        return await task();
+      } finally {
+        end();
+      }
+    },
+    [end],
+  );
+
+  const submit = useCallback(
+    async <R>(
+      problem: string | null,
+      tell: (text: string) => void,
+      request: () => Promise<R>,
+    ): Promise<R | undefined> => {
+      if (busy.current) return undefined;
+      if (problem) {
+        tell(problem);
+        return undefined;
+      }
+      return run(request);
+    },
+    [run],
+  );
+
+  return { pending, run, end, submit };
+}
