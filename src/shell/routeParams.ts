@@ -31,6 +31,22 @@ export interface AboutUsParams {
   isCompany: boolean;
 }
 
+/**
+ * The job junction screen: the notification centre names which list to show (`type`), the
+ * job forms come back with `post_sucess` after saving.
+ */
+export type JobJunctionParams = { type?: string; post_sucess?: boolean } | undefined;
+
+/**
+ * Related posts: the own-post lists pass the post and which side to list; the post details
+ * pass only the product, laid over what the route already holds.
+ */
+export interface RelatedPostParams {
+  salepost?: boolean;
+  data?: PassedRecord;
+  product_id?: IdLike;
+}
+
 export interface PhotoGalleryParams {
   title?: string;
   data: unknown;
@@ -87,7 +103,7 @@ export type MainTabParamList = {
 };
 
 export type JobJunctionStackParamList = {
-  JobJunction: undefined;
+  JobJunction: JobJunctionParams;
   JobSeeker: { extraData?: unknown } | undefined;
   JobPostCompany: { extraData?: unknown } | undefined;
   Pdfscreen: { resume: string };
@@ -98,9 +114,9 @@ export type JobJunctionStackParamList = {
 export type LeftDrawerParamList = {
   MainStack: NavigatorScreenParams<MainTabParamList> | undefined;
   AboutUs: AboutUsParams;
-  Support: undefined;
+  Support: { headertext?: string } | undefined;
   Analytics: undefined;
-  JobJunction: undefined;
+  JobJunction: JobJunctionParams;
   WhatsApp: undefined;
   JobJunctionStack: NavigatorScreenParams<JobJunctionStackParamList> | undefined;
   NewsBlogs: undefined;
@@ -123,7 +139,7 @@ export type LeftDrawerParamList = {
   DealerList: undefined;
   DealerFollowFollowing: FollowListParams;
   SalePost: undefined;
-  RelatedPost: { product_id: IdLike };
+  RelatedPost: RelatedPostParams;
   RelatedBuyerPostDetails: { data: PassedRecord };
   RelatedSellerPostDetails: { data: PassedRecord };
   EditSalePost: { id: IdLike };

@@ -175,7 +175,8 @@ export function LoginScreen() {
                 onChangeText={setEmail}
               />
             ) : (
-              <PhoneField onChangeNumber={setNumber} onSelectCountry={selectCountry} />
+              // Back from the code dialog the field is drawn anew and shows the kept number.
+              <PhoneField onChangeNumber={setNumber} onSelectCountry={selectCountry} initialNumber={number} />
             )}
             {showPassword ? (
               <CustomTextInput

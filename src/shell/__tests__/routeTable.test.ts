@@ -7,6 +7,7 @@ import {
   LEFT_DRAWER_ROUTES,
   TABS,
 } from '../routeTable';
+import type { JobJunctionStackParamList, LeftDrawerParamList } from '../routeParams';
 
 const names = (list: readonly { name: string }[]) => list.map((r) => r.name);
 
@@ -17,6 +18,67 @@ describe('left drawer', () => {
     expect(new Set(all).size).toBe(56);
     expect(all[0]).toBe('MainStack');
     expect(all.slice(-3)).toEqual(['Login', 'ForgotPassword', 'MyAccountFollowFollwer']);
+  });
+
+  it('registers every route in its place', () => {
+    expect(names(LEFT_DRAWER_ROUTES)).toEqual([
+      'MainStack',
+      'AboutUs',
+      'Support',
+      'Analytics',
+      'JobJunction',
+      'WhatsApp',
+      'JobJunctionStack',
+      'NewsBlogs',
+      'NewsBlogDetail',
+      'MyProfile',
+      'MyAccount',
+      'EditAccount',
+      'DFollowFollowing',
+      'EFollowFollowing',
+      'Notification',
+      'NotificationDetails',
+      'NotificationFollowFollower',
+      'NotificationBuyerDetails',
+      'ExhibitionDetails',
+      'NotificaitonSellerDetails',
+      'Chat',
+      'ChatScreen',
+      'TraderList',
+      'TraderFollowFollowing',
+      'DealerList',
+      'DealerFollowFollowing',
+      'SalePost',
+      'RelatedPost',
+      'RelatedBuyerPostDetails',
+      'RelatedSellerPostDetails',
+      'EditSalePost',
+      'BuyPost',
+      'GetBestOffers',
+      'EditBuyPost',
+      'TraderCompanyDetails',
+      'DealerCompanyDetails',
+      'Inbox',
+      'Defaulter',
+      'DefaulterPost',
+      'DefaulterDetails',
+      'PhotoGallery',
+      'IdentityFind',
+      'Reference',
+      'TilesCalculator',
+      'PackingDetails',
+      'Specification',
+      'VistingCard',
+      'ChangePassword',
+      'MultiWhatsApp',
+      'Terms',
+      'PrivacyPolicy',
+      'Catelogues',
+      'MarketingGuider',
+      'Login',
+      'ForgotPassword',
+      'MyAccountFollowFollwer',
+    ]);
   });
 
   it('discards exactly the 22 routes at positions 15-22, 24, 26-32 and 34-39', () => {
@@ -122,6 +184,26 @@ describe('tabs', () => {
     ]);
   });
 
+  it('draws each tab with its own picture', () => {
+    expect(TABS.map((t) => [t.name, t.icon])).toEqual([
+      ['Advertisment', 'ads'],
+      ['Directory', 'tab2'],
+      ['PostReels', 'tab3'],
+      ['Exhibition', 'tab1'],
+      ['Buyer', 'tab5'],
+    ]);
+  });
+
+  it('each tab hides its bar in front of its own list of routes and no others', () => {
+    expect(Object.fromEntries(TABS.map((t) => [t.name, [...t.hidesTabBar].sort()]))).toEqual({
+      Advertisment: ['EFollowFollowing', 'ExhibitionDetails'],
+      Directory: ['CompanyList', 'CompanyMoreList', 'DFollowFollowing', 'DirectoryCompanyDetails', 'DirectoryFilter'],
+      PostReels: [],
+      Exhibition: ['DirectoryCompanyDetails', 'EFollowFollowing', 'ExhibitionDetails'],
+      Buyer: [],
+    });
+  });
+
   it.each<[string, string | undefined, boolean]>([
     ['Advertisment', undefined, false],
     ['Advertisment', 'Exhibition', false],
@@ -138,9 +220,11 @@ describe('tabs', () => {
     ['PostReels', 'PostReels', false],
     ['Exhibition', 'NewExhibition', false],
     ['Exhibition', 'NewExhibitionGallery', false],
+    ['Exhibition', 'NewExhibitionBookVisit', false],
     ['Exhibition', 'DirectoryCompanyDetails', true],
     ['Exhibition', 'ExhibitionDetails', true],
     ['Exhibition', 'EFollowFollowing', true],
+    ['Buyer', 'MyBuyer', false],
     ['Buyer', 'BuyerHistory', false],
   ])('tab %s in front of %s hides the bar: %s', (tab, route, hidden) => {
     expect(isTabBarHidden(tab, route)).toBe(hidden);
@@ -175,4 +259,18 @@ it('the sign-in and job junction stacks open on their first routes', () => {
     'CompanyJobDetail',
     'CandidateJobDetail',
   ]);
+});
+
+// Checked by the type checker: the parameters the neighbouring screens pass must fit the
+// routes they open, or the build fails here.
+it('takes the parameters the neighbouring screens pass', () => {
+  const related: LeftDrawerParamList['RelatedPost'][] = [
+    { salepost: true, data: { product_id: 3 } },
+    { salepost: false, data: { product_id: 3 } },
+    { product_id: 3 },
+  ];
+  const jobs: JobJunctionStackParamList['JobJunction'][] = [undefined, { type: 'candidate' }, { post_sucess: true }];
+  const drawerJobs: LeftDrawerParamList['JobJunction'][] = [{ type: 'job' }];
+  const support: LeftDrawerParamList['Support'][] = [undefined, { headertext: 'Support' }];
+  expect([related, jobs, drawerJobs, support].map((list) => list.length)).toEqual([3, 3, 1, 2]);
 });

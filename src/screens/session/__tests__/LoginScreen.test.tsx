@@ -160,6 +160,8 @@ describe('phone mode, India', () => {
     await openCodeDialog();
     press('Back To Login');
     expect(await screen.findByRole('header', { name: 'LOGIN' })).toBeTruthy();
+    // What is shown is what LOGIN sends again.
+    expect(screen.getByLabelText('Mobile No').props.value).toBe('9876543210');
     press('LOGIN');
     await waitFor(() => expect(partsOf('loginMobileOTP')).toHaveLength(2));
     expect(partsOf('loginMobileOTP')[1]).toEqual([{ name: 'mobile', value: '+919876543210' }]);

@@ -6,7 +6,14 @@ import { Font } from '../../../theme/Font';
 import { Images } from '../../../theme/Images';
 import { wp } from '../../../theme/layout';
 import { CountryPicker } from './CountryPicker';
-import { callingCodeOf, cleanTypedNumber, DEFAULT_COUNTRY, internationalNumber, type CountryCode } from './phoneNumber';
+import {
+  callingCodeOf,
+  cleanTypedNumber,
+  DEFAULT_COUNTRY,
+  internationalNumber,
+  nationalDigits,
+  type CountryCode,
+} from './phoneNumber';
 
 export interface PhoneFieldProps {
   /** The number in international form ("+", calling code, digits), or "" while nothing is typed. */
@@ -14,6 +21,8 @@ export interface PhoneFieldProps {
   /** A country was chosen in the picker (also when it is the one already shown). */
   onSelectCountry: (code: CountryCode) => void;
   autoFocus?: boolean;
+  /** The number the field reported before it was last hidden; shown again when it is India's. */
+  initialNumber?: string;
 }
 
 /**
@@ -21,9 +30,9 @@ export interface PhoneFieldProps {
  * national digits. It always starts with India; only digits are taken, and no more than a
  * number of the chosen country can have.
  */
-export function PhoneField({ onChangeNumber, onSelectCountry, autoFocus = true }: PhoneFieldProps) {
+export function PhoneField({ onChangeNumber, onSelectCountry, autoFocus = true, initialNumber = '' }: PhoneFieldProps) {
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
-  const [digits, setDigits] = useState('');
+  const [digits, setDigits] = useState(() => nationalDigits(DEFAULT_COUNTRY, initialNumber));
   const [picking, setPicking] = useState(false);
 
   const type = (text: string) => {

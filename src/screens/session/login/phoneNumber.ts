@@ -94,6 +94,18 @@ export function internationalNumber(country: CountryCode, typed: string): string
   return `+${getCountryCallingCode(country)}${digits}`;
 }
 
+/**
+ * The national digits of a number the field reported earlier, for a field drawn anew (the
+ * form gives way to the code dialog and comes back); "" for a number of another country.
+ */
+export function nationalDigits(country: CountryCode, number: string): string {
+  if (!number) return '';
+  const parsed = parsePhoneNumberFromString(number);
+  if (parsed) return parsed.countryCallingCode === getCountryCallingCode(country) ? parsed.nationalNumber : '';
+  const prefix = `+${getCountryCallingCode(country)}`;
+  return number.startsWith(prefix) ? number.slice(prefix.length).replace(/\D/g, '') : '';
+}
+
 /** True when the digits make a mobile number of that country. */
 export function isValidMobile(country: CountryCode, typed: string): boolean {
   const digits = typed.replace(/\D/g, '');

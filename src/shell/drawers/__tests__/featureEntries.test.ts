@@ -94,6 +94,41 @@ describe('feature menu entries', () => {
     ]);
   });
 
+  it('every entry, group and item carries its own picture', () => {
+    const rows = featureMenuRows(signedIn(paid));
+    const icons = rows.flatMap((r) =>
+      r.type === 'entry'
+        ? [`${r.entry.text}: ${r.entry.icon}`]
+        : [`[${r.group.text}]: ${r.group.icon}`, ...r.group.items.map((i) => `${i.text}: ${i.icon}`)],
+    );
+    expect(icons).toEqual([
+      'Without Saving WhatsApp: message',
+      'Marketing Guider: marketingGuider',
+      'News: news',
+      'Get Best Offer: getOffers',
+      'Defaulter: defaulter',
+      'Job Junction: jobJuction',
+      '[True Find]: trueFind',
+      'Identity Find: id_find',
+      'Referance Find: ref_find',
+      '[Tools]: tools',
+      'Specification: specification',
+      'Packing Details: paking',
+      'Tiles Calculator: tiles_cal',
+      '[KVR]: kvr',
+      'About Us: about_us',
+      'Help & Support: help',
+      'Terms & Conditions: terms',
+      'Rate & Review: rate_review',
+      '[Follow Us]: followUs',
+      'Join Whatsapp: message',
+      'Facebook: followUs_facebook',
+      'Instagram: followUs_insta',
+      'Twitter: followUs_twitter',
+      'YouTube: followUs_youtube',
+    ]);
+  });
+
   it('"About Us" opens the about page of the service', () => {
     const about = featureMenuRows(signedIn(paid))
       .flatMap((r) => (r.type === 'group' ? r.group.items : []))

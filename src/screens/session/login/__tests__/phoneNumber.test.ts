@@ -1,4 +1,11 @@
-import { cleanTypedNumber, countryList, filterCountries, internationalNumber, isValidMobile } from '../phoneNumber';
+import {
+  cleanTypedNumber,
+  countryList,
+  filterCountries,
+  internationalNumber,
+  isValidMobile,
+  nationalDigits,
+} from '../phoneNumber';
 
 describe('the number the field reports', () => {
   it.each([
@@ -13,6 +20,19 @@ describe('the number the field reports', () => {
     ['IN', '987', '+91987'],
   ] as const)('%s %j gives %j', (country, typed, expected) => {
     expect(internationalNumber(country, typed)).toBe(expected);
+  });
+});
+
+describe('the digits a field drawn anew shows', () => {
+  it.each([
+    ['IN', '', ''],
+    ['IN', '+919876543210', '9876543210'],
+    ['IN', '+91987', '987'],
+    ['IN', '+971501234567', ''],
+    ['AE', '+971501234567', '501234567'],
+  ] as const)('%s %j shows %j', (country, number, expected) => {
+    expect(nationalDigits(country, number)).toBe(expected);
+    if (expected) expect(internationalNumber(country, expected)).toBe(number);
   });
 });
 
