@@ -3,14 +3,53 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/**
+ * The layers of src, lowest first. A file imports only from its own layer or lower ones;
+ * the shell (the frame) is the one place that may import screens, to register them.
+ */
+const LAYERS = [['platform'], ['api', 'lib'], ['store'], ['theme'], ['components'], ['shell'], ['screens']];
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1)
+    .flat()
+    // The shell registers the screens in its route table.
+    .filter((folder) => !(layer.includes('shell') && folder === 'screens'));
+  if (above.length === 0) return [];
+  return layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: above.map((upper) => `./src/${upper}`),
+    message: `src/${folder} sits below ${above.map((u) => `src/${u}`).join(', ')}: move the shared piece down a layer instead.`,
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'web-build/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: [
+      'dist*/**',
+      'web-build/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      'bench/dist*/**',
+    ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and their fixtures may reach across layers to set the scene.
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -19,7 +58,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'standin/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    files: ['jest/**', '**/__tests__/**', 'standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
 ]);

@@ -8,7 +8,7 @@ import { registerRootComponent } from 'expo';
 import { createDefaultChannel } from './src/platform/notifications';
 import { installWebAlert } from './src/platform/webAlert';
 import AppRoot from './src/shell/AppRoot';
-import { startAppSocket } from './src/shell/socket';
+import { startAppSocket } from './src/lib/socket';
 
 // The web build has no native alerts: route Alert.alert to the browser's dialogs.
 installWebAlert();

@@ -4,6 +4,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/env.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Only *.test files are tests; harnesses and fixtures may sit beside them in __tests__.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

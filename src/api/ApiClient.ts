@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import * as NavigationService from '../shell/NavigationService';
-import { log } from '../shell/log';
+import * as NavigationService from '@/lib/NavigationService';
+import { log } from '@/platform/log';
 import { buildFormData, type FormFields } from './formData';
 import {
   BAD_PATH,

@@ -1,4 +1,4 @@
-import { getOS } from '../platform/device';
+import { getOS } from '@/platform/device';
 import { settings } from './settings';
 
 /**

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { getOS as getDeviceOS } from '../platform/device';
+import { getOS as getDeviceOS } from '@/platform/device';
 
 /** "mORBI" -> "Morbi"; an empty or missing text gives "". */
 export function capitalizeFirstLetter(text?: string | null): string {

@@ -1,5 +1,5 @@
-import * as storage from '../platform/storage';
-import { warn } from '../shell/log';
+import * as storage from '@/platform/storage';
+import { warn } from '@/platform/log';
 
 /** Storage keys of the app, each holding JSON text. */
 export const USER_RECORD_KEY = 'usedata';

@@ -3,11 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shareMessage } from '../platform/share';
-import { goBack } from '../shell/NavigationService';
-import { Color } from '../theme/Color';
-import { customStyles } from '../theme/customStyles';
-import { hp, wp } from '../theme/layout';
+import { shareMessage } from '@/platform/share';
+import { goBack } from '@/lib/NavigationService';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { hp, wp } from '@/theme/layout';
 
 import { useSendOnce } from './useSendOnce';
 

@@ -15,13 +15,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getData } from '../api/ApiClient';
-import { GETALLCOMPANYLIST } from '../api/endpoints';
-import { navigate } from '../shell/NavigationService';
-import { Color } from '../theme/Color';
-import { shadow } from '../theme/customStyles';
-import { Font } from '../theme/Font';
-import { hp, wp } from '../theme/layout';
+import { getData } from '@/api/ApiClient';
+import { GETALLCOMPANYLIST } from '@/api/endpoints';
+import { navigate } from '@/lib/NavigationService';
+import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { hp, wp } from '@/theme/layout';
 
 /** One company as the company search endpoints return it. */
 export interface CompanyOption {

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { shadow } from '../theme/customStyles';
-import { Font } from '../theme/Font';
-import { Images } from '../theme/Images';
-import { wp } from '../theme/layout';
+import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
 
 export interface CustomAccordianProps {
   title?: string;

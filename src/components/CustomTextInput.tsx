@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { customStyles } from '../theme/customStyles';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
 
 export type CustomTextInputProps = TextInputProps & { ref?: React.Ref<TextInput> };
 

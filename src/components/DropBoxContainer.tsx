@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { shadow } from '../theme/customStyles';
+import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
 
 export interface DropBoxContainerProps extends Omit<TouchableOpacityProps, 'style'> {
   style?: StyleProp<ViewStyle>;

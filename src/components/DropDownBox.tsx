@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { Font } from '../theme/Font';
-import { Images } from '../theme/Images';
-import { wp } from '../theme/layout';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
 
 import { DropBoxContainer } from './DropBoxContainer';
 

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { customStyles } from '../theme/customStyles';
-import { wp } from '../theme/layout';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { wp } from '@/theme/layout';
 
 import { ImageWithFallback, type ImageWithFallbackProps } from './ImageWithFallback';
 

@@ -14,9 +14,9 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import { Color } from '../theme/Color';
-import { Font } from '../theme/Font';
-import { hp, wp } from '../theme/layout';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { hp, wp } from '@/theme/layout';
 
 /** A slide: a record with `image` or `banner`, or the picture's URL itself. */
 export type Slide = string | { image?: string | null; banner?: string | null; [field: string]: unknown };

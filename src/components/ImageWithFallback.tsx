@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getOS } from '../platform/device';
-import { Color } from '../theme/Color';
-import { Images } from '../theme/Images';
+import { getOS } from '@/platform/device';
+import { Color } from '@/theme/Color';
+import { Images } from '@/theme/Images';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../theme/Color';
+import { Color } from '@/theme/Color';
 
 export interface LoadingIndicatorProps {
   color?: string;

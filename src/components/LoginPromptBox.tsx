@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { Font } from '../theme/Font';
-import { hp, wp } from '../theme/layout';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { hp, wp } from '@/theme/layout';
 
 import { GradientButton } from './GradientButton';
 

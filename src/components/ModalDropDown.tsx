@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getOS } from '../platform/device';
-import { Color } from '../theme/Color';
-import { shadow } from '../theme/customStyles';
-import { hp, wp } from '../theme/layout';
+import { getOS } from '@/platform/device';
+import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
+import { hp, wp } from '@/theme/layout';
 
 import { DropDownBox } from './DropDownBox';
 import { TextButton } from './TextButton';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Color } from '../theme/Color';
+import { Color } from '@/theme/Color';
 
 // The back button must not dismiss a blocking action's overlay.
 const ignoreBack = () => {};

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getOS } from '../platform/device';
-import { customStyles } from '../theme/customStyles';
+import { getOS } from '@/platform/device';
+import { customStyles } from '@/theme/customStyles';
 
 export interface PopupModalProps {
   show?: boolean;

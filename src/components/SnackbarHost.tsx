@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { Color } from '../theme/Color';
+import { Color } from '@/theme/Color';
 
 import { subscribeSnackbar, type SnackbarMessage } from './showSnackbar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Color } from '../theme/Color';
+import { Color } from '@/theme/Color';
 
 import { ImageWithFallback, type ImageWithFallbackProps } from './ImageWithFallback';
 

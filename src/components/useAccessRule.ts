@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
-import { checkAccess } from './rights';
+import { checkAccess } from '@/lib/rights';
 
 export type AccessCheck = (roleKey: string | null | undefined, permission: string) => boolean;
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getData } from '../api/ApiClient';
-import { log } from '../shell/log';
-import { useAppSelector } from '../store/hooks';
+import { getData } from '@/api/ApiClient';
+import { log } from '@/platform/log';
+import { useAppSelector } from '@/store/hooks';
 
-import { startLocationWatchIfPermitted, stopLocationWatch } from './locationWatch';
+import { startLocationWatchIfPermitted, stopLocationWatch } from '@/lib/locationWatch';
 
 function report(flag: 0 | 1): void {
   void getData(`update_active_status?flag=${flag}`).then((reply) => {

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { warn } from '../shell/log';
+import { warn } from './log';
 import { getOS } from './device';
 
 /** The one local-notification channel of the app (Android 8 and later group notifications by channel). */

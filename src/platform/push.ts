@@ -14,7 +14,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { log, warn } from '../shell/log';
+import { log, warn } from './log';
 
 /** A push message as the app reads it (the fields it may use; the rest passes through). */
 export interface PushMessage {

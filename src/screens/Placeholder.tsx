@@ -2,10 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../components/BackHeader';
-import { HomeHeader } from '../components/HomeHeader';
-import { describeRoute } from '../shell/routeTable';
-import { Color } from '../theme/Color';
+import { BackHeader } from '@/components/BackHeader';
+import { HomeHeader } from '@/components/HomeHeader';
+import { describeRoute } from '@/shell/routeTable';
+import { Color } from '@/theme/Color';
 
 // Counts the stand-ins created so far, so that a screen started afresh shows a new number.
 let created = 0;

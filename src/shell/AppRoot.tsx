@@ -5,18 +5,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { checkTransportSettings, settings } from '../api/settings';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { SnackbarHost } from '../components/SnackbarHost';
-import { isRelease } from '../platform/device';
-import { fcmService } from '../platform/push';
-import { DevGalleries } from '../screens/dev/DevGalleries';
-import { requestedDevGallery } from '../screens/dev/devGallery';
-import { createAppStore } from '../store/store';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { Color } from '../theme/Color';
-import { useAppFonts } from '../theme/fonts';
-import { log } from './log';
+import { checkTransportSettings, settings } from '@/api/settings';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { SnackbarHost } from '@/components/SnackbarHost';
+import { isRelease } from '@/platform/device';
+import { fcmService } from '@/platform/push';
+import { DevGalleries } from '@/screens/dev/DevGalleries';
+import { requestedDevGallery } from '@/screens/dev/devGallery';
+import { createAppStore } from '@/store/store';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { Color } from '@/theme/Color';
+import { useAppFonts } from '@/theme/fonts';
+import { log } from '@/platform/log';
 import { Routes } from './Routes';
 
 /** Shown in place of the app when a release build is pointed at insecure addresses. */

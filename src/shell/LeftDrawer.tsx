@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { wp } from '../theme/layout';
+import { wp } from '@/theme/layout';
 import { discardOnLeaveLayout } from './DiscardOnLeave';
-import { FeatureMenu } from './drawers/FeatureMenu';
+import { FeatureMenu } from '@/shell/drawers/FeatureMenu';
 import { JobJunctionStack } from './JobJunctionStack';
 import { MainTabNavigator } from './MainTabs';
 import type { LeftDrawerParamList } from './routeParams';

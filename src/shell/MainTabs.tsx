@@ -10,10 +10,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { customStyles } from '../theme/customStyles';
-import { Font } from '../theme/Font';
-import { Images } from '../theme/Images';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
 import type { MainTabParamList } from './routeParams';
 import { screenFor } from './routeScreens';
 import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from './routeTable';

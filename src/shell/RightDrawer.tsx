@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { getOS } from '../platform/device';
-import { AccountMenu } from './drawers/AccountMenu';
+import { getOS } from '@/platform/device';
+import { AccountMenu } from '@/shell/drawers/AccountMenu';
 import { LeftDrawerNavigator } from './LeftDrawer';
 import { rightEdgeSwipeLayout } from './RightEdgeSwipe';
 import type { RightDrawerParamList } from './routeParams';

@@ -2,16 +2,16 @@ import { NavigationContainer, type NavigationAction } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AuthStack } from './AuthStack';
-import { warn } from './log';
-import { setTopLevelNavigator } from './NavigationService';
+import { warn } from '@/platform/log';
+import { setTopLevelNavigator } from '@/lib/NavigationService';
 import { requestNotificationPermission } from './notificationPermission';
 import { applyStoredSession, readStoredSession } from './restoreSession';
 import { RightDrawerNavigator } from './RightDrawer';
 import type { RootStackParamList } from './routeParams';
-import { joinSession } from './socket';
+import { joinSession } from '@/lib/socket';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -2,12 +2,12 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isIos } from '../components/HomeHeader';
-import { Color } from '../theme/Color';
-import { Font } from '../theme/Font';
-import { Images } from '../theme/Images';
-import { hp, wp } from '../theme/layout';
-import { navigate } from './NavigationService';
+import { isIos } from '@/components/HomeHeader';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/layout';
+import { navigate } from '@/lib/NavigationService';
 import { isCentreButtonShown } from './routeTable';
 import { TabBg } from './TabBg';
 import { useActiveRouteName } from './useActiveRouteName';

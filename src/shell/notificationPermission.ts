@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { getApiLevel, getOS } from '../platform/device';
-import { openAppSettings, requestPostNotifications } from '../platform/permissions';
-import { log, warn } from './log';
+import { getApiLevel, getOS } from '@/platform/device';
+import { openAppSettings, requestPostNotifications } from '@/platform/permissions';
+import { log, warn } from '@/platform/log';
 
 /** Android asks for the permission to post notifications from Android 13 (API level 33) on. */
 const FIRST_API_LEVEL_ASKING = 33;

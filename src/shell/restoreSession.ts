@@ -1,8 +1,8 @@
-import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '../api/storedUser';
-import { isUserRecord, type UserRecord } from '../api/userRecord';
-import { getItem } from '../platform/storage';
-import { type AppAction, CheckLogin, CheckSignIn, SaveUserDetails } from '../store/actionTypes';
-import { log } from './log';
+import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '@/api/storedUser';
+import { isUserRecord, type UserRecord } from '@/api/userRecord';
+import { getItem } from '@/platform/storage';
+import { type AppAction, CheckLogin, CheckSignIn, SaveUserDetails } from '@/store/actionTypes';
+import { log } from '@/platform/log';
 
 /** What the stored keys say at start: a signed-in user, an admitted guest, or nobody. */
 export type StoredSession = { kind: 'user'; record: UserRecord } | { kind: 'guest' } | { kind: 'none' };

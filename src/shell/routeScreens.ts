@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../screens/Placeholder';
-import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
-import { ConfirmPasswordScreen } from '../screens/session/ConfirmPasswordScreen';
-import { ForgotPasswordScreen } from '../screens/session/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/session/LoginScreen';
-import { MyProfileScreen } from '../screens/session/MyProfileScreen';
-import { RegisterScreen } from '../screens/session/RegisterScreen';
+import { Placeholder } from '@/screens/Placeholder';
+import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
+import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
+import { ForgotPasswordScreen } from '@/screens/session/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/session/LoginScreen';
+import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
+import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import type { AppRouteName } from './routeParams';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { getActiveRoute, getNavigator } from './NavigationService';
+import { getActiveRoute, getNavigator } from '@/lib/NavigationService';
 
 /**
  * The name of the focused route at the deepest level of the frame, read at every drawing;

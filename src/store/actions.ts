@@ -1,8 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { getJsonDirect, isApiError } from '../api/direct';
-import { GetDropDownDataApi } from '../api/endpoints';
-import { log } from '../shell/log';
+import { getJsonDirect, isApiError } from '@/api/direct';
+import { GetDropDownDataApi } from '@/api/endpoints';
+import { log } from '@/platform/log';
 import { CheckSignIn, GetDropDownError, GetDropDownSucess, PostReelId, SetNotificationData } from './actionTypes';
 import type { AppAction } from './actionTypes';
 import type { RootState } from './hooks';

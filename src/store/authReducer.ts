@@ -1,4 +1,4 @@
-import { log } from '../shell/log';
+import { log } from '@/platform/log';
 import {
   CheckLogin,
   CheckSignIn,

@@ -1,7 +1,7 @@
-import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '../api/storedUser';
-import * as storage from '../platform/storage';
-import { warn } from '../shell/log';
-import { resetSocketSession } from '../shell/socket';
+import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '@/api/storedUser';
+import * as storage from '@/platform/storage';
+import { warn } from '@/platform/log';
+import { resetSocketSession } from '@/lib/socket';
 import { CheckLogin, CheckSignIn, type AppAction } from './actionTypes';
 
 /**

@@ -1,7 +1,7 @@
 import { startStandin, type Standin } from '../../standin/src/server';
-import * as config from '../api/config';
-import { setFilePartReader, type FilePartReader } from '../api/formData';
-import { startAppSocket, stopAppSocket } from '../shell/socket';
+import * as config from '@/api/config';
+import { setFilePartReader, type FilePartReader } from '@/api/formData';
+import { startAppSocket, stopAppSocket } from '@/lib/socket';
 
 export interface StandinSetUp {
   /**

@@ -1,4 +1,4 @@
-import { getOS } from '../platform/device';
+import { getOS } from '@/platform/device';
 
 // Android registers the regular weight under the plain family name; iOS needs the
 // weight-qualified name. Both names are registered by useAppFonts.

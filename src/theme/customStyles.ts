@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getScreenWidth } from '../api/helpers';
+import { getScreenWidth } from '@/api/helpers';
 import { Color } from './Color';
 import { Font } from './Font';
 import { hp, wp } from './layout';

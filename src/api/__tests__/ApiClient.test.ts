@@ -1,16 +1,16 @@
 import net from 'net';
 import { Alert } from 'react-native';
 
-import * as storageModule from '../../platform/storage';
-import * as NavigationService from '../../shell/NavigationService';
-import { createAppStore } from '../../store/store';
-import { performLogout } from '../../store/session';
-import { setUpStandin } from '../../testing/standin';
-import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '../ApiClient';
-import * as config from '../config';
-import { setFilePartReader } from '../formData';
+import * as storageModule from '@/platform/storage';
+import * as NavigationService from '@/lib/NavigationService';
+import { createAppStore } from '@/store/store';
+import { performLogout } from '@/store/session';
+import { setUpStandin } from '@/testing/standin';
+import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
+import * as config from '@/api/config';
+import { setFilePartReader } from '@/api/formData';
 
-const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
+const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const PAID = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
 

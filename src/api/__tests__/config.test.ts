@@ -1,6 +1,6 @@
-import { AnalyticsType, BASE_URL, GOOGLE_API_KEY, ROLE_TYPE_KEY, setServiceUrls, SOCKET_URL, TYPE } from '../config';
-import * as config from '../config';
-import { settings } from '../settings';
+import { AnalyticsType, BASE_URL, GOOGLE_API_KEY, ROLE_TYPE_KEY, setServiceUrls, SOCKET_URL, TYPE } from '@/api/config';
+import * as config from '@/api/config';
+import { settings } from '@/api/settings';
 
 describe('configuration constants', () => {
   it('takes the deployment values from the settings', () => {

@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
-import * as storageModule from '../../platform/storage';
-import * as NavigationService from '../../shell/NavigationService';
-import { setUpStandin } from '../../testing/standin';
-import { getJsonDirect, isApiError, postFormDirect } from '../direct';
-import { setFilePartReader } from '../formData';
+import * as storageModule from '@/platform/storage';
+import * as NavigationService from '@/lib/NavigationService';
+import { setUpStandin } from '@/testing/standin';
+import { getJsonDirect, isApiError, postFormDirect } from '@/api/direct';
+import { setFilePartReader } from '@/api/formData';
 
-const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
+const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
 let alert: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import * as endpoints from '../endpoints';
+import * as endpoints from '@/api/endpoints';
 
 // The wire vocabulary, written out once more by hand: a changed letter here is a broken call.
 const EXPECTED: Record<string, string> = {

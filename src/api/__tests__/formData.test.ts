@@ -1,4 +1,4 @@
-import { buildFormData, setFilePartReader } from '../formData';
+import { buildFormData, setFilePartReader } from '@/api/formData';
 
 afterEach(() => {
   setFilePartReader(null);

@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import * as device from '../../platform/device';
-import { capitalizeFirstLetter, chunkArray, getOS, getScreenHeight, getScreenWidth, numToWords } from '../helpers';
+import * as device from '@/platform/device';
+import { capitalizeFirstLetter, chunkArray, getOS, getScreenHeight, getScreenWidth, numToWords } from '@/api/helpers';
 
-const deviceDouble = device as unknown as typeof import('../../platform/doubles/device');
+const deviceDouble = device as unknown as typeof import('@/platform/doubles/device');
 
 afterEach(() => {
   jest.restoreAllMocks();

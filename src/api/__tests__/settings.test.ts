@@ -1,4 +1,4 @@
-import { checkTransportSettings, settings, type Settings } from '../settings';
+import { checkTransportSettings, settings, type Settings } from '@/api/settings';
 
 const base: Settings = { ...settings, allowInsecureTransport: false };
 

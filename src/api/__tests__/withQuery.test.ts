@@ -1,4 +1,4 @@
-import { withQuery } from '../withQuery';
+import { withQuery } from '@/api/withQuery';
 
 describe('withQuery keeps outside text inside its value', () => {
   it.each([

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import * as share from '../../platform/share';
-import * as NavigationService from '../../shell/NavigationService';
-import { BackHeader } from '../BackHeader';
+import * as share from '@/platform/share';
+import * as NavigationService from '@/lib/NavigationService';
+import { BackHeader } from '@/components/BackHeader';
 
-const shareDouble = share as unknown as typeof import('../../platform/doubles/share');
+const shareDouble = share as unknown as typeof import('@/platform/doubles/share');
 
 beforeEach(() => shareDouble.__reset());
 afterEach(() => jest.restoreAllMocks());

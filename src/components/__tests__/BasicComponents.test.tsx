@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import * as device from '../../platform/doubles/device';
-import { Color } from '../../theme/Color';
-import { customStyles } from '../../theme/customStyles';
-import { Images } from '../../theme/Images';
-import { wp } from '../../theme/layout';
-import { CustomTextInput } from '../CustomTextInput';
-import { DetailRow } from '../DetailRow';
-import { GradientButton } from '../GradientButton';
-import { ImageWithFallback, sourceKey } from '../ImageWithFallback';
-import { LoadingIndicator } from '../LoadingIndicator';
-import { LoginPromptBox } from '../LoginPromptBox';
-import { ModalLoader } from '../ModalLoader';
-import { PopupModal } from '../PopupModal';
-import { TextButton } from '../TextButton';
+import * as device from '@/platform/doubles/device';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { DetailRow } from '@/components/DetailRow';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageWithFallback, sourceKey } from '@/components/ImageWithFallback';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoginPromptBox } from '@/components/LoginPromptBox';
+import { ModalLoader } from '@/components/ModalLoader';
+import { PopupModal } from '@/components/PopupModal';
+import { TextButton } from '@/components/TextButton';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };

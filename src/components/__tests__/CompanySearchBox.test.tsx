@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, type ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import * as NavigationService from '../../shell/NavigationService';
-import { setUpStandin } from '../../testing/standin';
+import * as NavigationService from '@/lib/NavigationService';
+import { setUpStandin } from '@/testing/standin';
 import {
   CompanySearchBox,
   matchCompanies,
   splitCompanyName,
   type CompanyOption,
   type CompanySearchBoxHandle,
-} from '../CompanySearchBox';
+} from '@/components/CompanySearchBox';
 
 const companies: CompanyOption[] = [
   { id: 2601, name: 'Kalvora Ceramics - Morbi - Gujarat', type: 1, category_id: 1 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CustomAccordian } from '../CustomAccordian';
+import { CustomAccordian } from '@/components/CustomAccordian';
 
 const Body = () => <Text>Dealer rows</Text>;
 const toggle = () => screen.getByRole('button', { name: 'Bill 42' });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { DropBoxContainer } from '../DropBoxContainer';
-import { DropDownBox } from '../DropDownBox';
+import { DropBoxContainer } from '@/components/DropBoxContainer';
+import { DropDownBox } from '@/components/DropDownBox';
 
 describe('DropDownBox', () => {
   it('shows its title on one line and calls onPress', () => {

@@ -9,10 +9,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../api/settings';
-import { SetNotificationBadge } from '../../store/actionTypes';
-import { createAppStore, type AppStore } from '../../store/store';
-import { HomeHeader, type HeaderNavigation, type HomeHeaderProps } from '../HomeHeader';
+import { settings } from '@/api/settings';
+import { SetNotificationBadge } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/store';
+import { HomeHeader, type HeaderNavigation, type HomeHeaderProps } from '@/components/HomeHeader';
 
 function fakeNavigation(store?: AppStore) {
   const calls: string[] = [];
@@ -171,9 +171,9 @@ describe('isIos', () => {
   ] as const)('is %s → %s, fixed when the module loads', (os, expected) => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module load per platform */
-      const device = require('../../platform/device') as typeof import('../../platform/doubles/device');
+      const device = require('@/platform/device') as typeof import('@/platform/doubles/device');
       device.__setOS(os);
-      const { isIos } = require('../HomeHeader') as typeof import('../HomeHeader');
+      const { isIos } = require('@/components/HomeHeader') as typeof import('@/components/HomeHeader');
       /* eslint-enable @typescript-eslint/no-require-imports */
       device.__reset();
       expect(isIos).toBe(expected);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { ImageSlider, slideUrl } from '../ImageSlider';
+import { ImageSlider, slideUrl } from '@/components/ImageSlider';
 
 const banners = [
   { id: 1, banner: 'https://cdn.example.com/royal-1.png' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { filterItems, ModalDropDown, type DropDownItem } from '../ModalDropDown';
+import { filterItems, ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 
 const items: DropDownItem[] = [
   { id: 1, label: 'Morbi', value: 'Morbi' },

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider } from '../../theme/AppThemeProvider';
-import { Color } from '../../theme/Color';
-import { showSnackbar } from '../showSnackbar';
-import { SnackbarHost } from '../SnackbarHost';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { Color } from '@/theme/Color';
+import { showSnackbar } from '@/components/showSnackbar';
+import { SnackbarHost } from '@/components/SnackbarHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

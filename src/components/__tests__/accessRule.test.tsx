@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import users from '../../../standin/fixtures/users.json';
-import type { AccessRoleTable } from '../../api/userRecord';
-import { SaveUserDetails } from '../../store/actionTypes';
-import { createAppStore } from '../../store/store';
+import type { AccessRoleTable } from '@/api/userRecord';
+import { SaveUserDetails } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
 import {
   accessRefusalText,
   companyTypeNumber,
@@ -17,8 +17,8 @@ import {
   isPaidMemberStrict,
   permissionWords,
   roleKeyOf,
-} from '../rights';
-import { useAccessRule } from '../useAccessRule';
+} from '@/lib/rights';
+import { useAccessRule } from '@/components/useAccessRule';
 
 const REFUSAL = (words: string) => `Access denied: You do not have access to ${words}, please become a paid member`;
 

@@ -3,15 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import users from '../../../standin/fixtures/users.json';
-import * as device from '../../platform/doubles/device';
-import * as location from '../../platform/doubles/location';
-import * as storage from '../../platform/doubles/storage';
-import { SaveUserDetails } from '../../store/actionTypes';
-import { createAppStore, type AppStore } from '../../store/store';
-import { muteConsole } from '../../testing/console';
-import { setUpStandin } from '../../testing/standin';
-import { isLocationWatchRunning } from '../locationWatch';
-import { useAppStateEffect } from '../useAppStateEffect';
+import * as device from '@/platform/doubles/device';
+import * as location from '@/platform/doubles/location';
+import * as storage from '@/platform/doubles/storage';
+import { SaveUserDetails } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/store';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+import { isLocationWatchRunning } from '@/lib/locationWatch';
+import { useAppStateEffect } from '@/components/useAppStateEffect';
 
 // AppState is a bare mock under jest: this one keeps its listeners so tests can move the app
 // between foreground and background.

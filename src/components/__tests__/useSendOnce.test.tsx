@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useIsMounted, useSendOnce } from '../useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 
 /** A request the test answers itself. */
 function gate<R>() {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { getApiLevel, getOS, isRelease } from '../device';
+import { getApiLevel, getOS, isRelease } from '@/platform/device';
 
-jest.unmock('../device');
+jest.unmock('@/platform/device');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
-import * as device from '../doubles/device';
-import { createDefaultChannel, showLocalNotification } from '../notifications';
+import * as device from '@/platform/doubles/device';
+import { createDefaultChannel, showLocalNotification } from '@/platform/notifications';
 
-jest.unmock('../notifications');
+jest.unmock('@/platform/notifications');
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 5 },

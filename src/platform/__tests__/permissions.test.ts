@@ -1,8 +1,8 @@
 import { Linking, PermissionsAndroid } from 'react-native';
 
-import { openAppSettings, requestPostNotifications } from '../permissions';
+import { openAppSettings, requestPostNotifications } from '@/platform/permissions';
 
-jest.unmock('../permissions');
+jest.unmock('@/platform/permissions');
 
 afterEach(() => jest.restoreAllMocks());
 

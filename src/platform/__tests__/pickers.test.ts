@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-jest.unmock('../pickers');
+jest.unmock('@/platform/pickers');
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -10,7 +10,7 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 // eslint-disable-next-line import/first
-import { fileNameOf, pickDocument, pickPhoto, pickPhotos, photoFile, takePhoto } from '../pickers';
+import { fileNameOf, pickDocument, pickPhoto, pickPhotos, photoFile, takePhoto } from '@/platform/pickers';
 
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;

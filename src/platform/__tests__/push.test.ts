@@ -1,7 +1,7 @@
-import { muteConsole } from '../../testing/console';
-import { fcmService } from '../push';
+import { muteConsole } from '@/testing/console';
+import { fcmService } from '@/platform/push';
 
-jest.unmock('../push');
+jest.unmock('@/platform/push');
 
 // The real wrapper over the modular messaging API, each function recorded.
 jest.mock('@react-native-firebase/messaging', () => {

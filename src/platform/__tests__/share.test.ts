@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
-jest.unmock('../share');
+jest.unmock('@/platform/share');
 
 // eslint-disable-next-line import/first
-import { shareMessage } from '../share';
+import { shareMessage } from '@/platform/share';
 
 afterEach(() => jest.restoreAllMocks());
 

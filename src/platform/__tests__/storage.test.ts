@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.unmock('../storage');
+jest.unmock('@/platform/storage');
 
 const mockKeyStore = new Map<string, string>();
 const mockKeyStoreFailures = { left: 0 };
@@ -26,13 +26,13 @@ jest.mock('react-native-mmkv', () => {
   return { ...actual, createMMKV: jest.fn(actual.createMMKV) };
 });
 
-type Storage = typeof import('../storage');
+type Storage = typeof import('@/platform/storage');
 
 function freshStart(): { storage: Storage; createMMKV: jest.Mock; SecureStore: Record<string, jest.Mock> } {
   let loaded!: ReturnType<typeof freshStart>;
   jest.isolateModules(() => {
     loaded = {
-      storage: require('../storage'),
+      storage: require('@/platform/storage'),
       createMMKV: require('react-native-mmkv').createMMKV,
       SecureStore: require('expo-secure-store'),
     };
@@ -103,7 +103,7 @@ describe('the web build', () => {
     let web!: Storage;
     let createMMKV!: jest.Mock;
     jest.isolateModules(() => {
-      web = require('../storage.web');
+      web = require('@/platform/storage.web');
       createMMKV = require('react-native-mmkv').createMMKV;
     });
     await web.setItem('usedata', '{"id":1}');

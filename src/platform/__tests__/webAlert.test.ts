@@ -1,6 +1,6 @@
 import type { AlertButton } from 'react-native';
 
-import { chooseButton } from '../webAlert.web';
+import { chooseButton } from '@/platform/webAlert.web';
 
 const later: AlertButton = { text: 'Ask Me Later' };
 const cancel: AlertButton = { text: 'Cancel', style: 'cancel' };

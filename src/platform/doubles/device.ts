@@ -1,4 +1,4 @@
-import type { DeviceOS } from '../device';
+import type { DeviceOS } from '@/platform/device';
 
 // Tests run as an Android 14 development build unless they say otherwise.
 const DEFAULTS = { os: 'android' as DeviceOS, apiLevel: 34 as number | null, release: false };

@@ -1,47 +1,20 @@
-import type { LinkActions, Launcher, LinkScheme } from '../links';
+import type { Launcher } from '@/platform/links';
 
-const actual = jest.requireActual<typeof import('../links')>('../links');
-
-export type { LinkActions, Launcher, LinkScheme };
-export const {
-  WHATSAPP_MISSING,
-  SUPPORT_GREETING,
-  schemeOf,
-  cleanPhone,
-  whatsappLink,
-  supportChatLink,
-  dialLink,
-  mailLink,
-  mapLink,
-  twitterProfileLink,
-  webPageLink,
-  storePageLink,
-  makeLinkActions,
-} = actual;
-
-// The builders and the openers' rules and alerts are the real ones; only the hand-over to the
+// The link module's builders, rules and alerts stay the real ones; only the hand-over to the
 // system is replaced: every URL that reaches it is recorded, and it can be made to fail.
 let cannotOpen: (url: string) => boolean = () => false;
 let opened: string[] = [];
 
+const schemeOf = (url: string): string | null => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? null;
+
 /** Every URL handed to the system, in order (also the ones that then failed to open). */
-export const launch = jest.fn<ReturnType<Launcher>, Parameters<Launcher>>(async (url) => {
+export const launchUrl = jest.fn<ReturnType<Launcher>, Parameters<Launcher>>(async (url) => {
   if (cannotOpen(url)) return false;
   opened.push(url);
   return true;
 });
 
-export const {
-  openLink,
-  openWhatsApp,
-  openSupportChat,
-  openDialer,
-  openMail,
-  openMap,
-  openWebPage,
-  openTwitterProfile,
-  openStorePage,
-}: LinkActions = actual.makeLinkActions((url) => launch(url));
+export type { Launcher };
 
 /** URLs the system opened. */
 export function __openedUrls(): string[] {
@@ -62,5 +35,5 @@ export function __setCannotOpen(match: string | RegExp | ((url: string) => boole
 export function __reset(): void {
   cannotOpen = () => false;
   opened = [];
-  launch.mockClear();
+  launchUrl.mockClear();
 }

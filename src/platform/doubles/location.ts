@@ -2,7 +2,7 @@
  * Stand-in for the position wrapper: tests set the permission answers, deliver positions and
  * errors to the running watches and see which watches are running.
  */
-import type { Coordinates, PermissionAnswer, PositionWatch, WatchOptions } from '../location';
+import type { Coordinates, PermissionAnswer, PositionWatch, WatchOptions } from '@/platform/location';
 
 interface Watch {
   options: WatchOptions;

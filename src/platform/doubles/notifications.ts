@@ -1,4 +1,4 @@
-import type { LocalNotification } from '../notifications';
+import type { LocalNotification } from '@/platform/notifications';
 
 export const DEFAULT_CHANNEL_ID = 'default-channel-id';
 

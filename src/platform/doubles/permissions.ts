@@ -1,4 +1,4 @@
-import type { PermissionRationale, PermissionResult } from '../permissions';
+import type { PermissionRationale, PermissionResult } from '@/platform/permissions';
 
 let answer: PermissionResult | Error = 'granted';
 

@@ -1,6 +1,6 @@
-import type { DocumentOptions, LibraryOptions, PhotoOptions, PickedFile } from '../pickers';
+import type { DocumentOptions, LibraryOptions, PhotoOptions, PickedFile } from '@/platform/pickers';
 
-const actual = jest.requireActual<typeof import('../pickers')>('../pickers');
+const actual = jest.requireActual<typeof import('@/platform/pickers')>('../pickers');
 
 export type { DocumentOptions, LibraryOptions, PhotoOptions, PickedFile };
 export const fileNameOf = actual.fileNameOf;

@@ -1,6 +1,6 @@
-import type { FcmService, PushMessage } from '../push';
+import type { FcmService, PushMessage } from '@/platform/push';
 
-export type { FcmService, PushMessage } from '../push';
+export type { FcmService, PushMessage } from '@/platform/push';
 
 let permission = true;
 let token: string | null = 'test-push-token';

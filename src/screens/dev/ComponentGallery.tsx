@@ -1,21 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomTextInput } from '../../components/CustomTextInput';
-import { DetailRow } from '../../components/DetailRow';
-import { GradientButton } from '../../components/GradientButton';
-import { ImageWithFallback } from '../../components/ImageWithFallback';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { LoginPromptBox } from '../../components/LoginPromptBox';
-import { ModalLoader } from '../../components/ModalLoader';
-import { PopupModal } from '../../components/PopupModal';
-import { showSnackbar } from '../../components/showSnackbar';
-import { TextButton } from '../../components/TextButton';
-import { Color } from '../../theme/Color';
-import { customStyles } from '../../theme/customStyles';
-import { Font } from '../../theme/Font';
-import { Images, type ImageName } from '../../theme/Images';
-import { wp } from '../../theme/layout';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { DetailRow } from '@/components/DetailRow';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoginPromptBox } from '@/components/LoginPromptBox';
+import { ModalLoader } from '@/components/ModalLoader';
+import { PopupModal } from '@/components/PopupModal';
+import { showSnackbar } from '@/components/showSnackbar';
+import { TextButton } from '@/components/TextButton';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { Images, type ImageName } from '@/theme/Images';
+import { wp } from '@/theme/layout';
 
 // A picture address nothing answers, to show the failure picture.
 const BROKEN = { uri: 'http://127.0.0.1:9/missing.png' };

@@ -1,17 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getData } from '../../api/ApiClient';
-import { withQuery } from '../../api/withQuery';
-import { BackHeader } from '../../components/BackHeader';
-import { CompanySearchBox, MIN_SEARCH_LENGTH, type CompanyOption } from '../../components/CompanySearchBox';
-import { CustomAccordian } from '../../components/CustomAccordian';
-import { DropBoxContainer } from '../../components/DropBoxContainer';
-import { HomeHeader, type HeaderNavigation } from '../../components/HomeHeader';
-import { ImageSlider } from '../../components/ImageSlider';
-import { ModalDropDown, type DropDownItem } from '../../components/ModalDropDown';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
+import { getData } from '@/api/ApiClient';
+import { withQuery } from '@/api/withQuery';
+import { BackHeader } from '@/components/BackHeader';
+import { CompanySearchBox, MIN_SEARCH_LENGTH, type CompanyOption } from '@/components/CompanySearchBox';
+import { CustomAccordian } from '@/components/CustomAccordian';
+import { DropBoxContainer } from '@/components/DropBoxContainer';
+import { HomeHeader, type HeaderNavigation } from '@/components/HomeHeader';
+import { ImageSlider } from '@/components/ImageSlider';
+import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
 
 // Pictures drawn in place, so the gallery needs no picture server.
 const slide = (fill: string, label: string) =>

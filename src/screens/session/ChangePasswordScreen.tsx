@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { useIsMounted, useSendOnce } from '../../components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 
-import { changePasswordProblem, emptyChangePasswordForm, type ChangePasswordForm } from './password/passwordChecks';
-import { PasswordForm } from './password/PasswordForm';
-import { changePassword } from './password/passwordRequests';
+import {
+  changePasswordProblem,
+  emptyChangePasswordForm,
+  type ChangePasswordForm,
+} from '@/screens/session/password/passwordChecks';
+import { PasswordForm } from '@/screens/session/password/PasswordForm';
+import { changePassword } from '@/screens/session/password/passwordRequests';
 import { replyMessage, succeeded } from './replyMessage';
 
 const FIELDS: { name: keyof ChangePasswordForm; placeholder: string }[] = [

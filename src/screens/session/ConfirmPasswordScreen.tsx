@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { showSnackbar } from '../../components/showSnackbar';
-import { useIsMounted, useSendOnce } from '../../components/useSendOnce';
-import type { AuthStackParamList } from '../../shell/routeParams';
+import { showSnackbar } from '@/components/showSnackbar';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import type { AuthStackParamList } from '@/shell/routeParams';
 
-import { newPasswordProblem } from './password/passwordChecks';
-import { PasswordForm } from './password/PasswordForm';
-import { resetPassword } from './password/passwordRequests';
+import { newPasswordProblem } from '@/screens/session/password/passwordChecks';
+import { PasswordForm } from '@/screens/session/password/PasswordForm';
+import { resetPassword } from '@/screens/session/password/passwordRequests';
 import { replyMessage, succeeded } from './replyMessage';
 
 const SNACKBAR_MS = 2000;

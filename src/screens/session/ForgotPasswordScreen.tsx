@@ -3,22 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { CustomTextInput } from '../../components/CustomTextInput';
-import { DialogMessage, type DialogNote } from '../../components/DialogMessage';
-import { GradientButton } from '../../components/GradientButton';
-import { PopupModal } from '../../components/PopupModal';
-import { showSnackbar } from '../../components/showSnackbar';
-import { useIsMounted, useSendOnce } from '../../components/useSendOnce';
-import { getOS } from '../../platform/device';
-import type { AuthStackParamList } from '../../shell/routeParams';
-import { Color } from '../../theme/Color';
-import { customStyles } from '../../theme/customStyles';
-import { Font } from '../../theme/Font';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/layout';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { DialogMessage, type DialogNote } from '@/components/DialogMessage';
+import { GradientButton } from '@/components/GradientButton';
+import { PopupModal } from '@/components/PopupModal';
+import { showSnackbar } from '@/components/showSnackbar';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { getOS } from '@/platform/device';
+import type { AuthStackParamList } from '@/shell/routeParams';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/layout';
 
-import { RESET_CODE_LENGTH, resetCodeProblem, resetEmailProblem } from './password/passwordChecks';
-import { requestResetCode, resetIdOf, verifyResetCode } from './password/passwordRequests';
+import { RESET_CODE_LENGTH, resetCodeProblem, resetEmailProblem } from '@/screens/session/password/passwordChecks';
+import { requestResetCode, resetIdOf, verifyResetCode } from '@/screens/session/password/passwordRequests';
 import { replyMessage, succeeded } from './replyMessage';
 
 const SNACKBAR_MS = 2000;

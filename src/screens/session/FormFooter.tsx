@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../../components/TextButton';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { wp } from '../../theme/layout';
+import { TextButton } from '@/components/TextButton';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { wp } from '@/theme/layout';
 
 export interface FormFooterProps {
   /** Ends with its own blank, as the link follows on the same line. */

@@ -3,23 +3,23 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '../../api/userRecord';
-import { CustomTextInput } from '../../components/CustomTextInput';
-import type { DialogNote } from '../../components/DialogMessage';
-import { GradientButton } from '../../components/GradientButton';
-import { showSnackbar } from '../../components/showSnackbar';
-import { useSendOnce } from '../../components/useSendOnce';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Color } from '../../theme/Color';
-import { customStyles } from '../../theme/customStyles';
-import { Images } from '../../theme/Images';
-import { wp } from '../../theme/layout';
+import type { UserRecord } from '@/api/userRecord';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import type { DialogNote } from '@/components/DialogMessage';
+import { GradientButton } from '@/components/GradientButton';
+import { showSnackbar } from '@/components/showSnackbar';
+import { useSendOnce } from '@/components/useSendOnce';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
 import { completeLogin } from './completeLogin';
 import { FormFooter } from './FormFooter';
-import { CodeDialog } from './login/CodeDialog';
-import { ModeCheckBoxes, type LoginMode } from './login/ModeCheckBoxes';
-import { PhoneField } from './login/PhoneField';
-import { DEFAULT_COUNTRY, type CountryCode } from './login/phoneNumber';
+import { CodeDialog } from '@/screens/session/login/CodeDialog';
+import { ModeCheckBoxes, type LoginMode } from '@/screens/session/login/ModeCheckBoxes';
+import { PhoneField } from '@/screens/session/login/PhoneField';
+import { DEFAULT_COUNTRY, type CountryCode } from '@/screens/session/login/phoneNumber';
 import {
   checkCode,
   checkEmailLogin,
@@ -28,8 +28,8 @@ import {
   sendCodeCheck,
   sendEmailLogin,
   sendPhoneLogin,
-} from './login/requests';
-import { usePushToken } from './login/usePushToken';
+} from '@/screens/session/login/requests';
+import { usePushToken } from '@/screens/session/login/usePushToken';
 
 const SNACKBAR_MS = 2000;
 

@@ -9,18 +9,18 @@ import {
 import { useCallback } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AccessRoleTable } from '../../api/userRecord';
-import { BackHeader } from '../../components/BackHeader';
-import { ImageWithFallback } from '../../components/ImageWithFallback';
-import { useSendOnce } from '../../components/useSendOnce';
-import type { LeftDrawerParamList } from '../../shell/routeParams';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { performLogout } from '../../store/session';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/layout';
-import { entryAction, MY_PROFILE_ENTRIES, type MyProfileEntry } from './myProfile/entries';
+import type { AccessRoleTable } from '@/api/userRecord';
+import { BackHeader } from '@/components/BackHeader';
+import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { useSendOnce } from '@/components/useSendOnce';
+import type { LeftDrawerParamList } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { performLogout } from '@/store/session';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/layout';
+import { entryAction, MY_PROFILE_ENTRIES, type MyProfileEntry } from '@/screens/session/myProfile/entries';
 
 export const SESSION_EXPIRED_TITLE = 'Session expired';
 export const SESSION_EXPIRED_TEXT = 'Please login again.';

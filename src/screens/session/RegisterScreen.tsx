@@ -2,24 +2,24 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useMemo, useState } from 'react';
 import { Alert, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { postFormDirect } from '../../api/direct';
-import { SaveRegister } from '../../api/endpoints';
-import { CustomTextInput } from '../../components/CustomTextInput';
-import { GradientButton } from '../../components/GradientButton';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { ModalDropDown } from '../../components/ModalDropDown';
-import { showSnackbar } from '../../components/showSnackbar';
-import { TextButton } from '../../components/TextButton';
-import { useIsMounted, useSendOnce } from '../../components/useSendOnce';
-import { getOS } from '../../platform/device';
-import type { AuthStackParamList } from '../../shell/routeParams';
-import { getDropDownData } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Color } from '../../theme/Color';
-import { customStyles } from '../../theme/customStyles';
-import { Font } from '../../theme/Font';
-import { Images } from '../../theme/Images';
-import { hp, wp } from '../../theme/layout';
+import { postFormDirect } from '@/api/direct';
+import { SaveRegister } from '@/api/endpoints';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { GradientButton } from '@/components/GradientButton';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ModalDropDown } from '@/components/ModalDropDown';
+import { showSnackbar } from '@/components/showSnackbar';
+import { TextButton } from '@/components/TextButton';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { getOS } from '@/platform/device';
+import type { AuthStackParamList } from '@/shell/routeParams';
+import { getDropDownData } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { hp, wp } from '@/theme/layout';
 
 import {
   ALL_FIELDS_REQUIRED,
@@ -37,10 +37,10 @@ import {
   type PickerItem,
   type PickerName,
   type RegistrationForm,
-} from './register/registration';
+} from '@/screens/session/register/registration';
 import { FormFooter } from './FormFooter';
-import { SelectFileDialog } from './register/SelectFileDialog';
-import { pickFileFor, type FileOption } from './register/selectFile';
+import { SelectFileDialog } from '@/screens/session/register/SelectFileDialog';
+import { pickFileFor, type FileOption } from '@/screens/session/register/selectFile';
 import { replyMessage, succeeded } from './replyMessage';
 
 const SNACKBAR_MS = 2000;

@@ -1,10 +1,10 @@
-import { USER_RECORD_KEY } from '../../api/storedUser';
-import type { UserRecord } from '../../api/userRecord';
-import { setItem } from '../../platform/storage';
-import { log } from '../../shell/log';
-import { joinSession } from '../../shell/socket';
-import { CheckLogin, SaveUserDetails, type AppAction } from '../../store/actionTypes';
-import { LOGIN_MESSAGES } from './login/requests';
+import { USER_RECORD_KEY } from '@/api/storedUser';
+import type { UserRecord } from '@/api/userRecord';
+import { setItem } from '@/platform/storage';
+import { log } from '@/platform/log';
+import { joinSession } from '@/lib/socket';
+import { CheckLogin, SaveUserDetails, type AppAction } from '@/store/actionTypes';
+import { LOGIN_MESSAGES } from '@/screens/session/login/requests';
 
 /** The part of a screen's navigation object that the end of a login uses. */
 export interface NavigationLike {

@@ -1,19 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../api/settings';
-import * as device from '../../platform/doubles/device';
-import * as push from '../../platform/doubles/push';
-import * as storage from '../../platform/doubles/storage';
-import { muteConsole } from '../../testing/console';
-import { setUpStandin } from '../../testing/standin';
-import AppRoot from '../AppRoot';
-import { startAppSocket, stopAppSocket } from '../socket';
+import { settings } from '@/api/settings';
+import * as device from '@/platform/doubles/device';
+import * as push from '@/platform/doubles/push';
+import * as storage from '@/platform/doubles/storage';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+import AppRoot from '@/shell/AppRoot';
+import { startAppSocket, stopAppSocket } from '@/lib/socket';
 import { focusedPath, settle } from './frameHarness';
 
-jest.mock('../routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('../drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('../drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
+jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
 
 const s = setUpStandin({ point: 'socket' });
 let consoleLog: jest.SpyInstance;

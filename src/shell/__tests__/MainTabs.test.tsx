@@ -2,15 +2,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import * as storage from '../../platform/doubles/storage';
-import { muteConsole } from '../../testing/console';
+import * as storage from '@/platform/doubles/storage';
+import { muteConsole } from '@/testing/console';
 import { back, focusedPath, go, renderFrame, settle, stateAt } from './frameHarness';
 
-jest.mock('../routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('../drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('../drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
+jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
 
-jest.mock('../socket', () => ({ joinSession: jest.fn() }));
+jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
 
 const MAIN = ['RightDrawer', 'LeftDrawer', 'MainStack'];
 

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { rightEdgeSwipeLayout } from '../RightEdgeSwipe';
+import { rightEdgeSwipeLayout } from '@/shell/RightEdgeSwipe';
 
 it('the web edge strip keeps the screen and opens the drawer for a screen reader', () => {
   const navigation = { dispatch: jest.fn() };

@@ -2,20 +2,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import * as device from '../../platform/doubles/device';
-import * as permissions from '../../platform/doubles/permissions';
-import * as storage from '../../platform/doubles/storage';
-import { createAppStore } from '../../store/store';
-import { muteConsole } from '../../testing/console';
-import { Routes } from '../Routes';
-import { joinSession } from '../socket';
+import * as device from '@/platform/doubles/device';
+import * as permissions from '@/platform/doubles/permissions';
+import * as storage from '@/platform/doubles/storage';
+import { createAppStore } from '@/store/store';
+import { muteConsole } from '@/testing/console';
+import { Routes } from '@/shell/Routes';
+import { joinSession } from '@/lib/socket';
 import { focusedPath, paidUser, renderFrame, settle, wrap } from './frameHarness';
 
-jest.mock('../routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('../drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('../drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
+jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
 
-jest.mock('../socket', () => ({ joinSession: jest.fn() }));
+jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
 
 let alert: jest.SpyInstance;
 

@@ -2,17 +2,17 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as storage from '../../platform/doubles/storage';
-import { muteConsole } from '../../testing/console';
-import * as NavigationService from '../NavigationService';
-import { AUTH_ROUTES, JOB_JUNCTION_ROUTES, LEFT_DRAWER_ROUTES, TABS } from '../routeTable';
+import * as storage from '@/platform/doubles/storage';
+import { muteConsole } from '@/testing/console';
+import * as NavigationService from '@/lib/NavigationService';
+import { AUTH_ROUTES, JOB_JUNCTION_ROUTES, LEFT_DRAWER_ROUTES, TABS } from '@/shell/routeTable';
 import { focusedPath, go, isDrawerOpen, renderFrame, settle, stateAt } from './frameHarness';
 
-jest.mock('../routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('../drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('../drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
+jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
 
-jest.mock('../socket', () => ({ joinSession: jest.fn() }));
+jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
 
 const MAIN = ['RightDrawer', 'LeftDrawer', 'MainStack'];
 const HOME = [...MAIN, 'Advertisment', 'Exhibition'];

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import * as storage from '../../platform/doubles/storage';
-import { createAppStore } from '../../store/store';
-import * as NavigationService from '../NavigationService';
-import { Routes } from '../Routes';
+import * as storage from '@/platform/doubles/storage';
+import { createAppStore } from '@/store/store';
+import * as NavigationService from '@/lib/NavigationService';
+import { Routes } from '@/shell/Routes';
 
 export const paidUser = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
 

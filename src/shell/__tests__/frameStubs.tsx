@@ -26,6 +26,6 @@ export const AccountMenu = stubMenu('Account menu');
 export const FeatureMenu = stubMenu('Feature menu');
 
 export function placeholderScreens() {
-  const { Placeholder } = require('../../screens/Placeholder');
+  const { Placeholder } = require('@/screens/Placeholder');
   return { screenFor: () => Placeholder };
 }

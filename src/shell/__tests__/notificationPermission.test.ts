@@ -1,9 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import * as device from '../../platform/doubles/device';
-import * as permissions from '../../platform/doubles/permissions';
-import { muteConsole } from '../../testing/console';
-import { requestNotificationPermission } from '../notificationPermission';
+import * as device from '@/platform/doubles/device';
+import * as permissions from '@/platform/doubles/permissions';
+import { muteConsole } from '@/testing/console';
+import { requestNotificationPermission } from '@/shell/notificationPermission';
 
 let alert: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;

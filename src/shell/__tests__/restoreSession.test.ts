@@ -1,5 +1,5 @@
-import * as storage from '../../platform/doubles/storage';
-import { applyStoredSession, readStoredSession, type StoredSession } from '../restoreSession';
+import * as storage from '@/platform/doubles/storage';
+import { applyStoredSession, readStoredSession, type StoredSession } from '@/shell/restoreSession';
 
 const record = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
 

@@ -4,17 +4,17 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../../components/TextButton';
-import { useSendOnce } from '../../components/useSendOnce';
-import { SetNotificationBadge } from '../../store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { performLogout } from '../../store/session';
-import { Color } from '../../theme/Color';
-import { customStyles } from '../../theme/customStyles';
-import { Font } from '../../theme/Font';
-import { wp } from '../../theme/layout';
-import { log } from '../log';
-import { socket } from '../socket';
+import { TextButton } from '@/components/TextButton';
+import { useSendOnce } from '@/components/useSendOnce';
+import { SetNotificationBadge } from '@/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { performLogout } from '@/store/session';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { wp } from '@/theme/layout';
+import { log } from '@/platform/log';
+import { socket } from '@/lib/socket';
 import {
   accountMenuRows,
   applyBadgeEvent,

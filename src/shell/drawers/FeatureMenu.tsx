@@ -6,17 +6,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageWithFallback } from '../../components/ImageWithFallback';
-import { TextButton } from '../../components/TextButton';
-import type { UserRecord } from '../../api/userRecord';
-import { useAppSelector } from '../../store/hooks';
-import { Color } from '../../theme/Color';
-import { customStyles } from '../../theme/customStyles';
-import { Font } from '../../theme/Font';
-import { Images } from '../../theme/Images';
-import { wp } from '../../theme/layout';
-import * as NavigationService from '../NavigationService';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { TextButton } from '@/components/TextButton';
+import type { UserRecord } from '@/api/userRecord';
+import { useAppSelector } from '@/store/hooks';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
+import * as NavigationService from '@/lib/NavigationService';
+import { useKeyboardShown } from '@/shell/useKeyboardShown';
 import { useAvatarUpload } from './useAvatarUpload';
 import {
   featureHeader,

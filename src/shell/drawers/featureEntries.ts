@@ -1,7 +1,7 @@
-import { BASE_URL } from '../../api/config';
-import type { AccessRoleTable, FeatureKey, UserRecord } from '../../api/userRecord';
-import { featureFlag, isFlagGranted, isPaidMember } from '../../components/rights';
-import type { ImageName } from '../../theme/Images';
+import { BASE_URL } from '@/api/config';
+import type { AccessRoleTable, FeatureKey, UserRecord } from '@/api/userRecord';
+import { featureFlag, isFlagGranted, isPaidMember } from '@/lib/rights';
+import type { ImageName } from '@/theme/Images';
 
 /**
  * What the feature menu (the left drawer's content) shows for a user and what each entry does,

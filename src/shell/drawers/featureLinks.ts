@@ -1,5 +1,5 @@
-import { settings } from '../../api/settings';
-import { openStorePage, openSupportChat, openTwitterProfile, openWebPage } from '../../platform/links';
+import { settings } from '@/api/settings';
+import { openStorePage, openSupportChat, openTwitterProfile, openWebPage } from '@/lib/links';
 import type { FeatureLink } from './featureEntries';
 
 /** What the user is told when one of the service's social pages cannot be opened. */

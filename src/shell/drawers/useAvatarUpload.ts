@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { POST, type ApiResult } from '../../api/ApiClient';
-import { useSendOnce } from '../../components/useSendOnce';
-import { pickPhoto, type PickedFile } from '../../platform/pickers';
-import { log } from '../log';
+import { POST, type ApiResult } from '@/api/ApiClient';
+import { useSendOnce } from '@/components/useSendOnce';
+import { pickPhoto, type PickedFile } from '@/platform/pickers';
+import { log } from '@/platform/log';
 
 export const CHANGE_PROFILE_IMAGE = 'changeprofileimage';
 

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import * as storageModule from '../../platform/storage';
-import { setUpStandin } from '../../testing/standin';
-import { getDropDownData } from '../actions';
-import { createAppStore, type AppStore } from '../store';
+import * as storageModule from '@/platform/storage';
+import { setUpStandin } from '@/testing/standin';
+import { getDropDownData } from '@/store/actions';
+import { createAppStore, type AppStore } from '@/store/store';
 
-const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
+const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
 

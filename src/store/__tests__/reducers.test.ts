@@ -1,9 +1,9 @@
-import * as types from '../actionTypes';
-import { authReducer, initialAuthState, type AuthState } from '../authReducer';
-import { changeSignInState, savePostReelIdState, setNotificationDataState } from '../actions';
-import { initialJobJunctionState, jobJunctionReducer } from '../jobJunctionReducer';
-import { rootReducer } from '../rootReducer';
-import { createAppStore } from '../store';
+import * as types from '@/store/actionTypes';
+import { authReducer, initialAuthState, type AuthState } from '@/store/authReducer';
+import { changeSignInState, savePostReelIdState, setNotificationDataState } from '@/store/actions';
+import { initialJobJunctionState, jobJunctionReducer } from '@/store/jobJunctionReducer';
+import { rootReducer } from '@/store/rootReducer';
+import { createAppStore } from '@/store/store';
 
 const record = { id: 101, token: 't', name: 'Ravi', view_points: 120, company: { id: 501 } };
 const loaded: AuthState = {

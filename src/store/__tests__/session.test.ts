@@ -1,11 +1,11 @@
-import { readStoredUser } from '../../api/storedUser';
-import * as storageModule from '../../platform/storage';
-import { joinSession, startAppSocket, socket } from '../../shell/socket';
-import { setUpStandin } from '../../testing/standin';
-import { performLogout } from '../session';
-import { createAppStore } from '../store';
+import { readStoredUser } from '@/api/storedUser';
+import * as storageModule from '@/platform/storage';
+import { joinSession, startAppSocket, socket } from '@/lib/socket';
+import { setUpStandin } from '@/testing/standin';
+import { performLogout } from '@/store/session';
+import { createAppStore } from '@/store/store';
 
-const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
+const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 jest.setTimeout(15000);
 

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { IMAGE_FILES } from '../../../scripts/imageTable';
-import { Images } from '../Images';
+import { Images } from '@/theme/Images';
 
 const ASSETS = path.join(__dirname, '..', '..', 'assets');
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { useAppFonts } from '../fonts';
+import { useAppFonts } from '@/theme/fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockUseFonts = useFonts as jest.Mock;

@@ -3,8 +3,8 @@ import type * as RN from 'react-native';
 
 type Theme = {
   setWindow: (size: { width: number; height: number }) => void;
-  Color: typeof import('../Color').Color;
-  Font: typeof import('../Font').Font;
+  Color: typeof import('@/theme/Color').Color;
+  Font: typeof import('@/theme/Font').Font;
   customStyles: Record<string, Record<string, unknown>>;
   wp: (p: number) => number;
   hp: (p: number) => number;
@@ -29,10 +29,17 @@ function loadTheme(opts: { os?: 'ios' | 'android' | 'web'; pixelRatio?: number |
     } else {
       jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(opts.pixelRatio);
     }
-    require('../../platform/device').__setOS(opts.os ?? 'android');
-    const { customStyles } = require('../customStyles');
-    const { wp, hp } = require('../layout');
-    theme = { setWindow, Color: require('../Color').Color, Font: require('../Font').Font, customStyles, wp, hp };
+    require('@/platform/device').__setOS(opts.os ?? 'android');
+    const { customStyles } = require('@/theme/customStyles');
+    const { wp, hp } = require('@/theme/layout');
+    theme = {
+      setWindow,
+      Color: require('@/theme/Color').Color,
+      Font: require('@/theme/Font').Font,
+      customStyles,
+      wp,
+      hp,
+    };
   });
   return theme;
 }
@@ -80,7 +87,7 @@ describe('fonts', () => {
   });
 
   it('registers a font file under every family name the table can hand out', () => {
-    const { APP_FONTS } = require('../fonts');
+    const { APP_FONTS } = require('@/theme/fonts');
     const names = new Set([...Object.values(loadTheme({ os: 'ios' }).Font), ...Object.values(loadTheme().Font)]);
     for (const name of names) expect(APP_FONTS[name]).toBeDefined();
     expect(APP_FONTS['Lato-Regular']).toBe(APP_FONTS.Lato);

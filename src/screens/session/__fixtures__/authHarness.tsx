@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { subscribeSnackbar } from '../../../components/showSnackbar';
-import type { AuthStackParamList } from '../../../shell/routeParams';
-import { createAppStore } from '../../../store/store';
+import { subscribeSnackbar } from '@/components/showSnackbar';
+import type { AuthStackParamList } from '@/shell/routeParams';
+import { createAppStore } from '@/store/store';
 
 type Screens = Partial<Record<keyof AuthStackParamList, ComponentType>>;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as storage from '../../../platform/storage';
-import * as NavigationService from '../../../shell/NavigationService';
-import { namedFileParts, NOT_JSON_PAGE, parseFailure, setUpStandin } from '../../../testing/standin';
+import * as storage from '@/platform/storage';
+import * as NavigationService from '@/lib/NavigationService';
+import { namedFileParts, NOT_JSON_PAGE, parseFailure, setUpStandin } from '@/testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
-import { ChangePasswordScreen } from '../ChangePasswordScreen';
+import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
 
-const store = storage as unknown as typeof import('../../../platform/doubles/storage');
+const store = storage as unknown as typeof import('@/platform/doubles/storage');
 
 const standin = setUpStandin({ fileParts: namedFileParts });
 let alert: jest.SpyInstance;

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { SnackbarHost } from '../../../components/SnackbarHost';
-import * as push from '../../../platform/doubles/push';
-import * as storage from '../../../platform/doubles/storage';
-import { CheckSignIn } from '../../../store/actionTypes';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { muteConsole } from '../../../testing/console';
-import { setUpStandin } from '../../../testing/standin';
-import { LOGIN_MESSAGES } from '../login/requests';
-import { LoginScreen } from '../LoginScreen';
+import { SnackbarHost } from '@/components/SnackbarHost';
+import * as push from '@/platform/doubles/push';
+import * as storage from '@/platform/doubles/storage';
+import { CheckSignIn } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/store';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+import { LOGIN_MESSAGES } from '@/screens/session/login/requests';
+import { LoginScreen } from '@/screens/session/LoginScreen';
 
 const standin = setUpStandin({ appSocket: true });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { namedFileParts, setUpStandin } from '../../../testing/standin';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
-import { recordSnackbars, renderAuthStack } from '../__fixtures__/authHarness';
-import { ConfirmPasswordScreen } from '../ConfirmPasswordScreen';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { recordSnackbars, renderAuthStack } from '@/screens/session/__fixtures__/authHarness';
+import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
+import { ForgotPasswordScreen } from '@/screens/session/ForgotPasswordScreen';
 
 const standin = setUpStandin({ fileParts: namedFileParts });
 let snackbars: ReturnType<typeof recordSnackbars>;

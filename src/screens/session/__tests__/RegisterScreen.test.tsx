@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as pickers from '../../../platform/pickers';
-import * as storage from '../../../platform/storage';
-import { namedFileParts, parseFailure, setUpStandin } from '../../../testing/standin';
+import * as pickers from '@/platform/pickers';
+import * as storage from '@/platform/storage';
+import { namedFileParts, parseFailure, setUpStandin } from '@/testing/standin';
 import { REGISTRATION_MESSAGES } from '../../../../standin/src/routes/registration';
-import { recordSnackbars, renderAuthStack } from '../__fixtures__/authHarness';
-import { OPTIONS } from '../register/__fixtures__/registration';
-import { RegisterScreen } from '../RegisterScreen';
+import { recordSnackbars, renderAuthStack } from '@/screens/session/__fixtures__/authHarness';
+import { OPTIONS } from '@/screens/session/register/__fixtures__/registration';
+import { RegisterScreen } from '@/screens/session/RegisterScreen';
 
-const pick = pickers as unknown as typeof import('../../../platform/doubles/pickers');
-const store = storage as unknown as typeof import('../../../platform/doubles/storage');
+const pick = pickers as unknown as typeof import('@/platform/doubles/pickers');
+const store = storage as unknown as typeof import('@/platform/doubles/storage');
 
 const standin = setUpStandin({ fileParts: namedFileParts });
 let snackbars: ReturnType<typeof recordSnackbars>;

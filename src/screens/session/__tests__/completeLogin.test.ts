@@ -1,7 +1,7 @@
-import * as storage from '../../../platform/doubles/storage';
-import { createAppStore } from '../../../store/store';
-import { setUpStandin } from '../../../testing/standin';
-import { completeLogin, type NavigationLike } from '../completeLogin';
+import * as storage from '@/platform/doubles/storage';
+import { createAppStore } from '@/store/store';
+import { setUpStandin } from '@/testing/standin';
+import { completeLogin, type NavigationLike } from '@/screens/session/completeLogin';
 
 const standin = setUpStandin({ appSocket: true });
 

@@ -3,22 +3,22 @@ import { Alert, type AlertButton } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { getData } from '../../../api/ApiClient';
-import { SnackbarHost } from '../../../components/SnackbarHost';
-import * as push from '../../../platform/doubles/push';
-import * as storage from '../../../platform/doubles/storage';
-import * as NavigationService from '../../../shell/NavigationService';
-import { Routes } from '../../../shell/Routes';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { muteConsole } from '../../../testing/console';
-import { setUpStandin } from '../../../testing/standin';
-import { NO_PERMISSION_TEXT } from '../myProfile/entries';
+import { getData } from '@/api/ApiClient';
+import { SnackbarHost } from '@/components/SnackbarHost';
+import * as push from '@/platform/doubles/push';
+import * as storage from '@/platform/doubles/storage';
+import * as NavigationService from '@/lib/NavigationService';
+import { Routes } from '@/shell/Routes';
+import { createAppStore, type AppStore } from '@/store/store';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+import { NO_PERMISSION_TEXT } from '@/screens/session/myProfile/entries';
 
 // The frame draws these two routes with the screens of this folder (the rest stay placeholders).
-jest.mock('../../../shell/routeScreens', () => {
-  const actual = jest.requireActual('../../../shell/routeScreens');
-  const { LoginScreen } = jest.requireActual('../LoginScreen');
-  const { MyProfileScreen } = jest.requireActual('../MyProfileScreen');
+jest.mock('@/shell/routeScreens', () => {
+  const actual = jest.requireActual('@/shell/routeScreens');
+  const { LoginScreen } = jest.requireActual('@/screens/session/LoginScreen');
+  const { MyProfileScreen } = jest.requireActual('@/screens/session/MyProfileScreen');
   const mine: Record<string, unknown> = { Login: LoginScreen, MyProfile: MyProfileScreen };
   return { ...actual, screenFor: (name: string) => mine[name] ?? actual.screenFor(name) };
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { DialogMessage, type DialogNote } from '../../../components/DialogMessage';
-import { GradientButton } from '../../../components/GradientButton';
-import { PopupModal } from '../../../components/PopupModal';
-import { TextButton } from '../../../components/TextButton';
-import { Color } from '../../../theme/Color';
-import { customStyles } from '../../../theme/customStyles';
-import { Font } from '../../../theme/Font';
-import { wp } from '../../../theme/layout';
+import { DialogMessage, type DialogNote } from '@/components/DialogMessage';
+import { GradientButton } from '@/components/GradientButton';
+import { PopupModal } from '@/components/PopupModal';
+import { TextButton } from '@/components/TextButton';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { wp } from '@/theme/layout';
 import { CODE_LENGTH } from './requests';
 
 interface CodeDialogProps {

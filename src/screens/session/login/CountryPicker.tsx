@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Color } from '../../../theme/Color';
-import { Font } from '../../../theme/Font';
-import { hp, wp } from '../../../theme/layout';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { hp, wp } from '@/theme/layout';
 import { countryList, filterCountries, type Country, type CountryCode } from './phoneNumber';
 
 interface CountryPickerProps {

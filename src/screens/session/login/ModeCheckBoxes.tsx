@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../../theme/Color';
-import { Font } from '../../../theme/Font';
-import { Images } from '../../../theme/Images';
-import { wp } from '../../../theme/layout';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
 
 export type LoginMode = 'phone' | 'email';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Color } from '../../../theme/Color';
-import { Font } from '../../../theme/Font';
-import { Images } from '../../../theme/Images';
-import { wp } from '../../../theme/layout';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
 import { CountryPicker } from './CountryPicker';
 import {
   callingCodeOf,

@@ -1,6 +1,6 @@
-import { postFormDirect } from '../../../api/direct';
-import { LoginApi, LoginApiMobileOTP, loginMobileOTPVerify } from '../../../api/endpoints';
-import { isUserRecord, type UserRecord } from '../../../api/userRecord';
+import { postFormDirect } from '@/api/direct';
+import { LoginApi, LoginApiMobileOTP, loginMobileOTPVerify } from '@/api/endpoints';
+import { isUserRecord, type UserRecord } from '@/api/userRecord';
 import { DEFAULT_COUNTRY, type CountryCode } from './phoneNumber';
 
 /** Every text the login screen shows of its own. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PUSH_TOKEN_KEY } from '../../../api/storedUser';
-import { useIsMounted } from '../../../components/useSendOnce';
-import { fcmService } from '../../../platform/push';
-import { setItem } from '../../../platform/storage';
-import { log } from '../../../shell/log';
+import { PUSH_TOKEN_KEY } from '@/api/storedUser';
+import { useIsMounted } from '@/components/useSendOnce';
+import { fcmService } from '@/platform/push';
+import { setItem } from '@/platform/storage';
+import { log } from '@/platform/log';
 
 /**
  * The device's push token, asked for once when the login screen is created: "" until it

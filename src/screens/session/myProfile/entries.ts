@@ -1,6 +1,6 @@
-import type { AccessRoleTable, FeatureKey } from '../../../api/userRecord';
-import { featureFlag } from '../../../components/rights';
-import type { ImageName } from '../../../theme/Images';
+import type { AccessRoleTable, FeatureKey } from '@/api/userRecord';
+import { featureFlag } from '@/lib/rights';
+import type { ImageName } from '@/theme/Images';
 
 /** The refusal of an entry the user has no right to. */
 export const NO_PERMISSION_TEXT = 'Access denied: You do not have permission to perform this action.';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { BackHeader } from '../../../components/BackHeader';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { GradientButton } from '../../../components/GradientButton';
-import { Color } from '../../../theme/Color';
-import { wp } from '../../../theme/layout';
+import { BackHeader } from '@/components/BackHeader';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { GradientButton } from '@/components/GradientButton';
+import { Color } from '@/theme/Color';
+import { wp } from '@/theme/layout';
 
 export interface PasswordField {
   placeholder: string;

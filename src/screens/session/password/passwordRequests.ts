@@ -1,6 +1,6 @@
-import { POST, type ApiResult } from '../../../api/ApiClient';
-import { postFormDirect } from '../../../api/direct';
-import { ForgotPasswordApi, resetPasswordApi, verifyPasswordApi } from '../../../api/endpoints';
+import { POST, type ApiResult } from '@/api/ApiClient';
+import { postFormDirect } from '@/api/direct';
+import { ForgotPasswordApi, resetPasswordApi, verifyPasswordApi } from '@/api/endpoints';
 import type { ChangePasswordForm } from './passwordChecks';
 
 /** Only the password change screen uses this path. */

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopupModal } from '../../../components/PopupModal';
-import { TextButton } from '../../../components/TextButton';
-import { Color } from '../../../theme/Color';
-import { customStyles } from '../../../theme/customStyles';
-import { Font } from '../../../theme/Font';
-import { wp } from '../../../theme/layout';
+import { PopupModal } from '@/components/PopupModal';
+import { TextButton } from '@/components/TextButton';
+import { Color } from '@/theme/Color';
+import { customStyles } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { wp } from '@/theme/layout';
 
 import { FILE_OPTIONS, type FileOption } from './selectFile';
 

@@ -1,5 +1,5 @@
-import type { FormFields } from '../../../api/formData';
-import type { PickedFile } from '../../../platform/pickers';
+import type { FormFields } from '@/api/formData';
+import type { PickedFile } from '@/platform/pickers';
 
 /** Ids come as numbers or digit text; 5 and "5" are the same entry. */
 export type OptionId = string | number;

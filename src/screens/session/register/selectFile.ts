@@ -1,4 +1,4 @@
-import { pickDocument, pickPhoto, takePhoto, type PickedFile } from '../../../platform/pickers';
+import { pickDocument, pickPhoto, takePhoto, type PickedFile } from '@/platform/pickers';
 
 /** The marked option of the "Select File" dialog; "" while none is marked. */
 export type FileOption = '' | 'first' | 'second' | 'third';

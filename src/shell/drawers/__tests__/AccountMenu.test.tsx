@@ -10,16 +10,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { __reset as resetStorage, __seed, clear, getItem } from '../../../platform/doubles/storage';
-import { CheckLogin, CheckSignIn, SaveUserDetails, SetNotificationBadge } from '../../../store/actionTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { setUpStandin } from '../../../testing/standin';
-import { getActiveRoute } from '../../NavigationService';
-import { readStoredSession } from '../../restoreSession';
-import { Routes } from '../../Routes';
-import { joinSession, socket } from '../../socket';
-import { AccountMenu } from '../AccountMenu';
+import { __reset as resetStorage, __seed, clear, getItem } from '@/platform/doubles/storage';
+import { CheckLogin, CheckSignIn, SaveUserDetails, SetNotificationBadge } from '@/store/actionTypes';
+import { useAppSelector } from '@/store/hooks';
+import { createAppStore, type AppStore } from '@/store/store';
+import { setUpStandin } from '@/testing/standin';
+import { getActiveRoute } from '@/lib/NavigationService';
+import { readStoredSession } from '@/shell/restoreSession';
+import { Routes } from '@/shell/Routes';
+import { joinSession, socket } from '@/lib/socket';
+import { AccountMenu } from '@/shell/drawers/AccountMenu';
 
 const TARGETS = ['Inbox', 'Notification', 'Chat', 'SalePost', 'BuyPost', 'VistingCard', 'Analytics', 'ChangePassword'];
 

@@ -9,22 +9,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiResult } from '../../../api/ApiClient';
-import { settings } from '../../../api/settings';
-import type { UserRecord } from '../../../api/userRecord';
-import { __reset as resetDevice, __setOS } from '../../../platform/doubles/device';
-import { __openedUrls, __reset as resetLinks, __setCannotOpen } from '../../../platform/doubles/links';
-import { __queuePick, __reset as resetPickers, pickPhoto } from '../../../platform/doubles/pickers';
-import { __reset as resetStorage, __seed } from '../../../platform/doubles/storage';
-import { supportChatLink } from '../../../platform/links';
-import { CheckLogin, CheckSignIn, SaveUserDetails } from '../../../store/actionTypes';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { setUpStandin } from '../../../testing/standin';
+import type { ApiResult } from '@/api/ApiClient';
+import { settings } from '@/api/settings';
+import type { UserRecord } from '@/api/userRecord';
+import { __reset as resetDevice, __setOS } from '@/platform/doubles/device';
+import { __openedUrls, __reset as resetLinks, __setCannotOpen } from '@/platform/doubles/links';
+import { __queuePick, __reset as resetPickers, pickPhoto } from '@/platform/doubles/pickers';
+import { __reset as resetStorage, __seed } from '@/platform/doubles/storage';
+import { supportChatLink } from '@/lib/links';
+import { CheckLogin, CheckSignIn, SaveUserDetails } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/store';
+import { setUpStandin } from '@/testing/standin';
 import { PROFILE_MESSAGES } from '../../../../standin/src/routes/profile';
-import { setTopLevelNavigator } from '../../NavigationService';
-import { FeatureMenu } from '../FeatureMenu';
-import { SOCIAL_PAGE_FAILED } from '../featureLinks';
-import { AVATAR_NOT_SAVED, avatarFailureText } from '../useAvatarUpload';
+import { setTopLevelNavigator } from '@/lib/NavigationService';
+import { FeatureMenu } from '@/shell/drawers/FeatureMenu';
+import { SOCIAL_PAGE_FAILED } from '@/shell/drawers/featureLinks';
+import { AVATAR_NOT_SAVED, avatarFailureText } from '@/shell/drawers/useAvatarUpload';
 
 const SCREENS = [
   'MainStack',

@@ -5,7 +5,7 @@ import {
   hideBadge,
   type AccountMenuInput,
   type AccountRow,
-} from '../accountEntries';
+} from '@/shell/drawers/accountEntries';
 
 /** The rows as the user reads them: entry texts with their targets, "—" for a separator. */
 const read = (rows: AccountRow[]) =>

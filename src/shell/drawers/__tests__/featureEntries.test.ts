@@ -1,5 +1,5 @@
-import { BASE_URL } from '../../../api/config';
-import type { UserRecord } from '../../../api/userRecord';
+import { BASE_URL } from '@/api/config';
+import type { UserRecord } from '@/api/userRecord';
 import {
   featureHeader,
   featureMenuRows,
@@ -7,7 +7,7 @@ import {
   type FeatureGroupKey,
   type FeatureMenuInput,
   type FeatureRow,
-} from '../featureEntries';
+} from '@/shell/drawers/featureEntries';
 
 const full = { view: 1, use: 1, add: 1 };
 

@@ -5,7 +5,7 @@ import {
   internationalNumber,
   isValidMobile,
   nationalDigits,
-} from '../phoneNumber';
+} from '@/screens/session/login/phoneNumber';
 
 describe('the number the field reports', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { setUpStandin } from '../../../../testing/standin';
-import { LOGIN_MESSAGES, sendCodeCheck, sendEmailLogin, sendPhoneLogin } from '../requests';
+import { setUpStandin } from '@/testing/standin';
+import { LOGIN_MESSAGES, sendCodeCheck, sendEmailLogin, sendPhoneLogin } from '@/screens/session/login/requests';
 
 const standin = setUpStandin();
 

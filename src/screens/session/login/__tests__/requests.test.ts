@@ -7,7 +7,7 @@ import {
   LOGIN_MESSAGES,
   phoneLoginRequest,
   readLoginReply,
-} from '../requests';
+} from '@/screens/session/login/requests';
 
 describe('checks before a request', () => {
   // prettier-ignore

@@ -1,5 +1,5 @@
-import type { AccessRoleTable } from '../../../../api/userRecord';
-import { entryAction, MY_PROFILE_ENTRIES, NO_PERMISSION_TEXT } from '../entries';
+import type { AccessRoleTable } from '@/api/userRecord';
+import { entryAction, MY_PROFILE_ENTRIES, NO_PERMISSION_TEXT } from '@/screens/session/myProfile/entries';
 
 const entry = (title: string) => {
   const found = MY_PROFILE_ENTRIES.find((e) => e.title === title);

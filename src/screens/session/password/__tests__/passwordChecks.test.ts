@@ -4,7 +4,7 @@ import {
   PASSWORD_MESSAGES as M,
   resetCodeProblem,
   resetEmailProblem,
-} from '../passwordChecks';
+} from '@/screens/session/password/passwordChecks';
 
 describe('password change checks', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { RegistrationForm } from '../registration';
+import type { RegistrationForm } from '@/screens/session/register/registration';
 
 /** Two countries whose states share ids, so a stale state would pass for a state of the other. */
 export const OPTIONS = {

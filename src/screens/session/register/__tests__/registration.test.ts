@@ -1,4 +1,4 @@
-import { FILLED, OPTIONS } from '../__fixtures__/registration';
+import { FILLED, OPTIONS } from '@/screens/session/register/__fixtures__/registration';
 import {
   choose,
   chosenLabel,
@@ -12,7 +12,7 @@ import {
   registrationFields,
   type PickerName,
   type RegistrationForm,
-} from '../registration';
+} from '@/screens/session/register/registration';
 
 const options = readOptions(OPTIONS);
 

@@ -1,7 +1,7 @@
-import * as pickers from '../../../../platform/pickers';
-import { pickFileFor } from '../selectFile';
+import * as pickers from '@/platform/pickers';
+import { pickFileFor } from '@/screens/session/register/selectFile';
 
-const double = pickers as unknown as typeof import('../../../../platform/doubles/pickers');
+const double = pickers as unknown as typeof import('@/platform/doubles/pickers');
 
 beforeEach(() => double.__reset());
 

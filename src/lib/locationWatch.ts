@@ -1,7 +1,7 @@
-import { POST } from '../api/ApiClient';
-import { getOS } from '../platform/device';
-import * as location from '../platform/location';
-import { log, warn } from '../shell/log';
+import { POST } from '@/api/ApiClient';
+import { getOS } from '@/platform/device';
+import * as location from '@/platform/location';
+import { log, warn } from '@/platform/log';
 
 /**
  * The one position watch of the process that reports the phone's position to the server.

@@ -1,8 +1,8 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { SOCKET_URL } from '../api/config';
-import { readStoredToken } from '../api/storedUser';
-import { log } from './log';
+import { SOCKET_URL } from '@/api/config';
+import { readStoredToken } from '@/api/storedUser';
+import { log } from '@/platform/log';
 
 /**
  * The event socket. One connection per process (WebSocket transport only), opened at launch

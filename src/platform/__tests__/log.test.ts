@@ -1,16 +1,16 @@
-import { getData, POST } from '../../api/ApiClient';
-import { postFormDirect } from '../../api/direct';
-import * as deviceModule from '../../platform/device';
-import * as storageModule from '../../platform/storage';
-import { performLogout } from '../../store/session';
-import { createAppStore } from '../../store/store';
-import { setUpStandin } from '../../testing/standin';
-import { log, warn } from '../log';
-import * as NavigationService from '../NavigationService';
-import { createAppSocket, joinSession } from '../socket';
+import { getData, POST } from '@/api/ApiClient';
+import { postFormDirect } from '@/api/direct';
+import * as deviceModule from '@/platform/device';
+import * as storageModule from '@/platform/storage';
+import { performLogout } from '@/store/session';
+import { createAppStore } from '@/store/store';
+import { setUpStandin } from '@/testing/standin';
+import { log, warn } from '@/platform/log';
+import * as NavigationService from '@/lib/NavigationService';
+import { createAppSocket, joinSession } from '@/lib/socket';
 
-const device = deviceModule as unknown as typeof import('../../platform/doubles/device');
-const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
+const device = deviceModule as unknown as typeof import('@/platform/doubles/device');
+const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const CONSOLE = ['log', 'warn', 'error', 'info', 'debug'] as const;
 

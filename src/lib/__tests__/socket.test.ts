@@ -1,11 +1,11 @@
 import type { Socket } from 'socket.io-client';
 
 import { startStandin, type Standin } from '../../../standin/src/server';
-import * as storageModule from '../../platform/storage';
-import * as logModule from '../log';
-import { createAppSocket, joinSession, resetSocketSession } from '../socket';
+import * as storageModule from '@/platform/storage';
+import * as logModule from '@/platform/log';
+import { createAppSocket, joinSession, resetSocketSession } from '@/lib/socket';
 
-const storage = storageModule as unknown as typeof import('../../platform/doubles/storage');
+const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const PAID = { id: 101, token: 'token-paid-101' };
 const FREE = { id: 102, token: 'token-free-102' };

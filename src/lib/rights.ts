@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { ROLE_TYPE_KEY, TYPE, type RoleTypeKey } from '../api/config';
-import { ROLE_PERMISSIONS, type AccessRoleTable, type FeatureKey, type RolePermission } from '../api/userRecord';
-import { warn } from '../shell/log';
+import { ROLE_TYPE_KEY, TYPE, type RoleTypeKey } from '@/api/config';
+import { ROLE_PERMISSIONS, type AccessRoleTable, type FeatureKey, type RolePermission } from '@/api/userRecord';
+import { warn } from '@/platform/log';
 
 /**
  * The rights tests every screen uses. The service sends flags as true/false, 1/0 or texts,

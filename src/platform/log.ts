@@ -1,4 +1,4 @@
-import { isRelease } from '../platform/device';
+import { isRelease } from './device';
 
 /**
  * The app's one debug log: free text, written in development builds only.

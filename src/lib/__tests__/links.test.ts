@@ -1,9 +1,9 @@
 import { Alert, Linking } from 'react-native';
 
-import { settings } from '../../api/settings';
-import { __reset as resetDevice, __setOS } from '../doubles/device';
+import { settings } from '@/api/settings';
+import { __reset as resetDevice, __setOS } from '@/platform/doubles/device';
 
-jest.unmock('../links');
+jest.unmock('@/platform/links');
 
 // eslint-disable-next-line import/first
 import {
@@ -21,7 +21,7 @@ import {
   supportChatLink,
   webPageLink,
   whatsappLink,
-} from '../links';
+} from '@/lib/links';
 
 const openURL = Linking.openURL as jest.Mock;
 let alert: jest.SpyInstance;

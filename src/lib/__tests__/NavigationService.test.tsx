@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as NavigationService from '../NavigationService';
+import * as NavigationService from '@/lib/NavigationService';
 
 const RootStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
