@@ -33,8 +33,16 @@ export interface RecordedEvent {
  * - drop: the connection is destroyed without an answer
  * - hang: never answers (until the server closes)
  * - {delayMs}: the normal answer, later
+ * - {reply, status?}: this JSON body instead of the route's answer (odd replies of the service)
  */
-export type Fault = 'unauthenticated' | 'non-json' | 'http500' | 'drop' | 'hang' | { delayMs: number };
+export type Fault =
+  | 'unauthenticated'
+  | 'non-json'
+  | 'http500'
+  | 'drop'
+  | 'hang'
+  | { delayMs: number }
+  | { reply: unknown; status?: number };
 
 export interface RequestContext {
   req: RecordedRequest;

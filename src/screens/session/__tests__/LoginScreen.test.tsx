@@ -303,6 +303,42 @@ describe('e-mail mode', () => {
   });
 });
 
+describe('a "success" without a usable user record', () => {
+  const replies = [
+    ['data null with the success text', { success: true, message: 'Login successfully', data: null }],
+    ['data null without a message', { success: true, data: null }],
+    ['an empty record', { success: true, message: 'Login successfully', data: {} }],
+    ['a record without its token', { success: true, message: 'Login successfully', data: { id: 101, token: '' } }],
+  ] as const;
+
+  it.each(replies)('in the form (%s): the fixed refusal, nobody signed in', async (_label, reply) => {
+    const store = await renderLogin();
+    standin.fault('login', { reply });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Login with email' }));
+    type('Email Id', 'ravi@example.com');
+    type('Password', 'secret123');
+    press('LOGIN');
+    expect(await screen.findByText(LOGIN_MESSAGES.loginFailed)).toBeTruthy();
+    expect(screen.queryByText('Login successfully')).toBeNull();
+    expect(isBusy('LOGIN')).toBe(false);
+    expect(store.getState().auth.isAlreadyLogin).toBe(false);
+    expect(storage.__dump().usedata).toBeUndefined();
+    expect(screen.getByLabelText('Password').props.value).toBe('secret123');
+  });
+
+  it.each(replies)('in the code dialog (%s): the fixed refusal, the dialog stays', async (_label, reply) => {
+    const store = await renderLogin();
+    await openCodeDialog();
+    standin.fault('loginMobileOTPVerify', { reply });
+    type('OTP code', '1234');
+    press('Submit');
+    expect(await screen.findByText(LOGIN_MESSAGES.loginFailed)).toBeTruthy();
+    expect(screen.getByText('Enter Otp Sent to your Registered Mobile')).toBeTruthy();
+    expect(store.getState().auth.isAlreadyLogin).toBe(false);
+    expect(standin.events.filter((e) => e.event === 'join')).toHaveLength(0);
+  });
+});
+
 describe('one request per press while it runs', () => {
   it('LOGIN pressed three times asks for one code', async () => {
     await renderLogin();
