@@ -159,7 +159,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (fault === 'unauthenticated') return send(res, { status: 401, body: { message: 'Unauthenticated' } });
     if (fault === 'http500')
       return send(res, { status: 500, body: { success: false, message: 'Server Error', data: [] } });
-    if (fault && typeof fault === 'object' && 'reply' in fault) return send(res, { status: fault.status, body: fault.reply });
+    if (fault && typeof fault === 'object' && 'reply' in fault)
+      return send(res, { status: fault.status, body: fault.reply });
     if (fault && typeof fault === 'object') await new Promise((r) => setTimeout(r, fault.delayMs));
 
     const route = matchRoute(routes, rec.method, apiPath);
