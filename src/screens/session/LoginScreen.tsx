@@ -194,7 +194,11 @@ export function LoginScreen() {
           </View>
         )}
         {isGuest ? null : (
-          <FormFooter question="New to KVR? " linkText="Register" onPress={() => navigation.navigate('Register')} />
+          <FormFooter
+            question="New to KVR? "
+            linkText="Register"
+            onPress={() => navigation.navigate('Register', undefined, { pop: true })}
+          />
         )}
       </ScrollView>
       <CodeDialog

@@ -93,7 +93,7 @@ export function RegisterScreen() {
     if (reply === undefined || !isMounted()) return;
     if (succeeded(reply)) {
       Alert.alert('Alert', REGISTERED_THANKS);
-      navigation.navigate('Login');
+      navigation.navigate('Login', undefined, { pop: true });
     } else {
       tell(replyMessage(reply));
     }
@@ -164,7 +164,7 @@ export function RegisterScreen() {
         <FormFooter
           question="Already have an account? "
           linkText="Login"
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
         />
       </ScrollView>
 

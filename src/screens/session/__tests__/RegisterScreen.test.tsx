@@ -7,6 +7,7 @@ import { namedFileParts, parseFailure, setUpStandin } from '@/testing/standin';
 import { REGISTRATION_MESSAGES } from '../../../../standin/src/routes/registration';
 import { recordSnackbars, renderAuthStack } from '@/screens/session/__fixtures__/authHarness';
 import { OPTIONS } from '@/screens/session/register/__fixtures__/registration';
+import { LoginScreen } from '@/screens/session/LoginScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 
 const pick = pickers as unknown as typeof import('@/platform/doubles/pickers');
@@ -39,6 +40,7 @@ async function openRegister() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const stackNames = (nav: ReturnType<typeof renderAuthStack>['nav']) => nav.getRootState()?.routes.map((r) => r.name);
 
 /** Opens a picker by what its box shows and takes one of its rows. */
 async function choose(box: string, row: string) {
@@ -224,6 +226,8 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     await fillForm();
     press('CREATE ACCOUNT');
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    // Back to the login screen below: the finished form is gone from the stack.
+    expect(stackNames(nav)).toEqual(['Login']);
     expect(alert).toHaveBeenCalledWith(
       'Alert',
       'Thanks For Registering, Admin will review and send Login details for you while you explore our app',
@@ -274,9 +278,28 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     expect(screen.getByLabelText('Email Id').props.keyboardType).toBe('email-address');
   });
 
-  it('the footer link opens "Login"', async () => {
+  it('the footer link goes back to "Login"', async () => {
     const { nav } = await openRegister();
     press('Login');
     expect(nav.getCurrentRoute()?.name).toBe('Login');
+    expect(stackNames(nav)).toEqual(['Login']);
+  });
+
+  it('Login → Register → Login → Register → Login by the footer links keeps one of each at most', async () => {
+    const { nav } = renderAuthStack({ Login: LoginScreen, Register: RegisterScreen }, 'Login');
+    await screen.findByRole('header', { name: 'LOGIN' });
+    const seen: (string[] | undefined)[] = [];
+    for (const [link, next] of [
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+    ] as const) {
+      press(link);
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(link));
+      await screen.findAllByRole('header', { name: next });
+      seen.push(stackNames(nav));
+    }
+    expect(seen).toEqual([['Login', 'Register'], ['Login'], ['Login', 'Register'], ['Login']]);
   });
 });
