@@ -8,6 +8,7 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown } from '@/components/ModalDropDown';
+import { NumberTextInput } from '@/components/NumberTextInput';
 import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
@@ -44,6 +45,8 @@ import { pickFileFor, type FileOption } from '@/screens/session/register/selectF
 import { replyMessage, succeeded } from './replyMessage';
 
 const SNACKBAR_MS = 2000;
+/** The WhatsApp and cell numbers: ten digits, the country code aside. */
+const NUMBER_DIGITS = 10;
 // iOS cannot present the camera or a chooser while a modal is still sliding away.
 const IOS_DIALOG_CLOSE_MS = 500;
 const tell = (text: string) => showSnackbar(text, SNACKBAR_MS);
@@ -121,19 +124,17 @@ export function RegisterScreen() {
 
         {picker('role')}
         <CustomTextInput placeholder="Company Name" value={form.firm_name} onChangeText={setText('firm_name')} />
-        <CustomTextInput
+        <NumberTextInput
           placeholder="Whatsapp No"
           value={form.whats_app}
           onChangeText={setText('whats_app')}
-          keyboardType="number-pad"
-          maxLength={10}
+          maxDigits={NUMBER_DIGITS}
         />
-        <CustomTextInput
+        <NumberTextInput
           placeholder="Cell No"
           value={form.mobile}
           onChangeText={setText('mobile')}
-          keyboardType="number-pad"
-          maxLength={10}
+          maxDigits={NUMBER_DIGITS}
         />
         <CustomTextInput
           placeholder="Email Id"

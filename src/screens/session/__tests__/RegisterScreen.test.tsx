@@ -270,10 +270,18 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     expect(registerPosts()).toHaveLength(1);
   });
 
-  it('the number fields take at most 10 characters on the number keyboard', async () => {
+  it.each([
+    ['markup', '<script>al', ''],
+    ['letters among digits', '98a76b5', '98765'],
+    ['an emoji, whole', '98765\u{1F600}4321', '987654321'],
+    ["other scripts' digits", '९८७६५४३२१०', ''],
+    ['a pasted number with blanks, all ten digits kept', '98765 43210', '9876543210'],
+    ['more than ten digits', '987654321012', '9876543210'],
+  ])('the number fields keep digits only: %s', async (_label, typed, kept) => {
     await openRegister();
     for (const label of ['Whatsapp No', 'Cell No']) {
-      expect(screen.getByLabelText(label).props).toMatchObject({ maxLength: 10, keyboardType: 'number-pad' });
+      type(label, typed);
+      expect(screen.getByLabelText(label).props).toMatchObject({ value: kept, keyboardType: 'number-pad' });
     }
     expect(screen.getByLabelText('Email Id').props.keyboardType).toBe('email-address');
   });
