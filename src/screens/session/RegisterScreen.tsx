@@ -7,8 +7,9 @@ import { SaveRegister } from '@/api/endpoints';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { ModalDropDown } from '@/components/ModalDropDown';
+import { FormPicker } from '@/components/FormPicker';
 import { NumberTextInput } from '@/components/NumberTextInput';
+import { PlacePicker } from '@/components/PlacePicker';
 import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
@@ -24,19 +25,17 @@ import { hp, wp } from '@/theme/layout';
 
 import {
   ALL_FIELDS_REQUIRED,
-  choose,
-  chosenLabel,
+  chooseRole,
   fileLabel,
   initialForm,
   isComplete,
-  pickerRows,
-  placesFor,
+  placeChoiceOf,
   readOptions,
   REGISTERED_THANKS,
   registrationFields,
+  roleIndex,
   PLACEHOLDERS,
-  type PickerItem,
-  type PickerName,
+  withPlaces,
   type RegistrationForm,
 } from '@/screens/session/register/registration';
 import { FormFooter } from './FormFooter';
@@ -69,8 +68,7 @@ export function RegisterScreen() {
 
   const options = useMemo(() => readOptions(dropdown), [dropdown]);
   const [form, setForm] = useState<RegistrationForm>(initialForm);
-  const places = useMemo(() => placesFor(options, form), [options, form]);
-  const rows = useMemo(() => pickerRows(options, places), [options, places]);
+  const places = useMemo(() => placeChoiceOf(form), [form]);
 
   const send = useSendOnce();
   const isMounted = useIsMounted();
@@ -78,7 +76,6 @@ export function RegisterScreen() {
   const [marked, setMarked] = useState<FileOption>('');
 
   const setText = (name: TextFieldName) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
-  const onChoose = (picker: PickerName) => (item: PickerItem) => setForm((f) => choose(f, picker, item.id));
 
   const onFileOk = async () => {
     setDialogOpen(false);
@@ -104,16 +101,6 @@ export function RegisterScreen() {
 
   if (loading) return <LoadingIndicator />;
 
-  const picker = (name: PickerName) => (
-    <ModalDropDown
-      items={rows[name]}
-      selectedItem={chosenLabel(rows[name], name, form[name])}
-      placeholder={PLACEHOLDERS[name]}
-      onItemPress={onChoose(name)}
-      modalContainerStyle={styles.pickerBox}
-    />
-  );
-
   return (
     <KeyboardAvoidingView behavior={getOS() === 'ios' ? 'padding' : undefined} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -122,7 +109,12 @@ export function RegisterScreen() {
           REGISTER
         </Text>
 
-        {picker('role')}
+        <FormPicker
+          title={PLACEHOLDERS.role}
+          labels={options.roles.map((r) => r.role)}
+          selectedIndex={roleIndex(options, form.role)}
+          onSelect={(index) => setForm((f) => chooseRole(f, options, index))}
+        />
         <CustomTextInput placeholder="Company Name" value={form.firm_name} onChangeText={setText('firm_name')} />
         <NumberTextInput
           placeholder="Whatsapp No"
@@ -144,9 +136,11 @@ export function RegisterScreen() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {picker('country')}
-        {picker('state')}
-        {picker('district')}
+        <PlacePicker
+          countries={options.countries}
+          value={places}
+          onChange={(choice) => setForm((f) => withPlaces(f, choice))}
+        />
         <CustomTextInput placeholder="City Name" value={form.city} onChangeText={setText('city')} />
 
         <View style={styles.fileRow}>
@@ -184,13 +178,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   content: { alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(4) },
   heading: { color: Color.textIconPrimary, marginBottom: wp(2) },
-  pickerBox: {
-    width: wp(90),
-    borderWidth: 0.5,
-    borderColor: Color.textlight,
-    borderRadius: 15,
-    marginVertical: wp(2),
-  },
   fileRow: { width: wp(90), flexDirection: 'row', alignItems: 'center', marginVertical: wp(3) },
   fileButton: {
     fontFamily: Font.poppinsMedium,

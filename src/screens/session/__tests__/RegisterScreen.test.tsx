@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import * as devicePlatform from '@/platform/device';
 import * as pickers from '@/platform/pickers';
 import * as storage from '@/platform/storage';
 import { namedFileParts, parseFailure, setUpStandin } from '@/testing/standin';
@@ -12,6 +13,7 @@ import { RegisterScreen } from '@/screens/session/RegisterScreen';
 
 const pick = pickers as unknown as typeof import('@/platform/doubles/pickers');
 const store = storage as unknown as typeof import('@/platform/doubles/storage');
+const device = devicePlatform as unknown as typeof import('@/platform/doubles/device');
 
 const standin = setUpStandin({ fileParts: namedFileParts });
 let snackbars: ReturnType<typeof recordSnackbars>;
@@ -21,6 +23,7 @@ beforeEach(() => {
   standin.db.registerfields = OPTIONS;
   pick.__reset();
   store.__reset();
+  device.__reset();
   snackbars = recordSnackbars();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -42,12 +45,20 @@ async function openRegister() {
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 const stackNames = (nav: ReturnType<typeof renderAuthStack>['nav']) => nav.getRootState()?.routes.map((r) => r.name);
 
-/** Opens a picker by what its box shows and takes one of its rows. */
-async function choose(box: string, row: string) {
-  press(box);
-  const rows = await screen.findAllByRole('button', { name: row });
-  fireEvent.press(rows[rows.length - 1]);
-  await waitFor(() => expect(screen.queryAllByRole('button', { name: row }).length).toBeGreaterThan(0));
+/** A picker by its title ("Select State"): the platform control on Android. */
+const picker = (title: string) => screen.getByRole('combobox', { name: title });
+/** The entries a picker lists, its placeholder first. */
+const entriesOf = (title: string) =>
+  within(picker(title))
+    .queryAllByRole('menuitem')
+    .map((e) => e.props.accessibilityLabel as string);
+/** What a picker shows as chosen. */
+const shownIn = (title: string) => picker(title).props.accessibilityValue?.text;
+
+/** Takes one entry of a picker. */
+async function choose(title: string, entry: string) {
+  fireEvent.press(within(picker(title)).getByRole('menuitem', { name: entry }));
+  await waitFor(() => expect(shownIn(title)).toBe(entry));
 }
 
 async function chooseFile(option: 'Take photo' | 'Choose From Gallery' | 'Choose From Document') {
@@ -111,37 +122,68 @@ describe('RegisterScreen: options', () => {
   ])('after %s the pickers offer only their placeholders, and the form cannot be sent', async (_label, arrange) => {
     arrange();
     await openRegister();
-    press('Select Role');
-    expect(await screen.findAllByRole('button', { name: 'Select Role' })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Dealer' })).toBeNull();
-    press('Select Country');
-    expect(screen.queryByRole('button', { name: 'India' })).toBeNull();
+    expect(entriesOf('Select Role')).toEqual(['Select Role']);
+    expect(entriesOf('Select Country')).toEqual(['Select Country']);
     press('CREATE ACCOUNT');
     expect(snackbars.texts).toEqual(['All Fields Are Required!']);
   });
 });
 
-describe('RegisterScreen: place pickers', () => {
+describe('RegisterScreen: pickers', () => {
+  it('on Android each picker is an inline drop-down listing its placeholder first', async () => {
+    await openRegister();
+    for (const title of ['Select Role', 'Select Country', 'Select State', 'Select District']) {
+      expect(picker(title).props.accessibilityHint).toBe('dropdown');
+      expect(shownIn(title)).toBe(title);
+    }
+    expect(entriesOf('Select Role')).toEqual(['Select Role', 'Tiles Manufacturer', 'Dealer']);
+    expect(entriesOf('Select Country')).toEqual(['Select Country', 'India', 'United Arab Emirates']);
+  });
+
   it('another country resets the chosen state and district; another state resets the district', async () => {
     await openRegister();
     await choose('Select Country', 'India');
     await choose('Select State', 'Gujarat');
     await choose('Select District', 'Rajkot');
-    await choose('Gujarat', 'Rajasthan');
-    expect(screen.getAllByRole('button', { name: 'Select District' }).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Rajkot' })).toBeNull();
-    await choose('India', 'United Arab Emirates');
-    expect(screen.getAllByRole('button', { name: 'Select State' }).length).toBeGreaterThan(0);
-    press('Select State');
-    expect(await screen.findByRole('button', { name: 'Dubai' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Gujarat' })).toBeNull();
+    await choose('Select State', 'Rajasthan');
+    expect(shownIn('Select District')).toBe('Select District');
+    expect(entriesOf('Select District')).toEqual(['Select District', 'Jaipur']);
+    await choose('Select Country', 'United Arab Emirates');
+    expect(shownIn('Select State')).toBe('Select State');
+    expect(entriesOf('Select State')).toEqual(['Select State', 'Dubai']);
+    expect(entriesOf('Select District')).toEqual(['Select District']);
   });
 
   it('the state picker lists only its placeholder while no country is chosen', async () => {
     await openRegister();
-    press('Select State');
-    expect(await screen.findAllByRole('button', { name: 'Select State' })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Gujarat' })).toBeNull();
+    expect(entriesOf('Select State')).toEqual(['Select State']);
+  });
+
+  it('a state chosen and then the placeholder again counts as not chosen', async () => {
+    await openRegister();
+    await fillForm();
+    await choose('Select State', 'Select State');
+    expect(entriesOf('Select District')).toEqual(['Select District']);
+    press('CREATE ACCOUNT');
+    await act(async () => undefined);
+    expect(snackbars.texts).toEqual(['All Fields Are Required!']);
+    expect(registerPosts()).toHaveLength(0);
+  });
+
+  it('on iOS each picker is a row that opens a sheet with its title, "Done" and a wheel', async () => {
+    device.__setOS('ios');
+    await openRegister();
+    expect(screen.queryByRole('combobox', { name: 'Select Country' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
+    expect(await screen.findByRole('header', { name: 'Select Country' })).toBeTruthy();
+    expect(picker('Select Country').props.accessibilityHint).toBe('wheel');
+    // A choice applies at once; "Done" closes the sheet.
+    fireEvent.press(within(picker('Select Country')).getByRole('menuitem', { name: 'India' }));
+    expect(screen.getByRole('button', { name: 'India' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Select Country' })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+    expect(entriesOf('Select State')).toEqual(['Select State', 'Gujarat', 'Rajasthan']);
   });
 });
 
@@ -247,7 +289,7 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     expect(screen.getByLabelText('Email Id').props.value).toBe('ravi@example.com');
     expect(screen.getByLabelText('Company Name').props.value).toBe('Shree Ceramics');
     expect(screen.getByText('card.pdf')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Morbi' }).length).toBeGreaterThan(0);
+    expect(shownIn('Select District')).toBe('Morbi');
   });
 
   it("a reply that is not JSON shows the failure's text and keeps the form", async () => {
