@@ -19,9 +19,16 @@ const countries = readLocationTree([
 let latest: PlaceChoice = NO_PLACE;
 function Form({ variant }: { variant: 'form' | 'dropdown' }) {
   const [choice, setChoice] = useState<PlaceChoice>(NO_PLACE);
-  latest = choice;
-  return <PlacePicker countries={countries} value={choice} onChange={setChoice} variant={variant} />;
+  const change = (next: PlaceChoice) => {
+    latest = next;
+    setChoice(next);
+  };
+  return <PlacePicker countries={countries} value={choice} onChange={change} variant={variant} />;
 }
+
+beforeEach(() => {
+  latest = NO_PLACE;
+});
 
 describe('PlacePicker, drop-down sheets', () => {
   /** Opens the box showing `box` and picks `row` in its sheet (the sheet's row follows the box). */
