@@ -58,7 +58,7 @@ export function useSendOnce() {
     async <R>(
       problem: string | null,
       tell: (text: string) => void,
-      request: () => Promise<R>,
+      request: (isCurrent: () => boolean) => Promise<R>,
     ): Promise<R | undefined> => {
       if (busy.current) return undefined;
       if (problem) {

@@ -26,6 +26,7 @@ import { hp, wp } from '@/theme/layout';
 import {
   ALL_FIELDS_REQUIRED,
   chooseRole,
+  clearedAfterVerify,
   fileLabel,
   initialForm,
   isComplete,
@@ -39,6 +40,7 @@ import {
   type RegistrationForm,
 } from '@/screens/session/register/registration';
 import { FormFooter } from './FormFooter';
+import { RegistrationCodeDialog } from '@/screens/session/register/RegistrationCodeDialog';
 import { SelectFileDialog } from '@/screens/session/register/SelectFileDialog';
 import { pickFileFor, type FileOption } from '@/screens/session/register/selectFile';
 import { replyMessage, succeeded } from './replyMessage';
@@ -74,6 +76,9 @@ export function RegisterScreen() {
   const isMounted = useIsMounted();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [marked, setMarked] = useState<FileOption>('');
+  // The code check of a registration: the service's flow has it, but a successful registration
+  // goes back to the login screen at once, so no control opens it.
+  const [codeCheckFor, setCodeCheckFor] = useState<string | null>(null);
 
   const setText = (name: TextFieldName) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
 
@@ -163,6 +168,12 @@ export function RegisterScreen() {
         />
       </ScrollView>
 
+      <RegistrationCodeDialog
+        visible={codeCheckFor !== null}
+        registrationId={codeCheckFor ?? ''}
+        onClose={() => setCodeCheckFor(null)}
+        onVerified={() => setForm(clearedAfterVerify)}
+      />
       <SelectFileDialog
         show={dialogOpen}
         marked={marked}
