@@ -31,7 +31,7 @@ import {
  * the own posts, visiting card and analytics, the password change, logout or login, and the
  * version.
  */
-export function AccountMenu({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
   const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
   const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
   const dispatch = useAppDispatch();

@@ -19,7 +19,7 @@ import { getActiveRoute } from '@/lib/NavigationService';
 import { readStoredSession } from '@/shell/restoreSession';
 import { Routes } from '@/shell/Routes';
 import { joinSession, socket } from '@/lib/socket';
-import { AccountMenu } from '@/shell/drawers/AccountMenu';
+import { CustomDrawerComp as AccountMenu } from '@/shell/drawers/AccountMenu';
 
 const TARGETS = ['Inbox', 'Notification', 'Chat', 'SalePost', 'BuyPost', 'VistingCard', 'Analytics', 'ChangePassword'];
 

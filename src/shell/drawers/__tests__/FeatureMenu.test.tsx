@@ -22,7 +22,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 import { setUpStandin } from '@/testing/standin';
 import { PROFILE_MESSAGES } from '../../../../standin/src/routes/profile';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
-import { FeatureMenu } from '@/shell/drawers/FeatureMenu';
+import { CustomDrawerComp as FeatureMenu } from '@/shell/drawers/FeatureMenu';
 import { SOCIAL_PAGE_FAILED } from '@/shell/drawers/featureLinks';
 import { AVATAR_NOT_SAVED, avatarFailureText } from '@/shell/drawers/useAvatarUpload';
 
