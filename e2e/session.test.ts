@@ -50,6 +50,28 @@ test('log in by mobile number and code, open My Profile, log out', async () => {
   }
 });
 
+test('the footer links go back and forth between one login and one registration screen', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+    for (const [link, heading] of [
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+    ] as const) {
+      await page.getByRole('button', { name: link, exact: true }).last().click();
+      await untilStill(page.getByRole('heading', { name: heading }).last());
+    }
+    await page.getByRole('heading', { name: 'REGISTER' }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('heading', { name: 'LOGIN' }).count(), 1);
+    await app.screenshot('login-after-footer-walk');
+  } finally {
+    await app.close();
+  }
+});
+
 test('log in by e-mail and password', async () => {
   const app = await openApp();
   try {

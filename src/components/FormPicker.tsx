@@ -105,7 +105,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Color.white,
   },
-  inline: { color: Color.textIconPrimary, fontFamily: Font.poppinsMedium, minHeight: wp(12) },
+  // The box draws the border; the browser's select draws none of its own inside it.
+  inline: {
+    color: Color.textIconPrimary,
+    fontFamily: Font.poppinsMedium,
+    fontSize: wp(3.6),
+    minHeight: wp(12),
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: wp(3),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export interface SelectPickerProps {
   /** The labels in the order shown; a choice is told by its place, so labels may repeat. */
@@ -10,7 +10,7 @@ export interface SelectPickerProps {
   /** 'dropdown' draws Android's inline drop-down; iOS always draws its wheel, the web a select box. */
   mode?: 'dropdown' | 'wheel';
   accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<TextStyle>;
   dropdownIconColor?: string;
 }
