@@ -57,6 +57,25 @@ test('pickers, the company search, the slider and the headers', async () => {
     await page.getByText('Rajkot').click();
     await page.getByText('Chosen: Rajkot, no size').waitFor();
 
+    // The place pickers: a new country clears the state; the chosen state again clears it.
+    const pickPlace = async (box: string, entry: string) => {
+      await page.getByRole('button', { name: box }).last().click();
+      const row = page.getByText(entry, { exact: true }).last();
+      await untilStill(row);
+      await row.click();
+      await page.getByRole('button', { name: entry }).first().waitFor();
+    };
+    await pickPlace('Select Country', 'India');
+    await pickPlace('Select State', 'Gujarat');
+    await pickPlace('Select District', 'Rajkot');
+    await page.getByText('Place: 1/12/121').waitFor();
+    await page.getByRole('button', { name: 'Gujarat' }).last().click();
+    await untilStill(page.getByText('Rajasthan', { exact: true }).last());
+    await app.screenshot('headers-place-sheet');
+    await page.getByText('Gujarat', { exact: true }).last().click();
+    await page.getByText('Place: 1/-/-').waitFor();
+    await app.screenshot('headers-place-pickers');
+
     await page.getByText('No classic data found').scrollIntoViewIfNeeded();
     await app.screenshot('headers-slider');
   } finally {
