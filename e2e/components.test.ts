@@ -68,7 +68,7 @@ test('pickers, the company search, the slider and the headers', async () => {
     await pickPlace('Select Country', 'India');
     await pickPlace('Select State', 'Gujarat');
     await pickPlace('Select District', 'Rajkot');
-    await page.getByText('Place: 1/12/121').waitFor();
+    await page.getByText('Place: 1/12/102').waitFor();
     await page.getByRole('button', { name: 'Gujarat' }).last().click();
     await untilStill(page.getByText('Rajasthan', { exact: true }).last());
     await app.screenshot('headers-place-sheet');

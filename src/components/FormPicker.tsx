@@ -33,22 +33,20 @@ export function FormPicker({ title, labels, selectedIndex, onSelect, style }: Fo
   const [sheetOpen, setSheetOpen] = useState(false);
   const entries = [title, ...labels];
   const chosen = selectedIndex >= 0 && selectedIndex < labels.length ? selectedIndex + 1 : 0;
-  const select = (index: number) => onSelect(index - 1);
+  const picker = (mode: 'dropdown' | 'wheel') => (
+    <SelectPicker
+      labels={entries}
+      selectedIndex={chosen}
+      onSelect={(index) => onSelect(index - 1)}
+      mode={mode}
+      accessibilityLabel={title}
+      style={mode === 'dropdown' ? styles.inline : undefined}
+      dropdownIconColor={Color.textIconPrimary}
+    />
+  );
 
   if (getOS() !== 'ios') {
-    return (
-      <View style={[styles.box, style]}>
-        <SelectPicker
-          labels={entries}
-          selectedIndex={chosen}
-          onSelect={select}
-          mode="dropdown"
-          accessibilityLabel={title}
-          style={styles.inline}
-          dropdownIconColor={Color.textIconPrimary}
-        />
-      </View>
-    );
+    return <View style={[styles.box, style]}>{picker('dropdown')}</View>;
   }
 
   const close = () => setSheetOpen(false);
@@ -82,13 +80,7 @@ export function FormPicker({ title, labels, selectedIndex, onSelect, style }: Fo
             </Text>
             <TextButton text="Done" onPress={close} textstyle={styles.done} />
           </View>
-          <SelectPicker
-            labels={entries}
-            selectedIndex={chosen}
-            onSelect={select}
-            mode="wheel"
-            accessibilityLabel={title}
-          />
+          {picker('wheel')}
         </View>
       </Modal>
     </>

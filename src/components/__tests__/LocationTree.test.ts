@@ -1,3 +1,4 @@
+import { TWO_COUNTRIES } from '@/components/__fixtures__/locationTree';
 import {
   choosePlace,
   chosenPlaceNames,
@@ -9,25 +10,7 @@ import {
   type PlaceLevel,
 } from '@/components/LocationTree';
 
-/** Two countries whose states share ids, so a stale state would pass for a state of the other. */
-const tree = readLocationTree([
-  {
-    id: 1,
-    country: 'India',
-    states: [
-      {
-        id: 12,
-        state: 'Gujarat',
-        districts: [
-          { id: 101, district: 'Morbi' },
-          { id: 102, district: 'Rajkot' },
-        ],
-      },
-      { id: 13, state: 'Rajasthan', districts: [{ id: 201, district: 'Jaipur' }] },
-    ],
-  },
-  { id: '2', country: 'United Arab Emirates', states: [{ id: 12, state: 'Dubai', districts: [] }] },
-]);
+const tree = readLocationTree(TWO_COUNTRIES);
 
 type Step = [PlaceLevel, PlaceId | null];
 const keep = (...steps: Step[]) =>

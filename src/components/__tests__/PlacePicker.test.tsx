@@ -1,20 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { TWO_COUNTRIES } from '@/components/__fixtures__/locationTree';
 import { NO_PLACE, readLocationTree, type PlaceChoice } from '@/components/LocationTree';
 import { PlacePicker } from '@/components/PlacePicker';
 
-const countries = readLocationTree([
-  {
-    id: 1,
-    country: 'India',
-    states: [
-      { id: 12, state: 'Gujarat', districts: [{ id: 101, district: 'Morbi' }] },
-      { id: 13, state: 'Rajasthan', districts: [{ id: 201, district: 'Jaipur' }] },
-    ],
-  },
-  { id: 2, country: 'United Arab Emirates', states: [{ id: 30, state: 'Dubai', districts: [] }] },
-]);
+const countries = readLocationTree(TWO_COUNTRIES);
 
 let latest: PlaceChoice = NO_PLACE;
 function Form({ variant }: { variant: 'form' | 'dropdown' }) {

@@ -9,6 +9,7 @@ import { CustomAccordian } from '@/components/CustomAccordian';
 import { DropBoxContainer } from '@/components/DropBoxContainer';
 import { HomeHeader, type HeaderNavigation } from '@/components/HomeHeader';
 import { ImageSlider } from '@/components/ImageSlider';
+import { TWO_COUNTRIES } from '@/components/__fixtures__/locationTree';
 import { NO_PLACE, readLocationTree, type PlaceChoice } from '@/components/LocationTree';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { PlacePicker } from '@/components/PlacePicker';
@@ -32,24 +33,7 @@ const CITIES: DropDownItem[] = ['Morbi', 'Wankaner', 'Rajkot', 'Ahmedabad', 'Tha
   (city, i) => ({ id: i + 1, label: city, value: city }),
 );
 
-const PLACES = readLocationTree([
-  {
-    id: 1,
-    country: 'India',
-    states: [
-      {
-        id: 12,
-        state: 'Gujarat',
-        districts: [
-          { id: 120, district: 'Morbi' },
-          { id: 121, district: 'Rajkot' },
-        ],
-      },
-      { id: 13, state: 'Rajasthan', districts: [{ id: 130, district: 'Jaipur' }] },
-    ],
-  },
-  { id: 2, country: 'United Arab Emirates', states: [{ id: 30, state: 'Dubai', districts: [] }] },
-]);
+const PLACES = readLocationTree(TWO_COUNTRIES);
 
 const TILE_SIZES: DropDownItem[] = [
   { id: 1, label: '600 x 600 mm', value: 1 },
