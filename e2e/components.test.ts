@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { REGISTRATION_CODE } from '../standin/src/routes/verify';
 import { closeBrowser, openApp, untilStill } from './harness';
 
 after(closeBrowser);
@@ -18,6 +19,29 @@ test('the basic components: buttons, rows, pictures, the login prompt and the sn
     await app.screenshot('components-login-prompt');
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await page.getByText('Need to Login to Access these Feature').waitFor({ state: 'hidden' });
+
+    // The registration's code dialog, which no control of the app opens.
+    app.standin.db.registrations = [{ id: 901, email: 'house@example.com' }];
+    await page.getByRole('button', { name: 'OPEN REGISTRATION CODE' }).click();
+    await page.getByText('Enter Otp Sent to your Registered Account').waitFor();
+    await page.getByLabel('OTP code').pressSequentially('0000');
+    await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+    await page.getByText('Invalid OTP').waitFor();
+    await app.screenshot('components-registration-code-refused');
+    await page.getByLabel('OTP code').fill('');
+    await page.getByLabel('OTP code').pressSequentially(REGISTRATION_CODE);
+    await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+    await page.getByRole('button', { name: 'NEXT' }).waitFor();
+    await untilStill(page.getByRole('button', { name: 'NEXT' }));
+    await app.screenshot('components-registration-code-thanks');
+    assert.deepEqual(app.standin.requestsTo('verify', 'POST').at(-1)?.parts, [
+      { name: 'id', value: '901' },
+      { name: 'otp', value: REGISTRATION_CODE },
+    ]);
+    assert.equal(await page.evaluate(() => localStorage.getItem('app-storage\\isSignIn')), 'true');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('Registration verified').waitFor();
+    await page.getByRole('button', { name: 'NEXT' }).waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'SHOW SNACKBAR' }).click();
     await page.getByText('Failed To Send Inquiry').waitFor();
