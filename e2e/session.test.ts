@@ -85,9 +85,19 @@ test('log in by e-mail and password', async () => {
     await page.getByPlaceholder('Email Id').fill('ravi@example.com');
     await page.getByPlaceholder('Password').fill('secret123');
     await app.screenshot('login-email');
+
+    // A "success" that brings no user record is a refusal, not the server's welcome.
+    standin.fault('login', { reply: { success: true, message: 'Login successfully', data: null } });
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByText('Login failed. Please try again.').waitFor();
+    assert.equal(await page.getByText('Login successfully').count(), 0);
+    await untilStill(page.getByText('Login failed. Please try again.'));
+    await app.screenshot('login-no-record');
+    standin.fault('login', null);
+
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await page.getByTestId(HOME).waitFor({ timeout: 20000 });
-    const [login] = standin.requestsTo('login', 'POST');
+    const [, login] = standin.requestsTo('login', 'POST');
     assert.deepEqual(
       login.parts?.map((p) => p.name),
       ['email', 'password', 'fcm_token'],
