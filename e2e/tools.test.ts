@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, openApp, openFeatureMenu, storedSession, untilStill, type App } from './harness';
 
 after(closeBrowser);
 
 const NO_RIGHTS = "Doesn't have Rights to View Contact to Admin";
-
-async function openFeatureMenu(app: App) {
-  await app.page.getByRole('button', { name: 'Open menu' }).first().click();
-  const close = app.page.getByRole('button', { name: 'Close feature menu' });
-  await close.waitFor();
-  await untilStill(close);
-  await app.page.waitForTimeout(800);
-}
 
 /** Opens a tools entry as a user does: the feature menu, its Tools group, the entry. */
 async function openTool(app: App, entry: 'Specification' | 'Packing Details') {

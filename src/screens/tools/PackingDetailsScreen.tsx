@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import { BackHeader } from '@/components/BackHeader';
 import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp } from '@/theme/layout';
 
@@ -58,14 +59,7 @@ export function PackingDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  tabBar: {
-    backgroundColor: Color.white,
-    shadowColor: Color.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  tabBar: { backgroundColor: Color.white, ...shadow(0.1, 2, 2) },
   indicator: { backgroundColor: Color.textIconPrimary },
   label: { fontFamily: Font.poppinsBold, fontSize: hp(1.7) },
 });

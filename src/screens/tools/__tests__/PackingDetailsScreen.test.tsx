@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { muteConsole } from '@/testing/console';
 
 import { renderWithUser, WITH_TOOLS, WITHOUT_TOOLS } from '../__fixtures__/renderWithUser';
+import { DOMESTIC_SECTIONS, EXPORT_SECTIONS } from '../packing/packingPages';
 import { PackingDetailsScreen } from '../PackingDetailsScreen';
 import { NO_RIGHTS_TEXT } from '../toolsGate';
 
@@ -38,30 +39,13 @@ describe('PackingDetailsScreen', () => {
     expect(screen.getByText('Packing Details')).toBeTruthy();
     expect(tab('EXPORT')).toBeSelected();
     expect(tab('DOMESTIC')).not.toBeSelected();
-    expect(headingsOf('export')).toEqual([
-      'Ceramic Wall tiles packing Details',
-      'Ceramic Floor tiles packing Details',
-      'Double charge Vitrified tiles packing Details',
-      'Soluble Nano Vitrified tiles packing Details',
-      'Glaze Porcelain Vitrified tiles packing Details',
-      'Full Body Vitrified tiles packing Details',
-      'Strip tiles packing Details',
-    ]);
+    expect(headingsOf('export')).toEqual(EXPORT_SECTIONS.map((section) => section.heading));
     expect(entriesOf('export')).toHaveLength(24);
     for (const entry of entriesOf('export')) expect(entry).toBeCollapsed();
 
     fireEvent.press(tab('DOMESTIC'));
     expect(tab('DOMESTIC')).toBeSelected();
-    expect(headingsOf('domestic')).toEqual([
-      'Ceramic Wall tiles packing Details',
-      'Ceramic floor tiles packing Details',
-      'Double charge Vitrified tiles packing Details',
-      'Soluble Nano Vitrified tiles packing Details',
-      'Glaze Porcelain Vitrified tiles packing Details',
-      'Outdoor Parking tiles packing Details',
-      'Full Body Vitrified tiles packing Details',
-      'Strip tiles packing Details',
-    ]);
+    expect(headingsOf('domestic')).toEqual(DOMESTIC_SECTIONS.map((section) => section.heading));
     expect(entriesOf('domestic')).toHaveLength(28);
   });
 

@@ -3,16 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { muteConsole } from '@/testing/console';
 
 import { renderWithUser, WITH_TOOLS, WITHOUT_TOOLS } from '../__fixtures__/renderWithUser';
+import { SPECIFICATION_CARDS } from '../specification/specificationCards';
 import { SpecificationScreen } from '../SpecificationScreen';
 import { NO_RIGHTS_TEXT } from '../toolsGate';
 
-const CARD_HEADINGS = [
-  'Wall Tiles',
-  'SOLUBLE SALT TILES - 60X60CM',
-  'GLAZED PORCELAIN TILES - MATT (GVT) - 60X60CM,80X80CM,60X120CM,100X100CM',
-  'PACKAGING DETAILS',
-  'DOUBLE CHARGE TILES - 80X80CM',
-];
+const CARD_HEADINGS = SPECIFICATION_CARDS.map((card) => card.heading);
 
 const headings = () => screen.queryAllByRole('header').map((h) => h.props.children);
 const entries = () => screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.expanded !== undefined);
@@ -32,24 +27,11 @@ describe('SpecificationScreen', () => {
   it('with the tools right shows the five cards, their sub-headings in order and 84 closed entries', async () => {
     await renderWithUser(<SpecificationScreen />, WITH_TOOLS);
     expect(screen.getByText('SPECIFICATION')).toBeTruthy();
-    expect(headings()).toEqual([
-      'Wall Tiles',
-      'DIMENSION & SURFACE QUALITY',
-      'PHYSICAL PROPERTIES',
-      'CHEMICAL PROPERTIES',
-      'THETMAL PROPERTIES',
-      'SOLUBLE SALT TILES - 60X60CM',
-      'GLAZED PORCELAIN TILES - MATT (GVT) - 60X60CM,80X80CM,60X120CM,100X100CM',
-      'REGULATORY PROPERTIES',
-      'STRUCTURAL PROPERTIES',
-      'MASSIVE MECHANICAL PROPERTIES',
-      'SURFACE MECHANICAL PROPERTIES',
-      'THERMO HYGROMRTRIC PROPERTIES',
-      'CHEMICAL PROPERTIES',
-      'SEFETY PROPERTIES',
-      'PACKAGING DETAILS',
-      'DOUBLE CHARGE TILES - 80X80CM',
-    ]);
+    // Each card's heading, then its sub-headings (the texts themselves are checked with the tables).
+    expect(headings()).toEqual(
+      SPECIFICATION_CARDS.flatMap((card) => [card.heading, ...card.sections.flatMap((s) => s.subHeading ?? [])]),
+    );
+    expect(headings()).toHaveLength(16);
     expect(entries()).toHaveLength(84);
     for (const entry of entries()) expect(entry).toBeCollapsed();
     expect(screen.queryByText(NO_RIGHTS_TEXT)).toBeNull();
