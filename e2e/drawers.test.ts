@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, guestSession, openAccountMenu, openApp, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, guestSession, openAccountMenu, openApp, openFeatureMenu, storedSession } from './harness';
 
 after(closeBrowser);
-
-async function openFeatureMenu(app: App) {
-  await app.page.getByRole('button', { name: 'Open menu' }).first().click();
-  const close = app.page.getByRole('button', { name: 'Close feature menu' });
-  await close.waitFor();
-  await untilStill(close);
-  await app.page.waitForTimeout(800);
-}
 
 test('signed in: the account menu shows the badges the socket sends, the feature menu the rights', async () => {
   const app = await openApp({ storage: storedSession(101) });
