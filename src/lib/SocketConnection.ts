@@ -206,7 +206,8 @@ export class SocketConnection {
   }
 
   private onAppState(next: AppStateName): void {
-    const cameBack = this.appState !== 'active' && next === 'active';
+    // Only from the background or a pause ("inactive"), not from the launch's "unknown".
+    const cameBack = (this.appState === 'background' || this.appState === 'inactive') && next === 'active';
     this.appState = next;
     if (!cameBack || !this.started || this.socket.connected) return;
     // Back in the foreground and down: try now instead of waiting out a long pause.
