@@ -148,26 +148,29 @@ describe('the event socket against the service', () => {
 });
 
 describe('coming back after the service closed or refused the connection', () => {
-  /** Counts what the connection saw, so a test can move on once a wait has begun. */
-  function watch(conn: SocketConnection) {
+  /**
+   * A connection joined as PAID that the service then closes, with the next `refused`
+   * handshakes refused; timers faked so that each pause before a retry ends only when the
+   * test lets it. `seen` counts what the connection saw, so the test moves on once a pause began.
+   */
+  async function closedByTheService(refused = 0) {
+    const conn = open();
+    joinSession(PAID, conn);
+    await s.socket.waitForJoin(101);
     const seen = { disconnects: 0, refusals: 0 };
     conn.on('disconnect', () => (seen.disconnects += 1));
     conn.on('connect_error', () => (seen.refusals += 1));
-    return seen;
+    fakeRetryTimers();
+    s.socket.refuseHandshakes(refused);
+    s.socket.disconnectFromServer();
+    await until('the server-side disconnect', () => seen.disconnects === 1);
+    return { conn, seen };
   }
 
   it.each([0, 1, 2])(
     'after a server-side disconnect and %i refused handshakes it reconnects by itself and joins with its token',
     async (refused) => {
-      const conn = open();
-      joinSession(PAID, conn);
-      await s.socket.waitForJoin(101);
-      const seen = watch(conn);
-      fakeRetryTimers();
-
-      s.socket.refuseHandshakes(refused);
-      s.socket.disconnectFromServer();
-      await until('the server-side disconnect', () => seen.disconnects === 1);
+      const { conn, seen } = await closedByTheService(refused);
       expect(conn.connected).toBe(false);
       for (let i = 1; i <= refused; i++) {
         passRetryWait();
@@ -189,14 +192,7 @@ describe('coming back after the service closed or refused the connection', () =>
   );
 
   it('a session joined while the socket is down is joined on the next connection, with its own token', async () => {
-    const conn = open();
-    joinSession(PAID, conn);
-    await s.socket.waitForJoin(101);
-    const seen = watch(conn);
-    fakeRetryTimers();
-    s.socket.refuseHandshakes(1);
-    s.socket.disconnectFromServer();
-    await until('the server-side disconnect', () => seen.disconnects === 1);
+    const { conn, seen } = await closedByTheService(1);
 
     // Another user signs in meanwhile: the login tries at once, and the retry carries the new token.
     joinSession(FREE, conn);
@@ -214,14 +210,7 @@ describe('coming back after the service closed or refused the connection', () =>
   });
 
   it('a session ended while the socket is down: the next connection carries no token and joins nothing', async () => {
-    const conn = open();
-    joinSession(PAID, conn);
-    await s.socket.waitForJoin(101);
-    const seen = watch(conn);
-    fakeRetryTimers();
-    s.socket.refuseHandshakes(1);
-    s.socket.disconnectFromServer();
-    await until('the server-side disconnect', () => seen.disconnects === 1);
+    const { conn, seen } = await closedByTheService(1);
     conn.emit('getChats', { id: 501 }); // held while down
     resetSocketSession(conn);
 
@@ -238,14 +227,8 @@ describe('coming back after the service closed or refused the connection', () =>
   });
 
   it('coming back to the foreground reconnects at once, without waiting out the pause', async () => {
-    const conn = open();
-    joinSession(PAID, conn);
-    await s.socket.waitForJoin(101);
-    const seen = watch(conn);
-    fakeRetryTimers(); // the pause before the retry never ends by itself here
-    s.socket.disconnectFromServer();
-    await until('the server-side disconnect', () => seen.disconnects === 1);
-
+    // The pause before the retry never ends by itself here: only the foreground brings it back.
+    const { conn } = await closedByTheService();
     appState.__setAppState('background');
     expect(conn.connected).toBe(false);
     appState.__setAppState('active');
@@ -274,13 +257,7 @@ describe('coming back after the service closed or refused the connection', () =>
   });
 
   it('a stopped connection stays closed: no retry, no foreground reconnection', async () => {
-    const conn = open();
-    joinSession(PAID, conn);
-    await s.socket.waitForJoin(101);
-    const seen = watch(conn);
-    fakeRetryTimers();
-    s.socket.disconnectFromServer();
-    await until('the server-side disconnect', () => seen.disconnects === 1);
+    const { conn } = await closedByTheService();
     conn.stop();
     expect(appState.__listenerCount()).toBe(0);
     appState.__setAppState('background');
@@ -294,14 +271,7 @@ describe('coming back after the service closed or refused the connection', () =>
 
   it('the debug log tells of a refused handshake without its token', async () => {
     const log = jest.spyOn(logModule, 'log');
-    const conn = open();
-    joinSession(PAID, conn);
-    await s.socket.waitForJoin(101);
-    const seen = watch(conn);
-    fakeRetryTimers();
-    s.socket.refuseHandshakes(1);
-    s.socket.disconnectFromServer();
-    await until('the server-side disconnect', () => seen.disconnects === 1);
+    const { seen } = await closedByTheService(1);
     passRetryWait();
     await until('the refusal', () => seen.refusals === 1);
     expect(log).toHaveBeenCalledWith('socket connect error : => ', 'handshake refused');
