@@ -10,17 +10,14 @@ import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
 import { settings } from '@/api/settings';
 import { setFilePartReader } from '@/api/formData';
-import { startRequestFeedback } from '@/shell/useRequestFeedback';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const PAID = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
 
 const s = setUpStandin({ point: 'api' });
-// The frame's listener turns what the client reports into the alerts and the session-expired road.
-let stopFeedback: () => void;
-beforeAll(() => (stopFeedback = startRequestFeedback()));
-afterAll(() => stopFeedback());
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 const navDispatch = jest.fn();
 

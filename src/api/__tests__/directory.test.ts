@@ -6,14 +6,12 @@ import { setUpStandin } from '@/testing/standin';
 import { isApiError } from '@/api/ApiClient';
 import { GET_TIME_LIMIT_MS } from '@/api/settings';
 import { getDirectoryList, getManufactureDetails, getTilesManufactureList } from '@/api/directory';
-import { startRequestFeedback } from '@/shell/useRequestFeedback';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
-let stopFeedback: () => void;
-beforeAll(() => (stopFeedback = startRequestFeedback()));
-afterAll(() => stopFeedback());
+listenLikeTheFrame();
 
 let alert: jest.SpyInstance;
 const navDispatch = jest.fn();

@@ -19,6 +19,7 @@ import { __reset as resetStorage, __seed } from '@/platform/doubles/storage';
 import { supportChatLink } from '@/lib/links';
 import { CheckLogin, CheckSignIn, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 import { PROFILE_MESSAGES } from '../../../../standin/src/routes/profile';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
@@ -76,6 +77,7 @@ const avatarSource = () => {
 };
 
 const s = setUpStandin({ fileParts: (file) => new Blob([new Uint8Array(64)], { type: file.type }) });
+listenLikeTheFrame();
 let paid: UserRecord;
 let alert: jest.SpyInstance;
 
