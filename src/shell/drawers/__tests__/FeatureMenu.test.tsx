@@ -364,6 +364,11 @@ describe('what a failed upload tells the user', () => {
     ['an expired session (the client opens the session alert)', { success: false, message: 'Unauthenticated' }, null],
     ['no network (the client has alerted)', { kind: 'network', message: 'Network request failed' }, null],
     ['a reply that is not JSON', { kind: 'bad-reply', message: 'Unexpected token <' }, AVATAR_NOT_SAVED],
+    [
+      'an upload that ran out of time (no alert of the frame)',
+      { kind: 'timeout', message: 'Request timed out' },
+      AVATAR_NOT_SAVED,
+    ],
     ['a success', { success: true, message: 'ok' }, null],
   ])('%s', (_case, reply, text) => {
     expect(avatarFailureText(reply)).toBe(text);
