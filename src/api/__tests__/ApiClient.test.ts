@@ -7,12 +7,14 @@ import { setUpStandin } from '@/testing/standin';
 import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
 import { settings } from '@/api/settings';
+import { postFormDirect } from '@/api/direct';
 import { setFilePartReader } from '@/api/formData';
 import { watchTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const PAID = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
+const PICTURE = { uri: 'file:///me.jpg', name: 'me.jpg', type: 'image/jpeg' };
 
 const s = setUpStandin({ point: 'api' });
 const frame = watchTheFrame();
@@ -217,9 +219,13 @@ describe('the GET time limit', () => {
 
   it.each([
     ['a JSON POST', () => POST('echo', { a: 1 }), settings.postTimeLimitMs],
-    ['an upload', () => POST('echo', { a: 1 }, true), settings.uploadTimeLimitMs],
+    ['a multipart form without files', () => POST('echo', { a: 1 }, true), settings.postTimeLimitMs],
+    ['an upload', () => POST('echo', { a: 1, image: PICTURE }, true), settings.uploadTimeLimitMs],
+    ['a direct post', () => postFormDirect('echo', { mobile: '+919876543210' }), settings.postTimeLimitMs],
+    ['a direct upload', () => postFormDirect('echo', { visiting_card: PICTURE }), settings.uploadTimeLimitMs],
   ])('%s outlives the GET limit and ends at its own, longer one without an alert', async (_l, call, limit) => {
     expect(limit).toBeGreaterThan(GET_TIME_LIMIT_MS);
+    setFilePartReader(async (file) => new Blob(['x'], { type: file.type }));
     s.fault('POST echo', 'hang');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     let settled = false;
