@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Fault } from '../standin/src/types';
-import { closeBrowser, openAccountMenu, openApp, storedSession } from './harness';
+import { closeBrowser, openApp, openFilledPasswordChange, storedSession } from './harness';
 
 after(closeBrowser);
 
@@ -10,13 +10,7 @@ async function changePasswordAgainst(fault: Fault): Promise<{ said: string[]; ke
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-    await openAccountMenu(app);
-    await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
-    await page.getByPlaceholder('Current Password').waitFor();
-    await page.getByPlaceholder('Current Password').fill('secret123');
-    await page.getByPlaceholder('New Password', { exact: true }).fill('secret999');
-    await page.getByPlaceholder('Confirm New Password').fill('secret999');
+    await openFilledPasswordChange(app, 'secret123', 'secret999');
     standin.fault('changepassword', fault);
 
     // Every alert is read and accepted, in the order the user sees them.
