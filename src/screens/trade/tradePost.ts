@@ -58,25 +58,3 @@ export interface TradePostListExtra {
   various?: TradeCategoryOption[];
   [field: string]: unknown;
 }
-
-const asNumber = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-
-/**
- * The `next_page` to ask for after a reply, or null when the reply was the last page: the
- * list goes on while `next_page` is less than `total_pages` (compared as numbers, since they
- * may come as text). A reply without these values ends the list.
- */
-export function nextPageOf(extra: unknown): number | string | null {
-  if (!extra || typeof extra !== 'object') return null;
-  const { next_page, total_pages } = extra as TradePostListExtra;
-  const next = asNumber(next_page);
-  const total = asNumber(total_pages);
-  if (!Number.isFinite(next) || !Number.isFinite(total) || next >= total) return null;
-  return next_page as number | string;
-}
-
-/** The posts of a reply's `data`, or none when it holds no list. */
-export function postsOf(data: unknown): TradePostSummary[] {
-  return Array.isArray(data) ? (data as TradePostSummary[]) : [];
-}
