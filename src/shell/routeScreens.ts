@@ -7,6 +7,8 @@ import { ForgotPasswordScreen } from '@/screens/session/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
+import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
+import { SalePostScreen } from '@/screens/trade/SalePostScreen';
 import type { AppRouteName } from './routeParams';
 
 /**
@@ -21,6 +23,8 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ConfirmPassword: ConfirmPasswordScreen,
   ChangePassword: ChangePasswordScreen,
   MyProfile: MyProfileScreen,
+  BuyPost: MyBuyPostScreen,
+  SalePost: SalePostScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
