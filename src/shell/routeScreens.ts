@@ -8,6 +8,7 @@ import { LoginScreen } from '@/screens/session/LoginScreen';
 import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
+import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
 import { SalePostScreen } from '@/screens/trade/SalePostScreen';
 import type { AppRouteName } from './routeParams';
 
@@ -25,6 +26,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   MyProfile: MyProfileScreen,
   BuyPost: MyBuyPostScreen,
   SalePost: SalePostScreen,
+  RelatedPost: RelatedPostScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
