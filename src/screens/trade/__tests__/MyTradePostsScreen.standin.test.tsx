@@ -132,3 +132,20 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
     expect(screen.queryByTestId(/^opened-/)).toBeNull();
   });
 });
+
+describe('BuyPost handed frompost', () => {
+  it('loads its first page again each time frompost turns true', async () => {
+    const { nav } = renderTradeStack({ BuyPost: MyBuyPostScreen }, 'BuyPost', undefined, RAVI);
+    await until(() => expect(asked('buyerpost/mypost')).toEqual(['0']));
+    await settle();
+    fireEvent.press(viewMore()!);
+    await until(() => expect(cards().length).toBe(10));
+    await act(async () => nav.setParams({ frompost: true }));
+    await until(() => expect(cards().length).toBe(5));
+    await act(async () => nav.setParams({ frompost: false }));
+    await settle(50);
+    expect(asked('buyerpost/mypost')).toEqual(['0', '1', '0']);
+    await act(async () => nav.setParams({ frompost: true }));
+    await until(() => expect(asked('buyerpost/mypost')).toEqual(['0', '1', '0', '0']));
+  });
+});
