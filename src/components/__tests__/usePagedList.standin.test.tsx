@@ -63,6 +63,26 @@ const settled = (hook: Mounted, count: number) =>
     expect([list.status, list.loadingMore, list.refreshing]).toEqual(['ready', false, false]);
   });
 
+/** The first page shown and the second held on its way. */
+async function pageOnItsWay(query: Query = {}) {
+  const hook = mount(query);
+  await settled(hook, 2);
+  gate().hold(true);
+  act(() => hook.result.current.loadMore());
+  await held(1);
+  return hook;
+}
+
+/** The first page of "tile" held on its way, then that of "wall". */
+async function twoQueriesOnTheirWay() {
+  gate().hold(true);
+  const hook = mount({ search: 'tile' });
+  await held(1);
+  hook.rerender({ query: { search: 'wall' } });
+  await held(2);
+  return hook;
+}
+
 beforeEach(() => {
   arrived = [];
 });
@@ -73,11 +93,7 @@ describe('races: a reply to an older reload, query or search text is dropped, ne
     [
       'two reloads, the older reply last',
       async () => {
-        gate().hold(true);
-        const hook = mount({ search: 'tile' });
-        await held(1);
-        hook.rerender({ query: { search: 'wall' } });
-        await held(2);
+        const hook = await twoQueriesOnTheirWay();
         await answer('wall', 0);
         expect(names(hook)).toEqual(['wall 1', 'wall 2']);
         await answer('tile', 0);
@@ -88,11 +104,7 @@ describe('races: a reply to an older reload, query or search text is dropped, ne
     [
       'two reloads, the older reply first',
       async () => {
-        gate().hold(true);
-        const hook = mount({ search: 'tile' });
-        await held(1);
-        hook.rerender({ query: { search: 'wall' } });
-        await held(2);
+        const hook = await twoQueriesOnTheirWay();
         await answer('tile', 0);
         expect(hook.result.current.status).toBe('loading');
         expect(hook.result.current.items).toEqual([]);
@@ -120,11 +132,7 @@ describe('races: a reply to an older reload, query or search text is dropped, ne
     [
       'a pull to refresh during a page, the page reply first',
       async () => {
-        const hook = mount();
-        await settled(hook, 2);
-        gate().hold(true);
-        act(() => hook.result.current.loadMore());
-        await held(1);
+        const hook = await pageOnItsWay();
         act(() => hook.result.current.refresh());
         await held(2);
         expect(hook.result.current.loadingMore).toBe(false);
@@ -139,11 +147,7 @@ describe('races: a reply to an older reload, query or search text is dropped, ne
     [
       'a pull to refresh during a page, the refresh reply first',
       async () => {
-        const hook = mount();
-        await settled(hook, 2);
-        gate().hold(true);
-        act(() => hook.result.current.loadMore());
-        await held(1);
+        const hook = await pageOnItsWay();
         act(() => hook.result.current.refresh());
         await held(2);
         await answer('', 0);
@@ -155,11 +159,7 @@ describe('races: a reply to an older reload, query or search text is dropped, ne
     [
       'a new filter during a page',
       async () => {
-        const hook = mount({ search: 'tile' });
-        await settled(hook, 2);
-        gate().hold(true);
-        act(() => hook.result.current.loadMore());
-        await held(1);
+        const hook = await pageOnItsWay({ search: 'tile' });
         hook.rerender({ query: { search: 'tile', total_pages: 5 } });
         await held(2);
         expect(hook.result.current).toMatchObject({ status: 'loading', items: [], loadingMore: false });
@@ -172,11 +172,7 @@ describe('races: a reply to an older reload, query or search text is dropped, ne
     [
       'search text changed during a page',
       async () => {
-        const hook = mount({ search: 'tile' });
-        await settled(hook, 2);
-        gate().hold(true);
-        act(() => hook.result.current.loadMore());
-        await held(1);
+        const hook = await pageOnItsWay({ search: 'tile' });
         hook.rerender({ query: { search: 'wall' } });
         await held(2);
         await answer('wall', 0);
