@@ -3,12 +3,12 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '@/api/userRecord';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
 import { useAppSelector } from '@/store/hooks';
+import { selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { wp } from '@/theme/layout';
@@ -46,7 +46,7 @@ interface Choice {
 export function RelatedPostScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const user = useAppSelector((s) => s.auth.userdetails as UserRecord);
+  const user = useAppSelector(selectUserRecord);
   const [entry] = useState(() => enterRelatedPosts(route.params as RelatedPostParams | undefined));
   const side = relatedSide(entry.salepost);
 
