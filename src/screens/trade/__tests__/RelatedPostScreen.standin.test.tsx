@@ -114,6 +114,24 @@ describe('RelatedPostScreen entered from a sale post', () => {
   });
 });
 
+describe('RelatedPostScreen replies that arrive late', () => {
+  it('a further page still on its way when a search starts is dropped, never added to the search list', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    await choose('Products', 'Vitrified Tiles');
+    await choose('Size', '600x600 mm');
+    standin.fault('buyerpost/list', { delayMs: 150 });
+    fireEvent.press(viewMore()!);
+    await until(() => expect(sent()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await until(() => expect(sent()).toHaveLength(3));
+    await until(() => expect(screen.queryByLabelText('Loading') === null).toBe(true));
+    await settle(200);
+    const sizes = screen.queryAllByText(/^Size : /).map((t) => t.props.children);
+    expect(sizes.length).toBe(3);
+    expect(sizes.every((size) => size === 'Size : 600x600 mm')).toBe(true);
+  });
+});
+
 describe('RelatedPostScreen entered with a product only', () => {
   it('keeps the side of the entry before and sends one product list request', async () => {
     const first = await open({ salepost: true, data: ownSalePost });
