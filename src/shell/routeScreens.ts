@@ -9,6 +9,9 @@ import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
+import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
+import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
+import { SalePostScreen } from '@/screens/trade/SalePostScreen';
 import type { AppRouteName } from './routeParams';
 
 /**
@@ -23,6 +26,9 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ConfirmPassword: ConfirmPasswordScreen,
   ChangePassword: ChangePasswordScreen,
   MyProfile: MyProfileScreen,
+  BuyPost: MyBuyPostScreen,
+  SalePost: SalePostScreen,
+  RelatedPost: RelatedPostScreen,
   Specification: SpecificationScreen,
   PackingDetails: PackingDetailsScreen,
 };
