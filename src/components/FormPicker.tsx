@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getOS } from '@/platform/device';
+import { isIos } from '@/platform/device';
 import { SelectPicker } from '@/platform/selectPicker';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
@@ -45,7 +45,7 @@ export function FormPicker({ title, labels, selectedIndex, onSelect, style }: Fo
     />
   );
 
-  if (getOS() !== 'ios') {
+  if (!isIos()) {
     return <View style={[styles.box, style]}>{picker('dropdown')}</View>;
   }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { postFormDirect } from '@/api/direct';
 import { VerifyApi } from '@/api/endpoints';
-import { GUEST_FLAG_KEY } from '@/api/storedUser';
+import { STORAGE_KEYS } from '@/api/storageKeys';
 import type { DialogNote } from '@/components/DialogMessage';
 import { GradientButton } from '@/components/GradientButton';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -58,7 +58,7 @@ export function RegistrationCodeDialog({ visible, registrationId, onClose, onVer
       if (!isCurrent()) return;
       if (!succeeded(reply)) return tell(replyMessage(reply));
       try {
-        await setItem(GUEST_FLAG_KEY, JSON.stringify(true));
+        await setItem(STORAGE_KEYS.guestFlag, JSON.stringify(true));
       } catch (e) {
         // The guest flag would only spare the code at the next start; the guest goes in all the same.
         log('registration: guest flag not stored:', e instanceof Error ? e.name : 'error');
