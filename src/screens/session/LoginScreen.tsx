@@ -97,8 +97,10 @@ export function LoginScreen() {
 
   const chooseMode = (next: LoginMode) => {
     if (next === 'email') return toEmailMode();
-    if (mode !== 'phone') closeLoginRounds();
-    if (mode !== 'phone') setFieldCountry(DEFAULT_COUNTRY);
+    if (mode !== 'phone') {
+      closeLoginRounds();
+      setFieldCountry(DEFAULT_COUNTRY);
+    }
     setMode('phone');
     setEmail('');
     setPassword('');
