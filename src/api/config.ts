@@ -1,5 +1,5 @@
 import { getOS } from '@/platform/device';
-import { settings } from './settings';
+import { normaliseBaseUrl, settings } from './settings';
 
 /**
  * Where the service is reached. Both are live bindings: `setServiceUrls` re-points them,
@@ -10,7 +10,7 @@ export let SOCKET_URL: string = settings.socketUrl;
 export const GOOGLE_API_KEY: string = settings.googleApiKey;
 
 export function setServiceUrls(urls: { baseUrl?: string; socketUrl?: string }): void {
-  if (urls.baseUrl !== undefined) BASE_URL = urls.baseUrl;
+  if (urls.baseUrl !== undefined) BASE_URL = normaliseBaseUrl(urls.baseUrl);
   if (urls.socketUrl !== undefined) SOCKET_URL = urls.socketUrl;
 }
 

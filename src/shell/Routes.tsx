@@ -11,6 +11,7 @@ import { requestNotificationPermission } from './notificationPermission';
 import { applyStoredSession, readStoredSession } from './restoreSession';
 import { RightDrawerNavigator } from './RightDrawer';
 import type { RootStackParamList } from './routeParams';
+import { useRequestFeedback } from './useRequestFeedback';
 import { joinSession } from '@/lib/socket';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -31,6 +32,8 @@ export function Routes() {
   const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
   const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
   const [restoring, setRestoring] = useState(true);
+  // Mounted once, beside the navigator whose routes it opens.
+  useRequestFeedback();
 
   useEffect(() => {
     void readStoredSession().then((session) => {

@@ -2,6 +2,7 @@ import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '@/api/storedUser';
 import * as storage from '@/platform/storage';
 import { warn } from '@/platform/log';
 import { resetSocketSession } from '@/lib/socket';
+import { endRequestSession } from '@/api/requestSession';
 import { CheckLogin, CheckSignIn, type AppAction } from './actionTypes';
 
 /**
@@ -13,6 +14,8 @@ import { CheckLogin, CheckSignIn, type AppAction } from './actionTypes';
  * `userdetails` stays in the store until the next login replaces it.
  */
 export async function performLogout(dispatch: (action: AppAction) => unknown): Promise<boolean> {
+  // Whatever the ended session's requests still bring back is dropped unseen.
+  endRequestSession();
   dispatch({ type: CheckLogin, payload: false });
   dispatch({ type: CheckSignIn, payload: false });
   // No room of the ended session may stay joined on the open connection.

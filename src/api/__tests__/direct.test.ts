@@ -5,10 +5,15 @@ import * as NavigationService from '@/lib/NavigationService';
 import { setUpStandin } from '@/testing/standin';
 import { getJsonDirect, isApiError, postFormDirect } from '@/api/direct';
 import { setFilePartReader } from '@/api/formData';
+import { startRequestFeedback } from '@/shell/useRequestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
+// With the frame listening, so that "without an alert" means what the user would see.
+let stopFeedback: () => void;
+beforeAll(() => (stopFeedback = startRequestFeedback()));
+afterAll(() => stopFeedback());
 let alert: jest.SpyInstance;
 const navDispatch = jest.fn();
 
