@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/api/ApiClient';
+import { pageNumberReply, type PageReply } from '@/api/paging';
 import { GetDirectoryCategorySearch, GetDirectoryCompanyListApi } from '@/api/endpoints';
 import { withQuery } from '@/api/withQuery';
 import type { CompanyOption } from '@/components/CompanySearchBox';
@@ -50,44 +51,44 @@ export interface Tiers {
   classic: CompanySummary[];
 }
 
-/** One page of the list as the screen keeps it. */
-export type ListPage =
-  | { ok: true; general: CompanySummary[]; currentPage: number; lastPage: number; tiers: Tiers; options: FilterOptions }
-  | { ok: false; message?: string };
+/** What the list keeps beside its entries: the options of the drop-downs and, from the first page, the tiers. */
+export interface ListExtra {
+  options: FilterOptions;
+  tiers?: Tiers;
+}
 
 const arrayAt = (holder: unknown, key: string): CompanySummary[] => {
   const value = holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[key] : undefined;
   return Array.isArray(value) ? (value as CompanySummary[]) : [];
 };
 
-const pageNumber = (value: unknown, fallback: number): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-};
+const generalOf = (reply: { data?: unknown }) =>
+  reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>).general : undefined;
 
-/** Reads a "directory/companies" reply; anything without `success` is a failed page. */
-export function readListReply(reply: ApiResult, askedPage: number): ListPage {
-  if (!reply?.success) return { ok: false, message: typeof reply?.message === 'string' ? reply.message : undefined };
-  const data = reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
-  const general = data.general && typeof data.general === 'object' ? (data.general as Record<string, unknown>) : {};
-  const currentPage = pageNumber(general.current_page, askedPage);
-  return {
-    ok: true,
-    general: arrayAt(general, 'data'),
-    currentPage,
-    lastPage: pageNumber(general.last_page, currentPage),
-    tiers: {
+/**
+ * One page of "directory/companies": the general companies with page-number paging, the options
+ * of `extra`, and (on a first page) the three tiers; a missing list counts as empty.
+ */
+export function readListPage(reply: ApiResult, firstPage: boolean): PageReply<CompanySummary, number, ListExtra> {
+  const page = pageNumberReply<CompanySummary>(reply, generalOf);
+  if (!page.ok) return page;
+  const data = (reply as { data?: unknown }).data;
+  const extra: ListExtra = { options: page.extra ?? {} };
+  if (firstPage) {
+    extra.tiers = {
       premium: arrayAt(data, 'premium'),
       statndard: arrayAt(data, 'statndard'),
       classic: arrayAt(data, 'classic'),
-    },
-    options: reply.extra && typeof reply.extra === 'object' ? (reply.extra as FilterOptions) : {},
-  };
+    };
+  }
+  return { ...page, extra };
 }
 
-/** The page after `page`, or null when it was the last. */
-export const nextPageAfter = (page: { currentPage: number; lastPage: number }): number | null =>
-  page.currentPage < page.lastPage ? page.currentPage + 1 : null;
+/** A further page's options go over the kept ones (its keys win); the tiers of the first page stay. */
+export function mergeListExtra(kept: ListExtra | undefined, next: ListExtra | undefined): ListExtra | undefined {
+  if (!kept) return next;
+  return { ...kept, options: { ...kept.options, ...next?.options } };
+}
 
 /** A search row; in a "Dealers" category the name carries the city after " - " (the box shows it in bold). */
 export function searchRows(category: DirectoryCategory, reply: ApiResult): CompanyOption[] | null {

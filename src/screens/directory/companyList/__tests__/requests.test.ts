@@ -2,8 +2,8 @@ import {
   categorySearchPath,
   categoryTitle,
   companyListPath,
-  nextPageAfter,
-  readListReply,
+  mergeListExtra,
+  readListPage,
   searchRows,
 } from '../requests';
 
@@ -38,31 +38,40 @@ describe('company list requests', () => {
 });
 
 describe('list replies', () => {
-  it('reads tiers, the general page and the options; missing lists are empty', () => {
-    const page = readListReply(
-      {
-        success: true,
-        data: { premium: [{ id: 1 }], general: { current_page: 2, last_page: 3, data: [{ id: 9 }] } },
-        extra: { sizes: [] },
-      },
-      2,
-    );
-    expect(page).toEqual({
+  const reply = {
+    success: true,
+    data: { premium: [{ id: 1 }], general: { current_page: 2, last_page: 3, data: [{ id: 9 }] } },
+    extra: { sizes: [] },
+  };
+
+  it('a first page carries the tiers, the general companies, the next page and the options; missing tiers are empty', () => {
+    expect(readListPage(reply, true)).toEqual({
       ok: true,
-      general: [{ id: 9 }],
-      currentPage: 2,
-      lastPage: 3,
-      tiers: { premium: [{ id: 1 }], statndard: [], classic: [] },
-      options: { sizes: [] },
+      items: [{ id: 9 }],
+      next: 3,
+      extra: { options: { sizes: [] }, tiers: { premium: [{ id: 1 }], statndard: [], classic: [] } },
     });
-    expect(nextPageAfter(page as { currentPage: number; lastPage: number })).toBe(3);
   });
 
-  it('the last page has no next', () => expect(nextPageAfter({ currentPage: 3, lastPage: 3 })).toBeNull());
+  it('a further page merges its options over the kept ones and keeps the first tiers', () => {
+    const first = readListPage(reply, true);
+    const later = readListPage({ ...reply, extra: { zones: [{ id: 1 }] } }, false);
+    if (!first.ok || !later.ok) throw new Error('pages expected');
+    expect(later.extra?.tiers).toBeUndefined();
+    expect(mergeListExtra(first.extra, later.extra)).toEqual({
+      options: { sizes: [], zones: [{ id: 1 }] },
+      tiers: first.extra?.tiers,
+    });
+  });
+
+  it('the last page has no next', () => {
+    const last = readListPage({ success: true, data: { general: { current_page: 3, last_page: 3, data: [] } } }, false);
+    expect(last).toMatchObject({ ok: true, next: null, items: [] });
+  });
 
   it('a refusal or an error value is a failed page', () => {
-    expect(readListReply({ success: false, message: 'No' }, 1)).toEqual({ ok: false, message: 'No' });
-    expect(readListReply({ message: 'Network request failed', kind: 'network' }, 1).ok).toBe(false);
+    expect(readListPage({ success: false, message: 'No' }, true)).toEqual({ ok: false, message: 'No' });
+    expect(readListPage({ success: 0 }, true).ok).toBe(false);
   });
 
   it('search rows of a "Dealers" category carry the city after " - "; others stay as sent', () => {
