@@ -32,3 +32,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+// FlashList measures its layout natively; its own jest set-up gives it a fixed window.
+require('@shopify/flash-list/jestSetup');

@@ -13,7 +13,7 @@ export interface DirectoryCategoryRow {
   name?: string;
   category?: string;
   image?: string;
-  /** Stand-in only: how many general companies the category holds (50 unless given). */
+  /** Stand-in only: how many general companies the category holds (100 unless given). */
   size?: number;
 }
 
@@ -38,8 +38,8 @@ export interface DirectoryCompany {
 type Entry = Record<string, unknown> & { id?: number };
 type Options = Record<string, unknown>;
 
-/** General companies of a category unless its row says otherwise: three pages. */
-export const DEFAULT_CATEGORY_SIZE = 50;
+/** General companies of a category unless its row says otherwise: five pages. */
+export const DEFAULT_CATEGORY_SIZE = 100;
 export const PAGE_SIZE = 20;
 const TIERS = { premium: 2, statndard: 2, classic: 3 } as const;
 

@@ -6,7 +6,6 @@ export interface GridEntry {
   name?: unknown;
   category?: unknown;
   image?: unknown;
-  [field: string]: unknown;
 }
 
 /** The "Various MFG" category never shows on the grid (matched by `category`, not by `name`). */

@@ -37,7 +37,7 @@ describe('directory/companies', () => {
     expect(reply.data.premium).toHaveLength(2);
     expect(reply.data.statndard).toHaveLength(2);
     expect(reply.data.classic).toHaveLength(3);
-    expect(reply.data.general).toMatchObject({ current_page: 1, last_page: 3, total: 50 });
+    expect(reply.data.general).toMatchObject({ current_page: 1, last_page: 5, total: 100 });
     expect(reply.data.general.data).toHaveLength(20);
     expect(Object.keys(reply.extra)).toEqual(['sizes', 'zones']);
     expect(reply.data.general.data[0]).not.toHaveProperty('filters');
@@ -50,9 +50,9 @@ describe('directory/companies', () => {
   });
 
   it.each([
-    ['an empty key filters nothing', 'size_id=&zone_id=', 50],
-    ['a size', 'size_id=1', 13],
-    ['a size and a zone', 'size_id=1&zone_id=1', 5],
+    ['an empty key filters nothing', 'size_id=&zone_id=', 100],
+    ['a size', 'size_id=1', 25],
+    ['a size and a zone', 'size_id=1&zone_id=1', 9],
   ])('%s', async (_label, keys, total) => {
     const reply = await companies(`directory_id=1&directory_type=1&page=1&${keys}`);
     expect(reply.data.general.total).toBe(total);
