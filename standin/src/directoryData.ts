@@ -59,6 +59,8 @@ const SUFFIX: Record<number, string> = {
   9: 'Services',
   10: 'Cabs',
 };
+/** Tier companies have names of their own, so that no name stands on two cards of a list. */
+const TIER_NAMES = ['Prime', 'Regent', 'Crown', 'Empire', 'Summit', 'Pinnacle', 'Majestic'];
 const CITIES = ['Morbi', 'Thangadh', 'Rajkot', 'Ahmedabad', 'Jaipur', 'Dubai'];
 const COLOURS = ['#5D7788', '#3A4D5E', '#A9CC6E', '#6A849C', '#C7794A', '#8E6BB0', '#4A9C8E', '#B05C6B'];
 
@@ -155,7 +157,11 @@ function makeCompany(
   const categoryType = Number(category.type) || 1;
   // A dealer category lists one trader too: its general card still opens a dealer profile.
   const type = categoryType === 5 && tier === 'general' && i === 0 ? 4 : categoryType;
-  const name = `${NAMES[i % NAMES.length]} ${SUFFIX[type] ?? 'Company'}${i >= NAMES.length ? ` ${Math.floor(i / NAMES.length) + 1}` : ''}`;
+  const suffix = SUFFIX[type] ?? 'Company';
+  const name =
+    tier === 'general'
+      ? `${NAMES[i % NAMES.length]} ${suffix}${i >= NAMES.length ? ` ${Math.floor(i / NAMES.length) + 1}` : ''}`
+      : `${TIER_NAMES[(tier === 'premium' ? 0 : tier === 'statndard' ? 2 : 4) + i]} ${suffix}`;
   // The sixth general company has no numbers at all.
   const reachable = !(tier === 'general' && i === 5);
   const phone = `+9190${String(id).padStart(8, '0')}`;
