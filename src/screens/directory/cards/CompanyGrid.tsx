@@ -47,15 +47,18 @@ interface CardProps {
 const LogoCard = memo(function LogoCard({ company, width, pillLabel, onPress, onPillPress }: CardProps) {
   const name = String(company.name ?? '') || `Company ${String(company.id)}`;
   const picture = companyPicture(company);
+  // The card and its pill are two separate buttons (a button inside a button cannot be reached
+  // by a screen reader): the card's own touch area lies under the logo, the pill above it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      activeOpacity={0.8}
-      onPress={() => onPress(company)}
-      style={[styles.card, { width }]}
-    >
-      <View style={styles.circle}>
+    <View style={[styles.card, { width }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        activeOpacity={0.8}
+        onPress={() => onPress(company)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.circle} pointerEvents="none">
         {picture ? <ImageWithFallback source={picture} style={styles.logo} resizeMode="cover" /> : null}
       </View>
       <TouchableOpacity
@@ -66,7 +69,7 @@ const LogoCard = memo(function LogoCard({ company, width, pillLabel, onPress, on
       >
         <Text style={styles.pillText}>{pillLabel}</Text>
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -166,6 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    overflow: 'hidden',
   },
   circle: {
     width: wp(16),

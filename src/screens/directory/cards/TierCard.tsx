@@ -31,18 +31,28 @@ export const TierCard = memo(function TierCard({
   onPillPress,
 }: TierCardProps) {
   const name = String(company.name ?? '');
+  // The card and its pill are two separate buttons (a button inside a button cannot be reached
+  // by a screen reader): the card's own touch area lies under its content, the pill above it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name || `Company ${String(company.id)}`}
-      onPress={() => onPress(company)}
-      activeOpacity={0.8}
-      style={styles.card}
-    >
-      <ImageWithFallback source={Images[tierBadge(tier)]} style={styles.badge} resizeMode="contain" />
-      <ImageWithFallback source={companyPicture(company) ?? Images.failed} style={styles.logo} resizeMode="stretch" />
-      <View style={styles.body}>
-        <Text numberOfLines={2} style={styles.name}>
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name || `Company ${String(company.id)}`}
+        onPress={() => onPress(company)}
+        activeOpacity={0.8}
+        style={styles.touchArea}
+      />
+      <ImageWithFallback
+        source={Images[tierBadge(tier)]}
+        style={styles.badge}
+        resizeMode="contain"
+        pointerEvents="none"
+      />
+      <View pointerEvents="none">
+        <ImageWithFallback source={companyPicture(company) ?? Images.failed} style={styles.logo} resizeMode="stretch" />
+      </View>
+      <View style={styles.body} pointerEvents="box-none">
+        <Text numberOfLines={2} style={styles.name} pointerEvents="none">
           {name}
         </Text>
         {pillLabel ? (
@@ -56,7 +66,7 @@ export const TierCard = memo(function TierCard({
           </TouchableOpacity>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -73,6 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: wp(1.5),
   },
+  touchArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: hp(8) },
   badge: { position: 'absolute', top: -wp(2.5), left: wp(10), width: wp(5), height: wp(5), zIndex: 1 },
   logo: { width: wp(15), height: wp(14), borderRadius: wp(7.5), overflow: 'hidden' },
   body: { flex: 1, marginLeft: wp(2), justifyContent: 'center' },
