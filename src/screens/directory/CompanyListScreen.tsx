@@ -8,13 +8,12 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getData } from '@/api/ApiClient';
+import { getData, type ApiResult } from '@/api/ApiClient';
 import { chunkArray } from '@/api/helpers';
 import { BackHeader } from '@/components/BackHeader';
-import { CompanySearchBox, type CompanyOption } from '@/components/CompanySearchBox';
+import { CompanySearchBox } from '@/components/CompanySearchBox';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
-import { useLatestRequest } from '@/components/useLatestRequest';
 import { usePagedList } from '@/components/usePagedList';
 import { useSendOnce } from '@/components/useSendOnce';
 import type { DirectoryStackParamList } from '@/shell/routeParams';
@@ -28,7 +27,6 @@ import { runPillSteps } from './cards/contactActions';
 import { InquirySnackbar, useInquirySnackbar } from './cards/InquirySnackbar';
 import { TierCard } from './cards/TierCard';
 import { useCardViewer } from './cards/useCardViewer';
-import { shouldSearch } from './categoryGrid';
 import {
   dropDownsFor,
   filterKeys,
@@ -50,6 +48,7 @@ import {
   type ListExtra,
   type Tiers,
 } from './companyList/requests';
+import { useCompanySearch } from './useCompanySearch';
 
 interface ListQuery {
   choices: FilterChoices;
@@ -88,31 +87,16 @@ export function CompanyListScreen() {
   });
 
   // Search results: only the reply to the latest text shows; a new first page empties them.
-  const search = useLatestRequest();
-  const [results, setResults] = useState<CompanyOption[]>([]);
+  const searchPath = useCallback((text: string) => categorySearchPath(item, text), [item]);
+  const rowsOf = useCallback((reply: ApiResult) => searchRows(item, reply), [item]);
+  const search = useCompanySearch(searchPath, rowsOf);
+  const { setResults } = search;
   const [seen, setSeen] = useState<{ extra?: ListExtra; tiers?: Tiers }>({});
   if (seen.extra !== list.extra) {
     setSeen({ extra: list.extra, tiers: list.extra?.tiers });
     if (list.extra) setOptions(list.extra.options);
     if (list.extra?.tiers && list.extra.tiers !== seen.tiers) setResults([]);
   }
-
-  const onSearchChange = useCallback(
-    (text: string) => {
-      if (!shouldSearch(text)) {
-        search.cancel();
-        return;
-      }
-      void search.run(
-        () => getData(categorySearchPath(item, text)),
-        (reply) => {
-          const rows = searchRows(item, reply);
-          if (rows) setResults(rows);
-        },
-      );
-    },
-    [search, item],
-  );
 
   const choose = useCallback(
     (which: 'first' | 'second') => (option: DropDownItem) =>
@@ -182,27 +166,23 @@ export function CompanyListScreen() {
       ) : (
         <>
           <CompanySearchBox
-            data={results}
+            data={search.results}
             loading={search.pending}
             placeholderText={`Search ${title} (Min 3 word required)`}
-            onSearchChange={onSearchChange}
+            onSearchChange={search.onSearchChange}
           />
           {dropDowns ? (
             <View style={styles.dropDowns}>
-              <ModalDropDown
-                items={dropDowns[0].items}
-                selectedItem={dropDowns[0].selected}
-                placeholder={dropDowns[0].placeholder}
-                onItemPress={chooseFirst}
-                modalContainerStyle={styles.dropDown}
-              />
-              <ModalDropDown
-                items={dropDowns[1].items}
-                selectedItem={dropDowns[1].selected}
-                placeholder={dropDowns[1].placeholder}
-                onItemPress={chooseSecond}
-                modalContainerStyle={styles.dropDown}
-              />
+              {dropDowns.map((view, i) => (
+                <ModalDropDown
+                  key={i === 0 ? 'first' : 'second'}
+                  items={view.items}
+                  selectedItem={view.selected}
+                  placeholder={view.placeholder}
+                  onItemPress={i === 0 ? chooseFirst : chooseSecond}
+                  modalContainerStyle={styles.dropDown}
+                />
+              ))}
             </View>
           ) : null}
           <View style={styles.grid}>

@@ -2,27 +2,23 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getData } from '@/api/ApiClient';
+import type { ApiResult } from '@/api/ApiClient';
 import { withQuery } from '@/api/withQuery';
 import { CompanySearchBox, type CompanyOption, type CompanySearchBoxHandle } from '@/components/CompanySearchBox';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import { useLatestRequest } from '@/components/useLatestRequest';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
-import {
-  captionOf,
-  entryKey,
-  pictureOf,
-  REFRESH_DELAY_MS,
-  shouldSearch,
-  visibleEntries,
-  type GridEntry,
-} from './categoryGrid';
+import { captionOf, entryKey, pictureOf, REFRESH_DELAY_MS, visibleEntries, type GridEntry } from './categoryGrid';
+import { useCompanySearch } from './useCompanySearch';
 
 export const COMPANY_SEARCH_PATH = 'options/companies';
+
+const searchPath = (text: string) => withQuery(COMPANY_SEARCH_PATH, { search: text });
+const searchReplyRows = (reply: ApiResult) =>
+  reply?.success && Array.isArray(reply.data) ? (reply.data as CompanyOption[]) : null;
 
 export interface DirectoryCategoryGridProps<T extends GridEntry> {
   dynamicdata: readonly T[] | null | undefined;
@@ -74,8 +70,7 @@ export function DirectoryCategoryGrid<T extends GridEntry>({
 }: DirectoryCategoryGridProps<T>) {
   const entries = useMemo(() => visibleEntries(dynamicdata), [dynamicdata]);
   const [refreshing, setRefreshing] = useState(false);
-  const [results, setResults] = useState<CompanyOption[]>([]);
-  const search = useLatestRequest();
+  const search = useCompanySearch(searchPath, searchReplyRows);
   const box = useRef<CompanySearchBoxHandle>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -106,22 +101,6 @@ export function DirectoryCategoryGrid<T extends GridEntry>({
     latest.current.onPress(entry as T);
   }, []);
 
-  const onSearchChange = useCallback(
-    (text: string) => {
-      if (!shouldSearch(text)) {
-        search.cancel();
-        return;
-      }
-      void search.run(
-        () => getData(withQuery(COMPANY_SEARCH_PATH, { search: text })),
-        (reply) => {
-          if (reply?.success && Array.isArray(reply.data)) setResults(reply.data as CompanyOption[]);
-        },
-      );
-    },
-    [search],
-  );
-
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <View style={styles.cell}>
@@ -136,10 +115,10 @@ export function DirectoryCategoryGrid<T extends GridEntry>({
       {!isPhotoGallery ? (
         <CompanySearchBox
           ref={box}
-          data={results}
+          data={search.results}
           loading={search.pending}
           placeholderText="Search Manufacturers Company"
-          onSearchChange={onSearchChange}
+          onSearchChange={search.onSearchChange}
         />
       ) : null}
       <FlashList
