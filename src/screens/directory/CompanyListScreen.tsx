@@ -9,7 +9,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getData, type ApiResult } from '@/api/ApiClient';
-import { chunkArray } from '@/api/helpers';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox } from '@/components/CompanySearchBox';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -22,10 +21,10 @@ import { wp } from '@/theme/layout';
 
 import { CompanyGrid } from './cards/CompanyGrid';
 import { tierPillLabel, tierPillSteps } from './cards/cardGates';
-import { companyKey, type CompanySummary } from './cards/CompanySummary';
+import type { CompanySummary } from './cards/CompanySummary';
 import { runPillSteps } from './cards/contactActions';
 import { InquirySnackbar, useInquirySnackbar } from './cards/InquirySnackbar';
-import { TierCard } from './cards/TierCard';
+import { TierCardRows } from './cards/TierCardRows';
 import { useCardViewer } from './cards/useCardViewer';
 import {
   dropDownsFor,
@@ -49,6 +48,10 @@ import {
   type Tiers,
 } from './companyList/requests';
 import { useCompanySearch } from './useCompanySearch';
+
+// A tier card of a category list: badge by the company's package, pill by its own type.
+const packageOf = (c: CompanySummary) => c.package;
+const pillOf = (c: CompanySummary) => tierPillLabel(c.type);
 
 interface ListQuery {
   choices: FilterChoices;
@@ -136,21 +139,14 @@ export function CompanyListScreen() {
     if (all.length === 0) return null;
     return (
       <View style={styles.tiers} testID="tier-cards">
-        {chunkArray(all).map((pair) => (
-          <View key={pair.map(companyKey).join('+')} style={styles.tierRow}>
-            {pair.map((company) => (
-              <TierCard
-                key={companyKey(company)}
-                company={company}
-                tier={company.package}
-                pillLabel={tierPillLabel(company.type)}
-                pillColour={Color.black}
-                onPress={openTier}
-                onPillPress={onTierPill}
-              />
-            ))}
-          </View>
-        ))}
+        <TierCardRows
+          companies={all}
+          tierOf={packageOf}
+          pillLabelOf={pillOf}
+          pillColour={Color.black}
+          onPress={openTier}
+          onPillPress={onTierPill}
+        />
       </View>
     );
   }, [tiers, openTier, onTierPill]);
@@ -211,5 +207,4 @@ const styles = StyleSheet.create({
   dropDown: { width: wp(46) },
   grid: { flex: 1 },
   tiers: { paddingTop: 10 },
-  tierRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
 });

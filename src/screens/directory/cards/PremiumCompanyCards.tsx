@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chunkArray } from '@/api/helpers';
 import { TYPE } from '@/api/config';
 import { useSendOnce } from '@/components/useSendOnce';
 import { isAnyCompanyType } from '@/lib/rights';
 import { wp } from '@/theme/layout';
 
 import { premiumPillLabel, premiumPillSteps } from './cardGates';
-import { companyKey, type CompanySummary } from './CompanySummary';
+import type { CompanySummary } from './CompanySummary';
 import { runPillSteps } from './contactActions';
-import { TierCard } from './TierCard';
+import { TierCardRows } from './TierCardRows';
 import { useCardViewer } from './useCardViewer';
 
 export interface PremiumCompanyCardsProps {
@@ -48,25 +47,17 @@ export function PremiumCompanyCards({ swiperdata, card_id, type, onCardClick }: 
 
   return (
     <View style={[styles.block, { minHeight: wp(tall ? 34 : 20) }]}>
-      {chunkArray(swiperdata).map((pair) => (
-        <View key={pair.map(companyKey).join('+')} style={styles.row}>
-          {pair.map((company) => (
-            <TierCard
-              key={companyKey(company)}
-              company={company}
-              tier={card_id}
-              pillLabel={label}
-              onPress={onCardClick}
-              onPillPress={onPillPress}
-            />
-          ))}
-        </View>
-      ))}
+      <TierCardRows
+        companies={swiperdata}
+        tierOf={() => card_id}
+        pillLabelOf={() => label}
+        onPress={onCardClick}
+        onPillPress={onPillPress}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { width: '100%', justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 5 },
 });
