@@ -1,4 +1,3 @@
-import { getOS } from '@/platform/device';
 import { normaliseBaseUrl, settings } from './settings';
 
 /**
@@ -13,9 +12,6 @@ export function setServiceUrls(urls: { baseUrl?: string; socketUrl?: string }): 
   if (urls.baseUrl !== undefined) BASE_URL = normaliseBaseUrl(urls.baseUrl);
   if (urls.socketUrl !== undefined) SOCKET_URL = urls.socketUrl;
 }
-
-/** True on iOS; read once at start like the rest of the platform facts. */
-export const isIos: boolean = getOS() === 'ios';
 
 /** Company type numbers as the service sends them. */
 export const TYPE = {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
 import { AuthStack } from './AuthStack';
 import { warn } from '@/platform/log';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
@@ -29,8 +30,8 @@ function onUnhandledAction(action: NavigationAction): void {
  */
 export function Routes() {
   const dispatch = useAppDispatch();
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const isAlreadySignIn = useAppSelector(selectIsGuest);
   const [restoring, setRestoring] = useState(true);
   // Mounted once, beside the navigator whose routes it opens.
   useRequestFeedback();

@@ -1,4 +1,4 @@
-import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '@/api/storedUser';
+import { STORAGE_KEYS } from '@/api/storageKeys';
 import * as storage from '@/platform/storage';
 import { warn } from '@/platform/log';
 import { resetSocketSession } from '@/lib/socket';
@@ -27,7 +27,7 @@ export async function performLogout(dispatch: (action: AppAction) => unknown): P
     warn('Logout: clearing the stored keys failed, removing the session keys');
   }
   let removed = true;
-  for (const key of [USER_RECORD_KEY, GUEST_FLAG_KEY]) {
+  for (const key of [STORAGE_KEYS.userRecord, STORAGE_KEYS.guestFlag]) {
     try {
       await storage.removeItem(key);
     } catch {
