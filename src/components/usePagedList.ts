@@ -134,8 +134,9 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
         else update({ ...START, status: 'failed', message: reply.message });
         return;
       }
-      cursor.current = reply.next;
-      const done = { hasMore: reply.next !== null, loadingMore: false, loadMoreFailed: false, message: undefined };
+      // A missing cursor is the last page, never a way back to the first one.
+      cursor.current = reply.next ?? null;
+      const done = { hasMore: cursor.current !== null, loadingMore: false, loadMoreFailed: false, message: undefined };
       if (kind === 'more') {
         const items = reply.items.length ? [...kept.items, ...reply.items] : kept.items;
         update({ ...done, items, extra: mergeExtra(kept.extra, reply.extra) });
