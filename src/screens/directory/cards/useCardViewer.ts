@@ -1,30 +1,25 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
+import { selectCompanyId, selectCompanyType, selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 
 import type { CardViewer } from './cardGates';
 
-interface RecordFields {
-  type?: unknown;
-  company_id?: unknown;
-  company?: { id?: unknown; type?: unknown } | null;
-  is_access_role_available?: unknown;
-}
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** What the cards read of the signed-in user, and the user's company id for inquiries. */
 export function useCardViewer(): CardViewer & { fromCompanyId: unknown } {
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const record = useAppSelector((s) => s.auth.userdetails as RecordFields | undefined);
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const record = useAppSelector(selectUserRecord);
+  const ownCompanyType = useAppSelector(selectCompanyType);
+  const fromCompanyId = useAppSelector(selectCompanyId);
   return useMemo(
     () => ({
       isAlreadyLogin: !!isAlreadyLogin,
       userType: record?.type,
-      ownCompanyType: record?.company?.type,
+      ownCompanyType,
+      // Raw: the two kinds of card read it differently (the number 1, or 1 as number or text).
       paidFlag: record?.is_access_role_available,
-      fromCompanyId: present(record?.company_id) ? record?.company_id : record?.company?.id,
+      fromCompanyId,
     }),
-    [isAlreadyLogin, record],
+    [isAlreadyLogin, record, ownCompanyType, fromCompanyId],
   );
 }
