@@ -8,13 +8,14 @@ after(closeBrowser);
 const listRequests = (app: App) => app.standin.requestsTo('directory/companies', 'GET').map((r) => r.query);
 
 /** Opens a drop-down by its box text and picks an option in its sheet; waits for the reload. */
-async function choose(app: App, box: string, option: string) {
+async function choose(app: App, box: string, option: string, shot?: string) {
   const { page } = app;
   const before = listRequests(app).length;
   await page.getByRole('button', { name: box, exact: true }).click();
   const item = page.getByRole('button', { name: option, exact: true }).last();
   await item.waitFor();
   await untilStill(item);
+  if (shot) await app.screenshot(shot);
   await item.click();
   for (let i = 0; i < 100 && listRequests(app).length === before; i++) await page.waitForTimeout(100);
   await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
@@ -36,7 +37,19 @@ test('Directory tab -> a category -> both filters -> View More -> a company prof
     assert.deepEqual(listRequests(app), [{ directory_id: '13', directory_type: '1', page: '1' }]);
     await app.screenshot('directory-company-list');
 
-    await choose(app, 'Select Size', '600x1200 mm');
+    // The category's search: rows of this category only.
+    const search = page.getByLabel('Search Vitrified Tiles (Min 3 word required)');
+    await search.fill('Regal Ceramics 1');
+    await page.getByRole('button', { name: 'Regal Ceramics 10', exact: true }).last().waitFor();
+    assert.deepEqual(app.standin.requestsTo('directory/companies/search').at(-1)?.query, {
+      directory_id: '13',
+      directory_type: '1',
+      search: 'Regal Ceramics 1',
+    });
+    await app.screenshot('directory-company-search');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+
+    await choose(app, 'Select Size', '600x1200 mm', 'directory-size-sheet');
     await choose(app, 'Select Zone', 'Thangadh');
     assert.deepEqual(listRequests(app).at(-1), {
       directory_id: '13',
