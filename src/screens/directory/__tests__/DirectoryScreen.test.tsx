@@ -48,6 +48,16 @@ describe('DirectoryScreen', () => {
     expect(await screen.findByText('No data found', {}, { timeout: 4000 })).toBeTruthy();
   });
 
+  it('a pull reloads the categories, 2000 ms later', async () => {
+    await renderDirectory(userRecord(standin, 101), 'Directory');
+    await screen.findByRole('button', { name: 'Cab' }, { timeout: 4000 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    expect(standin.requestsTo('directory', 'GET')).toHaveLength(1);
+    await waitFor(() => expect(standin.requestsTo('directory', 'GET')).toHaveLength(2), { timeout: 2000 });
+    expect(await screen.findByRole('button', { name: 'Cab' })).toBeTruthy();
+  });
+
   it('a tile opens the company list of its category', async () => {
     await renderDirectory(userRecord(standin, 101), 'Directory');
     fireEvent.press(await screen.findByRole('button', { name: 'Hotel' }, { timeout: 4000 }));
