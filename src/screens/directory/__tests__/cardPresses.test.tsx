@@ -100,6 +100,16 @@ describe('logo card pills, by list type', () => {
     expect(events()).toEqual([]);
   });
 
+  it('a failed event is never reported: the chat opened, no alert', async () => {
+    standin.fault('POST analytics', 'drop');
+    await openCategory(6, userRecord(standin, 101));
+    await press(`WhatsApp ${general(6, 1).name}`);
+    await waitFor(() => expect(standin.requestsTo('analytics')).toHaveLength(1));
+    await settle();
+    expect(links.__openedUrls()).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+
   it('WhatsApp that cannot open: the install hint, and no event', async () => {
     links.__setCannotOpen('whatsapp');
     await openCategory(9, userRecord(standin, 101));
