@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { onRequestEvent, type RequestEvent } from '@/api/requestEvents';
 import * as launcher from '@/platform/links';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { WHATSAPP_MISSING } from '@/lib/links';
@@ -100,14 +101,18 @@ describe('logo card pills, by list type', () => {
     expect(events()).toEqual([]);
   });
 
-  it('a failed event is never reported: the chat opened, no alert', async () => {
+  it('a failed event is never reported: the chat opened, no alert, nothing told to the frame', async () => {
+    const told: RequestEvent[] = [];
+    const stop = onRequestEvent((e) => told.push(e));
     standin.fault('POST analytics', 'drop');
     await openCategory(6, userRecord(standin, 101));
     await press(`WhatsApp ${general(6, 1).name}`);
     await waitFor(() => expect(standin.requestsTo('analytics')).toHaveLength(1));
     await settle();
+    stop();
     expect(links.__openedUrls()).toHaveLength(1);
     expect(alerts()).toEqual([]);
+    expect(told).toEqual([]);
   });
 
   it('WhatsApp that cannot open: the install hint, and no event', async () => {
