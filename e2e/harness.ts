@@ -159,6 +159,15 @@ export async function openAccountMenu(app: App): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/** Opens the feature menu (the left drawer) with the top bar's menu button and waits until it has settled. */
+export async function openFeatureMenu(app: App): Promise<void> {
+  await app.page.getByRole('button', { name: 'Open menu' }).first().click();
+  const close = app.page.getByRole('button', { name: 'Close feature menu' });
+  await close.waitFor();
+  await untilStill(close);
+  await app.page.waitForTimeout(800);
+}
+
 /**
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.

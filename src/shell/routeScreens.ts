@@ -10,6 +10,11 @@ import { ForgotPasswordScreen } from '@/screens/session/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
+import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
+import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
+import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
+import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
+import { SalePostScreen } from '@/screens/trade/SalePostScreen';
 import type { AppRouteName } from './routeParams';
 
 /**
@@ -27,6 +32,11 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Directory: DirectoryScreen,
   DirectoryFilter: DirectoryFilterScreen,
   CompanyList: CompanyListScreen,
+  BuyPost: MyBuyPostScreen,
+  SalePost: SalePostScreen,
+  RelatedPost: RelatedPostScreen,
+  Specification: SpecificationScreen,
+  PackingDetails: PackingDetailsScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

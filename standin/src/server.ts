@@ -227,6 +227,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       return;
     }
+    if (cmd === 'socket-disconnect' || cmd === 'socket-refuse') {
+      readBody(req).then((b) => {
+        const { userId, count } = (b.json ?? {}) as { userId?: string | number; count?: number };
+        if (cmd === 'socket-disconnect') standin.socket.disconnectFromServer(userId);
+        else standin.socket.refuseHandshakes(count ?? 1);
+        reply({ ok: true });
+      });
+      return;
+    }
     if (cmd === 'emit') {
       readBody(req).then((b) => {
         const { userId, event, payload } = (b.json ?? {}) as {
@@ -273,6 +282,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       requests.length = 0;
       events.length = 0;
       faults.clear();
+      hub.current?.refuseHandshakes(0);
       db = options.db ?? loadFixtures();
     },
     requestsTo(p, method) {

@@ -15,7 +15,7 @@ import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 import { log } from '@/platform/log';
-import { socket } from '@/lib/socket';
+import { onSocketEvent } from '@/lib/socket';
 import {
   accountMenuRows,
   applyBadgeEvent,
@@ -48,10 +48,7 @@ export function AccountMenu({ navigation }: DrawerContentComponentProps) {
       dispatch({ type: SetNotificationBadge, payload: true });
       log('Sidecount socket called');
     };
-    socket.on(SIDEBAR_COUNT_EVENT, onCount);
-    return () => {
-      socket.off(SIDEBAR_COUNT_EVENT, onCount);
-    };
+    return onSocketEvent(SIDEBAR_COUNT_EVENT, onCount);
   }, [isAlreadyLogin, dispatch]);
 
   const onEntry = (entry: AccountEntry) => {
