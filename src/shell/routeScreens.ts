@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { CompanyListScreen } from '@/screens/directory/CompanyListScreen';
+import { DirectoryFilterScreen } from '@/screens/directory/DirectoryFilterScreen';
+import { DirectoryScreen } from '@/screens/directory/DirectoryScreen';
 import { Placeholder } from '@/screens/Placeholder';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
 import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
@@ -26,6 +29,9 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ConfirmPassword: ConfirmPasswordScreen,
   ChangePassword: ChangePasswordScreen,
   MyProfile: MyProfileScreen,
+  Directory: DirectoryScreen,
+  DirectoryFilter: DirectoryFilterScreen,
+  CompanyList: CompanyListScreen,
   BuyPost: MyBuyPostScreen,
   SalePost: SalePostScreen,
   RelatedPost: RelatedPostScreen,
