@@ -49,5 +49,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     headerLogoCompanyId: env('HEADER_LOGO_COMPANY_ID', '2639'),
     headerLogoCompanyType: env('HEADER_LOGO_COMPANY_TYPE', '9'),
     devGalleries: env('DEV_GALLERIES', 'false') === 'true',
+    serviceFromPageOrigin: env('SERVICE_FROM_PAGE_ORIGIN', 'false') === 'true',
   },
 });

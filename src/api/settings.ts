@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from '@/platform/pageOrigin';
+
 /** Deployment settings, supplied through app.config.ts `extra` (see .env.example). */
 export interface Settings {
   baseUrl: string;
@@ -19,6 +21,12 @@ export interface Settings {
   headerLogoCompanyType: string;
   /** Web builds for demos and browser flows: `?dev=…` opens a component gallery. */
   devGalleries: boolean;
+  /**
+   * Web builds only: the service is the site that served the page (`/api/` and the socket on
+   * the page's own origin), in place of `baseUrl` and `socketUrl`. One export then serves on
+   * any address, as the browser flows do, each on a stand-in of its own.
+   */
+  serviceFromPageOrigin: boolean;
 }
 
 const DEFAULTS: Settings = {
@@ -38,11 +46,23 @@ const DEFAULTS: Settings = {
   headerLogoCompanyId: '2639',
   headerLogoCompanyType: '9',
   devGalleries: false,
+  serviceFromPageOrigin: false,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
 
-export const settings: Settings = { ...DEFAULTS, ...extra };
+/** The service addresses of the site at `origin` ("http://host:port"): its /api/ and its socket. */
+function serviceAt(origin: string): Pick<Settings, 'baseUrl' | 'socketUrl'> {
+  return { baseUrl: `${origin}/api/`, socketUrl: origin.replace(/^http/i, 'ws') };
+}
+
+/** The settings of a build: its own values, or the page's origin for the service where the build says so. */
+export function resolveSettings(given: Partial<Settings>, origin: string | null): Settings {
+  const s = { ...DEFAULTS, ...given };
+  return s.serviceFromPageOrigin && origin ? { ...s, ...serviceAt(origin) } : s;
+}
+
+export const settings: Settings = resolveSettings(extra, pageOrigin());
 
 /**
  * A release build must talk to the service over TLS only. Returns the reason the given

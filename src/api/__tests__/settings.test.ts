@@ -1,4 +1,4 @@
-import { checkTransportSettings, settings, type Settings } from '@/api/settings';
+import { checkTransportSettings, resolveSettings, settings, type Settings } from '@/api/settings';
 
 const base: Settings = { ...settings, allowInsecureTransport: false };
 
@@ -37,4 +37,21 @@ it('defaults point at the local stand-in service, not at a real deployment', () 
   expect(settings.baseUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
   expect(settings.socketUrl).toMatch(/^ws:\/\/127\.0\.0\.1:\d+$/);
   expect(settings.googleApiKey).toBe('');
+});
+
+describe('a web build told to use the service of its own page', () => {
+  const given = { baseUrl: 'https://api.example.com/api/', socketUrl: 'wss://api.example.com:2325' };
+
+  it.each([
+    ['http://127.0.0.1:41234', 'http://127.0.0.1:41234/api/', 'ws://127.0.0.1:41234'],
+    ['https://app.example.com', 'https://app.example.com/api/', 'wss://app.example.com'],
+  ])('served from %s reaches /api/ and the socket there', (origin, baseUrl, socketUrl) => {
+    const s = resolveSettings({ ...given, serviceFromPageOrigin: true }, origin);
+    expect([s.baseUrl, s.socketUrl]).toEqual([baseUrl, socketUrl]);
+  });
+
+  it('keeps the built-in addresses without the setting, and where there is no page (a phone)', () => {
+    expect(resolveSettings(given, 'http://127.0.0.1:41234')).toMatchObject(given);
+    expect(resolveSettings({ ...given, serviceFromPageOrigin: true }, null)).toMatchObject(given);
+  });
 });
