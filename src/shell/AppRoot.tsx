@@ -6,7 +6,6 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 import { Provider as StoreProvider } from 'react-redux';
 
 import { checkTransportSettings, settings } from '@/api/settings';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { isRelease } from '@/platform/device';
 import { fcmService } from '@/platform/push';
@@ -15,7 +14,6 @@ import { requestedDevGallery } from '@/screens/dev/devGallery';
 import { createAppStore } from '@/store/store';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { Color } from '@/theme/Color';
-import { useAppFonts } from '@/theme/fonts';
 import { log } from '@/platform/log';
 import { Routes } from './Routes';
 
@@ -42,7 +40,6 @@ function StatusBarArea() {
 
 function App() {
   const [store] = useState(createAppStore);
-  const fontsReady = useAppFonts();
   const [gallery] = useState(requestedDevGallery);
 
   useEffect(() => {
@@ -57,7 +54,7 @@ function App() {
       <AppThemeProvider>
         <StatusBarArea />
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-          {!fontsReady ? <LoadingIndicator /> : gallery ? <DevGalleries name={gallery} /> : <Routes />}
+          {gallery ? <DevGalleries name={gallery} /> : <Routes />}
           {/* Beside the navigator, so the snackbar stands at the bottom of the whole screen. */}
           <SnackbarHost />
         </SafeAreaView>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppFonts } from '@/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { warn } from '@/platform/log';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
@@ -24,13 +25,15 @@ function onUnhandledAction(action: NavigationAction): void {
 
 /**
  * The root navigator: restores a stored session, then shows the main frame to a signed-in
- * user or an admitted guest and the signed-out screens to everyone else.
+ * user or an admitted guest and the signed-out screens to everyone else. The restore and the
+ * permission request start at once, while the fonts load; the first screen waits for both.
  */
 export function Routes() {
   const dispatch = useAppDispatch();
   const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
   const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
   const [restoring, setRestoring] = useState(true);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void readStoredSession().then((session) => {
@@ -53,7 +56,7 @@ export function Routes() {
       navigationInChildEnabled
       onUnhandledAction={onUnhandledAction}
     >
-      {restoring ? (
+      {restoring || !fontsReady ? (
         <LoadingIndicator />
       ) : (
         <Stack.Navigator screenOptions={{ headerShown: false }}>
