@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { Color } from '@/theme/Color';
+import { Snackbar } from '@/theme/uiKit';
 
 import { subscribeSnackbar, type SnackbarMessage } from './showSnackbar';
 
