@@ -61,13 +61,29 @@ export async function freshPage(browser: Browser, storage?: Record<string, strin
   return context.newPage();
 }
 
+export interface FirstScreen {
+  /** Milliseconds from the start of the navigation until the heading was laid out. */
+  ms: number;
+  /** Main-thread time Chromium spent on tasks and on script until then (CDP Performance metrics). */
+  taskMs: number;
+  scriptMs: number;
+}
+
 /**
- * Milliseconds from the start of the navigation until a heading reading `text` is laid out on
- * the page, checked at every animation frame in a fresh context; the context is closed after.
+ * Loads `url` in a fresh context and waits for a heading reading `text` to be laid out on the
+ * page, checked at every animation frame; the context is closed after. The main-thread times
+ * beside the wall-clock time are less disturbed by other work on a busy machine.
  */
-export async function timeToHeading(browser: Browser, url: string, text: string, timeoutMs = 30000): Promise<number> {
+export async function timeToHeading(
+  browser: Browser,
+  url: string,
+  text: string,
+  timeoutMs = 30000,
+): Promise<FirstScreen> {
   const page = await freshPage(browser);
   try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
     // Plain text, not a function: the TypeScript runner would wrap named functions in helpers
     // the page does not have.
     await page.addInitScript(`
@@ -84,14 +100,17 @@ export async function timeToHeading(browser: Browser, url: string, text: string,
       });
     `);
     await page.goto(url);
-    return await page.evaluate(
-      (ms) =>
+    const ms = await page.evaluate(
+      (limit) =>
         Promise.race([
           (window as unknown as { __firstScreen: Promise<number> }).__firstScreen,
-          new Promise<number>((_, reject) => setTimeout(() => reject(new Error('first screen not seen')), ms)),
+          new Promise<number>((_, reject) => setTimeout(() => reject(new Error('first screen not seen')), limit)),
         ]),
       timeoutMs,
     );
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const seconds = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    return { ms, taskMs: seconds('TaskDuration') * 1000, scriptMs: seconds('ScriptDuration') * 1000 };
   } finally {
     await page.context().close();
   }

@@ -20,6 +20,7 @@ import {
   serveExport,
   timeToHeading,
   type BundleSizes,
+  type FirstScreen,
 } from './harness';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 15);
@@ -39,7 +40,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const times = { app: [] as number[], frame: [] as number[] };
+    const times = { app: [] as FirstScreen[], frame: [] as FirstScreen[] };
     // One load of each first, not counted: Chromium's own start-up costs land there.
     await timeToHeading(browser, `${frame.origin}/`, 'LOGIN');
     await timeToHeading(browser, `${app.origin}/`, 'LOGIN');
@@ -51,12 +52,17 @@ async function main(): Promise<void> {
         times[which].push(await timeToHeading(browser, `${origin}/`, 'LOGIN'));
       }
     }
-    const appMs = median(times.app);
-    const frameMs = median(times.frame);
+    const med = (which: 'app' | 'frame', key: keyof FirstScreen) => median(times[which].map((t) => t[key]));
+    const row = (label: string, which: 'app' | 'frame') =>
+      `  ${label.padEnd(11)} ${med(which, 'ms').toFixed(0)} ms; main thread ${med(which, 'taskMs').toFixed(0)} ms, ` +
+      `script ${med(which, 'scriptMs').toFixed(0)} ms   (runs: ${times[which].map((t) => t.ms.toFixed(0)).join(' ')})`;
     console.log(`\nStart-up to the "LOGIN" screen, median of ${RUNS} fresh Chromium contexts each:`);
-    console.log(`  app         ${appMs.toFixed(0)} ms   (runs: ${times.app.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  frame-only  ${frameMs.toFixed(0)} ms   (runs: ${times.frame.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  ratio       ${(appMs / frameMs).toFixed(2)}x (aim: at most 1.15x)`);
+    console.log(row('app', 'app'));
+    console.log(row('frame-only', 'frame'));
+    console.log(
+      `  ratio       ${(med('app', 'ms') / med('frame', 'ms')).toFixed(2)}x (aim: at most 1.15x); ` +
+        `main thread ${(med('app', 'taskMs') / med('frame', 'taskMs')).toFixed(2)}x`,
+    );
     console.log('Bundles:');
     console.log(`  ${sizes('app', bundleSizes(APP_DIST))}`);
     console.log(`  ${sizes('frame-only', bundleSizes(FRAME_DIST))}`);
