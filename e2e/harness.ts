@@ -162,6 +162,15 @@ export async function openAccountMenu(app: App): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/** Opens the feature menu (the left drawer) with the top bar's menu button and waits until it has settled. */
+export async function openFeatureMenu(app: App): Promise<void> {
+  await app.page.getByRole('button', { name: 'Open menu' }).first().click();
+  const close = app.page.getByRole('button', { name: 'Close feature menu' });
+  await close.waitFor();
+  await untilStill(close);
+  await app.page.waitForTimeout(800);
+}
+
 /**
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.
@@ -173,6 +182,18 @@ export function nextDialog(page: Page): Promise<string> {
       void dialog.accept().then(() => resolve(text));
     });
   });
+}
+
+/** From the home screen of a signed-in user, through the account menu, to the filled password change. */
+export async function openFilledPasswordChange(app: App, current: string, next: string): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+  await openAccountMenu(app);
+  await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+  await page.getByPlaceholder('Current Password').waitFor();
+  await page.getByPlaceholder('Current Password').fill(current);
+  await page.getByPlaceholder('New Password', { exact: true }).fill(next);
+  await page.getByPlaceholder('Confirm New Password').fill(next);
 }
 
 /** The login screen shows with nothing of the session left in storage, and a restart stays signed out. */

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { getData } from '@/api/ApiClient';
+import { currentAppState, onAppStateChange, type AppStateName } from '@/platform/appState';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/store/hooks';
+import { selectToken } from '@/store/selectors';
 
 import { startLocationWatchIfPermitted, stopLocationWatch } from '@/lib/locationWatch';
 
@@ -23,21 +24,18 @@ function wentAway(): void {
   report(0);
 }
 
-const isAway = (s: AppStateStatus) => s === 'inactive' || s === 'background';
+const isAway = (s: AppStateName) => s === 'inactive' || s === 'background';
 
 /**
  * Presence reporting for a signed-in user while the calling screen is mounted: "active"
  * (and position reports) while the app is in the foreground, "away" when it leaves it.
  */
 export function useAppStateEffect(): void {
-  const hasToken = useAppSelector((s) => {
-    const token = (s.auth.userdetails as { token?: unknown } | null | undefined)?.token;
-    return typeof token === 'string' && token.length > 0;
-  });
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const hasToken = useAppSelector((s) => selectToken(s) !== null);
+  const lastState = useRef<AppStateName>(currentAppState());
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
+    const stopListening = onAppStateChange((next) => {
       const previous = lastState.current;
       lastState.current = next;
       if (!hasToken) return;
@@ -46,7 +44,7 @@ export function useAppStateEffect(): void {
     });
     if (hasToken && lastState.current === 'active') becameActive();
     return () => {
-      subscription.remove();
+      stopListening();
       stopLocationWatch();
     };
   }, [hasToken]);

@@ -27,6 +27,11 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/session/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   ),
   MyProfile: lazyScreen(() => import('@/screens/session/MyProfileScreen').then((m) => m.MyProfileScreen)),
+  BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
+  SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
+  RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
+  Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
+  PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

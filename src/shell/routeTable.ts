@@ -94,7 +94,7 @@ export const LEFT_DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
   kept('Reference', 'Referance Find'),
   kept('TilesCalculator', 'Tiles Calculator'),
   kept('PackingDetails', 'Packing Details'),
-  kept('Specification', 'Specification'),
+  kept('Specification', 'SPECIFICATION'),
   kept('VistingCard', 'Digital Visiting Card'),
   kept('ChangePassword', 'Change Password'),
   kept('MultiWhatsApp', 'Multi WhatsApp'),

@@ -12,6 +12,16 @@ export interface SocketHub {
   connectedCount(): number;
   /** Drop every connection from the server side (the clients will try to reconnect). */
   dropAll(): void;
+  /**
+   * Disconnect from the server side, as the service does when it ends a connection ("io server
+   * disconnect"): socket.io clients do not come back by themselves after it. Every socket, or
+   * only those joined as `userId`.
+   */
+  disconnectFromServer(userId?: string | number): void;
+  /** Refuse the next `count` handshakes (each answered with a connect error), 0 to stop. */
+  refuseHandshakes(count: number): void;
+  /** Handshakes still to be refused. */
+  handshakesToRefuse(): number;
   /** Resolves once a socket has joined as this user (or rejects after timeoutMs). */
   waitForJoin(userId: string | number, timeoutMs?: number): Promise<void>;
 }
@@ -25,13 +35,26 @@ const room = (userId: string | number) => `user:${userId}`;
  */
 export function attachSocket(io: IoServer, getDb: () => Db, events: RecordedEvent[]): SocketHub {
   const waiters: { userId: string; resolve: () => void }[] = [];
+  let toRefuse = 0;
 
   const record = (socket: Socket, direction: 'in' | 'out', event: string, payload: unknown) =>
     events.push({ direction, socketId: socket.id, event, payload });
+  const handshakeOf = (socket: Socket) => {
+    const token = (socket.handshake.auth as { token?: string } | undefined)?.token;
+    return { token, user: findUserByToken(getDb(), token) };
+  };
+
+  // A refused handshake is recorded as "connection refused" (no "connection" follows).
+  io.use((socket, next) => {
+    if (toRefuse <= 0) return next();
+    toRefuse -= 1;
+    const { token, user } = handshakeOf(socket);
+    record(socket, 'in', 'connection refused', { hasToken: Boolean(token), userId: user ? String(user.id) : null });
+    next(new Error('handshake refused'));
+  });
 
   io.on('connection', (socket) => {
-    const token = (socket.handshake.auth as { token?: string } | undefined)?.token;
-    const user = findUserByToken(getDb(), token);
+    const { token, user } = handshakeOf(socket);
     socket.data.userId = user ? String(user.id) : undefined;
     record(socket, 'in', 'connection', { hasToken: Boolean(token), userId: socket.data.userId ?? null });
 
@@ -73,6 +96,17 @@ export function attachSocket(io: IoServer, getDb: () => Db, events: RecordedEven
     },
     dropAll() {
       for (const [, s] of io.of('/').sockets) s.conn.close();
+    },
+    disconnectFromServer(userId) {
+      for (const [, s] of io.of('/').sockets) {
+        if (userId === undefined || s.rooms.has(room(userId))) s.disconnect(true);
+      }
+    },
+    refuseHandshakes(count) {
+      toRefuse = Math.max(0, count);
+    },
+    handshakesToRefuse() {
+      return toRefuse;
     },
     waitForJoin(userId, timeoutMs = 5000) {
       const id = String(userId);

@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import users from '../../../standin/fixtures/users.json';
+import * as appStateDouble from '@/platform/doubles/appState';
 import * as device from '@/platform/doubles/device';
 import * as location from '@/platform/doubles/location';
 import * as storage from '@/platform/doubles/storage';
@@ -13,15 +14,10 @@ import { setUpStandin } from '@/testing/standin';
 import { isLocationWatchRunning } from '@/lib/locationWatch';
 import { useAppStateEffect } from '@/components/useAppStateEffect';
 
-// AppState is a bare mock under jest: this one keeps its listeners so tests can move the app
-// between foreground and background.
+// Moves the app between foreground and background through the app state double.
 const appState = {
-  listeners: new Set<(s: AppStateStatus) => void>(),
   set(next: AppStateStatus) {
-    (AppState as { currentState: AppStateStatus }).currentState = next;
-    act(() => {
-      for (const l of [...this.listeners]) l(next);
-    });
+    act(() => appStateDouble.__setAppState(next));
   },
 };
 
@@ -37,13 +33,7 @@ beforeEach(() => {
   location.__reset();
   storage.__reset();
   device.__reset();
-  appState.listeners.clear();
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const l = listener as (s: AppStateStatus) => void;
-    appState.listeners.add(l);
-    return { remove: () => appState.listeners.delete(l) } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appStateDouble.__reset();
   warn = muteConsole().warn;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -197,7 +187,7 @@ describe('lifetime of the watch', () => {
     await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
     hook.unmount();
     expect(location.__activeWatches()).toHaveLength(0);
-    expect(appState.listeners.size).toBe(0);
+    expect(appStateDouble.__listenerCount()).toBe(0);
     expect(isLocationWatchRunning()).toBe(false);
     await settle();
     expect(flags()).toEqual(['1']);

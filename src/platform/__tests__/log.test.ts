@@ -7,7 +7,8 @@ import { createAppStore } from '@/store/store';
 import { setUpStandin } from '@/testing/standin';
 import { log, warn } from '@/platform/log';
 import * as NavigationService from '@/lib/NavigationService';
-import { createAppSocket, joinSession } from '@/lib/socket';
+import { SocketConnection } from '@/lib/SocketConnection';
+import { joinSession } from '@/lib/socket';
 
 const device = deviceModule as unknown as typeof import('@/platform/doubles/device');
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
@@ -72,13 +73,14 @@ describe('what reaches the debug log', () => {
     s.fault('echo', 'drop');
     await POST('echo', { otp: '4321' });
     storage.__failNext('clear');
-    const sock = createAppSocket(s.socketUrl);
+    const sock = new SocketConnection(s.socketUrl);
+    sock.start();
     joinSession(user, sock);
     await s.socket.waitForJoin(101);
     sock.emit('join', { id: 102 });
     await new Promise((r) => setTimeout(r, 100));
     await performLogout(store.dispatch);
-    sock.disconnect();
+    sock.stop();
     NavigationService.setTopLevelNavigator(null);
 
     const written = spies.flatMap((spy) =>

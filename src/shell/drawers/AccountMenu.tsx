@@ -8,13 +8,14 @@ import { TextButton } from '@/components/TextButton';
 import { useSendOnce } from '@/components/useSendOnce';
 import { SetNotificationBadge } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
 import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 import { log } from '@/platform/log';
-import { socket } from '@/lib/socket';
+import { onSocketEvent } from '@/lib/socket';
 import {
   accountMenuRows,
   applyBadgeEvent,
@@ -32,8 +33,8 @@ import {
  * version.
  */
 export function AccountMenu({ navigation }: DrawerContentComponentProps) {
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const isAlreadySignIn = useAppSelector(selectIsGuest);
   const dispatch = useAppDispatch();
   const [badges, setBadges] = useState<Badges>(HIDDEN_BADGES);
   const logout = useSendOnce();
@@ -47,10 +48,7 @@ export function AccountMenu({ navigation }: DrawerContentComponentProps) {
       dispatch({ type: SetNotificationBadge, payload: true });
       log('Sidecount socket called');
     };
-    socket.on(SIDEBAR_COUNT_EVENT, onCount);
-    return () => {
-      socket.off(SIDEBAR_COUNT_EVENT, onCount);
-    };
+    return onSocketEvent(SIDEBAR_COUNT_EVENT, onCount);
   }, [isAlreadyLogin, dispatch]);
 
   const onEntry = (entry: AccountEntry) => {

@@ -1,6 +1,6 @@
 import { readStoredUser } from '@/api/storedUser';
 import * as storageModule from '@/platform/storage';
-import { joinSession, startAppSocket, socket } from '@/lib/socket';
+import { isSocketConnected, joinSession, startAppSocket } from '@/lib/socket';
 import { setUpStandin } from '@/testing/standin';
 import { performLogout } from '@/store/session';
 import { createAppStore } from '@/store/store';
@@ -123,12 +123,15 @@ describe('performLogout and the app-wide socket', () => {
 
     await performLogout(createAppStore().dispatch);
     await until('left the room', () => s.socket.joinedUsers().length === 0);
-    await until('connected again', () => socket.connected);
+    await until('connected again', () => isSocketConnected());
     const connections = s.events.filter((e) => e.event === 'connection').map((e) => e.payload);
     expect(connections[connections.length - 1]).toEqual({ hasToken: false, userId: null });
 
     s.socket.dropAll();
-    await until('reconnected', () => s.events.filter((e) => e.event === 'connection').length === 3 && socket.connected);
+    await until(
+      'reconnected',
+      () => s.events.filter((e) => e.event === 'connection').length === 3 && isSocketConnected(),
+    );
     expect(s.events.filter((e) => e.event === 'join')).toHaveLength(1);
     expect(s.socket.joinedUsers()).toEqual([]);
   });

@@ -128,4 +128,64 @@ describe('event socket', () => {
     stranger.close();
     owner.close();
   });
+  /** A client that, like socket.io's, does not reconnect after the server closed or refused it. */
+  const joined = async (token: string, id: number) => {
+    const client = open({ token });
+    client.emit('join', { id });
+    await standin.socket.waitForJoin(id);
+    return client;
+  };
+  const control = (cmd: string, body: unknown) =>
+    fetch(`${standin.origin}/__standin/${cmd}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['in the same process', async (id?: number) => standin.socket.disconnectFromServer(id)],
+    ['from another process', async (id?: number) => void (await control('socket-disconnect', { userId: id }))],
+  ])("disconnects one user's sockets from the server side, %s", async (_how, disconnect) => {
+    const owner = await joined('token-paid-101', 101);
+    const other = await joined('token-free-102', 102);
+    const reason = new Promise((r) => owner.on('disconnect', r));
+    await disconnect(101);
+    await expect(reason).resolves.toBe('io server disconnect');
+    expect(owner.active).toBe(false);
+    expect(other.connected).toBe(true);
+    expect(standin.socket.joinedUsers()).toEqual(['102']);
+    owner.close();
+    other.close();
+  });
+
+  it.each([
+    ['in the same process', async (n: number) => standin.socket.refuseHandshakes(n)],
+    ['from another process', async (n: number) => void (await control('socket-refuse', { count: n }))],
+  ])('refuses the next handshakes, then accepts again, %s', async (_how, refuse) => {
+    await refuse(2);
+    const failures: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const client = open({ token: 'token-paid-101' });
+      failures.push(await new Promise<string>((r) => client.on('connect_error', (e) => r(e.message))));
+      expect(client.active).toBe(false);
+      client.close();
+    }
+    expect(failures).toEqual(['handshake refused', 'handshake refused']);
+    const refused = standin.events.filter((e) => e.event === 'connection refused').map((e) => e.payload);
+    expect(refused).toEqual([
+      { hasToken: true, userId: '101' },
+      { hasToken: true, userId: '101' },
+    ]);
+    const accepted = await joined('token-paid-101', 101);
+    expect(accepted.connected).toBe(true);
+    accepted.close();
+  });
+
+  it('a reset stops refusing', async () => {
+    standin.socket.refuseHandshakes(3);
+    standin.reset();
+    expect(standin.socket.handshakesToRefuse()).toBe(0);
+    const client = await joined('token-paid-101', 101);
+    client.close();
+  });
 });

@@ -18,7 +18,8 @@ import { setUpStandin } from '@/testing/standin';
 import { getActiveRoute } from '@/lib/NavigationService';
 import { readStoredSession } from '@/shell/restoreSession';
 import { Routes } from '@/shell/Routes';
-import { joinSession, socket } from '@/lib/socket';
+import { appSocket, isSocketConnected, joinSession, onSocketEvent } from '@/lib/socket';
+import { fakeRetryTimers, passRetryWait, until } from '@/testing/socketTimers';
 import { AccountMenu } from '@/shell/drawers/AccountMenu';
 
 const TARGETS = ['Inbox', 'Notification', 'Chat', 'SalePost', 'BuyPost', 'VistingCard', 'Analytics', 'ChangePassword'];
@@ -90,6 +91,7 @@ function renderMenu(store: AppStore) {
   return { ...utils, current: () => ref.getCurrentRoute()?.name, rightDrawerOpen, openRightDrawer };
 }
 
+const sidebarListeners = () => appSocket().socket.listeners('sidebarcount');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // Recordings and data run on from test to test here.
@@ -119,12 +121,11 @@ function watchBadgeDispatches(store: AppStore) {
 function arrivals(count: number): Promise<void> {
   return new Promise((resolve) => {
     let left = count;
-    const seen = () => {
+    const stop = onSocketEvent('sidebarcount', () => {
       if (--left > 0) return;
-      socket.off('sidebarcount', seen);
+      stop();
       resolve();
-    };
-    socket.on('sidebarcount', seen);
+    });
   });
 }
 
@@ -251,10 +252,10 @@ describe('count badges from the event socket', () => {
   it('one event gives one dispatch, with one handler, also after the menu is mounted again', async () => {
     const store = signedInStore();
     const badgeDispatches = watchBadgeDispatches(store);
-    const before = socket.listeners('sidebarcount').length;
+    const before = sidebarListeners().length;
 
     const first = renderMenu(store);
-    expect(socket.listeners('sidebarcount')).toHaveLength(before + 1);
+    expect(sidebarListeners()).toHaveLength(before + 1);
     let arrived = arrivals(2);
     s.socket.emitToUser(101, 'sidebarcount', { type: 'inquiry', count: 1 });
     s.socket.emitToUser(101, 'sidebarcount', { type: 'inquiry', count: 2 });
@@ -263,7 +264,7 @@ describe('count badges from the event socket', () => {
     expect(badgeDispatches()).toHaveLength(2);
 
     first.unmount();
-    expect(socket.listeners('sidebarcount')).toHaveLength(before);
+    expect(sidebarListeners()).toHaveLength(before);
     // Nobody listens now: this one is seen by no menu.
     arrived = arrivals(1);
     s.socket.emitToUser(101, 'sidebarcount', { type: 'inquiry', count: 5 });
@@ -271,7 +272,7 @@ describe('count badges from the event socket', () => {
     expect(badgeDispatches()).toHaveLength(2);
 
     renderMenu(store);
-    expect(socket.listeners('sidebarcount')).toHaveLength(before + 1);
+    expect(sidebarListeners()).toHaveLength(before + 1);
     expect(screen.queryByTestId('badge-inquiry')).toBeNull();
     s.socket.emitToUser(101, 'sidebarcount', { type: 'notification', count: 6 });
     expect(await screen.findByTestId('badge-notification')).toHaveTextContent('6');
@@ -279,8 +280,47 @@ describe('count badges from the event socket', () => {
   });
 
   it('a guest menu does not listen', () => {
-    const before = socket.listeners('sidebarcount').length;
+    const before = sidebarListeners().length;
     renderMenu(guestStore());
-    expect(socket.listeners('sidebarcount')).toHaveLength(before);
+    expect(sidebarListeners()).toHaveLength(before);
+  });
+});
+
+describe('count badges after the service closed the socket and refused it once', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('the app reconnects by itself and a new count shows, without a restart', async () => {
+    const store = signedInStore();
+    const badgeDispatches = watchBadgeDispatches(store);
+    renderMenu(store);
+    s.socket.emitToUser(101, 'sidebarcount', { type: 'chat', count: 1 });
+    expect(await screen.findByTestId('badge-chat')).toHaveTextContent('1');
+
+    const seen = { disconnects: 0, refusals: 0 };
+    const stopWatching = [
+      onSocketEvent('disconnect', () => (seen.disconnects += 1)),
+      onSocketEvent('connect_error', () => (seen.refusals += 1)),
+    ];
+    const refusedBefore = s.events.filter((e) => e.event === 'connection refused').length;
+    fakeRetryTimers(); // the pauses before the retries pass when the test says so
+    s.socket.refuseHandshakes(1);
+    s.socket.disconnectFromServer(101);
+    await until('the server-side disconnect', () => seen.disconnects === 1);
+    expect(isSocketConnected()).toBe(false);
+    passRetryWait();
+    await until('the refused handshake', () => seen.refusals === 1);
+    passRetryWait();
+    jest.useRealTimers();
+    await s.socket.waitForJoin(101);
+    stopWatching.forEach((stop) => stop());
+    expect(s.events.filter((e) => e.event === 'connection refused')).toHaveLength(refusedBefore + 1);
+    expect(isSocketConnected()).toBe(true);
+
+    s.socket.emitToUser(101, 'sidebarcount', { type: 'chat', count: 5 });
+    s.socket.emitToUser(101, 'sidebarcount', { type: 'inquiry', count: 2 });
+    await waitFor(() => expect(screen.getByTestId('badge-chat')).toHaveTextContent('5'));
+    expect(await screen.findByTestId('badge-inquiry')).toHaveTextContent('2');
+    expect(badgeDispatches()).toHaveLength(3);
+    expect(store.getState().auth.showNotificationBadge).toBe(true);
   });
 });
