@@ -10,6 +10,12 @@ import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
 import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
+import {
+  NotificationBuyerDetailsScreen,
+  NotificationSellerDetailsScreen,
+  RelatedBuyerPostDetailsScreen,
+  RelatedSellerPostDetailsScreen,
+} from '@/screens/trade/PostDetailsRoutes';
 import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
 import { SalePostScreen } from '@/screens/trade/SalePostScreen';
 import type { AppRouteName } from './routeParams';
@@ -29,6 +35,10 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   BuyPost: MyBuyPostScreen,
   SalePost: SalePostScreen,
   RelatedPost: RelatedPostScreen,
+  RelatedBuyerPostDetails: RelatedBuyerPostDetailsScreen,
+  RelatedSellerPostDetails: RelatedSellerPostDetailsScreen,
+  NotificationBuyerDetails: NotificationBuyerDetailsScreen,
+  NotificaitonSellerDetails: NotificationSellerDetailsScreen,
   Specification: SpecificationScreen,
   PackingDetails: PackingDetailsScreen,
 };
