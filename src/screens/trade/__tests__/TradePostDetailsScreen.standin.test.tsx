@@ -182,7 +182,7 @@ describe('action row', () => {
     expect(links.__openedUrls()).toEqual([url]);
   });
 
-  it('WhatsApp opens the greeting to the company\'s number through the link module', async () => {
+  it("WhatsApp opens the greeting to the company's number through the link module", async () => {
     await open('RelatedSellerPostDetails', SALE_POST);
     press('WhatsApp');
     await settle();
