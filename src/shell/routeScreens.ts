@@ -9,6 +9,8 @@ import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
+import { EditBuyPostScreen } from '@/screens/trade/EditBuyPostScreen';
+import { EditSalePostScreen } from '@/screens/trade/EditSalePostScreen';
 import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
 import {
   NotificationBuyerDetailsScreen,
@@ -34,6 +36,8 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   MyProfile: MyProfileScreen,
   BuyPost: MyBuyPostScreen,
   SalePost: SalePostScreen,
+  EditBuyPost: EditBuyPostScreen,
+  EditSalePost: EditSalePostScreen,
   RelatedPost: RelatedPostScreen,
   RelatedBuyerPostDetails: RelatedBuyerPostDetailsScreen,
   RelatedSellerPostDetails: RelatedSellerPostDetailsScreen,
