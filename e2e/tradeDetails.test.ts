@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openAccountMenu, openApp, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, openApp, storedSession } from './harness';
+import { choose, openFromAccountMenu } from './tradeSteps';
 
 after(closeBrowser);
-
-/** Opens an entry of the account menu and waits for the screen's title. */
-async function openFromAccountMenu(app: App, entry: string, title: string) {
-  await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-  await openAccountMenu(app);
-  await app.page.getByRole('button', { name: entry }).click();
-  await app.page.getByText(title, { exact: true }).waitFor();
-  await untilStill(app.page.getByRole('button', { name: 'Close account menu' }));
-}
-
-/** Opens the picker whose box shows `box` and picks `label` in its sheet. */
-async function choose(app: App, box: string, label: string) {
-  await app.page.getByRole('button', { name: box, exact: true }).first().click();
-  const item = app.page.getByRole('button', { name: label, exact: true }).last();
-  await item.waitFor();
-  await app.page.waitForTimeout(500);
-  await item.click();
-  await app.page.waitForTimeout(800);
-}
 
 const fieldsOf = (parts: { name: string; value?: string; filename?: string }[] | undefined) =>
   Object.fromEntries((parts ?? []).map((p) => [p.name, p.value ?? `file:${p.filename}`]));

@@ -82,6 +82,29 @@ function Picker({
   );
 }
 
+/** A number field and its unit picker side by side (rate, quantity). */
+function AmountRow(props: {
+  placeholder: string;
+  amount: string;
+  onAmount: (text: string) => void;
+  units: PickerRow[];
+  unit: string;
+  onUnit: (pick: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <CustomTextInput
+        placeholder={props.placeholder}
+        value={props.amount}
+        onChangeText={props.onAmount}
+        keyboardType="numeric"
+        style={[styles.field, styles.half]}
+      />
+      <Picker rows={props.units} value={props.unit} onPick={props.onUnit} style={styles.half} />
+    </View>
+  );
+}
+
 function FeatureBox({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -237,21 +260,14 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {sale ? (
           <>
-            <View style={styles.row}>
-              <CustomTextInput
-                placeholder="Rate"
-                value={form.rate}
-                onChangeText={setText('rate')}
-                keyboardType="numeric"
-                style={[styles.field, styles.half]}
-              />
-              <Picker
-                rows={rows.rate_unit}
-                value={form.rate_unit}
-                onPick={setChoice('rate_unit')}
-                style={styles.half}
-              />
-            </View>
+            <AmountRow
+              placeholder="Rate"
+              amount={form.rate}
+              onAmount={setText('rate')}
+              units={rows.rate_unit}
+              unit={form.rate_unit}
+              onUnit={setChoice('rate_unit')}
+            />
             <Picker rows={rows.tax} value={form.tax} onPick={setChoice('tax')} />
           </>
         ) : null}
@@ -267,21 +283,14 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
         <Picker rows={rows.grade} value={form.grade} onPick={setChoice('grade')} />
         <Picker rows={rows.requirement_type} value={form.requirement_type} onPick={setChoice('requirement_type')} />
         {showsQuantity(form) ? (
-          <View style={styles.row}>
-            <CustomTextInput
-              placeholder="Quantity"
-              value={form.quantity}
-              onChangeText={setText('quantity')}
-              keyboardType="numeric"
-              style={[styles.field, styles.half]}
-            />
-            <Picker
-              rows={rows.quantity_unit}
-              value={form.quantity_unit}
-              onPick={setChoice('quantity_unit')}
-              style={styles.half}
-            />
-          </View>
+          <AmountRow
+            placeholder="Quantity"
+            amount={form.quantity}
+            onAmount={setText('quantity')}
+            units={rows.quantity_unit}
+            unit={form.quantity_unit}
+            onUnit={setChoice('quantity_unit')}
+          />
         ) : null}
         {sale ? features : requirementDays}
         {sale ? requirementDays : features}

@@ -13,6 +13,7 @@ import {
   RelatedBuyerPostDetailsScreen,
   RelatedSellerPostDetailsScreen,
 } from '@/screens/trade/PostDetailsRoutes';
+import { chatThreadOfPost } from '@/screens/trade/chatThread';
 import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
 import { CheckLogin } from '@/store/actionTypes';
 import { setUpStandin } from '@/testing/standin';
@@ -96,27 +97,7 @@ describe('loading by kind', () => {
 describe('cards', () => {
   it('a buy post shows its rows in order, the fixed product type and the company card', async () => {
     await open('RelatedBuyerPostDetails', BUY_POST);
-    const labels = screen
-      .getAllByText(/^[A-Z ]+$/)
-      .map((t) => t.props.children)
-      .filter((t) =>
-        [
-          'QUANTITY',
-          'PRODUCT NAME',
-          'SIZE',
-          'GRADE',
-          'REQUIREMENT TYPE',
-          'PRODUCT TYPE',
-          'REQUIREMENT TIME',
-          'BUYER NAME',
-          'ROLL',
-          'CITY',
-          'COUNTRY',
-          'DATE',
-          'TIME',
-        ].includes(t),
-      );
-    expect(labels).toEqual([
+    const rows = [
       'QUANTITY',
       'PRODUCT NAME',
       'SIZE',
@@ -130,7 +111,12 @@ describe('cards', () => {
       'COUNTRY',
       'DATE',
       'TIME',
-    ]);
+    ];
+    const labels = screen
+      .getAllByText(/^[A-Z ]+$/)
+      .map((t) => t.props.children)
+      .filter((t) => rows.includes(t));
+    expect(labels).toEqual(rows);
     for (const value of ['100 boxes', 'Vitrified Tiles', '600x600 mm', 'GLOSS|HIGHGLOSS', '15 Days', 'India']) {
       expect(screen.getByText(value)).toBeTruthy();
     }
@@ -209,17 +195,11 @@ describe('action row', () => {
       press('Chat');
       const post = row(route === 'RelatedBuyerPostDetails' ? 'buyposts' : 'saleposts', id);
       expect(opened('ChatScreen')).toEqual({
-        details: {
-          userid: post.company_id,
-          name: post.name,
-          image: post.logo,
-          message: '',
-          time: '',
-          unread_count: 0,
-          is_online: 0,
-          is_typing: 0,
-          last_id: 100,
-        },
+        details: chatThreadOfPost({
+          company_id: post.company_id,
+          company_name: String(post.name),
+          logo: String(post.logo),
+        }),
       });
     },
   );
