@@ -37,6 +37,20 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
   Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
   PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
+  EditBuyPost: lazyScreen(() => import('@/screens/trade/EditBuyPostScreen').then((m) => m.EditBuyPostScreen)),
+  EditSalePost: lazyScreen(() => import('@/screens/trade/EditSalePostScreen').then((m) => m.EditSalePostScreen)),
+  RelatedBuyerPostDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.RelatedBuyerPostDetailsScreen),
+  ),
+  RelatedSellerPostDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.RelatedSellerPostDetailsScreen),
+  ),
+  NotificationBuyerDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationBuyerDetailsScreen),
+  ),
+  NotificaitonSellerDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationSellerDetailsScreen),
+  ),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
