@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ExhibitionScreen } from '@/screens/community/ExhibitionScreen';
 import { Placeholder } from '@/screens/Placeholder';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
 import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
@@ -21,6 +22,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ConfirmPassword: ConfirmPasswordScreen,
   ChangePassword: ChangePasswordScreen,
   MyProfile: MyProfileScreen,
+  Exhibition: ExhibitionScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

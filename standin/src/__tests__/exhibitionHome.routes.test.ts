@@ -22,7 +22,12 @@ describe('exhibition', () => {
   it('answers the four lists without a token, each banner with a picture address and its company', async () => {
     const reply = await get('exhibition');
     expect(reply.success).toBe(true);
-    expect(Object.keys(reply.data).sort()).toEqual(['classic_banner', 'exclusive_banner', 'royal_banner', 'tranding_brand']);
+    expect(Object.keys(reply.data).sort()).toEqual([
+      'classic_banner',
+      'exclusive_banner',
+      'royal_banner',
+      'tranding_brand',
+    ]);
     for (const list of ['royal_banner', 'exclusive_banner', 'classic_banner']) {
       for (const b of reply.data[list]) {
         expect(b.image).toMatch(/^data:image\/svg\+xml;utf8,/);

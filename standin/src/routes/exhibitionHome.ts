@@ -90,7 +90,8 @@ export const routes: RouteDef[] = [
     method: 'POST',
     path: 'exhibition/banner/click',
     handler: ({ fields }) => {
-      if (!CLICK_TYPES.includes(fields.type as (typeof CLICK_TYPES)[number])) return refuse('The selected type is invalid.');
+      if (!CLICK_TYPES.includes(fields.type as (typeof CLICK_TYPES)[number]))
+        return refuse('The selected type is invalid.');
       if (fields.id === undefined || fields.id === null || fields.id === '') return refuse('The id field is required.');
       return ok([], 'Click recorded');
     },
