@@ -45,8 +45,11 @@ export function ExhibitionBannerSwiper({ swiperdata, card_id, onCardClick }: Exh
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onCardClick?.(item)}
+            // Not one element for screen readers: its "INQUIRY NOW" button is reached on its own.
+            accessible={false}
             accessibilityRole="button"
             accessibilityLabel={String(item.name ?? '')}
+            testID={`result-card-${String(item.id ?? '')}`}
             style={styles.card}
           >
             <View style={styles.left}>

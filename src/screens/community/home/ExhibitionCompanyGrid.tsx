@@ -56,8 +56,11 @@ export function ExhibitionCompanyGrid({ data, onCardClick }: ExhibitionCompanyGr
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onCardClick?.(item)}
+            // Not one element for screen readers: its "Inquiry Now" button is reached on its own.
+            accessible={false}
             accessibilityRole="button"
             accessibilityLabel={String(item.name ?? '')}
+            testID={`result-cell-${String(item.id ?? '')}`}
             style={styles.cell}
           >
             {item.logo ? <Image source={{ uri: item.logo }} contentFit="fill" style={styles.logo} /> : null}
