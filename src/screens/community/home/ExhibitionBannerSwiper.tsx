@@ -10,6 +10,7 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import type { CompanySummary } from './advertisementSearch';
+import { ResultCard } from './ResultCard';
 
 export interface ExhibitionBannerSwiperProps {
   swiperdata: readonly CompanySummary[];
@@ -42,13 +43,9 @@ export function ExhibitionBannerSwiper({ swiperdata, card_id, onCardClick }: Exh
         autoplay={false}
         progress={progress}
         renderItem={({ item }) => (
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={() => onCardClick?.(item)}
-            // Not one element for screen readers: its "INQUIRY NOW" button is reached on its own.
-            accessible={false}
-            accessibilityRole="button"
-            accessibilityLabel={String(item.name ?? '')}
+          <ResultCard
+            company={item}
+            onCardClick={onCardClick}
             testID={`result-card-${String(item.id ?? '')}`}
             style={styles.card}
           >
@@ -71,7 +68,7 @@ export function ExhibitionBannerSwiper({ swiperdata, card_id, onCardClick }: Exh
             </View>
             {item.banner ? <Image source={{ uri: item.banner }} contentFit="cover" style={styles.banner} /> : null}
             <Image source={ribbonOf(card_id)} contentFit="contain" style={styles.ribbon} />
-          </TouchableOpacity>
+          </ResultCard>
         )}
       />
       <Pagination

@@ -8,6 +8,7 @@ import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 import type { CompanySummary } from './advertisementSearch';
+import { ResultCard } from './ResultCard';
 
 export const GRID_MIN_CELL = 130;
 export const GRID_SPACING = 10;
@@ -53,13 +54,9 @@ export function ExhibitionCompanyGrid({ data, onCardClick }: ExhibitionCompanyGr
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={() => onCardClick?.(item)}
-            // Not one element for screen readers: its "Inquiry Now" button is reached on its own.
-            accessible={false}
-            accessibilityRole="button"
-            accessibilityLabel={String(item.name ?? '')}
+          <ResultCard
+            company={item}
+            onCardClick={onCardClick}
             testID={`result-cell-${String(item.id ?? '')}`}
             style={styles.cell}
           >
@@ -73,7 +70,7 @@ export function ExhibitionCompanyGrid({ data, onCardClick }: ExhibitionCompanyGr
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Inquiry Now" style={styles.inquiry}>
               <Text style={styles.inquiryText}>Inquiry Now</Text>
             </TouchableOpacity>
-          </TouchableOpacity>
+          </ResultCard>
         )}
       />
     </View>
