@@ -30,7 +30,8 @@ const escapeXml = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCo
 
 function bannerPicture({ title, line, colour }: NonNullable<FixtureBanner['picture']>): string {
   return svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="320" viewBox="0 0 720 320">` +
+    // Slice: a frame of another shape shows the middle of the picture, as a bitmap banner would.
+    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="320" viewBox="0 0 720 320" preserveAspectRatio="xMidYMid slice">` +
       `<rect width="720" height="320" fill="${colour}"/>` +
       `<rect x="24" y="24" width="672" height="272" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="4"/>` +
       `<text x="360" y="160" font-family="sans-serif" font-size="52" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(title)}</text>` +

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { getOS } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -9,6 +10,8 @@ import { wp } from '@/theme/layout';
 
 import type { ExhibitionBanner, TapPlace } from './homeData';
 import { tickerKey, tickerPass } from './ticker';
+
+const PARKED = wp(100);
 
 export interface TrendingTickerProps {
   brands: readonly ExhibitionBanner[];
@@ -52,9 +55,11 @@ function Tile({
 export function TrendingTicker({ brands, onTap }: TrendingTickerProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [listWidth, setListWidth] = useState(0);
-  // Until both widths are known the row waits outside the box, a window's width to the right.
-  const [offset] = useState(() => new Animated.Value(wp(100)));
+  // Each pass runs from 0; the loop resets the value to where it was made before every pass.
+  const [offset] = useState(() => new Animated.Value(0));
   const key = tickerKey(boxWidth, listWidth);
+  // Until both widths are known the row waits outside the box, a window's width to the right.
+  const shift = key === null ? PARKED : offset;
 
   useEffect(() => {
     const pass = tickerPass(boxWidth, listWidth);
@@ -65,7 +70,8 @@ export function TrendingTicker({ brands, onTap }: TrendingTickerProps) {
         toValue: pass.toValue,
         duration: pass.durationMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The browser has no native driver; it animates on its own thread of style updates.
+        useNativeDriver: getOS() !== 'web',
       }),
       { resetBeforeIteration: true },
     );
@@ -81,7 +87,7 @@ export function TrendingTicker({ brands, onTap }: TrendingTickerProps) {
     <View style={styles.box} onLayout={measure(setBoxWidth)} testID="trending-box">
       <Text style={styles.title}>Trending Brand</Text>
       {brands.length > 0 ? (
-        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} testID="trending-row">
+        <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]} testID="trending-row">
           <View style={styles.copy} onLayout={measure(setListWidth)}>
             {brands.map((b, i) => (
               <Tile key={`1-${String(b.company_id ?? '')}-${i}`} brand={b} copy={1} index={i} onTap={onTap} />
