@@ -33,7 +33,8 @@ test('sign in, land on the home screen with its banners and the moving ticker, o
     await page.waitForTimeout(800);
     await app.screenshot('home-banners');
 
-    await page.getByRole('button', { name: 'Get Best Offers' }).scrollIntoViewIfNeeded();
+    await page.getByLabel('CLASSIC slide 1 of 2').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
     await app.screenshot('home-banners-lower');
 
     await page.getByRole('button', { name: 'Open search' }).scrollIntoViewIfNeeded();
