@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AccessRoleTable } from '@/api/userRecord';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { GradientButton } from '@/components/GradientButton';
 import { HomeHeader } from '@/components/HomeHeader';
@@ -13,6 +12,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { navigate as navigateFromRoot } from '@/lib/NavigationService';
 import { SetCompanyBanner } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccessRole, selectToken } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
@@ -37,11 +37,6 @@ import { useAdvertisementSearch } from './home/useAdvertisementSearch';
 import { useHomeLocationDuty } from './home/useHomeLocationDuty';
 import { useNotificationDuty } from './home/useNotificationDuty';
 
-const hasTokenIn = (details: unknown) => {
-  const token = (details as { token?: unknown } | null | undefined)?.token;
-  return typeof token === 'string' && token.length > 0;
-};
-
 /**
  * The home screen of the "Advertisment" tab: three tiers of banners with the trending strip
  * between the first two, "Get Best Offers", and the company search of the top bar. It lives
@@ -52,10 +47,8 @@ export function ExhibitionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const hasToken = useAppSelector((s) => hasTokenIn(s.auth.userdetails));
-  const accessRole = useAppSelector(
-    (s) => (s.auth.userdetails as { access_role?: AccessRoleTable | null } | undefined)?.access_role,
-  );
+  const hasToken = useAppSelector((s) => selectToken(s) !== null);
+  const accessRole = useAppSelector(selectAccessRole);
 
   const [home, setHome] = useState<ExhibitionHomeData>(EMPTY_HOME);
   const [loading, setLoading] = useState(true);
