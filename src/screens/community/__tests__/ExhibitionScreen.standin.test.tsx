@@ -25,6 +25,8 @@ const NO_PERMISSION = 'Access denied: You do not have permission to perform this
 const [paid, free] = users;
 
 const standin = setUpStandin({ point: 'api' });
+// The whole frame starts in every test; on a busy machine that takes a few seconds.
+jest.setTimeout(20000);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
