@@ -30,6 +30,9 @@ export function isPaidMemberStrict(value: unknown): boolean {
 /** The text of the paid-member refusal of the membership actions. */
 export const PAID_MEMBER_TEXT = 'Become A Paid Member for that';
 
+/** The refusal of a feature action without its `use` (or `view`) right. */
+export const NO_PERMISSION_TEXT = 'Access denied: You do not have permission to perform this action.';
+
 /** A company type's numeric value (5 and "5" alike), or null for a missing or non-numeric one. */
 export function companyTypeNumber(type: unknown): number | null {
   if (typeof type === 'number') return Number.isFinite(type) ? type : null;

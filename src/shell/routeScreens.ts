@@ -51,6 +51,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   NotificaitonSellerDetails: lazyScreen(() =>
     import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationSellerDetailsScreen),
   ),
+  Exhibition: lazyScreen(() => import('@/screens/community/ExhibitionScreen').then((m) => m.ExhibitionScreen)),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
