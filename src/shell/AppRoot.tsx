@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { checkTransportSettings, settings } from '@/api/settings';
+import { checkSettings, settings } from '@/api/settings';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { isRelease } from '@/platform/device';
@@ -68,7 +68,7 @@ function App() {
 
 /** The app's root component. */
 export default function AppRoot() {
-  const reason = checkTransportSettings(settings, isRelease());
+  const reason = checkSettings(settings, isRelease());
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>{reason ? <MisconfiguredBuild reason={reason} /> : <App />}</SafeAreaProvider>

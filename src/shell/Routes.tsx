@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
 import { AuthStack } from './AuthStack';
 import { warn } from '@/platform/log';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
@@ -11,6 +12,7 @@ import { requestNotificationPermission } from './notificationPermission';
 import { applyStoredSession, readStoredSession } from './restoreSession';
 import { RightDrawerNavigator } from './RightDrawer';
 import type { RootStackParamList } from './routeParams';
+import { useRequestFeedback } from './useRequestFeedback';
 import { joinSession } from '@/lib/socket';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -28,9 +30,11 @@ function onUnhandledAction(action: NavigationAction): void {
  */
 export function Routes() {
   const dispatch = useAppDispatch();
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const isAlreadySignIn = useAppSelector(selectIsGuest);
   const [restoring, setRestoring] = useState(true);
+  // Mounted once, beside the navigator whose routes it opens.
+  useRequestFeedback();
 
   useEffect(() => {
     void readStoredSession().then((session) => {

@@ -8,13 +8,16 @@ import { performLogout } from '@/store/session';
 import { setUpStandin } from '@/testing/standin';
 import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
+import { settings } from '@/api/settings';
 import { setFilePartReader } from '@/api/formData';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const PAID = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
 
 const s = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 const navDispatch = jest.fn();
 
@@ -220,16 +223,32 @@ describe('the GET time limit', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a POST has no time limit: a hung POST shows no alert', async () => {
-    s.fault('POST echo', { delayMs: 2 * GET_TIME_LIMIT_MS });
+  it.each([
+    ['a JSON POST', () => POST('echo', { a: 1 }), settings.postTimeLimitMs],
+    ['an upload', () => POST('echo', { a: 1 }, true), settings.uploadTimeLimitMs],
+  ])('%s outlives the GET limit and ends at its own, longer one without an alert', async (_l, call, limit) => {
+    expect(limit).toBeGreaterThan(GET_TIME_LIMIT_MS);
+    s.fault('POST echo', 'hang');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     let settled = false;
-    const pending = POST('echo', { a: 1 }).finally(() => (settled = true));
+    const pending = call().finally(() => (settled = true));
     await untilRecorded('echo');
-    jest.advanceTimersByTime(GET_TIME_LIMIT_MS + 1000);
+    jest.advanceTimersByTime(limit - 1);
     await new Promise((r) => setImmediate(r));
     expect(settled).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    expect(await pending).toEqual({ kind: 'timeout', message: 'Request timed out' });
+    // The screen's own failure branch tells the user; the button can be pressed again.
     expect(alert).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(GET_TIME_LIMIT_MS);
+    expect(((fetchSpy.mock.calls[0][1] as RequestInit).signal as AbortSignal).aborted).toBe(true);
+  });
+
+  it('a POST that answers after the GET limit but within its own is taken', async () => {
+    s.fault('POST echo', { delayMs: GET_TIME_LIMIT_MS + 1000 });
+    const pending = POST('echo', { a: 1 });
+    await untilRecorded('echo');
+    jest.advanceTimersByTime(GET_TIME_LIMIT_MS + 1000);
     expect(await pending).toMatchObject({ success: true });
     expect(alert).not.toHaveBeenCalled();
   });

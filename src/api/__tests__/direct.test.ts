@@ -5,10 +5,12 @@ import * as NavigationService from '@/lib/NavigationService';
 import { setUpStandin } from '@/testing/standin';
 import { getJsonDirect, isApiError, postFormDirect } from '@/api/direct';
 import { setFilePartReader } from '@/api/formData';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 const navDispatch = jest.fn();
 

@@ -10,6 +10,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { showSnackbar } from '@/components/showSnackbar';
 import { useSendOnce } from '@/components/useSendOnce';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGuest } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Images } from '@/theme/Images';
@@ -41,7 +42,7 @@ const SNACKBAR_MS = 2000;
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const isGuest = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const isGuest = useAppSelector(selectIsGuest);
   const pushToken = usePushToken();
 
   const [mode, setMode] = useState<LoginMode>('phone');

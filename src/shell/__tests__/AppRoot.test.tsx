@@ -105,4 +105,17 @@ describe('launch', () => {
       Object.assign(settings, saved);
     }
   });
+
+  it('a BASE_URL with a query shows why it cannot start, in a development build too', () => {
+    const saved = { ...settings };
+    Object.assign(settings, { baseUrl: 'http://127.0.0.1:4600/api?v=2' });
+    try {
+      render(<AppRoot />);
+      expect(screen.getByText('Cannot start')).toBeOnTheScreen();
+      expect(screen.getByText(/BASE_URL must be an http\(s\) address ending in "\/"/)).toBeOnTheScreen();
+      expect(push.fcmService.registerAppWithFCM).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(settings, saved);
+    }
+  });
 });

@@ -8,6 +8,7 @@ import { TextButton } from '@/components/TextButton';
 import { useSendOnce } from '@/components/useSendOnce';
 import { SetNotificationBadge } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
 import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
@@ -32,8 +33,8 @@ import {
  * version.
  */
 export function AccountMenu({ navigation }: DrawerContentComponentProps) {
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const isAlreadySignIn = useAppSelector(selectIsGuest);
   const dispatch = useAppDispatch();
   const [badges, setBadges] = useState<Badges>(HIDDEN_BADGES);
   const logout = useSendOnce();

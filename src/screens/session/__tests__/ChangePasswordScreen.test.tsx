@@ -3,13 +3,16 @@ import { Alert } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import * as NavigationService from '@/lib/NavigationService';
-import { namedFileParts, NOT_JSON_PAGE, parseFailure, setUpStandin } from '@/testing/standin';
+import { BAD_REPLY_TEXT } from '@/api/request';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
 
 const store = storage as unknown as typeof import('@/platform/doubles/storage');
 
 const standin = setUpStandin({ fileParts: namedFileParts });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -93,13 +96,13 @@ describe('ChangePasswordScreen', () => {
     expect(standin.db.users[0].password).toBe('secret123');
   });
 
-  it("a reply that is not JSON: the failure's text in an alert, the texts kept", async () => {
+  it('a reply that is not JSON: a readable failure text in an alert, the texts kept', async () => {
     standin.fault('changepassword', 'non-json');
     render(<ChangePasswordScreen />);
     fill('secret123', 'Fresh#1', 'Fresh#1');
     submit();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Alert', parseFailure(NOT_JSON_PAGE));
+    expect(alert).toHaveBeenCalledWith('Alert', BAD_REPLY_TEXT);
     expect(field('Confirm New Password').props.value).toBe('Fresh#1');
   });
 

@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import * as pickers from '@/platform/pickers';
 import * as storage from '@/platform/storage';
-import { namedFileParts, parseFailure, setUpStandin } from '@/testing/standin';
+import { BAD_REPLY_TEXT } from '@/api/request';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { REGISTRATION_MESSAGES } from '../../../../standin/src/routes/registration';
 import { recordSnackbars, renderAuthStack } from '@/screens/session/__fixtures__/authHarness';
 import { OPTIONS } from '@/screens/session/register/__fixtures__/registration';
@@ -246,12 +247,12 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     expect(screen.getAllByRole('button', { name: 'Morbi' }).length).toBeGreaterThan(0);
   });
 
-  it("a reply that is not JSON shows the failure's text and keeps the form", async () => {
+  it('a reply that is not JSON shows a readable failure text and keeps the form', async () => {
     await openRegister();
     await fillForm();
     standin.fault('register', 'non-json');
     press('CREATE ACCOUNT');
-    await waitFor(() => expect(snackbars.texts).toEqual([parseFailure('<html><body>Server Error</body></html>')]));
+    await waitFor(() => expect(snackbars.texts).toEqual([BAD_REPLY_TEXT]));
     expect(screen.getByLabelText('Cell No').props.value).toBe('9876500000');
   });
 
