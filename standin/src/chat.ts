@@ -45,6 +45,17 @@ export const CHAT_REFUSALS = {
 /** Longest message text taken. */
 export const MAX_MESSAGE_LENGTH = 2000;
 
+/**
+ * The silence switch of one stand-in's data (a reset starts a new one, not silent): while
+ * silent, chat events are recorded and left unanswered, as a service that lost them.
+ */
+const silences = new WeakMap<Db, { silent: boolean }>();
+export function chatSilence(db: Db): { silent: boolean } {
+  let found = silences.get(db);
+  if (!found) silences.set(db, (found = { silent: false }));
+  return found;
+}
+
 const CHAT_EVENTS = new Set(['getChats', 'getConversation', 'messageSent', 'setTypingStatus']);
 
 const companyIdOf = (user: Record_): number | undefined => {
@@ -224,7 +235,7 @@ export function attachChat(io: IoServer, getDb: () => Db, send: Send) {
     /** Handles an incoming event when it is a chat event; false otherwise. */
     handle(socket: Socket, event: string, payload: unknown): boolean {
       if (!CHAT_EVENTS.has(event)) return false;
-      handle(socket, event, payload);
+      if (!chatSilence(getDb()).silent) handle(socket, event, payload);
       return true;
     },
     /** The connection joined its user's room. */
