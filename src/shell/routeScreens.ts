@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ChatConversationScreen } from '@/screens/community/chat/ChatConversationScreen';
+import { ChatListScreen } from '@/screens/community/chat/ChatListScreen';
 import { Placeholder } from '@/screens/Placeholder';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
 import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
@@ -25,6 +27,8 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   MyProfile: MyProfileScreen,
   Specification: SpecificationScreen,
   PackingDetails: PackingDetailsScreen,
+  Chat: ChatListScreen,
+  ChatScreen: ChatConversationScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
