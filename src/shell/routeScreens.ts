@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ChatConversationScreen } from '@/screens/community/chat/ChatConversationScreen';
 import { ChatListScreen } from '@/screens/community/chat/ChatListScreen';
+import { NewsBlogDetailScreen } from '@/screens/community/news/NewsBlogDetailScreen';
+import { NewsBlogs } from '@/screens/community/news/NewsBlogs';
 import { Placeholder } from '@/screens/Placeholder';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
 import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
@@ -29,6 +31,8 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   PackingDetails: PackingDetailsScreen,
   Chat: ChatListScreen,
   ChatScreen: ChatConversationScreen,
+  NewsBlogs: NewsBlogs,
+  NewsBlogDetail: NewsBlogDetailScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
