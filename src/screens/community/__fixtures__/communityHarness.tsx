@@ -8,8 +8,11 @@ import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
 import type { Standin } from '../../../../standin/src/server';
+import { joinSession } from '@/lib/socket';
 import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
 
 /** A fixture user's record as the login gives it (without the stand-in's secrets). */
 export function fixtureUser(id: number): Record<string, unknown> {
@@ -89,3 +92,30 @@ export const eventsAt = (standin: Standin, name: string) =>
 
 /** Lets pending socket traffic and renders settle. */
 export const settle = () => act(async () => undefined);
+
+/**
+ * The stand-in for the chat tests of a file: the app's socket on it, joined as Ravi before each
+ * test; `anita()` connects the partner (closed after the test).
+ */
+export function setUpChatStandin() {
+  const standin = setUpStandin({ appSocket: true });
+  let others: Socket[] = [];
+  beforeEach(async () => {
+    muteConsole();
+    joinSession(RAVI);
+    await standin.socket.waitForJoin(101);
+  });
+  afterEach(() => {
+    others.forEach((s) => s.disconnect());
+    others = [];
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  /** Anita (user 102) of Shah Traders (502): the partner. */
+  const anita = async () => {
+    const s = await otherUser(standin, 102, 'token-free-102');
+    others.push(s);
+    return s;
+  };
+  return { standin, anita };
+}

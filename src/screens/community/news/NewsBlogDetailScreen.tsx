@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
-import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { openWebPage } from '@/lib/links';
@@ -12,8 +11,9 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
-import { NewsBlogDetailContianer, NewsBlogImageContianer, Row } from './NewsBlogBoxes';
-import { blogDate, blogPageHead, fetchBlogBody, type BlogItem } from './newsBlogs';
+import { BlogPictureAndDate } from './BlogPictureAndDate';
+import { NewsBlogDetailContianer } from './NewsBlogBoxes';
+import { blogPageHead, fetchBlogBody, type BlogItem } from './newsBlogs';
 
 type DetailRoute = RouteProp<
   { NewsBlogDetail: { id?: number | string; item?: BlogItem } | undefined },
@@ -58,16 +58,7 @@ export function NewsBlogDetailScreen() {
     <View style={styles.screen}>
       <BackHeader title="Blogs Detail" />
       <ScrollView contentContainerStyle={styles.column} testID="blog-detail">
-        <NewsBlogImageContianer>
-          <ImageWithFallback
-            source={typeof item.image === 'string' && item.image ? { uri: item.image } : undefined}
-            style={styles.image}
-            resizeMode="stretch"
-          />
-        </NewsBlogImageContianer>
-        <Row>
-          <Text style={styles.date}>{blogDate(item.published_dt)}</Text>
-        </Row>
+        <BlogPictureAndDate item={item} height={hp(20)} />
         <NewsBlogDetailContianer style={styles.titleBox}>
           <Text style={styles.title}>{title}</Text>
         </NewsBlogDetailContianer>
@@ -88,8 +79,6 @@ export function NewsBlogDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   column: { paddingBottom: wp(10) },
-  image: { width: '100%', height: hp(20) },
-  date: { marginHorizontal: wp(3), fontFamily: Font.poppinsLight, fontSize: wp(3.4), color: Color.textlight },
   titleBox: { marginTop: 10 },
   title: { marginHorizontal: wp(3), fontFamily: Font.poppinsBold, fontSize: wp(4.8), color: Color.textIconPrimary },
   web: { height: 200, backgroundColor: 'transparent' },

@@ -5,15 +5,15 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
-import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
-import { NewsBlogContianer, NewsBlogDetailContianer, NewsBlogImageContianer, Row } from './NewsBlogBoxes';
-import { LIST_FAILED, blogDate, blogKey, fetchBlogPage, type BlogItem } from './newsBlogs';
+import { BlogPictureAndDate } from './BlogPictureAndDate';
+import { NewsBlogContianer, NewsBlogDetailContianer, Row } from './NewsBlogBoxes';
+import { LIST_FAILED, blogKey, fetchBlogPage, type BlogItem } from './newsBlogs';
 
 const NO_QUERY = {};
 
@@ -21,16 +21,7 @@ const BlogCard = memo(function BlogCard({ item, onRead }: { item: BlogItem; onRe
   const title = typeof item.title === 'string' ? item.title : '';
   return (
     <NewsBlogContianer style={styles.card} testID="blog-card">
-      <NewsBlogImageContianer>
-        <ImageWithFallback
-          source={typeof item.image === 'string' && item.image ? { uri: item.image } : undefined}
-          style={styles.image}
-          resizeMode="stretch"
-        />
-      </NewsBlogImageContianer>
-      <Row>
-        <Text style={styles.date}>{blogDate(item.published_dt)}</Text>
-      </Row>
+      <BlogPictureAndDate item={item} height={hp(30)} />
       <NewsBlogDetailContianer>
         <Row>
           <Text style={styles.title}>{title}</Text>
@@ -105,8 +96,6 @@ export function NewsBlogs() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   card: { paddingBottom: wp(4), marginBottom: wp(4), borderBottomWidth: 0.5, borderBottomColor: Color.border },
-  image: { width: '100%', height: hp(30) },
-  date: { marginHorizontal: wp(3), fontFamily: Font.poppinsLight, fontSize: wp(3.4), color: Color.textlight },
   title: {
     flex: 1,
     marginHorizontal: wp(3),

@@ -1,14 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Socket } from 'socket.io-client';
 
 import { chatSilence } from '../../../../../standin/src/chat';
-import { appSocket, joinSession } from '@/lib/socket';
-import { muteConsole } from '@/testing/console';
+import { appSocket } from '@/lib/socket';
 import { fakeRetryTimers, until } from '@/testing/socketTimers';
-import { setUpStandin } from '@/testing/standin';
 
-import { eventsAt, otherUser, RAVI, renderScreens, settle } from '../../__fixtures__/communityHarness';
+import { eventsAt, renderScreens, setUpChatStandin, settle } from '../../__fixtures__/communityHarness';
 import { CONVERSATION_NOT_ANSWERED, ChatConversationScreen, NO_PARTNER } from '../ChatConversationScreen';
 import { LOGIN_PROMPT_TEXT } from '../ChatLoginPrompt';
 import type { ShownMessage } from '../conversation';
@@ -17,27 +14,7 @@ import { CHAT_ANSWER_WAIT_MS } from '../useSocketAsk';
 
 jest.setTimeout(20000);
 
-const standin = setUpStandin({ appSocket: true });
-let others: Socket[] = [];
-
-beforeEach(async () => {
-  muteConsole();
-  joinSession(RAVI);
-  await standin.socket.waitForJoin(101);
-});
-afterEach(() => {
-  others.forEach((s) => s.disconnect());
-  others = [];
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Anita (user 102) of Shah Traders (502): the partner. */
-const anita = async () => {
-  const s = await otherUser(standin, 102, 'token-free-102');
-  others.push(s);
-  return s;
-};
+const { standin, anita } = setUpChatStandin();
 
 /** A conversation with Shah Traders as the trade post details build it (only userid and name are read). */
 const FROM_A_POST = { userid: 502, name: 'Shah Traders', message: '', unread_count: 0, last_id: 100 };

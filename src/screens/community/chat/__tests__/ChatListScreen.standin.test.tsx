@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import type { Socket } from 'socket.io-client';
 
 import { chatSilence } from '../../../../../standin/src/chat';
-import { appSocket, joinSession } from '@/lib/socket';
-import { muteConsole } from '@/testing/console';
+import { appSocket } from '@/lib/socket';
 import { fakeRetryTimers, passRetryWait, until } from '@/testing/socketTimers';
-import { setUpStandin } from '@/testing/standin';
 
-import { eventsAt, otherUser, RAVI, renderScreens, settle } from '../../__fixtures__/communityHarness';
+import { eventsAt, renderScreens, setUpChatStandin, settle } from '../../__fixtures__/communityHarness';
 import { CHATS_NOT_ANSWERED, ChatListScreen } from '../ChatListScreen';
 import type { ChatThread } from '../chatThreads';
 import { LOGIN_PROMPT_TEXT } from '../ChatLoginPrompt';
@@ -16,26 +13,7 @@ import { CHAT_ANSWER_WAIT_MS } from '../useSocketAsk';
 
 jest.setTimeout(20000);
 
-const standin = setUpStandin({ appSocket: true });
-let others: Socket[] = [];
-
-beforeEach(async () => {
-  muteConsole();
-  joinSession(RAVI);
-  await standin.socket.waitForJoin(101);
-});
-afterEach(() => {
-  others.forEach((s) => s.disconnect());
-  others = [];
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const anita = async () => {
-  const s = await otherUser(standin, 102, 'token-free-102');
-  others.push(s);
-  return s;
-};
+const { standin, anita } = setUpChatStandin();
 
 function ConversationStub() {
   return null;
