@@ -16,9 +16,14 @@ after(closeBrowser);
 /** A signed-in user's app on its home screen, joined to the socket. */
 async function signedIn(userId: number, open: () => Promise<App>): Promise<App> {
   const app = await open();
-  await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-  await app.standin.socket.waitForJoin(userId);
-  return app;
+  try {
+    await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await app.standin.socket.waitForJoin(userId, 20000);
+    return app;
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
 }
 
 /** Opens the chats from the account menu and waits until the menu has slid away. */
