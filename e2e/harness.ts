@@ -195,6 +195,18 @@ export function nextDialog(page: Page): Promise<string> {
   });
 }
 
+/** From the home screen of a signed-in user, through the account menu, to the filled password change. */
+export async function openFilledPasswordChange(app: App, current: string, next: string): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+  await openAccountMenu(app);
+  await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+  await page.getByPlaceholder('Current Password').waitFor();
+  await page.getByPlaceholder('Current Password').fill(current);
+  await page.getByPlaceholder('New Password', { exact: true }).fill(next);
+  await page.getByPlaceholder('Confirm New Password').fill(next);
+}
+
 /** The login screen shows with nothing of the session left in storage, and a restart stays signed out. */
 export async function expectSignedOutForGood(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();

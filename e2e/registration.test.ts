@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, nextDialog, openAccountMenu, openApp, storedSession, untilStill, type App } from './harness';
+import {
+  closeBrowser,
+  nextDialog,
+  openApp,
+  openFilledPasswordChange,
+  storedSession,
+  untilStill,
+  type App,
+} from './harness';
 
 after(closeBrowser);
 
@@ -65,14 +73,7 @@ test('a signed-in user changes the password', async () => {
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-    await openAccountMenu(app);
-    await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
-    await page.getByPlaceholder('Current Password').waitFor();
-
-    await page.getByPlaceholder('Current Password').fill('secret123');
-    await page.getByPlaceholder('New Password', { exact: true }).fill('secret999');
-    await page.getByPlaceholder('Confirm New Password').fill('secret999');
+    await openFilledPasswordChange(app, 'secret123', 'secret999');
     await app.screenshot('change-password');
     const done = nextDialog(page);
     await page.getByRole('button', { name: 'Submit' }).click();

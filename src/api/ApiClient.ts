@@ -1,4 +1,4 @@
-import { buildFormData, type FormFields } from './formData';
+import { buildFormData, holdsFile, type FormFields } from './formData';
 import { describe, errorValue, sendRequest, type ApiErrorValue, type RequestPolicy } from './request';
 import { GET_TIME_LIMIT_MS, settings } from './settings';
 
@@ -46,7 +46,7 @@ export function getData<T = any>(path: string, ..._ignored: unknown[]): Promise<
 
 /**
  * POST of BASE_URL + path: `body` as JSON, or as a multipart form when `multipart` is true.
- * A JSON post and an upload each have their own, longer time limit (settings). Resolves to
+ * A post and an upload (a form carrying files) each have their own, longer time limit (settings). Resolves to
  * the reply or an error value, never rejects.
  */
 export async function POST<T = any>(
@@ -59,7 +59,7 @@ export async function POST<T = any>(
     if (multipart) {
       return await sendRequest<ApiResponse<T>>(
         { method: 'POST', path, body: () => buildFormData(body as FormFields) },
-        clientPolicy(tag, settings.uploadTimeLimitMs),
+        clientPolicy(tag, holdsFile(body as FormFields) ? settings.uploadTimeLimitMs : settings.postTimeLimitMs),
       );
     }
     return await sendRequest<ApiResponse<T>>(

@@ -1,4 +1,4 @@
-import { buildFormData, type FormFields } from './formData';
+import { buildFormData, holdsFile, type FormFields } from './formData';
 import { sendRequest, type ApiErrorValue, type RequestPolicy } from './request';
 import { GET_TIME_LIMIT_MS, settings } from './settings';
 
@@ -24,7 +24,7 @@ const directPolicy = (timeLimitMs: number): RequestPolicy => ({
 export function postFormDirect(path: string, fields: FormFields = {}): Promise<Reply | ApiErrorValue> {
   return sendRequest<Reply>(
     { method: 'POST', path, body: () => buildFormData(fields) },
-    directPolicy(settings.uploadTimeLimitMs),
+    directPolicy(holdsFile(fields) ? settings.uploadTimeLimitMs : settings.postTimeLimitMs),
   );
 }
 

@@ -19,9 +19,9 @@ export interface Settings {
   headerLogoCompanyType: string;
   /** Web builds for demos and browser flows: `?dev=…` opens a component gallery. */
   devGalleries: boolean;
-  /** How long a JSON POST may take, in ms. */
+  /** How long a JSON POST or a multipart form without files may take, in ms. */
   postTimeLimitMs: number;
-  /** How long a multipart upload (forms with files, the sign-in posts) may take, in ms. */
+  /** How long an upload (a multipart form carrying files) may take, in ms. */
   uploadTimeLimitMs: number;
 }
 

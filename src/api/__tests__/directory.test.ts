@@ -1,30 +1,21 @@
-import { Alert } from 'react-native';
-
 import * as storageModule from '@/platform/storage';
-import * as NavigationService from '@/lib/NavigationService';
 import { setUpStandin } from '@/testing/standin';
 import { isApiError } from '@/api/ApiClient';
 import { GET_TIME_LIMIT_MS } from '@/api/settings';
 import { getDirectoryList, getManufactureDetails, getTilesManufactureList } from '@/api/directory';
-import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { watchTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
-listenLikeTheFrame();
+const frame = watchTheFrame();
 
-let alert: jest.SpyInstance;
-const navDispatch = jest.fn();
 beforeEach(() => {
   storage.__reset();
-  navDispatch.mockClear();
-  NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch: navDispatch } as never);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  NavigationService.setTopLevelNavigator(null);
 });
 
 const signIn = () => storage.__seed({ usedata: JSON.stringify({ id: 101, token: 'token-paid-101' }) });
@@ -77,8 +68,8 @@ describe('the directory fetch helpers', () => {
     signIn();
     s.fault('echo', fault);
     for (const [, , call] of CALLS) expect(await call()).toEqual(reply);
-    expect(alert).not.toHaveBeenCalled();
-    expect(navDispatch).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
+    expect(frame.navDispatch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -92,7 +83,7 @@ describe('the directory fetch helpers', () => {
       expect(res).toMatchObject({ kind });
       expect(res.success).toBeUndefined();
     }
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
   it('have no time limit: a hanging service gets no time-out and no alert', async () => {
@@ -106,6 +97,6 @@ describe('the directory fetch helpers', () => {
     expect(settled).toBe(false);
     jest.advanceTimersByTime(GET_TIME_LIMIT_MS);
     expect(await pending).toMatchObject({ success: true });
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,10 @@
 import net from 'net';
-import { Alert } from 'react-native';
 
 import * as storageModule from '@/platform/storage';
-import * as NavigationService from '@/lib/NavigationService';
 import { createAppStore } from '@/store/store';
 import { performLogout } from '@/store/session';
 import { muteConsole } from '@/testing/console';
-import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { watchTheFrame } from '@/testing/requestFeedback';
 import { NOT_JSON_PAGE, parseFailure, setUpStandin } from '@/testing/standin';
 import { getData, GET_TIME_LIMIT_MS, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
@@ -17,23 +15,17 @@ import { BAD_REPLY_TEXT } from '@/api/request';
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
-listenLikeTheFrame();
+const frame = watchTheFrame();
 
-let alert: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
-const navDispatch = jest.fn();
 beforeEach(() => {
   storage.__reset();
   storage.__seed({ usedata: JSON.stringify({ id: 101, token: 'token-paid-101' }) });
-  navDispatch.mockClear();
-  NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch: navDispatch } as never);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   consoleLog = muteConsole().log;
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  NavigationService.setTopLevelNavigator(null);
 });
 
 const logged = () => consoleLog.mock.calls.map((args) => args.map(String).join(' '));
@@ -56,7 +48,7 @@ describe('a reply that is not JSON', () => {
     expect(isApiError(res)).toBe(true);
     expect(res).toMatchObject({ kind: 'bad-reply', message: BAD_REPLY_TEXT });
     expect(logged().some((line) => line.includes(parseFailure(NOT_JSON_PAGE)))).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -86,7 +78,7 @@ describe('what counts as a network failure', () => {
     try {
       await arrange();
       expect(await getData('echo')).toEqual({ kind: 'network', message: 'Network request failed' });
-      expect(alert.mock.calls).toEqual([['Network Error', 'Internet connection failed. Please try again.']]);
+      expect(frame.alert.mock.calls).toEqual([['Network Error', 'Internet connection failed. Please try again.']]);
     } finally {
       config.setServiceUrls({ baseUrl: s.baseUrl });
     }
@@ -110,7 +102,7 @@ describe('what counts as a network failure', () => {
       expect(res).toMatchObject({ kind: 'other' });
       expect(res.message).not.toBe('Network request failed');
     }
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
     expect(logged().filter((line) => line.includes('TypeError'))).toHaveLength(2);
   });
 });
@@ -146,8 +138,8 @@ describe('requests of an ended session stay silent', () => {
     jest.advanceTimersByTime(wait);
     await untilDropped();
     expect(settled).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
-    expect(navDispatch).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
+    expect(frame.navDispatch).not.toHaveBeenCalled();
   });
 
   it('a request started after the logout is heard as usual', async () => {
@@ -157,7 +149,7 @@ describe('requests of an ended session stay silent', () => {
     await untilRecorded('echo');
     jest.advanceTimersByTime(1000);
     expect(await pending).toEqual({ message: 'Unauthenticated' });
-    expect(navDispatch).toHaveBeenCalledTimes(1);
+    expect(frame.navDispatch).toHaveBeenCalledTimes(1);
   });
 
   it.each([
