@@ -79,6 +79,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   // The export reaches the service on the page's own origin: any free port will do.
   const standin = await startStandin({ port: 0, staticDir: E2E_DIST });
+  return openPageOn(standin, options, true);
+}
+
+/**
+ * Opens the app in a phone-sized page of its own browser context on a running stand-in; with
+ * `ownsStandin` its close() stops the stand-in too. Two of them on one stand-in are two users
+ * talking (see `openAnotherUser`).
+ */
+async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: boolean): Promise<App> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -102,10 +111,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     async close() {
       await context.close();
-      await standin.close();
+      if (ownsStandin) await standin.close();
       if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
     },
   };
+}
+
+/** A second page on the stand-in of `app` (another user's session, say); it leaves the stand-in up. */
+export function openAnotherUser(app: App, options: OpenOptions = {}): Promise<App> {
+  return openPageOn(app.standin, options, false);
 }
 
 /** Storage entries of a signed-in session for a fixture user, as the app keeps them on the web. */

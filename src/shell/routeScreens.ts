@@ -52,6 +52,14 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationSellerDetailsScreen),
   ),
   Exhibition: lazyScreen(() => import('@/screens/community/ExhibitionScreen').then((m) => m.ExhibitionScreen)),
+  Chat: lazyScreen(() => import('@/screens/community/chat/ChatListScreen').then((m) => m.ChatListScreen)),
+  ChatScreen: lazyScreen(() =>
+    import('@/screens/community/chat/ChatConversationScreen').then((m) => m.ChatConversationScreen),
+  ),
+  NewsBlogs: lazyScreen(() => import('@/screens/community/news/NewsBlogs').then((m) => m.NewsBlogs)),
+  NewsBlogDetail: lazyScreen(() =>
+    import('@/screens/community/news/NewsBlogDetailScreen').then((m) => m.NewsBlogDetailScreen),
+  ),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
