@@ -9,6 +9,7 @@ import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
+import { TilesCalculatorScreen } from '@/screens/tools/TilesCalculatorScreen';
 import type { AppRouteName } from './routeParams';
 
 /**
@@ -25,6 +26,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   MyProfile: MyProfileScreen,
   Specification: SpecificationScreen,
   PackingDetails: PackingDetailsScreen,
+  TilesCalculator: TilesCalculatorScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
