@@ -7,9 +7,13 @@ import { ForgotPasswordScreen } from '@/screens/session/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
+import { IdentityFindScreen } from '@/screens/tools/IdentityFindScreen';
+import { MultiWhatsAppScreen } from '@/screens/tools/MultiWhatsAppScreen';
 import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
+import { ReferenceFindScreen } from '@/screens/tools/ReferenceFindScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
 import { TilesCalculatorScreen } from '@/screens/tools/TilesCalculatorScreen';
+import { WhatsAppScreen } from '@/screens/tools/WhatsAppScreen';
 import type { AppRouteName } from './routeParams';
 
 /**
@@ -27,6 +31,10 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Specification: SpecificationScreen,
   PackingDetails: PackingDetailsScreen,
   TilesCalculator: TilesCalculatorScreen,
+  IdentityFind: IdentityFindScreen,
+  Reference: ReferenceFindScreen,
+  WhatsApp: WhatsAppScreen,
+  MultiWhatsApp: MultiWhatsAppScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
