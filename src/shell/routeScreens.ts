@@ -13,6 +13,7 @@ import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
 import { ReferenceFindScreen } from '@/screens/tools/ReferenceFindScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
 import { TilesCalculatorScreen } from '@/screens/tools/TilesCalculatorScreen';
+import { VisitingCardScreen } from '@/screens/tools/VisitingCardScreen';
 import { WhatsAppScreen } from '@/screens/tools/WhatsAppScreen';
 import type { AppRouteName } from './routeParams';
 
@@ -35,6 +36,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Reference: ReferenceFindScreen,
   WhatsApp: WhatsAppScreen,
   MultiWhatsApp: MultiWhatsAppScreen,
+  VistingCard: VisitingCardScreen,
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
