@@ -178,15 +178,19 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: wp(4), paddingTop: wp(4), paddingBottom: wp(20) },
   fieldBox: { paddingVertical: 0, borderRadius: 5 },
+  // The card is the field's frame.
   field: {
     flex: 1,
+    width: undefined,
+    borderWidth: 0,
+    marginVertical: 0,
     paddingVertical: 14,
     fontSize: wp(3.6),
     fontFamily: Font.poppinsMedium,
     color: Color.black,
   },
   submit: { width: wp(80), alignSelf: 'center', marginVertical: wp(4) },
-  pill: { borderRadius: 50 },
+  pill: { width: '100%', borderRadius: 50 },
   results: {
     backgroundColor: Color.white,
     borderRadius: 10,
