@@ -5,36 +5,14 @@ import {
   closeBrowser,
   openAccountMenu,
   openApp,
-  openFeatureMenu,
+  openFeatureEntry,
   storedSession,
+  untilDrawerGone,
   untilStill,
   type App,
 } from './harness';
 
 after(closeBrowser);
-
-/** Waits until the menu that opened an entry has slid away over the opened screen. */
-async function untilMenuGone(app: App, closeLabel: string) {
-  const close = app.page.getByRole('button', { name: closeLabel });
-  const end = Date.now() + 5000;
-  for (;;) {
-    const b = (await close.isVisible()) ? await close.boundingBox() : null;
-    if (!b || b.x + b.width <= 0 || b.x >= (app.page.viewportSize()?.width ?? 360)) break;
-    if (Date.now() > end) throw new Error(`the menu (${closeLabel}) did not close`);
-    await app.page.waitForTimeout(100);
-  }
-  await app.page.waitForTimeout(300);
-}
-
-/** Opens an entry of a group of the feature menu, as a user does. */
-async function openFromGroup(app: App, groupKey: string, groupText: string, entry: string) {
-  await openFeatureMenu(app);
-  const { page } = app;
-  const group = page.getByTestId(`feature-group-${groupKey}`);
-  if (!(await group.isVisible())) await page.getByRole('button', { name: groupText, exact: true }).click();
-  await group.getByRole('button', { name: entry, exact: true }).click();
-  await untilMenuGone(app, 'Close feature menu');
-}
 
 async function signedIn(): Promise<App> {
   const app = await openApp({ storage: storedSession(101) });
@@ -58,7 +36,7 @@ test('the tiles calculator works out a floor from the feature menu', async () =>
   const app = await signedIn();
   try {
     const { page, standin } = app;
-    await openFromGroup(app, 'tools', 'Tools', 'Tiles Calculator');
+    await openFeatureEntry(app, 'tools', 'Tools', 'Tiles Calculator');
     const form = page.getByTestId('tiles-calculator');
     await form.getByPlaceholder('Width in Foot').waitFor();
     assert.ok(await page.getByText('TILES CALCULATOR', { exact: true }).isVisible());
@@ -87,7 +65,7 @@ test('an identity look-up shows the matches and a company name opens its profile
   const app = await signedIn();
   try {
     const { page, standin } = app;
-    await openFromGroup(app, 'trueFind', 'True Find', 'Identity Find');
+    await openFeatureEntry(app, 'trueFind', 'True Find', 'Identity Find');
     const field = page.getByLabel('Mobile No');
     await field.waitFor();
     await field.fill('9000010000');
@@ -117,7 +95,7 @@ test('a visiting card is made from a design and its page opens with View', async
     );
     await openAccountMenu(app);
     await page.getByRole('button', { name: 'MY DIGI V.CARD', exact: true }).click();
-    await untilMenuGone(app, 'Close account menu');
+    await untilDrawerGone(app, 'Close account menu');
     const first = page.getByTestId('visiting-card-1');
     await first.waitFor();
     await page.getByText('Digital Visiting Card', { exact: true }).first().waitFor();

@@ -3,13 +3,14 @@ export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
 
 /**
  * The text to show for a refused or failed request: the reply's (or the failure's) `message`.
- * A reply without one still gets a clear message rather than an empty bar.
+ * A reply without one still gets a clear message (the screen's own, or a general one) rather
+ * than an empty bar.
  */
-export function replyMessage(reply: unknown): string {
+export function replyMessage(reply: unknown, fallback: string = NO_REPLY_TEXT): string {
   const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message.trim() !== '') return message;
   if (typeof message === 'number') return String(message);
-  return NO_REPLY_TEXT;
+  return fallback;
 }
 
 /** The service's `success`, read for truth as every screen reads it. */

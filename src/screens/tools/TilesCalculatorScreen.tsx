@@ -11,6 +11,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { getOS } from '@/platform/device';
+import { replyMessage } from '@/screens/session/replyMessage';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -39,11 +40,6 @@ import { ToolsGate } from './ToolsGate';
 import { useToolsRights } from './useToolsRights';
 
 const showAlert = (text: string) => Alert.alert('Alert', text);
-
-const textOf = (reply: unknown): string | null => {
-  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : null;
-};
 
 function Figure({ label, value }: { label: string; value: unknown }) {
   return (
@@ -83,7 +79,7 @@ export function TilesCalculatorScreen() {
       const reply = await getData(TILE_SUBCATEGORIES_PATH);
       if (!isMounted()) return;
       if (reply.success) setList(asSubCategories(reply.data));
-      else showAlert(textOf(reply) ?? CALCULATION_FAILED_TEXT);
+      else showAlert(replyMessage(reply, CALCULATION_FAILED_TEXT));
     })();
   }, [isMounted]);
 
@@ -97,7 +93,7 @@ export function TilesCalculatorScreen() {
         const reply = await POST(TILES_CALCULATOR_PATH, { ...body });
         if (!isMounted()) return;
         if (reply.success) setFigures(takeFigures(reply.data));
-        else showAlert(textOf(reply) ?? CALCULATION_FAILED_TEXT);
+        else showAlert(replyMessage(reply, CALCULATION_FAILED_TEXT));
       } catch (e) {
         showAlert(describe(e));
       }

@@ -45,17 +45,22 @@ async function select(id: string) {
 async function scrollToDesign(id: string) {
   const list = screen.getByTestId('visiting-card-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
-  for (let y = 0; !screen.queryByTestId(`visiting-card-${id}`) && y < 8000; y += 700) {
-    fireEvent(list, 'contentSizeChange', 360, 8000);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 360, height: 8000 },
-        layoutMeasurement: { width: 360, height: 640 },
-      },
-    });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
+  fireEvent(list, 'contentSizeChange', 360, 8000);
+  let y = 0;
+  await waitFor(
+    () => {
+      y += 700;
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 8000 },
+          layoutMeasurement: { width: 360, height: 640 },
+        },
+      });
+      expect(screen.getByTestId(`visiting-card-${id}`)).toBeTruthy();
+    },
+    { timeout: 4000, interval: 50 },
+  );
 }
 
 /** Presses a button of the last alert. */

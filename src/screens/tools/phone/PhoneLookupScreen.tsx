@@ -5,18 +5,14 @@ import { getData } from '@/api/ApiClient';
 import { BackHeader } from '@/components/BackHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { NO_PERMISSION_TEXT } from '@/lib/rights';
+import { replyMessage } from '@/screens/session/replyMessage';
 import { Color } from '@/theme/Color';
 
-import { useFeatureRight } from '../useFeatureRight';
+import { useFeatureRight } from '@/screens/tools/useFeatureRight';
 import { asResults, INVALID_NUMBER_TEXT, LOOKUP_FAILED_TEXT, lookupPath, type LookupKind } from './phoneLookups';
 import { PhoneRow, usePhoneEntry } from './PhoneRow';
 
 const showAlert = (text: string) => Alert.alert('Alert', text);
-
-const messageOf = (reply: unknown): string => {
-  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : LOOKUP_FAILED_TEXT;
-};
 
 export interface PhoneLookupScreenProps<T> {
   kind: LookupKind;
@@ -42,7 +38,7 @@ export function PhoneLookupScreen<T>({ kind, renderCard }: PhoneLookupScreenProp
       () => getData(lookupPath(kind, entry.number)),
       (reply) => {
         if (reply.success) setResults(asResults<T>(reply.data));
-        else showAlert(messageOf(reply));
+        else showAlert(replyMessage(reply, LOOKUP_FAILED_TEXT));
       },
     );
   };

@@ -1,4 +1,5 @@
 import { visitingCardLink } from '@/lib/links';
+import { replyMessage } from '@/screens/session/replyMessage';
 
 export const SELECT_CARD_PATH = 'digitalvisitorcard/select';
 export const CARD_DIALOG_TITLE = 'Digital Visiting Card';
@@ -11,9 +12,6 @@ export type SelectionOutcome =
   | { kind: 'nothing'; refusedLink?: string }
   | { kind: 'failed'; message: string };
 
-const textOf = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
-
 /**
  * A successful reply with a card path gives the card's address on the web site (View and Share
  * both use it); one without a path gives nothing, and so does a path that would lead off the
@@ -25,10 +23,10 @@ export function selectionOutcome(reply: unknown): SelectionOutcome {
     message?: unknown;
     data?: unknown;
   };
-  if (!r.success) return { kind: 'failed', message: textOf(r.message) ?? SELECT_FAILED_TEXT };
+  if (!r.success) return { kind: 'failed', message: replyMessage(r, SELECT_FAILED_TEXT) };
   const link = r.data && typeof r.data === 'object' ? (r.data as { link?: unknown }).link : undefined;
   if (link === undefined || link === null || link === '') return { kind: 'nothing' };
   const address = visitingCardLink(link);
   if (!address) return { kind: 'nothing', refusedLink: String(link) };
-  return { kind: 'card', message: textOf(r.message) ?? CARD_READY_TEXT, address };
+  return { kind: 'card', message: replyMessage(r, CARD_READY_TEXT), address };
 }
