@@ -61,7 +61,7 @@ test('the tiles calculator works out a floor from the feature menu', async () =>
   }
 });
 
-test('an identity look-up shows the matches and a company name opens its profile', async () => {
+test('an identity look-up shows the matches and a company name opens its profile; a reference look-up lists the linked companies', async () => {
   const app = await signedIn();
   try {
     const { page, standin } = app;
@@ -79,6 +79,19 @@ test('an identity look-up shows the matches and a company name opens its profile
     await page.getByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' }).click();
     await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
     await app.screenshot('tools2-identity-profile');
+    // Back to the look-up (its matches kept), then home.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByTestId('identity-card').first().waitFor();
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
+    await page.waitForTimeout(800);
+
+    await openFeatureEntry(app, 'trueFind', 'True Find', 'Referance Find');
+    const reference = page.getByLabel('Mobile No').last();
+    await reference.fill('9000010000');
+    await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+    await page.getByTestId('reference-card').first().getByRole('button', { name: 'Sunrise Vitrified Tiles' }).waitFor();
+    await app.screenshot('tools2-reference-find');
   } finally {
     await app.close();
   }

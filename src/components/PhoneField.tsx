@@ -98,7 +98,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Color.white,
   },
+  // The calling code keeps its width in a narrow field; the digits give way.
   country: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(3),
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
   arrow: { width: wp(3), height: wp(3), tintColor: Color.white },
   input: {
     flex: 1,
+    minWidth: 0,
     padding: wp(3),
     fontSize: wp(3.6),
     fontFamily: Font.poppinsMedium,
