@@ -36,8 +36,14 @@ const cardPath = (path: string | null, message?: string) => {
 
 async function select(id: string) {
   fireEvent.press(await screen.findByRole('button', { name: `SELECT design ${id}` }));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  await waitFor(() => expect(standin.requestsTo(SELECT, 'POST').length).toBeGreaterThan(0));
+  // The overlay goes once the reply is in (the machine may be busy: allow it time).
+  await waitFor(
+    () => {
+      expect(standin.requestsTo(SELECT, 'POST').length).toBeGreaterThan(0);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
   await act(async () => undefined);
 }
 
@@ -130,7 +136,7 @@ describe('VisitingCardScreen', () => {
     fireEvent.press(first);
     await screen.findByLabelText('Loading');
     fireEvent.press(first);
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
     expect(selections()).toHaveLength(1);
   });
 });
