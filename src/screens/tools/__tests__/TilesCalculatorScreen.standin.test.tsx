@@ -43,7 +43,8 @@ async function open(user = signedInUser()) {
 }
 
 async function choose(box: string, item: string) {
-  fireEvent.press(screen.getByRole('button', { name: box }));
+  // The closed box comes before its sheet (a sheet still sliding away may show the same text).
+  fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
   // The sheet's item, not the closed box that may show the same text.
   fireEvent.press((await screen.findAllByRole('button', { name: item })).at(-1) as Node);
   await act(async () => undefined);
