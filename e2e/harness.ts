@@ -1,6 +1,7 @@
 /**
- * Shared set-up of the browser flows: the stand-in service serving the web export on the
- * port the export was built for, and Debian's Chromium driven by playwright-core.
+ * Shared set-up of the browser flows: a stand-in service of each flow's own, on a free port,
+ * serving the web export (built to reach the service on the page's own origin), and Debian's
+ * Chromium driven by playwright-core. Flow files run side by side.
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -11,8 +12,6 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
 
 export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
-/** The port the export in E2E_DIST was built for (written by scripts/e2e.ts). */
-export const E2E_PORT_FILE = path.join(E2E_DIST, 'standin-port.txt');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
@@ -36,13 +35,11 @@ export interface App {
   close(): Promise<void>;
 }
 
-let browser: Browser | undefined;
-
-async function getBrowser(): Promise<Browser> {
-  if (browser) return browser;
+/** Headless Chromium kept off the (closed) network; the browser flows and the benchmarks use it. */
+export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -54,6 +51,12 @@ async function getBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+let browser: Browser | undefined;
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await launchChromium();
   return browser;
 }
 
@@ -71,11 +74,11 @@ export interface OpenOptions {
 
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
-  if (!fs.existsSync(E2E_PORT_FILE)) {
+  if (!fs.existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error('No web export in dist-e2e: run `npm run e2e` (it builds one first)');
   }
-  const port = Number(fs.readFileSync(E2E_PORT_FILE, 'utf8'));
-  const standin = await startStandin({ port, staticDir: E2E_DIST });
+  // The export reaches the service on the page's own origin: any free port will do.
+  const standin = await startStandin({ port: 0, staticDir: E2E_DIST });
   const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -207,6 +210,18 @@ export function nextDialog(page: Page): Promise<string> {
       void dialog.accept().then(() => resolve(text));
     });
   });
+}
+
+/** From the home screen of a signed-in user, through the account menu, to the filled password change. */
+export async function openFilledPasswordChange(app: App, current: string, next: string): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+  await openAccountMenu(app);
+  await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+  await page.getByPlaceholder('Current Password').waitFor();
+  await page.getByPlaceholder('Current Password').fill(current);
+  await page.getByPlaceholder('New Password', { exact: true }).fill(next);
+  await page.getByPlaceholder('Confirm New Password').fill(next);
 }
 
 /** The login screen shows with nothing of the session left in storage, and a restart stays signed out. */

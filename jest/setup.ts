@@ -32,3 +32,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+// FlashList measures its layout natively: under jest it gets a phone-sized window and fixed
+// cells (its shipped jestSetup.js names an export that 2.x no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(360, 640)),
+    measureFirstChildLayout: jest.fn(box(360, 640)),
+    measureItemLayout: jest.fn(box(90, 100)),
+  };
+});

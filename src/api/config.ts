@@ -1,5 +1,4 @@
-import { getOS } from '@/platform/device';
-import { settings } from './settings';
+import { normaliseBaseUrl, settings } from './settings';
 
 /**
  * Where the service is reached. Both are live bindings: `setServiceUrls` re-points them,
@@ -10,12 +9,9 @@ export let SOCKET_URL: string = settings.socketUrl;
 export const GOOGLE_API_KEY: string = settings.googleApiKey;
 
 export function setServiceUrls(urls: { baseUrl?: string; socketUrl?: string }): void {
-  if (urls.baseUrl !== undefined) BASE_URL = urls.baseUrl;
+  if (urls.baseUrl !== undefined) BASE_URL = normaliseBaseUrl(urls.baseUrl);
   if (urls.socketUrl !== undefined) SOCKET_URL = urls.socketUrl;
 }
-
-/** True on iOS; read once at start like the rest of the platform facts. */
-export const isIos: boolean = getOS() === 'ios';
 
 /** Company type numbers as the service sends them. */
 export const TYPE = {

@@ -1,15 +1,6 @@
-import { log } from '@/platform/log';
-import { buildFormData, type FormFields } from './formData';
-import {
-  BAD_PATH,
-  describe,
-  errorValue,
-  isNetworkFailure,
-  NETWORK_FAILED,
-  parseReply,
-  serviceUrl,
-  type ApiErrorValue,
-} from './request';
+import { buildFormData, holdsFile, type FormFields } from './formData';
+import { sendRequest, type ApiErrorValue, type RequestPolicy } from './request';
+import { GET_TIME_LIMIT_MS, settings } from './settings';
 
 export { isApiError } from './request';
 
@@ -17,39 +8,27 @@ type Reply = Record<string, any>;
 
 /**
  * Requests of the signed-out screens: sent straight to BASE_URL + path without any header
- * (no token, no Accept), with no time limit, no alert and no session-expiry handling. They
+ * (no token, no Accept), with no alert and no session-expiry handling, but with the time limit
+ * of their kind, so that a hanging service ends in the time-out failure the screen shows. They
  * resolve to the parsed reply or to the API client's error value and never reject.
  */
-async function direct(path: string, init: { method: 'GET' | 'POST'; body?: BodyInit }): Promise<Reply | ApiErrorValue> {
-  const url = serviceUrl(path);
-  if (!url) return errorValue('bad-path', BAD_PATH);
-  try {
-    const res = await fetch(url, init);
-    const outcome = parseReply<Reply>(await res.text());
-    if ('error' in outcome) {
-      log('Direct request error: ', outcome.error.message);
-      return outcome.error;
-    }
-    return outcome.reply;
-  } catch (e) {
-    log('Direct request error: ', describe(e));
-    return isNetworkFailure(e) ? errorValue('network', NETWORK_FAILED) : errorValue('other', describe(e));
-  }
-}
+const directPolicy = (timeLimitMs: number): RequestPolicy => ({
+  token: false,
+  timeLimitMs,
+  alerts: false,
+  sessionExpiry: false,
+  logTag: 'Direct request error: ',
+});
 
 /** Multipart POST of `fields` (see buildFormData) without headers. */
-export async function postFormDirect(path: string, fields: FormFields = {}): Promise<Reply | ApiErrorValue> {
-  let form: FormData;
-  try {
-    form = await buildFormData(fields);
-  } catch (e) {
-    log('Direct request error: ', describe(e));
-    return errorValue('other', describe(e));
-  }
-  return direct(path, { method: 'POST', body: form });
+export function postFormDirect(path: string, fields: FormFields = {}): Promise<Reply | ApiErrorValue> {
+  return sendRequest<Reply>(
+    { method: 'POST', path, body: () => buildFormData(fields) },
+    directPolicy(holdsFile(fields) ? settings.uploadTimeLimitMs : settings.postTimeLimitMs),
+  );
 }
 
 /** GET without headers (the registration options). */
 export function getJsonDirect(path: string): Promise<Reply | ApiErrorValue> {
-  return direct(path, { method: 'GET' });
+  return sendRequest<Reply>({ method: 'GET', path }, directPolicy(GET_TIME_LIMIT_MS));
 }

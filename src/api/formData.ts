@@ -34,6 +34,11 @@ export function isFileRecord(value: unknown): value is FileRecord {
   return typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string';
 }
 
+/** True when the fields carry a file (alone or in a list): the form is an upload. */
+export function holdsFile(fields: FormFields = {}): boolean {
+  return Object.values(fields).some((value) => (Array.isArray(value) ? value.some(isFileRecord) : isFileRecord(value)));
+}
+
 /** React Native's FormData understands {uri, name, type} parts; the web's and Node's do not. */
 function takesNativeFileParts(form: FormData): boolean {
   return typeof (form as unknown as { getParts?: unknown }).getParts === 'function';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { getOS as getDeviceOS } from '@/platform/device';
+import { isIos } from '@/platform/device';
 
 /** "mORBI" -> "Morbi"; an empty or missing text gives "". */
 export function capitalizeFirstLetter(text?: string | null): string {
@@ -71,5 +71,5 @@ export function getScreenHeight(): number {
 
 /** "ios" on iOS, "android" everywhere else (the web build included). */
 export function getOS(): 'ios' | 'android' {
-  return getDeviceOS() === 'ios' ? 'ios' : 'android';
+  return isIos() ? 'ios' : 'android';
 }

@@ -1,4 +1,15 @@
+import { log } from '@/platform/log';
 import { BASE_URL } from './config';
+import { emitRequestEvent } from './requestEvents';
+import { currentRequestSession } from './requestSession';
+import { readStoredToken } from './storedUser';
+
+/**
+ * The one exchange with the service. The API client, the direct requests of the signed-out
+ * screens and the directory's fetch helpers are policies over `sendRequest`: which headers go
+ * out, how long a request may take, whether failures and an expired session are reported to the
+ * frame. Every call resolves to the parsed reply or to an error value and never rejects.
+ */
 
 /** A failed call: a `message` and no `success`, so every caller takes its failure branch. */
 export interface ApiErrorValue {
@@ -13,6 +24,8 @@ export interface ApiErrorValue {
 export const TIMED_OUT = 'Request timed out';
 export const NETWORK_FAILED = 'Network request failed';
 export const BAD_PATH = 'Invalid request path';
+/** What a user reads for a reply that is not the service's JSON (the parser's text goes to the log). */
+export const BAD_REPLY_TEXT = 'Something went wrong. Please try again.';
 
 const madeHere = new WeakSet<object>();
 
@@ -46,13 +59,6 @@ export function isBelowBaseUrl(url: string): boolean {
   }
 }
 
-/** fetch rejects with a TypeError when no reply came at all (RN: "Network request failed"). */
-export function isNetworkFailure(e: unknown): boolean {
-  // By name, not instanceof: the fetch in use may come from another realm (web workers, jest).
-  const err = e as { name?: unknown; message?: unknown } | null;
-  return !!err && (err.name === 'TypeError' || err.message === NETWORK_FAILED);
-}
-
 /** The platform's description of a failure. */
 export function describe(e: unknown): string {
   const message = (e as { message?: unknown } | null)?.message;
@@ -64,17 +70,163 @@ export type Outcome<R> = { reply: R } | { error: ApiErrorValue };
 
 /**
  * Parses a reply body as the service's JSON envelope. Anything but a JSON object (an error
- * page, `null`, a bare number) is a bad reply: callers read `success` and `message` of it.
+ * page, `null`, a bare number) is a bad reply with a text a user can read; why it could not be
+ * read goes to the debug log.
  */
 export function parseReply<R>(text: string): Outcome<R> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (e) {
-    return { error: errorValue('bad-reply', describe(e)) };
+    log('Reply is not JSON:', describe(e));
+    return { error: errorValue('bad-reply', BAD_REPLY_TEXT) };
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return { error: errorValue('bad-reply', 'Reply is not a JSON object') };
+    log('Reply is not a JSON object');
+    return { error: errorValue('bad-reply', BAD_REPLY_TEXT) };
   }
   return { reply: parsed as R };
+}
+
+/** How one kind of request talks to the service. */
+export interface RequestPolicy {
+  /**
+   * Accept "application/json" and, while a user record is stored and the address lies below
+   * BASE_URL, Authorization "Bearer <token>". False: no header of ours at all.
+   */
+  token: boolean;
+  /** How long the whole exchange may take, or null for no limit of ours. */
+  timeLimitMs: number | null;
+  /** Report time-outs and network failures to the frame (which alerts). */
+  alerts: boolean;
+  /** Report a reply whose `message` is "Unauthenticated" as an expired session. */
+  sessionExpiry: boolean;
+  /** Start of the debug log's failure line ("API call error: "). */
+  logTag: string;
+}
+
+export interface RequestSpec {
+  method: 'GET' | 'POST';
+  /** Endpoint path below BASE_URL, query included. */
+  path: string;
+  /** Builds the body; a failure here (a file that cannot be read) sends nothing. */
+  body?: () => BodyInit | undefined | Promise<BodyInit | undefined>;
+  contentType?: string;
+}
+
+/** Query text can carry what a user typed: the log gets the path only. */
+const loggable = (url: string) => url.split('?')[0];
+
+async function headersFor(url: string, policy: RequestPolicy, contentType?: string): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  if (policy.token) {
+    headers.Accept = 'application/json';
+    // The token goes to our own service only.
+    const token = isBelowBaseUrl(url) ? await readStoredToken() : null;
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+  if (contentType) headers['Content-Type'] = contentType;
+  return headers;
+}
+
+/**
+ * Sends, waits for the reply within the time limit and parses it. Only a failure of fetch
+ * itself (or of reading its body) counts as a network failure; a fault of the code around it
+ * is an "other" failure and is logged as what it is.
+ */
+async function exchange<R>(url: string, spec: RequestSpec, policy: RequestPolicy): Promise<Outcome<R>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
+  const failedTransport = (e: unknown): Outcome<R> => {
+    if (timedOut) return { error: errorValue('timeout', TIMED_OUT) };
+    log(`${policy.logTag}transport:`, describe(e));
+    return { error: errorValue('network', NETWORK_FAILED) };
+  };
+  const run = async (): Promise<Outcome<R>> => {
+    let body: BodyInit | undefined;
+    try {
+      body = await spec.body?.();
+    } catch (e) {
+      return { error: errorValue('other', describe(e)) };
+    }
+    const headers = await headersFor(url, policy, spec.contentType);
+    const sending = fetch(url, { method: spec.method, headers, body, signal: controller.signal });
+    let res: Response;
+    try {
+      res = await sending;
+    } catch (e) {
+      return failedTransport(e);
+    }
+    const reading = res.text();
+    let text: string;
+    try {
+      text = await reading;
+    } catch (e) {
+      return failedTransport(e);
+    }
+    return parseReply<R>(text);
+  };
+  try {
+    const reply = run();
+    const limit = policy.timeLimitMs;
+    if (limit === null) return await reply;
+    const timeout = new Promise<Outcome<R>>((resolve) => {
+      timer = setTimeout(() => {
+        // Nobody waits for a late reply: stop the request instead of leaving it to finish.
+        timedOut = true;
+        reply.catch(() => undefined);
+        controller.abort();
+        resolve({ error: errorValue('timeout', TIMED_OUT) });
+      }, limit);
+    });
+    return await Promise.race([reply, timeout]);
+  } catch (e) {
+    const name = e instanceof Error ? e.name : 'error';
+    log(`${policy.logTag}${name}:`, describe(e));
+    return { error: errorValue('other', describe(e)) };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/** A promise that never settles: what a caller of an ended session gets. */
+const dropped = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * One request under a policy. Resolves to the parsed reply (whatever its HTTP status and
+ * `success`) or to an error value. A request whose session ended while it ran never settles:
+ * its reply, failure or time-out shows nothing and changes nothing, and the frame it came from
+ * is gone.
+ */
+export async function sendRequest<R extends object>(
+  spec: RequestSpec,
+  policy: RequestPolicy,
+): Promise<R | ApiErrorValue> {
+  const session = currentRequestSession();
+  const url = serviceUrl(spec.path);
+  if (!url) {
+    log(policy.logTag, BAD_PATH);
+    return errorValue('bad-path', BAD_PATH);
+  }
+  const outcome = await exchange<R>(url, spec, policy);
+  if (session !== currentRequestSession()) {
+    log(`${policy.logTag}dropped, its session ended:`, loggable(url));
+    return dropped();
+  }
+  if ('error' in outcome) {
+    log(policy.logTag, outcome.error.message);
+    const { kind } = outcome.error;
+    if (policy.alerts && (kind === 'timeout' || kind === 'network')) {
+      emitRequestEvent({ type: 'failure', kind, method: spec.method });
+    }
+    return outcome.error;
+  }
+  const reply = outcome.reply as R & { message?: unknown };
+  if (policy.sessionExpiry && reply.message === 'Unauthenticated') {
+    log('URL', loggable(url));
+    log(`Logout ${spec.method}`, reply.message);
+    emitRequestEvent({ type: 'session-expired' });
+  }
+  return reply;
 }

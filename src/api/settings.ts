@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from '@/platform/pageOrigin';
+
 /** Deployment settings, supplied through app.config.ts `extra` (see .env.example). */
 export interface Settings {
   baseUrl: string;
@@ -19,7 +21,20 @@ export interface Settings {
   headerLogoCompanyType: string;
   /** Web builds for demos and browser flows: `?dev=…` opens a component gallery. */
   devGalleries: boolean;
+  /** How long a JSON POST or a multipart form without files may take, in ms. */
+  postTimeLimitMs: number;
+  /** How long an upload (a multipart form carrying files) may take, in ms. */
+  uploadTimeLimitMs: number;
+  /**
+   * Web builds only: the service is the site that served the page (`/api/` and the socket on
+   * the page's own origin), in place of `baseUrl` and `socketUrl`. One export then serves on
+   * any address, as the browser flows do, each on a stand-in of its own.
+   */
+  serviceFromPageOrigin: boolean;
 }
+
+/** How long a GET may take, in ms: fixed, the frame's alert names it. */
+export const GET_TIME_LIMIT_MS = 300000;
 
 const DEFAULTS: Settings = {
   baseUrl: 'http://127.0.0.1:4600/api/',
@@ -38,11 +53,36 @@ const DEFAULTS: Settings = {
   headerLogoCompanyId: '2639',
   headerLogoCompanyType: '9',
   devGalleries: false,
+  postTimeLimitMs: 600000,
+  uploadTimeLimitMs: 1200000,
+  serviceFromPageOrigin: false,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
 
-export const settings: Settings = { ...DEFAULTS, ...extra };
+/**
+ * Endpoint paths are appended to BASE_URL as they are, so it must end in "/": one without it
+ * ("https://host/api") gets it. One with a query or a fragment cannot be mended that way and is
+ * left for the settings check to refuse.
+ */
+export function normaliseBaseUrl(url: string): string {
+  if (typeof url !== 'string' || url.endsWith('/') || /[?#]/.test(url)) return url;
+  return `${url}/`;
+}
+
+/** The service addresses of the site at `origin` ("http://host:port"): its /api/ and its socket. */
+function serviceAt(origin: string): Pick<Settings, 'baseUrl' | 'socketUrl'> {
+  return { baseUrl: `${origin}/api/`, socketUrl: origin.replace(/^http/i, 'ws') };
+}
+
+/** The settings of a build: its own values, or the page's origin for the service where the build says so. */
+export function resolveSettings(extraGiven: Partial<Settings>, origin: string | null): Settings {
+  const given: Settings = { ...DEFAULTS, ...extraGiven };
+  if (given.serviceFromPageOrigin && origin) return { ...given, ...serviceAt(origin) };
+  return { ...given, baseUrl: normaliseBaseUrl(given.baseUrl) };
+}
+
+export const settings: Settings = resolveSettings(extra, pageOrigin());
 
 /**
  * A release build must talk to the service over TLS only. Returns the reason the given
@@ -55,4 +95,23 @@ export function checkTransportSettings(s: Settings, isRelease: boolean): string 
   if (!/^https:\/\//i.test(s.baseUrl)) problems.push(`BASE_URL must be an https address (got "${s.baseUrl}").`);
   if (!/^wss:\/\//i.test(s.socketUrl)) problems.push(`SOCKET_URL must be a wss address (got "${s.socketUrl}").`);
   return problems.length ? `This build is misconfigured. ${problems.join(' ')}` : null;
+}
+
+const isTimeLimit = (ms: unknown) => typeof ms === 'number' && Number.isInteger(ms) && ms > 0;
+
+/**
+ * Every build's check of the settings it starts with: the transport rule of a release build,
+ * a BASE_URL that endpoint paths can be appended to, and time limits that are whole numbers of
+ * ms. Returns what the start screen says, or null when the settings can be used.
+ */
+export function checkSettings(s: Settings, isRelease: boolean): string | null {
+  const problems: string[] = [];
+  const transport = checkTransportSettings(s, isRelease);
+  if (!/^https?:\/\/[^/?#]+\/([^?#]*\/)?$/i.test(s.baseUrl)) {
+    problems.push(`BASE_URL must be an http(s) address ending in "/", without query or fragment (got "${s.baseUrl}").`);
+  }
+  if (!isTimeLimit(s.postTimeLimitMs)) problems.push('POST_TIME_LIMIT_MS must be a whole number of milliseconds.');
+  if (!isTimeLimit(s.uploadTimeLimitMs)) problems.push('UPLOAD_TIME_LIMIT_MS must be a whole number of milliseconds.');
+  if (!problems.length) return transport;
+  return `${transport ?? 'This build is misconfigured.'} ${problems.join(' ')}`;
 }

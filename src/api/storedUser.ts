@@ -1,11 +1,6 @@
 import * as storage from '@/platform/storage';
 import { warn } from '@/platform/log';
-
-/** Storage keys of the app, each holding JSON text. */
-export const USER_RECORD_KEY = 'usedata';
-export const GUEST_FLAG_KEY = 'isSignIn';
-export const PUSH_TOKEN_KEY = 'fcm_token';
-export const COMPANY_ID_KEY = 'companyId';
+import { STORAGE_KEYS } from './storageKeys';
 
 /** The parts of the stored user record that the shell itself reads. */
 export interface StoredUserRecord {
@@ -21,7 +16,7 @@ export interface StoredUserRecord {
 export async function readStoredUser(): Promise<StoredUserRecord | null> {
   let text: string | null;
   try {
-    text = await storage.getItem(USER_RECORD_KEY);
+    text = await storage.getItem(STORAGE_KEYS.userRecord);
   } catch {
     warn('Stored session could not be read');
     return null;

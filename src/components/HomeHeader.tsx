@@ -4,16 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '@/api/settings';
-import { getOS } from '@/platform/device';
 import { SetNotificationBadge } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/Color';
 import { customStyles, shadow } from '@/theme/customStyles';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
-
-/** True when the app runs on iOS; fixed when this module loads. */
-export const isIos = getOS() === 'ios';
 
 /** The part of a screen's navigation object that the header uses. */
 export interface HeaderNavigation {

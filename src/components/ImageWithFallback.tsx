@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getOS } from '@/platform/device';
+import { isIos } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 
@@ -81,11 +81,7 @@ export function ImageWithFallback({ source, style, resizeMode, cachePolicy, ...r
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const failed = failedKey === key;
 
-  const fit: ImageContentFit = failed
-    ? getOS() === 'ios'
-      ? 'contain'
-      : 'scale-down'
-    : CONTENT_FIT[resizeMode ?? 'contain'];
+  const fit: ImageContentFit = failed ? (isIos() ? 'contain' : 'scale-down') : CONTENT_FIT[resizeMode ?? 'contain'];
   const { outer, inner } = splitStyle(style);
 
   return (

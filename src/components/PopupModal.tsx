@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getOS } from '@/platform/device';
+import { isIos } from '@/platform/device';
 import { customStyles } from '@/theme/customStyles';
 
 export interface PopupModalProps {
@@ -23,7 +23,7 @@ export function PopupModal({
   modalContainerStyle,
   children,
 }: PopupModalProps) {
-  const backdropColor = getOS() === 'ios' ? 'black' : 'rgba(0,0,0,0.9)';
+  const backdropColor = isIos() ? 'black' : 'rgba(0,0,0,0.9)';
   const onBackdrop = () => {
     if (!disableBackDropPress) onClose?.();
   };

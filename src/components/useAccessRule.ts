@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
+import { selectAccessRole } from '@/store/selectors';
 
 import { checkAccess } from '@/lib/rights';
 
@@ -12,6 +13,6 @@ export type AccessCheck = (roleKey: string | null | undefined, permission: strin
  * key or permission outside the lists, a debug warning only). Form the role key with roleKeyOf.
  */
 export function useAccessRule(): AccessCheck {
-  const table = useAppSelector((s) => (s.auth.userdetails as { access_role?: unknown } | undefined)?.access_role);
+  const table = useAppSelector(selectAccessRole);
   return useCallback<AccessCheck>((roleKey, permission) => checkAccess(table, roleKey, permission), [table]);
 }

@@ -4,6 +4,7 @@ import { getData } from '@/api/ApiClient';
 import { currentAppState, onAppStateChange, type AppStateName } from '@/platform/appState';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/store/hooks';
+import { selectToken } from '@/store/selectors';
 
 import { startLocationWatchIfPermitted, stopLocationWatch } from '@/lib/locationWatch';
 
@@ -30,10 +31,7 @@ const isAway = (s: AppStateName) => s === 'inactive' || s === 'background';
  * (and position reports) while the app is in the foreground, "away" when it leaves it.
  */
 export function useAppStateEffect(): void {
-  const hasToken = useAppSelector((s) => {
-    const token = (s.auth.userdetails as { token?: unknown } | null | undefined)?.token;
-    return typeof token === 'string' && token.length > 0;
-  });
+  const hasToken = useAppSelector((s) => selectToken(s) !== null);
   const lastState = useRef<AppStateName>(currentAppState());
 
   useEffect(() => {

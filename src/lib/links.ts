@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { settings } from '@/api/settings';
-import { getOS } from '@/platform/device';
+import { isIos } from '@/platform/device';
 import { launchUrl, type Launcher } from '@/platform/links';
 
 /**
@@ -68,7 +68,7 @@ export function supportChatLink(): string | null {
 export function dialLink(phone: unknown): string | null {
   const cleaned = cleanPhone(phone);
   if (!cleaned) return null;
-  return `${getOS() === 'ios' ? 'telprompt' : 'tel'}:${cleaned}`;
+  return `${isIos() ? 'telprompt' : 'tel'}:${cleaned}`;
 }
 
 // One address, no header fields or second recipient ("?", "&", ",", ";" and blanks are refused).
@@ -97,7 +97,7 @@ export function mapLink(position: { lat: unknown; long: unknown; label?: unknown
   if (lat === null || long === null) return null;
   const label = encodeURIComponent(asText(position.label)?.trim() || 'company');
   const at = `${lat},${long}`;
-  return getOS() === 'ios' ? `maps:0,0?q=${label}@${at}` : `geo:${at}?q=${at}(${label})`;
+  return isIos() ? `maps:0,0?q=${label}@${at}` : `geo:${at}?q=${at}(${label})`;
 }
 
 /** "twitter://user?screen_name=" with a Twitter handle (letters, digits, "_"; a leading "@" is dropped). */
@@ -143,7 +143,7 @@ export function visitingCardLink(link: unknown): string | null {
 
 /** The app's store page: the App Store on iOS, Google Play everywhere else. */
 export function storePageLink(): string | null {
-  return webPageLink(getOS() === 'ios' ? settings.appStoreUrl : settings.playStoreUrl);
+  return webPageLink(isIos() ? settings.appStoreUrl : settings.playStoreUrl);
 }
 
 export type { Launcher };

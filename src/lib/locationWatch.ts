@@ -1,5 +1,5 @@
 import { POST } from '@/api/ApiClient';
-import { getOS } from '@/platform/device';
+import { isIos } from '@/platform/device';
 import * as location from '@/platform/location';
 import { log, warn } from '@/platform/log';
 
@@ -46,7 +46,7 @@ function startWatch(): void {
 /** Starts the watch when the position may be read: iOS asks, Android only checks. */
 export async function startLocationWatchIfPermitted(): Promise<void> {
   const asked = generation;
-  if (getOS() === 'ios') {
+  if (isIos()) {
     let answer: location.PermissionAnswer;
     try {
       answer = await location.requestForegroundPermission();

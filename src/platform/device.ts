@@ -9,6 +9,11 @@ export function getOS(): DeviceOS {
   return 'android';
 }
 
+/** True on iOS only (the web build counts as not iOS): the app's one answer to "is this iOS?". */
+export function isIos(): boolean {
+  return Platform.OS === 'ios';
+}
+
 /** The Android API level (33 is Android 13), or null on every other platform. */
 export function getApiLevel(): number | null {
   if (Platform.OS !== 'android') return null;

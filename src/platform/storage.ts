@@ -37,13 +37,15 @@ async function loadOrCreateKey(): Promise<string> {
 
 function open(): Promise<MMKV> {
   if (!opening) {
-    opening = loadOrCreateKey().then(
-      (encryptionKey) => createMMKV({ id: STORE_ID, encryptionKey, encryptionType: 'AES-256' }),
-      (e: unknown) => {
-        opening = null; // let the next call try the key store again
-        throw e;
-      },
+    const attempt = loadOrCreateKey().then((encryptionKey) =>
+      createMMKV({ id: STORE_ID, encryptionKey, encryptionType: 'AES-256' }),
     );
+    opening = attempt;
+    // Whatever failed (the key store or creating the store itself), the next use tries again
+    // rather than failing until the app restarts.
+    attempt.catch(() => {
+      if (opening === attempt) opening = null;
+    });
   }
   return opening;
 }

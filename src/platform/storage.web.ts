@@ -9,6 +9,7 @@ const STORE_ID = 'app-storage';
 
 let store: MMKV | null = null;
 
+/** Kept once opened; an opening that throws is tried again at the next use. */
 function open(): MMKV {
   if (!store) store = createMMKV({ id: STORE_ID });
   return store;

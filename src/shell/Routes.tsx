@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
+import { useAppFonts } from '@/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { warn } from '@/platform/log';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
@@ -11,6 +13,7 @@ import { requestNotificationPermission } from './notificationPermission';
 import { applyStoredSession, readStoredSession } from './restoreSession';
 import { RightDrawerNavigator } from './RightDrawer';
 import type { RootStackParamList } from './routeParams';
+import { useRequestFeedback } from './useRequestFeedback';
 import { joinSession } from '@/lib/socket';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,13 +27,17 @@ function onUnhandledAction(action: NavigationAction): void {
 
 /**
  * The root navigator: restores a stored session, then shows the main frame to a signed-in
- * user or an admitted guest and the signed-out screens to everyone else.
+ * user or an admitted guest and the signed-out screens to everyone else. The restore and the
+ * permission request start at once, while the fonts load; the first screen waits for both.
  */
 export function Routes() {
   const dispatch = useAppDispatch();
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const isAlreadySignIn = useAppSelector(selectIsGuest);
   const [restoring, setRestoring] = useState(true);
+  // Mounted once, beside the navigator whose routes it opens.
+  useRequestFeedback();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void readStoredSession().then((session) => {
@@ -53,7 +60,7 @@ export function Routes() {
       navigationInChildEnabled
       onUnhandledAction={onUnhandledAction}
     >
-      {restoring ? (
+      {restoring || !fontsReady ? (
         <LoadingIndicator />
       ) : (
         <Stack.Navigator screenOptions={{ headerShown: false }}>

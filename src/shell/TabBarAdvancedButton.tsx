@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isIos } from '@/components/HomeHeader';
+import { isIos } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { height: hp(6), width: wp(8.5) },
-  label: { fontFamily: Font.poppinsBlack, fontSize: 8, bottom: isIos ? 13.5 : 12 },
+  label: { fontFamily: Font.poppinsBlack, fontSize: 8, bottom: isIos() ? 13.5 : 12 },
 });

@@ -1,4 +1,4 @@
-import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '@/api/storedUser';
+import { STORAGE_KEYS } from '@/api/storageKeys';
 import { isUserRecord, type UserRecord } from '@/api/userRecord';
 import { getItem } from '@/platform/storage';
 import { type AppAction, CheckLogin, CheckSignIn, SaveUserDetails } from '@/store/actionTypes';
@@ -16,8 +16,8 @@ export async function readStoredSession(): Promise<StoredSession> {
   let record: unknown;
   let guest: unknown;
   try {
-    const usedata = await getItem(USER_RECORD_KEY);
-    const isSignIn = await getItem(GUEST_FLAG_KEY);
+    const usedata = await getItem(STORAGE_KEYS.userRecord);
+    const isSignIn = await getItem(STORAGE_KEYS.guestFlag);
     record = usedata === null ? null : JSON.parse(usedata);
     guest = isSignIn === null ? null : JSON.parse(isSignIn);
   } catch (e) {

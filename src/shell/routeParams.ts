@@ -143,7 +143,8 @@ export type LeftDrawerParamList = {
   RelatedBuyerPostDetails: { data: PassedRecord };
   RelatedSellerPostDetails: { data: PassedRecord };
   EditSalePost: { id: IdLike };
-  BuyPost: undefined;
+  /** `frompost` true loads the list afresh. */
+  BuyPost: { frompost?: boolean } | undefined;
   GetBestOffers: undefined;
   EditBuyPost: { id: IdLike };
   TraderCompanyDetails: CompanyRouteParams;

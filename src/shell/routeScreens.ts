@@ -1,42 +1,50 @@
 import type { ComponentType } from 'react';
 
 import { Placeholder } from '@/screens/Placeholder';
-import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
-import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/session/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/session/LoginScreen';
-import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
-import { RegisterScreen } from '@/screens/session/RegisterScreen';
-import { IdentityFindScreen } from '@/screens/tools/IdentityFindScreen';
-import { MultiWhatsAppScreen } from '@/screens/tools/MultiWhatsAppScreen';
-import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
-import { ReferenceFindScreen } from '@/screens/tools/ReferenceFindScreen';
-import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
-import { TilesCalculatorScreen } from '@/screens/tools/TilesCalculatorScreen';
-import { VisitingCardScreen } from '@/screens/tools/VisitingCardScreen';
-import { WhatsAppScreen } from '@/screens/tools/WhatsAppScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteName } from './routeParams';
 
 /**
  * The screen that draws each route, by route name; every navigator that registers a name
  * shows the same screen for it. A name missing here is drawn by the placeholder until its
  * screen is built: add the screen here, the route table stays as it is.
+ *
+ * Only the screens of the first road (the login, and the home screen of a stored session)
+ * are imported here; every other screen is a `lazyScreen`, loaded when it is first shown,
+ * so that a start-up loads none of them. Add new screens the same way.
  */
 const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Login: LoginScreen,
-  Register: RegisterScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  ConfirmPassword: ConfirmPasswordScreen,
-  ChangePassword: ChangePasswordScreen,
-  MyProfile: MyProfileScreen,
-  Specification: SpecificationScreen,
-  PackingDetails: PackingDetailsScreen,
-  TilesCalculator: TilesCalculatorScreen,
-  IdentityFind: IdentityFindScreen,
-  Reference: ReferenceFindScreen,
-  WhatsApp: WhatsAppScreen,
-  MultiWhatsApp: MultiWhatsAppScreen,
-  VistingCard: VisitingCardScreen,
+  Register: lazyScreen(() => import('@/screens/session/RegisterScreen').then((m) => m.RegisterScreen)),
+  ForgotPassword: lazyScreen(() =>
+    import('@/screens/session/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
+  ConfirmPassword: lazyScreen(() =>
+    import('@/screens/session/ConfirmPasswordScreen').then((m) => m.ConfirmPasswordScreen),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('@/screens/session/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  MyProfile: lazyScreen(() => import('@/screens/session/MyProfileScreen').then((m) => m.MyProfileScreen)),
+  Directory: lazyScreen(() => import('@/screens/directory/DirectoryScreen').then((m) => m.DirectoryScreen)),
+  DirectoryFilter: lazyScreen(() =>
+    import('@/screens/directory/DirectoryFilterScreen').then((m) => m.DirectoryFilterScreen),
+  ),
+  CompanyList: lazyScreen(() => import('@/screens/directory/CompanyListScreen').then((m) => m.CompanyListScreen)),
+  BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
+  SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
+  RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
+  Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
+  PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
+  TilesCalculator: lazyScreen(() =>
+    import('@/screens/tools/TilesCalculatorScreen').then((m) => m.TilesCalculatorScreen),
+  ),
+  IdentityFind: lazyScreen(() => import('@/screens/tools/IdentityFindScreen').then((m) => m.IdentityFindScreen)),
+  Reference: lazyScreen(() => import('@/screens/tools/ReferenceFindScreen').then((m) => m.ReferenceFindScreen)),
+  WhatsApp: lazyScreen(() => import('@/screens/tools/WhatsAppScreen').then((m) => m.WhatsAppScreen)),
+  MultiWhatsApp: lazyScreen(() => import('@/screens/tools/MultiWhatsAppScreen').then((m) => m.MultiWhatsAppScreen)),
+  VistingCard: lazyScreen(() => import('@/screens/tools/VisitingCardScreen').then((m) => m.VisitingCardScreen)),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

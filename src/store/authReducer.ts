@@ -1,3 +1,4 @@
+import type { UserRecord } from '@/api/userRecord';
 import { log } from '@/platform/log';
 import {
   CheckLogin,
@@ -13,11 +14,9 @@ import {
   type AppAction,
 } from './actionTypes';
 
-/** The signed-in user's record as the service sends it; {} until a session exists. */
-export type StoredUserDetails = Record<string, unknown>;
-
 export interface AuthState {
-  userdetails: StoredUserDetails;
+  /** The signed-in user's record as the service sends it; {} until a session exists. */
+  userdetails: UserRecord;
   /** The registration options ("registerfields" data). */
   dropdown: unknown;
   dropdown_loader: boolean;
@@ -57,11 +56,14 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
     case CheckSignIn:
       return { ...state, isAlreadySignIn: action.payload as boolean };
     case SaveUserDetails:
-      return { ...state, userdetails: action.payload as StoredUserDetails };
+      return { ...state, userdetails: action.payload as UserRecord };
     case SetNotificationBadge:
       return { ...state, showNotificationBadge: action.payload as boolean };
     case UpdateUserViewPoints:
-      return { ...state, userdetails: { ...state.userdetails, view_points: action.payload } };
+      return {
+        ...state,
+        userdetails: { ...state.userdetails, view_points: action.payload as UserRecord['view_points'] },
+      };
     case SetCompanyBanner:
       return { ...state, companyBanner: action.payload };
     case PostReelId:

@@ -1,7 +1,8 @@
-import { GUEST_FLAG_KEY, USER_RECORD_KEY } from '@/api/storedUser';
+import { STORAGE_KEYS } from '@/api/storageKeys';
 import * as storage from '@/platform/storage';
 import { warn } from '@/platform/log';
 import { resetSocketSession } from '@/lib/socket';
+import { endRequestSession } from '@/api/requestSession';
 import { CheckLogin, CheckSignIn, type AppAction } from './actionTypes';
 
 /**
@@ -13,6 +14,8 @@ import { CheckLogin, CheckSignIn, type AppAction } from './actionTypes';
  * `userdetails` stays in the store until the next login replaces it.
  */
 export async function performLogout(dispatch: (action: AppAction) => unknown): Promise<boolean> {
+  // Whatever the ended session's requests still bring back is dropped unseen.
+  endRequestSession();
   dispatch({ type: CheckLogin, payload: false });
   dispatch({ type: CheckSignIn, payload: false });
   // No room of the ended session may stay joined on the open connection.
@@ -24,7 +27,7 @@ export async function performLogout(dispatch: (action: AppAction) => unknown): P
     warn('Logout: clearing the stored keys failed, removing the session keys');
   }
   let removed = true;
-  for (const key of [USER_RECORD_KEY, GUEST_FLAG_KEY]) {
+  for (const key of [STORAGE_KEYS.userRecord, STORAGE_KEYS.guestFlag]) {
     try {
       await storage.removeItem(key);
     } catch {

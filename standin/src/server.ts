@@ -149,17 +149,29 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     requests.push(rec);
     if (options.log) console.log(`[standin] ${rec.method} /api/${apiPath}${url.search}`);
 
+    // True when the fault has answered (or will never answer).
+    const answerFault = (f: Fault | undefined): boolean => {
+      if (f === 'drop') return (req.socket.destroy(), true);
+      if (f === 'hang') return true;
+      if (f === 'non-json') {
+        res.writeHead(200, { 'Content-Type': 'text/html', ...CORS_HEADERS });
+        return (res.end('<html><body>Server Error</body></html>'), true);
+      }
+      if (f === 'unauthenticated') return (send(res, { status: 401, body: { message: 'Unauthenticated' } }), true);
+      if (f === 'http500') {
+        return (send(res, { status: 500, body: { success: false, message: 'Server Error', data: [] } }), true);
+      }
+      return false;
+    };
     const fault = faults.get(`${rec.method} ${apiPath}`) ?? faults.get(apiPath);
-    if (fault === 'drop') return req.socket.destroy();
-    if (fault === 'hang') return;
-    if (fault === 'non-json') {
-      res.writeHead(200, { 'Content-Type': 'text/html', ...CORS_HEADERS });
-      return res.end('<html><body>Server Error</body></html>');
+    if (answerFault(fault)) return;
+    if (fault && typeof fault === 'object' && 'reply' in fault)
+      return send(res, { status: fault.status, body: fault.reply });
+    if (fault && typeof fault === 'object') {
+      if ('heldUntil' in fault) await fault.heldUntil;
+      else await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (answerFault(fault.then)) return;
     }
-    if (fault === 'unauthenticated') return send(res, { status: 401, body: { message: 'Unauthenticated' } });
-    if (fault === 'http500')
-      return send(res, { status: 500, body: { success: false, message: 'Server Error', data: [] } });
-    if (fault && typeof fault === 'object') await new Promise((r) => setTimeout(r, fault.delayMs));
 
     const route = matchRoute(routes, rec.method, apiPath);
     if (!route)

@@ -1,34 +1,31 @@
 import net from 'net';
-import { Alert } from 'react-native';
 
 import * as storageModule from '@/platform/storage';
-import * as NavigationService from '@/lib/NavigationService';
 import { createAppStore } from '@/store/store';
 import { performLogout } from '@/store/session';
 import { setUpStandin } from '@/testing/standin';
 import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
+import { settings } from '@/api/settings';
+import { postFormDirect } from '@/api/direct';
 import { setFilePartReader } from '@/api/formData';
+import { watchTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const PAID = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
+const PICTURE = { uri: 'file:///me.jpg', name: 'me.jpg', type: 'image/jpeg' };
 
 const s = setUpStandin({ point: 'api' });
-let alert: jest.SpyInstance;
-const navDispatch = jest.fn();
+const frame = watchTheFrame();
 
 beforeEach(() => {
   storage.__reset();
-  navDispatch.mockClear();
-  NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch: navDispatch } as never);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   setFilePartReader(null);
-  NavigationService.setTopLevelNavigator(null);
 });
 
 const signIn = (record: object = PAID) => storage.__seed({ usedata: JSON.stringify(record) });
@@ -105,7 +102,7 @@ describe('paths', () => {
       expect(res.success).toBeUndefined();
     }
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
   it('sends an endpoint path and its query unchanged after BASE_URL', async () => {
@@ -119,7 +116,7 @@ describe('replies', () => {
     s.fault('echo', 'http500');
     expect(await getData('echo')).toEqual({ success: false, message: 'Server Error', data: [] });
     expect(await POST('echo', {})).toEqual({ success: false, message: 'Server Error', data: [] });
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
   it('resolves a body that is not JSON to an error value, without an alert', async () => {
@@ -130,7 +127,7 @@ describe('replies', () => {
       expect(typeof res.message).toBe('string');
       expect(res.message).not.toBe('');
     }
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -140,18 +137,18 @@ describe('replies', () => {
   ])('on "Unauthenticated" (%s) opens MyProfile with sessionExpired and still returns the reply', async (_l, call) => {
     s.fault('echo', 'unauthenticated');
     expect(await call()).toEqual({ message: 'Unauthenticated' });
-    expect(navDispatch).toHaveBeenCalledTimes(1);
-    expect(navDispatch.mock.calls[0][0]).toMatchObject({
+    expect(frame.navDispatch).toHaveBeenCalledTimes(1);
+    expect(frame.navDispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'MyProfile', params: { sessionExpired: true } },
     });
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
   it('opens MyProfile once for every "Unauthenticated" reply', async () => {
     s.fault('echo', 'unauthenticated');
     await Promise.all([getData('echo'), getData('echo'), POST('echo', {})]);
-    expect(navDispatch).toHaveBeenCalledTimes(3);
+    expect(frame.navDispatch).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -161,11 +158,11 @@ describe('network failures', () => {
     try {
       const got = await getData('echo');
       expect(got).toEqual({ kind: 'network', message: 'Network request failed' });
-      expect(alert).toHaveBeenCalledTimes(1);
+      expect(frame.alert).toHaveBeenCalledTimes(1);
       const posted = await POST('echo', { a: 1 });
       expect(posted).toEqual({ kind: 'network', message: 'Network request failed' });
-      expect(alert).toHaveBeenCalledTimes(2);
-      expect(alert.mock.calls).toEqual([
+      expect(frame.alert).toHaveBeenCalledTimes(2);
+      expect(frame.alert.mock.calls).toEqual([
         ['Network Error', 'Internet connection failed. Please try again.'],
         ['Network Error', 'Internet connection failed. Please try again.'],
       ]);
@@ -177,7 +174,7 @@ describe('network failures', () => {
   it('a dropped connection counts as a network failure', async () => {
     s.fault('echo', 'drop');
     expect(await getData('echo')).toMatchObject({ message: 'Network request failed' });
-    expect(alert).toHaveBeenCalledWith('Network Error', 'Internet connection failed. Please try again.');
+    expect(frame.alert).toHaveBeenCalledWith('Network Error', 'Internet connection failed. Please try again.');
   });
 });
 
@@ -200,13 +197,13 @@ describe('the GET time limit', () => {
     jest.advanceTimersByTime(GET_TIME_LIMIT_MS - 1);
     await new Promise((r) => setImmediate(r));
     expect(settled).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(1);
     const res = await pending;
     expect(res).toEqual({ kind: 'timeout', message: 'Request timed out' });
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Alert', 'The request took too long. Please try again.');
+    expect(frame.alert).toHaveBeenCalledTimes(1);
+    expect(frame.alert).toHaveBeenCalledWith('Alert', 'The request took too long. Please try again.');
     expect(((fetchSpy.mock.calls[0][1] as RequestInit).signal as AbortSignal).aborted).toBe(true);
   });
 
@@ -217,21 +214,41 @@ describe('the GET time limit', () => {
     jest.advanceTimersByTime(1000);
     expect(await pending).toMatchObject({ success: true });
     jest.advanceTimersByTime(GET_TIME_LIMIT_MS);
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
-  it('a POST has no time limit: a hung POST shows no alert', async () => {
-    s.fault('POST echo', { delayMs: 2 * GET_TIME_LIMIT_MS });
+  it.each([
+    ['a JSON POST', () => POST('echo', { a: 1 }), settings.postTimeLimitMs],
+    ['a multipart form without files', () => POST('echo', { a: 1 }, true), settings.postTimeLimitMs],
+    ['an upload', () => POST('echo', { a: 1, image: PICTURE }, true), settings.uploadTimeLimitMs],
+    ['a direct post', () => postFormDirect('echo', { mobile: '+919876543210' }), settings.postTimeLimitMs],
+    ['a direct upload', () => postFormDirect('echo', { visiting_card: PICTURE }), settings.uploadTimeLimitMs],
+  ])('%s outlives the GET limit and ends at its own, longer one without an alert', async (_l, call, limit) => {
+    expect(limit).toBeGreaterThan(GET_TIME_LIMIT_MS);
+    setFilePartReader(async (file) => new Blob(['x'], { type: file.type }));
+    s.fault('POST echo', 'hang');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     let settled = false;
-    const pending = POST('echo', { a: 1 }).finally(() => (settled = true));
+    const pending = call().finally(() => (settled = true));
     await untilRecorded('echo');
-    jest.advanceTimersByTime(GET_TIME_LIMIT_MS + 1000);
+    jest.advanceTimersByTime(limit - 1);
     await new Promise((r) => setImmediate(r));
     expect(settled).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(GET_TIME_LIMIT_MS);
+
+    jest.advanceTimersByTime(1);
+    expect(await pending).toEqual({ kind: 'timeout', message: 'Request timed out' });
+    // The screen's own failure branch tells the user; the button can be pressed again.
+    expect(frame.alert).not.toHaveBeenCalled();
+    expect(((fetchSpy.mock.calls[0][1] as RequestInit).signal as AbortSignal).aborted).toBe(true);
+  });
+
+  it('a POST that answers after the GET limit but within its own is taken', async () => {
+    s.fault('POST echo', { delayMs: GET_TIME_LIMIT_MS + 1000 });
+    const pending = POST('echo', { a: 1 });
+    await untilRecorded('echo');
+    jest.advanceTimersByTime(GET_TIME_LIMIT_MS + 1000);
     expect(await pending).toMatchObject({ success: true });
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -299,7 +316,7 @@ describe('bodies', () => {
     const res = await POST('echo', { f: { uri: 'file:///x', name: 'x', type: 'image/png' } }, true);
     expect(res).toMatchObject({ message: 'file is gone' });
     expect(s.requestsTo('echo')).toHaveLength(0);
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,29 +1,22 @@
-import { Alert } from 'react-native';
-
 import * as storageModule from '@/platform/storage';
-import * as NavigationService from '@/lib/NavigationService';
 import { setUpStandin } from '@/testing/standin';
 import { getJsonDirect, isApiError, postFormDirect } from '@/api/direct';
 import { setFilePartReader } from '@/api/formData';
+import { watchTheFrame } from '@/testing/requestFeedback';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
 const s = setUpStandin({ point: 'api' });
-let alert: jest.SpyInstance;
-const navDispatch = jest.fn();
+const frame = watchTheFrame();
 
 beforeEach(() => {
   storage.__reset();
   // A stored session must not leak into the requests of the signed-out screens.
   storage.__seed({ usedata: JSON.stringify({ id: 101, token: 'token-paid-101' }) });
-  NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch: navDispatch } as never);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  navDispatch.mockClear();
   setFilePartReader(null);
-  NavigationService.setTopLevelNavigator(null);
 });
 
 describe('direct requests of the signed-out screens', () => {
@@ -53,7 +46,7 @@ describe('direct requests of the signed-out screens', () => {
   it('returns an "Unauthenticated" reply as it came, without opening MyProfile', async () => {
     s.fault('echo', 'unauthenticated');
     expect(await postFormDirect('echo', {})).toEqual({ message: 'Unauthenticated' });
-    expect(navDispatch).not.toHaveBeenCalled();
+    expect(frame.navDispatch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -67,7 +60,7 @@ describe('direct requests of the signed-out screens', () => {
       if (message) expect(res.message).toBe(message);
       else expect(res.message).toEqual(expect.any(String));
     }
-    expect(alert).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 
   it('refuses a path that leaves the service', async () => {

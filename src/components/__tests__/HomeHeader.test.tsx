@@ -162,21 +162,3 @@ describe('HomeHeader in a drawer', () => {
     });
   });
 });
-
-describe('isIos', () => {
-  it.each([
-    ['ios', true],
-    ['android', false],
-    ['web', false],
-  ] as const)('is %s → %s, fixed when the module loads', (os, expected) => {
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module load per platform */
-      const device = require('@/platform/device') as typeof import('@/platform/doubles/device');
-      device.__setOS(os);
-      const { isIos } = require('@/components/HomeHeader') as typeof import('@/components/HomeHeader');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      device.__reset();
-      expect(isIos).toBe(expected);
-    });
-  });
-});

@@ -98,6 +98,25 @@ describe('the encrypted store', () => {
   });
 });
 
+describe('a store that failed to open', () => {
+  it.each([
+    ['the key store', () => void (mockKeyStoreFailures.left = 1)],
+    [
+      'creating the encrypted store',
+      (createMMKV: jest.Mock) =>
+        void createMMKV.mockImplementationOnce(() => {
+          throw new Error('store file locked');
+        }),
+    ],
+  ])('is opened again at the next use after %s failed', async (_label, fail) => {
+    const { storage, createMMKV } = freshStart();
+    fail(createMMKV);
+    await expect(storage.setItem('usedata', '{"id":1}')).rejects.toThrow();
+    await storage.setItem('usedata', '{"id":1}');
+    expect(await storage.getItem('usedata')).toBe('{"id":1}');
+  });
+});
+
 describe('the web build', () => {
   it('opens the store without an encryption key, which the web build refuses', async () => {
     let web!: Storage;
@@ -111,5 +130,20 @@ describe('the web build', () => {
     await web.clear();
     expect(await web.getItem('usedata')).toBeNull();
     expect(createMMKV).toHaveBeenCalledWith({ id: 'app-storage' });
+  });
+
+  it('opens the store again at the next use when opening it threw', async () => {
+    let web!: Storage;
+    let createMMKV!: jest.Mock;
+    jest.isolateModules(() => {
+      web = require('@/platform/storage.web');
+      createMMKV = require('react-native-mmkv').createMMKV;
+    });
+    createMMKV.mockImplementationOnce(() => {
+      throw new Error('storage refused');
+    });
+    await expect(web.getItem('usedata')).rejects.toThrow('storage refused');
+    await web.setItem('usedata', '{"id":1}');
+    expect(await web.getItem('usedata')).toBe('{"id":1}');
   });
 });

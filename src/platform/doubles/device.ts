@@ -8,6 +8,10 @@ export function getOS(): DeviceOS {
   return current.os;
 }
 
+export function isIos(): boolean {
+  return current.os === 'ios';
+}
+
 export function getApiLevel(): number | null {
   return current.os === 'android' ? current.apiLevel : null;
 }

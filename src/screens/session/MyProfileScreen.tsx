@@ -9,12 +9,12 @@ import {
 import { useCallback } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AccessRoleTable } from '@/api/userRecord';
 import { BackHeader } from '@/components/BackHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { useSendOnce } from '@/components/useSendOnce';
 import type { LeftDrawerParamList } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccessRole } from '@/store/selectors';
 import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
@@ -39,7 +39,7 @@ export function MyProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<LeftDrawerParamList, 'MyProfile'>>();
   const dispatch = useAppDispatch();
-  const accessRole = useAppSelector((s) => (s.auth.userdetails as { access_role?: AccessRoleTable }).access_role);
+  const accessRole = useAppSelector(selectAccessRole);
   const companyBanner = useAppSelector((s) => s.auth.companyBanner);
 
   const params = route.params;

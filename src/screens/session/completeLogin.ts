@@ -1,4 +1,4 @@
-import { USER_RECORD_KEY } from '@/api/storedUser';
+import { STORAGE_KEYS } from '@/api/storageKeys';
 import type { UserRecord } from '@/api/userRecord';
 import { setItem } from '@/platform/storage';
 import { log } from '@/platform/log';
@@ -52,7 +52,7 @@ export async function completeLogin(
   let text: string;
   try {
     text = JSON.stringify(record);
-    await setItem(USER_RECORD_KEY, text);
+    await setItem(STORAGE_KEYS.userRecord, text);
   } catch (e) {
     // The reason only: the record holds the bearer token.
     log('login: record not stored:', e instanceof Error ? e.name : 'error');

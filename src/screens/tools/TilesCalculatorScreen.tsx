@@ -10,7 +10,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
-import { getOS } from '@/platform/device';
+import { isIos } from '@/platform/device';
 import { replyMessage } from '@/screens/session/replyMessage';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
@@ -100,7 +100,7 @@ export function TilesCalculatorScreen() {
     });
   };
 
-  const boxHeight = { height: getOS() === 'ios' ? 42 : 52 };
+  const boxHeight = { height: isIos() ? 42 : 52 };
 
   return (
     <View style={styles.screen}>

@@ -12,8 +12,8 @@ import { startAppSocket, stopAppSocket } from '@/lib/socket';
 import { focusedPath, settle } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 
 const s = setUpStandin({ point: 'socket' });
 let consoleLog: jest.SpyInstance;
@@ -100,6 +100,19 @@ describe('launch', () => {
       render(<AppRoot />);
       expect(screen.getByText('Cannot start')).toBeOnTheScreen();
       expect(screen.queryByTestId('placeholder-Login')).not.toBeOnTheScreen();
+      expect(push.fcmService.registerAppWithFCM).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(settings, saved);
+    }
+  });
+
+  it('a BASE_URL with a query shows why it cannot start, in a development build too', () => {
+    const saved = { ...settings };
+    Object.assign(settings, { baseUrl: 'http://127.0.0.1:4600/api?v=2' });
+    try {
+      render(<AppRoot />);
+      expect(screen.getByText('Cannot start')).toBeOnTheScreen();
+      expect(screen.getByText(/BASE_URL must be an http\(s\) address ending in "\/"/)).toBeOnTheScreen();
       expect(push.fcmService.registerAppWithFCM).not.toHaveBeenCalled();
     } finally {
       Object.assign(settings, saved);

@@ -8,6 +8,7 @@ import { TextButton } from '@/components/TextButton';
 import { useSendOnce } from '@/components/useSendOnce';
 import { SetNotificationBadge } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
 import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
@@ -31,9 +32,9 @@ import {
  * the own posts, visiting card and analytics, the password change, logout or login, and the
  * version.
  */
-export function AccountMenu({ navigation }: DrawerContentComponentProps) {
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const isAlreadySignIn = useAppSelector((s) => s.auth.isAlreadySignIn);
+export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const isAlreadySignIn = useAppSelector(selectIsGuest);
   const dispatch = useAppDispatch();
   const [badges, setBadges] = useState<Badges>(HIDDEN_BADGES);
   const logout = useSendOnce();

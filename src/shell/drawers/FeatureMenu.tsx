@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { TextButton } from '@/components/TextButton';
-import type { UserRecord } from '@/api/userRecord';
 import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -34,9 +34,9 @@ const CLOSED_GROUPS: Record<FeatureGroupKey, boolean> = { trueFind: false, tools
  * The feature menu, the left drawer's content: the user's avatar and name, then the entries
  * and groups the user's rights allow, the service's pages and its social links.
  */
-export function FeatureMenu({ navigation }: DrawerContentComponentProps) {
-  const isAlreadyLogin = useAppSelector((s) => s.auth.isAlreadyLogin);
-  const user = useAppSelector((s) => s.auth.userdetails) as UserRecord;
+export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
+  const isAlreadyLogin = useAppSelector(selectIsSignedIn);
+  const user = useAppSelector(selectUserRecord);
   const keyboardShown = useKeyboardShown();
   const { top } = useSafeAreaInsets();
   const [openGroups, setOpenGroups] = useState(CLOSED_GROUPS);

@@ -12,13 +12,14 @@ export const AVATAR_NOT_SAVED = 'Profile picture could not be updated. Please tr
 
 /**
  * What the user is told when an upload did not succeed: the server's own message; nothing
- * where the API client has already spoken (no network, an expired session); a fixed text
- * for a reply that could not be read.
+ * where the frame has already spoken (no network, an expired session); a fixed text for a
+ * reply that could not be read and for an upload that ran out of time (no alert of the
+ * frame's names a POST's time-out).
  */
 export function avatarFailureText(reply: ApiResult): string | null {
   if (reply.success) return null;
   if ('kind' in reply && reply.kind !== undefined) {
-    return reply.kind === 'network' || reply.kind === 'timeout' ? null : AVATAR_NOT_SAVED;
+    return reply.kind === 'network' ? null : AVATAR_NOT_SAVED;
   }
   if (reply.message === 'Unauthenticated') return null;
   return typeof reply.message === 'string' && reply.message.trim() ? reply.message : AVATAR_NOT_SAVED;

@@ -3,13 +3,17 @@ import { Alert } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import * as NavigationService from '@/lib/NavigationService';
-import { namedFileParts, NOT_JSON_PAGE, parseFailure, setUpStandin } from '@/testing/standin';
+import { BAD_REPLY_TEXT } from '@/api/request';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
+import { PASSWORD_MESSAGES as SCREEN_TEXTS } from '@/screens/session/password/passwordChecks';
 
 const store = storage as unknown as typeof import('@/platform/doubles/storage');
 
 const standin = setUpStandin({ fileParts: namedFileParts });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -73,6 +77,18 @@ describe('ChangePasswordScreen', () => {
     expect(JSON.parse(store.__dump().usedata).token).toBe('token-paid-101');
   });
 
+  it.each([
+    ['without a message', { success: true, data: [] }],
+    ['with an empty message', { success: true, message: ' ', data: [] }],
+  ])('a success %s alerts a success text and empties the fields', async (_label, reply) => {
+    standin.fault('changepassword', { reply });
+    render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', SCREEN_TEXTS.changed));
+    for (const label of LABELS) expect(field(label).props.value).toBe('');
+  });
+
   it("a refusal alerts the server's message and keeps the texts", async () => {
     render(<ChangePasswordScreen />);
     fill('wrong', 'Fresh#1', 'Fresh#1');
@@ -93,13 +109,13 @@ describe('ChangePasswordScreen', () => {
     expect(standin.db.users[0].password).toBe('secret123');
   });
 
-  it("a reply that is not JSON: the failure's text in an alert, the texts kept", async () => {
+  it('a reply that is not JSON: a readable failure text in an alert, the texts kept', async () => {
     standin.fault('changepassword', 'non-json');
     render(<ChangePasswordScreen />);
     fill('secret123', 'Fresh#1', 'Fresh#1');
     submit();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Alert', parseFailure(NOT_JSON_PAGE));
+    expect(alert).toHaveBeenCalledWith('Alert', BAD_REPLY_TEXT);
     expect(field('Confirm New Password').props.value).toBe('Fresh#1');
   });
 

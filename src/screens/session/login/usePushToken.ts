@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PUSH_TOKEN_KEY } from '@/api/storedUser';
+import { STORAGE_KEYS } from '@/api/storageKeys';
 import { useIsMounted } from '@/components/useSendOnce';
 import { fcmService } from '@/platform/push';
 import { setItem } from '@/platform/storage';
@@ -25,7 +25,7 @@ export function usePushToken(): string {
         const next = await fcmService.fetchToken();
         if (!next) return;
         if (isMounted()) setToken(next);
-        await setItem(PUSH_TOKEN_KEY, JSON.stringify(next));
+        await setItem(STORAGE_KEYS.pushToken, JSON.stringify(next));
       } catch (e) {
         log('push token not kept:', e instanceof Error ? e.name : 'error');
       }

@@ -1,11 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { PopupModal } from '@/components/PopupModal';
-import { TextButton } from '@/components/TextButton';
-import { Color } from '@/theme/Color';
-import { customStyles } from '@/theme/customStyles';
-import { Font } from '@/theme/Font';
-import { wp } from '@/theme/layout';
+import { RadioChoiceDialog } from '@/components/RadioChoiceDialog';
 
 import { FILE_OPTIONS, type FileOption } from './selectFile';
 
@@ -18,56 +11,6 @@ export interface SelectFileDialogProps {
 }
 
 /** "Select File": camera, gallery or a document; a tap beside the box cancels. */
-export function SelectFileDialog({ show, marked, onMark, onOk, onCancel }: SelectFileDialogProps) {
-  return (
-    <PopupModal show={show} onClose={onCancel}>
-      <Text style={styles.title}>Select File</Text>
-      <View style={customStyles.seperator} />
-      <View style={styles.options} accessibilityRole="radiogroup">
-        {FILE_OPTIONS.map((option) => {
-          const checked = option.key === marked;
-          return (
-            <Pressable
-              key={option.key}
-              onPress={() => onMark(option.key)}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
-              style={styles.option}
-            >
-              <View style={[styles.radio, checked ? styles.radioOn : null]}>
-                {checked ? <View style={styles.radioDot} /> : null}
-              </View>
-              <Text style={styles.optionText}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.buttons}>
-        <TextButton text="CANCEL" onPress={onCancel} textstyle={styles.buttonText} />
-        <TextButton text="OK" onPress={onOk} textstyle={styles.buttonText} />
-      </View>
-    </PopupModal>
-  );
+export function SelectFileDialog(props: SelectFileDialogProps) {
+  return <RadioChoiceDialog title="Select File" options={FILE_OPTIONS} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: wp(4.5), fontFamily: Font.poppinsBold, fontWeight: 'bold', color: Color.textIconPrimary },
-  options: { width: '100%', paddingHorizontal: wp(3) },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(2.5) },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Color.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  radioOn: { borderColor: Color.secondaryColor },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Color.secondaryColor },
-  optionText: { fontSize: wp(3.8), fontFamily: Font.poppinsMedium, color: Color.textIconPrimary },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%', gap: wp(8), paddingTop: wp(3) },
-  buttonText: { fontSize: wp(3.8), fontFamily: Font.poppinsBold, color: Color.secondaryColor },
-});

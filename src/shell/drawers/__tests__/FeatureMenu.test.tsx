@@ -19,10 +19,11 @@ import { __reset as resetStorage, __seed } from '@/platform/doubles/storage';
 import { supportChatLink } from '@/lib/links';
 import { CheckLogin, CheckSignIn, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 import { PROFILE_MESSAGES } from '../../../../standin/src/routes/profile';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
-import { FeatureMenu } from '@/shell/drawers/FeatureMenu';
+import { CustomDrawerComp as FeatureMenu } from '@/shell/drawers/FeatureMenu';
 import { SOCIAL_PAGE_FAILED } from '@/shell/drawers/featureLinks';
 import { AVATAR_NOT_SAVED, avatarFailureText } from '@/shell/drawers/useAvatarUpload';
 
@@ -76,6 +77,7 @@ const avatarSource = () => {
 };
 
 const s = setUpStandin({ fileParts: (file) => new Blob([new Uint8Array(64)], { type: file.type }) });
+listenLikeTheFrame();
 let paid: UserRecord;
 let alert: jest.SpyInstance;
 
@@ -362,6 +364,11 @@ describe('what a failed upload tells the user', () => {
     ['an expired session (the client opens the session alert)', { success: false, message: 'Unauthenticated' }, null],
     ['no network (the client has alerted)', { kind: 'network', message: 'Network request failed' }, null],
     ['a reply that is not JSON', { kind: 'bad-reply', message: 'Unexpected token <' }, AVATAR_NOT_SAVED],
+    [
+      'an upload that ran out of time (no alert of the frame)',
+      { kind: 'timeout', message: 'Request timed out' },
+      AVATAR_NOT_SAVED,
+    ],
     ['a success', { success: true, message: 'ok' }, null],
   ])('%s', (_case, reply, text) => {
     expect(avatarFailureText(reply)).toBe(text);

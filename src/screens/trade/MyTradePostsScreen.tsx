@@ -1,0 +1,68 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '@/components/BackHeader';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { usePagedList } from '@/components/usePagedList';
+import { Color } from '@/theme/Color';
+
+import { fetchMyPosts, type MyPostsCursor, type MyPostsVariant } from './myTradePosts';
+import { PostCardList } from './PostCardList';
+import type { TradePostSummary } from './tradePost';
+
+/**
+ * The company's own buy or sale posts with their approval state, in the server's order.
+ * Each visit starts with a fresh first page (the route is discarded when left).
+ */
+export function MyTradePostsScreen({ variant }: { variant: MyPostsVariant }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const list = usePagedList<TradePostSummary, MyPostsCursor, string>({
+    query: variant.endpoint,
+    fetchPage: (_query, cursor) => fetchMyPosts(variant, cursor),
+  });
+
+  const frompost = variant.readsFromPost ? (route.params as { frompost?: unknown } | undefined)?.frompost : undefined;
+  const { refresh } = list;
+  useEffect(() => {
+    if (frompost) refresh();
+  }, [frompost, refresh]);
+
+  const edit = useCallback(
+    (post: TradePostSummary) => navigation.navigate(variant.editRoute, { id: post.id }),
+    [navigation, variant.editRoute],
+  );
+  const related = useCallback(
+    (post: TradePostSummary) => navigation.navigate('RelatedPost', { salepost: variant.relatedSalepost, data: post }),
+    [navigation, variant.relatedSalepost],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title={variant.title} />
+      {list.status === 'loading' ? (
+        <LoadingIndicator />
+      ) : (
+        <PostCardList
+          data={list.items}
+          card={variant.card}
+          // A failed first load shows "No Data Found"; pulling down tries again.
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          showViewMore={list.hasMore}
+          // After a failed page the next tap asks for the same page.
+          onViewMoreClick={list.loadMore}
+          loadingMore={list.loadingMore}
+          onEditPress={edit}
+          hanldeRelatedBuyer={related}
+          hanldeRelatedSeller={related}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.backgroundColor },
+});

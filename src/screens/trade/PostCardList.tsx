@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { getScreenWidth } from '@/api/helpers';
+import { GradientButton } from '@/components/GradientButton';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { wp } from '@/theme/layout';
+
+import { PostCard } from './PostCard';
+import { cardFacts, cardKey, type PostCardKind } from './postCards';
+import type { TradePostSummary } from './tradePost';
+
+export interface PostCardListProps {
+  data: readonly TradePostSummary[];
+  card: PostCardKind;
+  /** A tap on a card outside its buttons; without it a tap on the body does nothing. */
+  onPress?: (post: TradePostSummary) => void;
+  /** "Edit" of own-post cards. */
+  onEditPress?: (post: TradePostSummary) => void;
+  /** The "Related-Buyer" pill of "salepost" cards. */
+  hanldeRelatedBuyer?: (post: TradePostSummary) => void;
+  /** The "Related-Seller" pill of "buyerpost" cards. */
+  hanldeRelatedSeller?: (post: TradePostSummary) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  showViewMore?: boolean;
+  onViewMoreClick?: () => void;
+  /** A further page is on its way: the footer shows a spinner. */
+  loadingMore?: boolean;
+}
+
+/**
+ * Every trade-post list of the app: own buy and sale posts with their approval state, and the
+ * related posts of a product. The screen owns the data and the paging; this list draws the
+ * cards, pull to refresh, "VIEW MORE" and the empty text.
+ */
+export function PostCardList({
+  data,
+  card,
+  onPress,
+  onEditPress,
+  hanldeRelatedBuyer,
+  hanldeRelatedSeller,
+  refreshing = false,
+  onRefresh,
+  showViewMore = false,
+  onViewMoreClick,
+  loadingMore = false,
+}: PostCardListProps) {
+  const screenWidth = getScreenWidth();
+  const related = card === 'salepost' ? hanldeRelatedBuyer : card === 'buyerpost' ? hanldeRelatedSeller : undefined;
+
+  const renderItem = useCallback(
+    ({ item }: { item: TradePostSummary }) => (
+      <PostCard
+        post={item}
+        facts={cardFacts(card, item, screenWidth)}
+        logoSize={screenWidth * 0.1}
+        onPress={onPress ? () => onPress(item) : undefined}
+        onEditPress={onEditPress ? () => onEditPress(item) : undefined}
+        onRelatedPress={related ? () => related(item) : undefined}
+      />
+    ),
+    [card, screenWidth, onPress, onEditPress, related],
+  );
+
+  return (
+    <FlashList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={cardKey}
+      decelerationRate="fast"
+      contentContainerStyle={styles.content}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[Color.primaryColor]}
+            tintColor={Color.primaryColor}
+          />
+        ) : undefined
+      }
+      ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
+      ListFooterComponent={
+        showViewMore ? (
+          <View style={styles.footer}>
+            <GradientButton text="VIEW MORE" onPress={onViewMoreClick} showLoader={loadingMore} style={styles.more} />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: wp(2.5), paddingBottom: wp(6) },
+  empty: {
+    textAlign: 'center',
+    fontFamily: Font.poppinsBold,
+    fontWeight: 'bold',
+    color: Color.textIconPrimary,
+    fontSize: wp(4),
+    marginTop: wp(20),
+  },
+  footer: { alignItems: 'center', paddingVertical: wp(2) },
+  more: { width: wp(40) },
+});

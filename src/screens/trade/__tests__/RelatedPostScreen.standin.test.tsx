@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { UserRecord } from '@/api/userRecord';
+import { DropDownBox } from '@/components/DropDownBox';
+import * as storage from '@/platform/doubles/storage';
+import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
+import { forgetRelatedEntries, NO_RIGHTS_TEXT } from '@/screens/trade/relatedPosts';
+import type { TradePostSummary } from '@/screens/trade/tradePost';
+import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { setUpStandin } from '@/testing/standin';
+import { publicUser } from '../../../../standin/src/db';
+import type { RecordedRequest } from '../../../../standin/src/types';
+
+const standin = setUpStandin({ point: 'api' });
+
+const ravi = (): UserRecord => publicUser(standin.db.users.find((u) => u.id === 101)!) as UserRecord;
+
+/** An own sale post of Vitrified Tiles (product 1, type 1). */
+const ownSalePost: TradePostSummary = { id: 5004, product_id: 1, product_type: 1, product: 'Vitrified Tiles' };
+
+beforeEach(() => {
+  storage.__reset();
+  forgetRelatedEntries();
+  signIn(ravi());
+});
+
+async function open(params: object, user: UserRecord = ravi()) {
+  const utils = renderTradeStack({ RelatedPost: RelatedPostScreen }, 'RelatedPost', params, user);
+  await until(() => expect(standin.requests.length > 0 && !screen.queryByLabelText('Loading')).toBe(true));
+  await settle();
+  return utils;
+}
+
+const fields = (r: RecordedRequest) =>
+  r.parts ? Object.fromEntries(r.parts.map((p) => [p.name, 'value' in p ? p.value : p.filename])) : r.json;
+const sent = (path = 'buyerpost/list') => standin.requestsTo(path, 'POST').map(fields);
+const viewMore = () => screen.queryByRole('button', { name: 'VIEW MORE' });
+const cardCount = () => screen.queryAllByText(/^Quantity : /).length;
+/** What the two closed picker boxes show. */
+const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
+/** Opens the picker whose box shows `box` and picks `label` in its sheet. */
+const choose = async (box: string, label: string) => {
+  const at = boxes().indexOf(box);
+  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  fireEvent.press(within(sheet).getByRole('button', { name: label }));
+  await settle();
+};
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await until(() => expect(screen.queryByLabelText('Loading') === null).toBe(true));
+  await settle();
+};
+
+describe('RelatedPostScreen entered from a sale post', () => {
+  it('sends exactly one form to "buyerpost/list" with its filter and product type, under "Related-Buyer"', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    expect(standin.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST buyerpost/list']);
+    expect(sent()).toEqual([{ next_page: '0', filter: '1', product_type: '1' }]);
+    expect(screen.getByText('Related-Buyer')).toBeTruthy();
+    expect(cardCount()).toBe(5);
+  });
+
+  it('a tap on a card opens its details with the post', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    fireEvent.press(screen.getAllByRole('button', { name: /Vitrified Tiles$/ })[0]);
+    const params = JSON.parse(screen.getByTestId('opened-RelatedBuyerPostDetails').props.children);
+    expect(params.data).toMatchObject({ product_id: 1, is_approved: 1 });
+  });
+
+  it('VIEW MORE asks the next page with the same filter and product type, and ends at the last page', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    fireEvent.press(viewMore()!);
+    await until(() => expect(cardCount()).toBe(8));
+    expect(sent()[1]).toEqual({ next_page: '1', filter: '1', product_type: '1' });
+    await until(() => expect(viewMore() === null).toBe(true));
+  });
+
+  it('a pull to refresh asks again for the entry product, not every product', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toEqual({ next_page: '0', filter: '1', product_type: '1' });
+  });
+
+  it('a product without a size: the search asks for the entry list again and the product returns to "Products"', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    await choose('Products', 'Wash Basin');
+    expect(boxes()).toEqual(['Wash Basin', 'Size']);
+    await press('Search');
+    expect(sent()).toEqual([
+      { next_page: '0', filter: '1', product_type: '1' },
+      { next_page: '0', filter: '1', product_type: '1' },
+    ]);
+    expect(boxes()).toEqual(['Products', 'Size']);
+  });
+
+  it('a product and a size: the search goes as JSON, keeps both choices, and a refresh repeats it', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    await choose('Products', 'Vitrified Tiles');
+    await choose('Size', '600x600 mm');
+    await press('Search');
+    const search = standin.requestsTo('buyerpost/list', 'POST')[1];
+    expect(search.headers['content-type']).toBe('application/json');
+    expect(search.json).toEqual({ product_id: '1', product_type: '1', size_id: '1' });
+    expect(boxes()).toEqual(['Vitrified Tiles', '600x600 mm']);
+    expect(screen.queryAllByText(/^Size : /).every((t) => t.props.children === 'Size : 600x600 mm')).toBe(true);
+    // A refresh repeats the search.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(sent()).toHaveLength(3));
+    expect(sent()[2]).toEqual({ product_id: '1', product_type: '1', size_id: '1' });
+  });
+});
+
+describe('RelatedPostScreen replies that arrive late', () => {
+  it('a further page still on its way when a search starts is dropped, never added to the search list', async () => {
+    await open({ salepost: true, data: ownSalePost });
+    await choose('Products', 'Vitrified Tiles');
+    await choose('Size', '600x600 mm');
+    standin.fault('buyerpost/list', { delayMs: 150 });
+    fireEvent.press(viewMore()!);
+    await until(() => expect(sent()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await until(() => expect(sent()).toHaveLength(3));
+    await until(() => expect(screen.queryByLabelText('Loading') === null).toBe(true));
+    await settle(200);
+    const sizes = screen.queryAllByText(/^Size : /).map((t) => t.props.children);
+    expect(sizes.length).toBe(3);
+    expect(sizes.every((size) => size === 'Size : 600x600 mm')).toBe(true);
+  });
+});
+
+describe('RelatedPostScreen entered with a product only', () => {
+  it('keeps the side of the entry before and sends one product list request', async () => {
+    const first = await open({ salepost: true, data: ownSalePost });
+    first.unmount();
+    standin.reset();
+    signIn(ravi());
+    await open({ product_id: 2 });
+    expect(screen.getByText('Related-Buyer')).toBeTruthy();
+    expect(standin.requests.map((r) => r.path)).toEqual(['buyerpost/list']);
+    expect(sent()).toEqual([{ filter: '2', next_page: '0' }]);
+  });
+});
+
+describe('RelatedPostScreen rights', () => {
+  const withRights = (over: Partial<UserRecord>): UserRecord => ({ ...ravi(), ...over });
+
+  it.each<[string, Partial<UserRecord>]>([
+    ['0', { is_access_role_available: 0 }],
+    ['no membership value', { is_access_role_available: undefined }],
+    ['no rights table', { access_role: undefined }],
+  ])('a user with %s sees only the refusal, though the list was asked for', async (_label, over) => {
+    await open({ salepost: true, data: ownSalePost }, withRights(over));
+    expect(screen.getByText(NO_RIGHTS_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('the text "1" passes like the number', async () => {
+    await open({ salepost: true, data: ownSalePost }, withRights({ is_access_role_available: '1' }));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+
+  it('without view of buyer_post only the header shows', async () => {
+    const user = ravi();
+    await open(
+      { salepost: true, data: ownSalePost },
+      { ...user, access_role: { ...user.access_role, buyer_post: { view: 0, use: 1, add: 1 } } },
+    );
+    expect(screen.getByText('Related-Buyer')).toBeTruthy();
+    expect(screen.queryByText(NO_RIGHTS_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(cardCount()).toBe(0);
+    expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('RelatedPostScreen failures', () => {
+  it('a failed first load shows the filter row and "No Data Found"; a pull tries again', async () => {
+    standin.fault('buyerpost/list', 'http500');
+    await open({ salepost: true, data: ownSalePost });
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(boxes()).toEqual(['Products', 'Size']);
+    standin.fault('buyerpost/list', null);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(cardCount()).toBe(5));
+  });
+});
