@@ -60,6 +60,14 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   NewsBlogDetail: lazyScreen(() =>
     import('@/screens/community/news/NewsBlogDetailScreen').then((m) => m.NewsBlogDetailScreen),
   ),
+  TilesCalculator: lazyScreen(() =>
+    import('@/screens/tools/TilesCalculatorScreen').then((m) => m.TilesCalculatorScreen),
+  ),
+  IdentityFind: lazyScreen(() => import('@/screens/tools/IdentityFindScreen').then((m) => m.IdentityFindScreen)),
+  Reference: lazyScreen(() => import('@/screens/tools/ReferenceFindScreen').then((m) => m.ReferenceFindScreen)),
+  WhatsApp: lazyScreen(() => import('@/screens/tools/WhatsAppScreen').then((m) => m.WhatsAppScreen)),
+  MultiWhatsApp: lazyScreen(() => import('@/screens/tools/MultiWhatsAppScreen').then((m) => m.MultiWhatsAppScreen)),
+  VistingCard: lazyScreen(() => import('@/screens/tools/VisitingCardScreen').then((m) => m.VisitingCardScreen)),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
