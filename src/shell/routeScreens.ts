@@ -12,6 +12,9 @@ import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
+import { DefaulterDetailsScreen } from '@/screens/trade/defaulter/DefaulterDetailsScreen';
+import { DefaulterPostScreen } from '@/screens/trade/defaulter/DefaulterPostScreen';
+import { DefaulterScreen } from '@/screens/trade/defaulter/DefaulterScreen';
 import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
 import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
 import { SalePostScreen } from '@/screens/trade/SalePostScreen';
@@ -35,6 +38,9 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   BuyPost: MyBuyPostScreen,
   SalePost: SalePostScreen,
   RelatedPost: RelatedPostScreen,
+  Defaulter: DefaulterScreen,
+  DefaulterPost: DefaulterPostScreen,
+  DefaulterDetails: DefaulterDetailsScreen,
   Specification: SpecificationScreen,
   PackingDetails: PackingDetailsScreen,
 };
