@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/platform/datePicker';
@@ -12,15 +13,16 @@ let shown: DatePickerDialogProps | null = null;
  * the user would.
  */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  shown = props.show ? props : null;
+  useEffect(() => {
+    shown = props.show ? props : null;
+    return () => {
+      shown = null;
+    };
+  });
   return props.show ? <Text accessibilityLabel="Date picker">Date picker</Text> : null;
 }
 
 /** The open dialog's properties, or null while none is open. */
 export function __shownDatePicker(): DatePickerDialogProps | null {
   return shown;
-}
-
-export function __reset(): void {
-  shown = null;
 }
