@@ -20,9 +20,10 @@ const open = async (user = RAVI) => {
 };
 /** The value beside a label on the details screen (the first row of that label). */
 const rowValue = (label: string) => {
+  const isHost = (node: { type: unknown }, name: string) => node.type === name;
   let row = screen.getAllByText(label)[0].parent;
-  while (row && row.type !== 'View') row = row.parent;
-  const texts = row?.findAll((node) => node.type === 'Text') ?? [];
+  while (row && !isHost(row, 'View')) row = row.parent;
+  const texts = row?.findAll((node) => isHost(node, 'Text')) ?? [];
   return texts[1]?.props.children;
 };
 
