@@ -168,7 +168,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (fault && typeof fault === 'object' && 'reply' in fault)
       return send(res, { status: fault.status, body: fault.reply });
     if (fault && typeof fault === 'object') {
-      await new Promise((r) => setTimeout(r, fault.delayMs));
+      if ('heldUntil' in fault) await fault.heldUntil;
+      else await new Promise((r) => setTimeout(r, fault.delayMs));
       if (answerFault(fault.then)) return;
     }
 

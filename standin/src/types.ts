@@ -36,7 +36,12 @@ export interface RecordedEvent {
  * - {reply, status?}: this JSON body instead of the route's answer (odd replies of the service)
  */
 export type FaultAnswer = 'unauthenticated' | 'non-json' | 'http500' | 'drop' | 'hang';
-export type Fault = FaultAnswer | { delayMs: number; then?: FaultAnswer } | { reply: unknown; status?: number };
+export type Fault =
+  | FaultAnswer
+  | { delayMs: number; then?: FaultAnswer }
+  /** In-process only: the answer waits until the test lets it go (no clock involved). */
+  | { heldUntil: Promise<unknown>; then?: FaultAnswer }
+  | { reply: unknown; status?: number };
 
 export interface RequestContext {
   req: RecordedRequest;
