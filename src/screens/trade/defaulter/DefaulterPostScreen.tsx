@@ -7,12 +7,12 @@ import { getData, POST } from '@/api/ApiClient';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox, type CompanyOption } from '@/components/CompanySearchBox';
 import { CustomTextInput } from '@/components/CustomTextInput';
+import { FileChoiceRow } from '@/components/FileChoiceRow';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { NumberTextInput } from '@/components/NumberTextInput';
 import { PlacePicker } from '@/components/PlacePicker';
 import { SelectImageDialog } from '@/components/SelectImageDialog';
-import { TextButton } from '@/components/TextButton';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { DatePickerDialog } from '@/platform/datePicker';
@@ -36,7 +36,6 @@ import {
   EMPTY_FORM,
   formProblem,
   latestBillDay,
-  NO_FILE,
   pickerDay,
   SEARCH_PLACEHOLDER,
   searchRows,
@@ -152,12 +151,12 @@ export function DefaulterPostScreen() {
             </Text>
             <Ionicons name="calendar-outline" size={20} color={Color.textlight} />
           </Pressable>
-          <View style={styles.fileRow}>
-            <TextButton text="Choose File" onPress={() => setPhotoDialog(true)} textstyle={styles.fileButton} />
-            <Text numberOfLines={1} style={styles.fileName}>
-              {form.image?.name ?? NO_FILE}
-            </Text>
-          </View>
+          <FileChoiceRow
+            buttonText="Choose File"
+            onPress={() => setPhotoDialog(true)}
+            fileName={form.image?.name}
+            fileNameStyle={styles.fileName}
+          />
           <CustomTextInput
             placeholder="Description"
             value={form.description}
@@ -198,17 +197,6 @@ const styles = StyleSheet.create({
   search: { width: wp(90) },
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateText: { fontSize: wp(3.6), fontFamily: Font.poppinsMedium },
-  fileRow: { width: wp(90), flexDirection: 'row', alignItems: 'center', marginVertical: wp(2) },
-  fileButton: {
-    fontFamily: Font.poppinsMedium,
-    fontSize: wp(3.4),
-    color: Color.white,
-    backgroundColor: Color.secondaryColor,
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(2),
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  fileName: { flex: 1, marginLeft: wp(3), fontSize: wp(3.4), fontFamily: Font.poppinsMedium, color: Color.black },
+  fileName: { color: Color.black },
   description: { minHeight: wp(24), textAlignVertical: 'top' },
 });

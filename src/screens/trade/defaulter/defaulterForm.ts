@@ -10,7 +10,6 @@ export const COMPANY_SEARCH_PATH = 'options/companies';
 
 export const ALL_FIELDS_REQUIRED = 'All Fields are required';
 export const SEARCH_PLACEHOLDER = 'Search Company (Min 3 word required)';
-export const NO_FILE = 'No File Chosen';
 export const BILL_DATE_PLACEHOLDER = 'Select Bill Date';
 
 /** The company types on offer, in this order. */
