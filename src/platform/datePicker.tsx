@@ -38,6 +38,8 @@ function AndroidDatePicker({ show, value, maximumDate, onConfirm, onCancel }: Da
       maximumDate,
       onValueChange: (_event, date) => latest.current.onConfirm(date),
       onDismiss: () => latest.current.onCancel(),
+      // A dialog that cannot open counts as cancelled, so the screen is not left waiting for it.
+      onError: () => latest.current.onCancel(),
     });
     return () => {
       void DateTimePickerAndroid.dismiss('date');
