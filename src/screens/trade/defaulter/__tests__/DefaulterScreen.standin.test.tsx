@@ -10,7 +10,10 @@ import { ANITA, RAVI, renderDefaulterStack, settle, until } from '../__fixtures_
 const standin = setUpStandin({ point: 'api' });
 const linkDouble = links as unknown as typeof import('@/platform/doubles/links');
 
-beforeEach(() => storage.__reset());
+beforeEach(() => {
+  storage.__reset();
+  linkDouble.__reset();
+});
 
 const addButton = () => screen.queryByRole('button', { name: 'Add defaulter' });
 const open = async (user = RAVI) => {
