@@ -5,6 +5,8 @@ export interface Settings {
   baseUrl: string;
   socketUrl: string;
   googleApiKey: string;
+  /** The place-search web service (autocomplete and details), ending in "/". */
+  placesUrl: string;
   allowInsecureTransport: boolean;
   supportPhone: string;
   supportEmail: string;
@@ -32,6 +34,7 @@ const DEFAULTS: Settings = {
   baseUrl: 'http://127.0.0.1:4600/api/',
   socketUrl: 'ws://127.0.0.1:4600',
   googleApiKey: '',
+  placesUrl: 'http://127.0.0.1:4600/api/',
   allowInsecureTransport: false,
   supportPhone: '+910000000000',
   supportEmail: 'support@example.com',
@@ -63,7 +66,11 @@ export function normaliseBaseUrl(url: string): string {
 
 const given: Settings = { ...DEFAULTS, ...extra };
 
-export const settings: Settings = { ...given, baseUrl: normaliseBaseUrl(given.baseUrl) };
+export const settings: Settings = {
+  ...given,
+  baseUrl: normaliseBaseUrl(given.baseUrl),
+  placesUrl: normaliseBaseUrl(given.placesUrl),
+};
 
 /**
  * A release build must talk to the service over TLS only. Returns the reason the given

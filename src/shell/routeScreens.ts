@@ -9,6 +9,10 @@ import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
 import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
+import { BuyerHistoryScreen } from '@/screens/trade/BuyerHistoryScreen';
+import { GetBestOffersScreen } from '@/screens/trade/GetBestOffersScreen';
+import { InboxScreen } from '@/screens/trade/InboxScreen';
+import { MyBuyerScreen } from '@/screens/trade/MyBuyerScreen';
 import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
 import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
 import { SalePostScreen } from '@/screens/trade/SalePostScreen';
@@ -29,6 +33,10 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   BuyPost: MyBuyPostScreen,
   SalePost: SalePostScreen,
   RelatedPost: RelatedPostScreen,
+  GetBestOffers: GetBestOffersScreen,
+  Inbox: InboxScreen,
+  MyBuyer: MyBuyerScreen,
+  BuyerHistory: BuyerHistoryScreen,
   Specification: SpecificationScreen,
   PackingDetails: PackingDetailsScreen,
 };

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { BackHeader } from '@/components/BackHeader';
+import { useIsMounted } from '@/components/useSendOnce';
+import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { hp } from '@/theme/layout';
+
+import { BEST_OFFER_TABS, loadCatalogue, type BestOfferTab } from './bestOffers/bestOffers';
+import { BestOfferTabForm } from './bestOffers/BestOfferTabForm';
+import type { TradePostListExtra } from './tradePost';
+
+type TabRoute = { key: BestOfferTab['key']; title: string };
+
+const ROUTES: TabRoute[] = BEST_OFFER_TABS.map((t) => ({ key: t.key, title: t.title }));
+
+/**
+ * Route "GetBestOffers": a best-offer inquiry for tiles, sanitary ware or various products,
+ * one tab each. The screen stays mounted once opened, so the catalogue (loaded once) and every
+ * tab's choices are there on the next visit.
+ */
+export function GetBestOffersScreen() {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [catalogue, setCatalogue] = useState<TradePostListExtra | undefined>(undefined);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    void loadCatalogue().then((extra) => {
+      if (isMounted() && extra) setCatalogue(extra);
+    });
+  }, [isMounted]);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <BestOfferTabForm
+      tab={BEST_OFFER_TABS.find((t) => t.key === route.key) ?? BEST_OFFER_TABS[0]}
+      catalogue={catalogue}
+    />
+  );
+
+  const renderTabBar = (props: TabBarProps<TabRoute>) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={Color.textIconPrimary}
+      inactiveColor={Color.lightTextIcon}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Get Best Offers" />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        commonOptions={{
+          label: ({ route, focused, color }) => (
+            <View style={styles.tab}>
+              <View style={[styles.ring, focused && styles.ringOn]} />
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {route.title}
+              </Text>
+            </View>
+          ),
+        }}
+        initialLayout={{ width: layout.width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  tabBar: { backgroundColor: Color.white, ...shadow(0.1, 2, 2) },
+  indicator: { backgroundColor: Color.textIconPrimary },
+  tab: { flexDirection: 'row', alignItems: 'center' },
+  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: Color.lightTextIcon, marginRight: 4 },
+  ringOn: { borderWidth: 3, borderColor: Color.textIconPrimary },
+  label: { fontFamily: Font.poppinsBold, fontSize: hp(1.5) },
+});
