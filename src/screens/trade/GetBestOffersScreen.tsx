@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -9,7 +9,13 @@ import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp } from '@/theme/layout';
 
-import { BEST_OFFER_TABS, loadCatalogue, type BestOfferTab } from './bestOffers/bestOffers';
+import {
+  BEST_OFFER_TABS,
+  EMPTY_FORM,
+  loadCatalogue,
+  type BestOfferForm,
+  type BestOfferTab,
+} from './bestOffers/bestOffers';
 import { BestOfferTabForm } from './bestOffers/BestOfferTabForm';
 import type { TradePostListExtra } from './tradePost';
 
@@ -27,6 +33,17 @@ export function GetBestOffersScreen() {
   const [index, setIndex] = useState(0);
   const [catalogue, setCatalogue] = useState<TradePostListExtra | undefined>(undefined);
   const isMounted = useIsMounted();
+  // Every tab's own choices, kept here: the tab view may drop a page that is out of sight.
+  const [forms, setForms] = useState<Record<BestOfferTab['key'], BestOfferForm>>({
+    tiles: EMPTY_FORM,
+    sanitary: EMPTY_FORM,
+    various: EMPTY_FORM,
+  });
+  const change = useCallback(
+    (key: BestOfferTab['key'], edit: (form: BestOfferForm) => BestOfferForm) =>
+      setForms((all) => ({ ...all, [key]: edit(all[key]) })),
+    [],
+  );
 
   useEffect(() => {
     void loadCatalogue().then((extra) => {
@@ -38,6 +55,8 @@ export function GetBestOffersScreen() {
     <BestOfferTabForm
       tab={BEST_OFFER_TABS.find((t) => t.key === route.key) ?? BEST_OFFER_TABS[0]}
       catalogue={catalogue}
+      form={forms[route.key]}
+      onChange={(edit) => change(route.key, edit)}
     />
   );
 

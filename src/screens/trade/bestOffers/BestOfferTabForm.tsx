@@ -31,15 +31,17 @@ import {
 export interface BestOfferTabFormProps {
   tab: BestOfferTab;
   catalogue: TradePostListExtra | undefined;
+  /** This tab's choices; the screen keeps them, so that they outlive the tab's page. */
+  form: BestOfferForm;
+  onChange: (change: (form: BestOfferForm) => BestOfferForm) => void;
 }
 
 const tell = (text: string) => Alert.alert('Alert', text);
 
 /** One tab of the best-offer screen: its own offer kind, category, size and product. */
-export function BestOfferTabForm({ tab, catalogue }: BestOfferTabFormProps) {
+export function BestOfferTabForm({ tab, catalogue, form, onChange: setForm }: BestOfferTabFormProps) {
   const user = useAppSelector(selectUserRecord);
   const signedIn = useAppSelector(selectIsSignedIn);
-  const [form, setForm] = useState<BestOfferForm>(EMPTY_FORM);
   const [sent, setSent] = useState(false);
   const send = useSendOnce();
 
@@ -48,13 +50,17 @@ export function BestOfferTabForm({ tab, catalogue }: BestOfferTabFormProps) {
       const ok = await sendBestOfferInquiry(bestOfferInquiry(form, tab, user, signedIn));
       // A refusal or a failed request keeps every choice for another try.
       if (ok) {
-        setForm(EMPTY_FORM);
+        setForm(() => EMPTY_FORM);
         setSent(true);
       }
     });
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID={`best-offer-${tab.key}`}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.kinds} accessibilityRole="radiogroup">
         {OFFER_KINDS.map((kind) => {
           const chosen = form.kind === kind.value;
