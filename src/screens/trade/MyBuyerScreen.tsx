@@ -113,9 +113,15 @@ export function MyBuyerScreen() {
           return;
         }
         try {
-          await saveViewPoints(result.value, store.getState, dispatch);
+          await saveViewPoints(result.value.points, store.getState, dispatch);
           reveals.current++;
-          if (isMounted()) setRevealedIds((ids) => [...ids, buyer.id]);
+          if (!isMounted()) return;
+          setRevealedIds((ids) => [...ids, buyer.id]);
+          // The list holds the buyer masked, as the service sent it: put in the unmasked entry
+          // the reply brings, or ask for the place's list again, which now brings it unmasked.
+          const unmasked = result.value.buyer;
+          if (unmasked) setBuyers((list) => list.map((b) => (String(b.id) === String(buyer.id) ? unmasked : b)));
+          else setPlace((p) => ({ ...p, run: p.run + 1 }));
         } catch (e) {
           tell(describe(e));
         }

@@ -102,7 +102,8 @@ function deduct({ fields, user, db }: RequestContext) {
     user.view_points = points - data.cost;
     mine.push(buyer.id);
   }
-  return ok({ avilabel_coins: user.view_points });
+  // The revealed entry comes with the new balance: the lists sent it masked.
+  return ok({ avilabel_coins: user.view_points, buyer: listed(buyer, true) });
 }
 
 function autocomplete({ req, db }: RequestContext) {

@@ -130,11 +130,22 @@ export const fetchBuyerHistory = (): Promise<StepResult<NearbyBuyer[]>> =>
     return succeeded(reply) ? { ok: true, value: listOf(dataOf(reply)) } : { ok: false };
   });
 
-/** Spends points on one buyer: the balance after it, or the refusal's text. */
-export const revealBuyer = (buyerId: NearbyBuyer['id']): Promise<StepResult<unknown>> =>
-  step(async () => {
+export interface Reveal {
+  /** The balance after the reveal (`avilabel_coins`). */
+  points: unknown;
+  /** The buyer's unmasked entry, when the reply carries it (`buyer` of `data`). */
+  buyer?: NearbyBuyer;
+}
+
+/** Spends points on one buyer: the balance after it (and the buyer unmasked), or the refusal's text. */
+export const revealBuyer = (buyerId: NearbyBuyer['id']): Promise<StepResult<Reveal>> =>
+  step<Reveal>(async () => {
     const reply = await POST('deduct_coins', { buyer_id: buyerId });
-    if (succeeded(reply)) return { ok: true, value: (dataOf(reply) as { avilabel_coins?: unknown })?.avilabel_coins };
+    if (succeeded(reply)) {
+      const data = dataOf(reply) as { avilabel_coins?: unknown; buyer?: NearbyBuyer } | undefined;
+      const buyer = data?.buyer && String(data.buyer.id) === String(buyerId) ? data.buyer : undefined;
+      return { ok: true, value: { points: data?.avilabel_coins, buyer } };
+    }
     const message = (reply as { message?: unknown } | null)?.message;
     return { ok: false, alert: typeof message === 'string' && message ? message : BUYER_TEXTS.revealFailed };
   });
