@@ -69,7 +69,8 @@ export function BestOfferTabForm({ tab, catalogue, form, onChange: setForm }: Be
               key={kind.value}
               accessibilityRole="radio"
               accessibilityLabel={kind.label}
-              accessibilityState={{ checked: chosen }}
+              // aria-checked reaches screen readers on the web too (accessibilityState does not there).
+              aria-checked={chosen}
               onPress={() => setForm((f) => ({ ...f, kind: kind.value }))}
               style={styles.kind}
             >
