@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  chooseFromDropDown,
   closeBrowser,
   openAccountMenu,
   openApp,
@@ -13,16 +14,7 @@ import {
 
 after(closeBrowser);
 
-/** Opens the picker whose box shows `box` and picks `label` in its sheet. */
-async function choose(app: App, box: string, label: string) {
-  await app.page.getByRole('button', { name: box, exact: true }).first().click();
-  const item = app.page.getByRole('button', { name: label, exact: true }).last();
-  await item.waitFor();
-  await app.page.waitForTimeout(500);
-  await item.click();
-  await app.page.getByRole('button', { name: label, exact: true }).first().waitFor();
-  await app.page.waitForTimeout(800);
-}
+const choose = chooseFromDropDown;
 
 async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;

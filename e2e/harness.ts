@@ -181,6 +181,17 @@ export function nextDialog(page: Page): Promise<string> {
   });
 }
 
+/** Opens the drop-down whose box shows `box` and picks `label` in its sheet, waiting for the sheet to settle. */
+export async function chooseFromDropDown(app: App, box: string, label: string): Promise<void> {
+  await app.page.getByRole('button', { name: box, exact: true }).first().click();
+  const item = app.page.getByRole('button', { name: label, exact: true }).last();
+  await item.waitFor();
+  await app.page.waitForTimeout(500);
+  await item.click();
+  await app.page.getByRole('button', { name: label, exact: true }).first().waitFor();
+  await app.page.waitForTimeout(800);
+}
+
 /** From the home screen of a signed-in user, through the account menu, to the filled password change. */
 export async function openFilledPasswordChange(app: App, current: string, next: string): Promise<void> {
   const { page } = app;

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openAccountMenu, openApp, storedSession, untilStill, type App } from './harness';
+import {
+  chooseFromDropDown,
+  closeBrowser,
+  openAccountMenu,
+  openApp,
+  storedSession,
+  untilStill,
+  type App,
+} from './harness';
 
 after(closeBrowser);
 
@@ -25,16 +33,7 @@ async function untilCount(count: () => Promise<number>, expected: number, timeou
   }
 }
 
-/** Opens the picker whose box shows `box` and picks `label` in its sheet. */
-async function choose(app: App, box: string, label: string) {
-  await app.page.getByRole('button', { name: box, exact: true }).click();
-  const item = app.page.getByRole('button', { name: label, exact: true }).last();
-  await item.waitFor();
-  await app.page.waitForTimeout(500);
-  await item.click();
-  await app.page.getByRole('button', { name: label, exact: true }).first().waitFor();
-  await app.page.waitForTimeout(800);
-}
+const choose = chooseFromDropDown;
 
 test('My Sale Post: VIEW MORE, then the related buyers of a post narrowed by product and size', async () => {
   const app = await openApp({ storage: storedSession(101) });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { renderAppTabBar } from '@/components/appTabBar';
 import { BackHeader } from '@/components/BackHeader';
 import { useIsMounted } from '@/components/useSendOnce';
 import { Color } from '@/theme/Color';
-import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp } from '@/theme/layout';
 
@@ -60,23 +60,13 @@ export function GetBestOffersScreen() {
     />
   );
 
-  const renderTabBar = (props: TabBarProps<TabRoute>) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={Color.textIconPrimary}
-      inactiveColor={Color.lightTextIcon}
-    />
-  );
-
   return (
     <View style={styles.screen}>
       <BackHeader title="Get Best Offers" />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
+        renderTabBar={renderAppTabBar}
         onIndexChange={setIndex}
         commonOptions={{
           label: ({ route, focused, color }) => (
@@ -96,8 +86,6 @@ export function GetBestOffersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  tabBar: { backgroundColor: Color.white, ...shadow(0.1, 2, 2) },
-  indicator: { backgroundColor: Color.textIconPrimary },
   tab: { flexDirection: 'row', alignItems: 'center' },
   ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: Color.lightTextIcon, marginRight: 4 },
   ringOn: { borderWidth: 3, borderColor: Color.textIconPrimary },
