@@ -82,6 +82,8 @@ export function checkTransportSettings(s: Settings, isRelease: boolean): string 
   const problems: string[] = [];
   if (!/^https:\/\//i.test(s.baseUrl)) problems.push(`BASE_URL must be an https address (got "${s.baseUrl}").`);
   if (!/^wss:\/\//i.test(s.socketUrl)) problems.push(`SOCKET_URL must be a wss address (got "${s.socketUrl}").`);
+  // The place search carries GOOGLE_API_KEY in its query.
+  if (!/^https:\/\//i.test(s.placesUrl)) problems.push(`PLACES_URL must be an https address (got "${s.placesUrl}").`);
   return problems.length ? `This build is misconfigured. ${problems.join(' ')}` : null;
 }
 

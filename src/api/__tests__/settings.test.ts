@@ -9,7 +9,11 @@ import {
   type Settings,
 } from '@/api/settings';
 
-const base: Settings = { ...settings, allowInsecureTransport: false };
+const base: Settings = {
+  ...settings,
+  allowInsecureTransport: false,
+  placesUrl: 'https://maps.googleapis.com/maps/api/',
+};
 
 describe('a release build refuses insecure service addresses', () => {
   it.each([
@@ -33,6 +37,14 @@ describe('a release build refuses insecure service addresses', () => {
     const reason = checkTransportSettings({ ...base, baseUrl, socketUrl }, isRelease);
     if (expected === null) expect(reason).toBeNull();
     else expect(reason).toMatch(expected);
+  });
+
+  it('refuses a plain-http place search in a release build: its requests carry the key', () => {
+    const secure = { ...base, baseUrl: 'https://api.example.com/api/', socketUrl: 'wss://api.example.com:2325' };
+    expect(checkTransportSettings({ ...secure, placesUrl: 'http://places.example.com/' }, true)).toMatch(
+      /PLACES_URL must be an https/,
+    );
+    expect(checkTransportSettings({ ...secure, placesUrl: 'http://places.example.com/' }, false)).toBeNull();
   });
 
   it('lets a local demo opt out explicitly', () => {
