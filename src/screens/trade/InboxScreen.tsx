@@ -28,7 +28,8 @@ import { InquiryList } from './inbox/InquiryList';
 export function InboxScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const check = useAccessRule();
-  const reading = useSendOnce();
+  // One read mark at a time: a second press while one is on its way does nothing.
+  const { run: readOnce } = useSendOnce();
   const isMounted = useIsMounted();
   const list = usePagedList<InquiryItem, InboxCursor, string>({
     query: 'inbox',
@@ -37,13 +38,13 @@ export function InboxScreen() {
 
   const open = useCallback(
     (item: InquiryItem) =>
-      void reading.run(async () => {
+      void readOnce(async () => {
         const read = await markInquiryRead(item);
         const profile = senderProfile(item);
         // A failed mark keeps the user here; a sender without a company has no profile to open.
         if (read && profile && isMounted()) navigation.navigate('ExhibitionDetails', profile);
       }),
-    [reading, navigation, isMounted],
+    [readOnce, navigation, isMounted],
   );
 
   const whatsApp = useCallback((item: InquiryItem) => void openWhatsApp(INQUIRY_GREETING, item.whatsapp), []);

@@ -62,7 +62,7 @@ export function MyBuyerScreen() {
   const [buyers, setBuyers] = useState<NearbyBuyer[]>([]);
   const [revealedIds, setRevealedIds] = useState<(number | string)[]>([]);
   const nearby = useLatestRequest();
-  const revealing = useSendOnce();
+  const { run: revealOnce, pending: revealPending } = useSendOnce();
   const [balanceLoading, setBalanceLoading] = useState(false);
   // Bumped by every stored reveal: a balance asked for before it is older than the reveal's.
   const reveals = useRef(0);
@@ -106,7 +106,7 @@ export function MyBuyerScreen() {
       // The balance test comes first, also for a buyer revealed since the screen opened.
       if (!hasPoints(store.getState().auth.userdetails.view_points)) return tell(BUYER_TEXTS.noPoints);
       if (revealedIds.some((id) => String(id) === String(buyer.id))) return;
-      void revealing.run(async () => {
+      void revealOnce(async () => {
         const result = await revealBuyer(buyer.id);
         if (!result.ok) {
           if (result.alert) tell(result.alert);
@@ -127,7 +127,7 @@ export function MyBuyerScreen() {
         }
       });
     },
-    [store, dispatch, revealedIds, revealing, isMounted],
+    [store, dispatch, revealedIds, revealOnce, isMounted],
   );
 
   const renderItem = useCallback(
@@ -146,7 +146,7 @@ export function MyBuyerScreen() {
     [revealedIds, reveal],
   );
 
-  const covering = nearby.pending || revealing.pending;
+  const covering = nearby.pending || revealPending;
 
   return (
     <View style={styles.screen}>
