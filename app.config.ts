@@ -52,5 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     devGalleries: env('DEV_GALLERIES', 'false') === 'true',
     postTimeLimitMs: Number(env('POST_TIME_LIMIT_MS', '600000')),
     uploadTimeLimitMs: Number(env('UPLOAD_TIME_LIMIT_MS', '1200000')),
+    serviceFromPageOrigin: env('SERVICE_FROM_PAGE_ORIGIN', 'false') === 'true',
   },
 });

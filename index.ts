@@ -1,7 +1,9 @@
 // Launch order matters: the random-value source first (the socket client and ids need it),
-// then the root component with every screen module, the notification channel, the one
+// the start of the font loading, then the root component with every screen module, the notification channel, the one
 // event socket, and last the registration of the root component.
 import 'react-native-get-random-values';
+// The font files start loading before the rest of the code is evaluated (the first screen waits for them).
+import './src/theme/loadFontsEarly';
 
 import { registerRootComponent } from 'expo';
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
-  chooseFromDropDown,
   closeBrowser,
   openAccountMenu,
   openApp,
@@ -11,10 +10,9 @@ import {
   untilStill,
   type App,
 } from './harness';
+import { choose } from './tradeSteps';
 
 after(closeBrowser);
-
-const choose = chooseFromDropDown;
 
 async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;

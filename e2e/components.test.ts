@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { REGISTRATION_CODE } from '../standin/src/routes/verify';
 import { closeBrowser, openApp, untilStill } from './harness';
 
 after(closeBrowser);
@@ -18,6 +19,29 @@ test('the basic components: buttons, rows, pictures, the login prompt and the sn
     await app.screenshot('components-login-prompt');
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await page.getByText('Need to Login to Access these Feature').waitFor({ state: 'hidden' });
+
+    // The registration's code dialog, which no control of the app opens.
+    app.standin.db.registrations = [{ id: 901, email: 'house@example.com' }];
+    await page.getByRole('button', { name: 'OPEN REGISTRATION CODE' }).click();
+    await page.getByText('Enter Otp Sent to your Registered Account').waitFor();
+    await page.getByLabel('OTP code').pressSequentially('0000');
+    await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+    await page.getByText('Invalid OTP').waitFor();
+    await app.screenshot('components-registration-code-refused');
+    await page.getByLabel('OTP code').fill('');
+    await page.getByLabel('OTP code').pressSequentially(REGISTRATION_CODE);
+    await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+    await page.getByRole('button', { name: 'NEXT' }).waitFor();
+    await untilStill(page.getByRole('button', { name: 'NEXT' }));
+    await app.screenshot('components-registration-code-thanks');
+    assert.deepEqual(app.standin.requestsTo('verify', 'POST').at(-1)?.parts, [
+      { name: 'id', value: '901' },
+      { name: 'otp', value: REGISTRATION_CODE },
+    ]);
+    assert.equal(await page.evaluate(() => localStorage.getItem('app-storage\\isSignIn')), 'true');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('Registration verified').waitFor();
+    await page.getByRole('button', { name: 'NEXT' }).waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'SHOW SNACKBAR' }).click();
     await page.getByText('Failed To Send Inquiry').waitFor();
@@ -56,6 +80,25 @@ test('pickers, the company search, the slider and the headers', async () => {
     await app.screenshot('headers-dropdown');
     await page.getByText('Rajkot').click();
     await page.getByText('Chosen: Rajkot, no size').waitFor();
+
+    // The place pickers: a new country clears the state; the chosen state again clears it.
+    const pickPlace = async (box: string, entry: string) => {
+      await page.getByRole('button', { name: box }).last().click();
+      const row = page.getByText(entry, { exact: true }).last();
+      await untilStill(row);
+      await row.click();
+      await page.getByRole('button', { name: entry }).first().waitFor();
+    };
+    await pickPlace('Select Country', 'India');
+    await pickPlace('Select State', 'Gujarat');
+    await pickPlace('Select District', 'Rajkot');
+    await page.getByText('Place: 1/12/102').waitFor();
+    await page.getByRole('button', { name: 'Gujarat' }).last().click();
+    await untilStill(page.getByText('Rajasthan', { exact: true }).last());
+    await app.screenshot('headers-place-sheet');
+    await page.getByText('Gujarat', { exact: true }).last().click();
+    await page.getByText('Place: 1/-/-').waitFor();
+    await app.screenshot('headers-place-pickers');
 
     await page.getByText('No classic data found').scrollIntoViewIfNeeded();
     await app.screenshot('headers-slider');

@@ -17,7 +17,7 @@ test('a stored session opens the main frame: tabs, the centre button and both dr
     await app.screenshot('frame-home');
 
     await page.getByText('DIRECTORY', { exact: true }).first().click();
-    await page.getByTestId('placeholder-Directory').waitFor();
+    await page.getByTestId('directory-screen').waitFor();
     await app.screenshot('frame-directory-tab');
 
     await page.getByRole('button', { name: 'BUSINESS POST' }).click();

@@ -1,6 +1,7 @@
 /**
- * Shared set-up of the browser flows: the stand-in service serving the web export on the
- * port the export was built for, and Debian's Chromium driven by playwright-core.
+ * Shared set-up of the browser flows: a stand-in service of each flow's own, on a free port,
+ * serving the web export (built to reach the service on the page's own origin), and Debian's
+ * Chromium driven by playwright-core. Flow files run side by side.
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -11,8 +12,6 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
 
 export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
-/** The port the export in E2E_DIST was built for (written by scripts/e2e.ts). */
-export const E2E_PORT_FILE = path.join(E2E_DIST, 'standin-port.txt');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
@@ -36,13 +35,11 @@ export interface App {
   close(): Promise<void>;
 }
 
-let browser: Browser | undefined;
-
-async function getBrowser(): Promise<Browser> {
-  if (browser) return browser;
+/** Headless Chromium kept off the (closed) network; the browser flows and the benchmarks use it. */
+export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -54,6 +51,12 @@ async function getBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+let browser: Browser | undefined;
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await launchChromium();
   return browser;
 }
 
@@ -71,11 +74,20 @@ export interface OpenOptions {
 
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
-  if (!fs.existsSync(E2E_PORT_FILE)) {
+  if (!fs.existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error('No web export in dist-e2e: run `npm run e2e` (it builds one first)');
   }
-  const port = Number(fs.readFileSync(E2E_PORT_FILE, 'utf8'));
-  const standin = await startStandin({ port, staticDir: E2E_DIST });
+  // The export reaches the service on the page's own origin: any free port will do.
+  const standin = await startStandin({ port: 0, staticDir: E2E_DIST });
+  return openPageOn(standin, options, true);
+}
+
+/**
+ * Opens the app in a phone-sized page of its own browser context on a running stand-in; with
+ * `ownsStandin` its close() stops the stand-in too. Two of them on one stand-in are two users
+ * talking (see `openAnotherUser`).
+ */
+async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: boolean): Promise<App> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -99,10 +111,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     async close() {
       await context.close();
-      await standin.close();
+      if (ownsStandin) await standin.close();
       if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
     },
   };
+}
+
+/** A second page on the stand-in of `app` (another user's session, say); it leaves the stand-in up. */
+export function openAnotherUser(app: App, options: OpenOptions = {}): Promise<App> {
+  return openPageOn(app.standin, options, false);
 }
 
 /** Storage entries of a signed-in session for a fixture user, as the app keeps them on the web. */
@@ -168,6 +185,34 @@ export async function openFeatureMenu(app: App): Promise<void> {
   await app.page.waitForTimeout(800);
 }
 
+/** Waits until a drawer, found by its close button, has slid off the screen over what it opened. */
+export async function untilDrawerGone(app: App, closeLabel: string): Promise<void> {
+  const { page } = app;
+  const close = page.getByRole('button', { name: closeLabel });
+  const width = page.viewportSize()?.width ?? 360;
+  const end = Date.now() + 5000;
+  for (;;) {
+    const b = (await close.isVisible()) ? await close.boundingBox() : null;
+    if (!b || b.x + b.width <= 0 || b.x >= width) break;
+    if (Date.now() > end) throw new Error(`the drawer of "${closeLabel}" did not close`);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Opens an entry of a group of the feature menu as a user does: the menu, the group (opened
+ * when it is closed), the entry; then waits until the menu has gone.
+ */
+export async function openFeatureEntry(app: App, groupKey: string, groupText: string, entry: string): Promise<void> {
+  await openFeatureMenu(app);
+  const { page } = app;
+  const group = page.getByTestId(`feature-group-${groupKey}`);
+  if (!(await group.isVisible())) await page.getByRole('button', { name: groupText, exact: true }).click();
+  await group.getByRole('button', { name: entry, exact: true }).click();
+  await untilDrawerGone(app, 'Close feature menu');
+}
+
 /**
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.
@@ -179,17 +224,6 @@ export function nextDialog(page: Page): Promise<string> {
       void dialog.accept().then(() => resolve(text));
     });
   });
-}
-
-/** Opens the drop-down whose box shows `box` and picks `label` in its sheet, waiting for the sheet to settle. */
-export async function chooseFromDropDown(app: App, box: string, label: string): Promise<void> {
-  await app.page.getByRole('button', { name: box, exact: true }).first().click();
-  const item = app.page.getByRole('button', { name: label, exact: true }).last();
-  await item.waitFor();
-  await app.page.waitForTimeout(500);
-  await item.click();
-  await app.page.getByRole('button', { name: label, exact: true }).first().waitFor();
-  await app.page.waitForTimeout(800);
 }
 
 /** From the home screen of a signed-in user, through the account menu, to the filled password change. */

@@ -5,7 +5,7 @@ import { closeBrowser, expectSignedOutForGood, openApp, untilStill } from './har
 
 after(closeBrowser);
 
-const HOME = 'placeholder-Exhibition';
+const HOME = 'home-screen';
 
 test('log in by mobile number and code, open My Profile, log out', async () => {
   const app = await openApp();
@@ -50,6 +50,28 @@ test('log in by mobile number and code, open My Profile, log out', async () => {
   }
 });
 
+test('the footer links go back and forth between one login and one registration screen', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+    for (const [link, heading] of [
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+    ] as const) {
+      await page.getByRole('button', { name: link, exact: true }).last().click();
+      await untilStill(page.getByRole('heading', { name: heading }).last());
+    }
+    await page.getByRole('heading', { name: 'REGISTER' }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('heading', { name: 'LOGIN' }).count(), 1);
+    await app.screenshot('login-after-footer-walk');
+  } finally {
+    await app.close();
+  }
+});
+
 test('log in by e-mail and password', async () => {
   const app = await openApp();
   try {
@@ -63,9 +85,19 @@ test('log in by e-mail and password', async () => {
     await page.getByPlaceholder('Email Id').fill('ravi@example.com');
     await page.getByPlaceholder('Password').fill('secret123');
     await app.screenshot('login-email');
+
+    // A "success" that brings no user record is a refusal, not the server's welcome.
+    standin.fault('login', { reply: { success: true, message: 'Login successfully', data: null } });
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByText('Login failed. Please try again.').waitFor();
+    assert.equal(await page.getByText('Login successfully').count(), 0);
+    await untilStill(page.getByText('Login failed. Please try again.'));
+    await app.screenshot('login-no-record');
+    standin.fault('login', null);
+
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await page.getByTestId(HOME).waitFor({ timeout: 20000 });
-    const [login] = standin.requestsTo('login', 'POST');
+    const [, login] = standin.requestsTo('login', 'POST');
     assert.deepEqual(
       login.parts?.map((p) => p.name),
       ['email', 'password', 'fcm_token'],

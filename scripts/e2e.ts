@@ -1,26 +1,23 @@
 /**
  * `npm run e2e`: builds the web export for the flows, then runs every e2e/*.test.ts with
- * node's test runner, one file at a time (they share the stand-in's port).
+ * node's test runner, several files side by side: the export reaches the service on the
+ * page's own origin, and each flow starts a stand-in of its own on a free port.
  * Without Chromium the flows are skipped locally, but fail under CI.
+ *   E2E_SKIP_BUILD=1 reuses the last export; E2E_CONCURRENCY sets how many files run at once.
  */
 import { spawnSync } from 'child_process';
 import fs from 'fs';
-import net from 'net';
+import os from 'os';
 import path from 'path';
 
-import { E2E_DIST, E2E_PORT_FILE, findChromium } from '../e2e/harness';
+import { E2E_DIST, findChromium } from '../e2e/harness';
 import { buildWeb } from './build-web';
 
-/** A port nothing listens on now, so that two runs on one machine do not collide. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
+/** Files at once: half the cores, at most four (each runs a Chromium of its own). */
+function concurrency(): number {
+  const given = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(given) && given > 0) return given;
+  return Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2)));
 }
 
 async function main(): Promise<number> {
@@ -33,22 +30,18 @@ async function main(): Promise<number> {
     console.warn(`${msg} Skipping the browser flows.`);
     return 0;
   }
-  // The export is built for one port (the app's addresses are fixed at build time); the flows
-  // read it back from the export, and E2E_SKIP_BUILD reuses the last export.
-  if (!process.env.E2E_SKIP_BUILD) {
-    const port = await freePort();
-    buildWeb(E2E_DIST, port);
-    fs.writeFileSync(E2E_PORT_FILE, String(port));
-  }
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(E2E_DIST, 'page');
   const dir = path.join(__dirname, '..', 'e2e');
   const filter = process.argv[2];
   const files = fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.test.ts') && (!filter || f.includes(filter)))
     .map((f) => path.join(dir, f));
-  const res = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-  });
+  const res = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency()}`, ...files],
+    { stdio: 'inherit' },
+  );
   return res.status ?? 1;
 }
 

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from '@/platform/pageOrigin';
+
 /** Deployment settings, supplied through app.config.ts `extra` (see .env.example). */
 export interface Settings {
   baseUrl: string;
@@ -25,6 +27,12 @@ export interface Settings {
   postTimeLimitMs: number;
   /** How long an upload (a multipart form carrying files) may take, in ms. */
   uploadTimeLimitMs: number;
+  /**
+   * Web builds only: the service is the site that served the page (`/api/` and the socket on
+   * the page's own origin), in place of `baseUrl` and `socketUrl`. One export then serves on
+   * any address, as the browser flows do, each on a stand-in of its own.
+   */
+  serviceFromPageOrigin: boolean;
 }
 
 /** How long a GET may take, in ms: fixed, the frame's alert names it. */
@@ -50,6 +58,7 @@ const DEFAULTS: Settings = {
   devGalleries: false,
   postTimeLimitMs: 600000,
   uploadTimeLimitMs: 1200000,
+  serviceFromPageOrigin: false,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -64,13 +73,22 @@ export function normaliseBaseUrl(url: string): string {
   return `${url}/`;
 }
 
-const given: Settings = { ...DEFAULTS, ...extra };
+/**
+ * The service addresses of the site at `origin` ("http://host:port"): its /api/, its socket, and
+ * the place search, which the stand-in serving the page answers under /api/ too.
+ */
+function serviceAt(origin: string): Pick<Settings, 'baseUrl' | 'socketUrl' | 'placesUrl'> {
+  return { baseUrl: `${origin}/api/`, socketUrl: origin.replace(/^http/i, 'ws'), placesUrl: `${origin}/api/` };
+}
 
-export const settings: Settings = {
-  ...given,
-  baseUrl: normaliseBaseUrl(given.baseUrl),
-  placesUrl: normaliseBaseUrl(given.placesUrl),
-};
+/** The settings of a build: its own values, or the page's origin for the service where the build says so. */
+export function resolveSettings(extraGiven: Partial<Settings>, origin: string | null): Settings {
+  const given: Settings = { ...DEFAULTS, ...extraGiven };
+  if (given.serviceFromPageOrigin && origin) return { ...given, ...serviceAt(origin) };
+  return { ...given, baseUrl: normaliseBaseUrl(given.baseUrl), placesUrl: normaliseBaseUrl(given.placesUrl) };
+}
+
+export const settings: Settings = resolveSettings(extra, pageOrigin());
 
 /**
  * A release build must talk to the service over TLS only. Returns the reason the given

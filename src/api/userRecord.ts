@@ -135,7 +135,14 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-/** A value is taken as a record when it is a plain object (the login replies' `data`). */
+/**
+ * A record the app can hold a session with: an object that carries the user's `id` (a number,
+ * or digit text as some replies send it) and a non-empty bearer `token`. Anything less (`{}`,
+ * null, a list) would start a session that no request or socket join can serve.
+ */
 export function isUserRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id, token } = value as { id?: unknown; token?: unknown };
+  const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return hasId && typeof token === 'string' && token.trim() !== '';
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { Color } from '@/theme/Color';
+import { Snackbar } from '@/theme/uiKit';
 
 /** One message for the dialog's own snackbar; a new id restarts its timer. */
 export interface DialogNote {

@@ -35,6 +35,12 @@ export interface ModalDropDownProps<T extends DropDownItem = DropDownItem> {
   onItemPress?: (item: T) => void;
   /** The box's text, and the value that marks an item as chosen (strict equality with `value`). */
   selectedItem?: string | number | null;
+  /**
+   * The chosen option itself, when the caller keeps it: only that row is marked (by identity),
+   * also where labels or values repeat. Without it the row last picked here is marked while its
+   * value still matches `selectedItem`, else the first row whose value does.
+   */
+  selectedOption?: T | null;
   placeholder?: string;
   modalContainerStyle?: StyleProp<ViewStyle>;
   showSearch?: boolean;
@@ -55,16 +61,28 @@ export function filterItems<T extends DropDownItem>(items: readonly T[] | null |
   );
 }
 
-// Items without a value still need a stable key of their own.
-const randomKeys = new WeakMap<object, string>();
-function rowKey(item: DropDownItem): string {
-  if (item.value !== undefined && item.value !== null) return String(item.value);
-  let key = randomKeys.get(item);
-  if (!key) {
-    key = `item-${Math.random().toString(36).slice(2)}`;
-    randomKeys.set(item, key);
-  }
-  return key;
+/**
+ * Rows are told apart by their place in the list shown, with the caller's id beside it: values
+ * and labels may repeat, be missing or be objects, and must never make two rows one.
+ */
+export function rowKey(item: DropDownItem, index: number): string {
+  return item.id === undefined || item.id === null ? `row-${index}` : `row-${index}-${String(item.id)}`;
+}
+
+/** The one option to mark: the given one, else the one last picked while it still fits, else the first match. */
+export function chosenOption<T extends DropDownItem>(
+  items: readonly T[] | null | undefined,
+  selectedItem: unknown,
+  selectedOption: T | null | undefined,
+  lastPicked: T | null,
+): T | null {
+  const list = items ?? [];
+  if (selectedOption !== undefined)
+    return selectedOption !== null && list.includes(selectedOption) ? selectedOption : null;
+  // No choice marks nothing, not even rows that have no value either.
+  if (selectedItem === undefined || selectedItem === null) return null;
+  if (lastPicked && list.includes(lastPicked) && lastPicked.value === selectedItem) return lastPicked;
+  return list.find((item) => item.value === selectedItem) ?? null;
 }
 
 function BarTop({ onPress }: { onPress: () => void }) {
@@ -110,6 +128,7 @@ export function ModalDropDown<T extends DropDownItem = DropDownItem>({
   items,
   onItemPress,
   selectedItem,
+  selectedOption,
   placeholder,
   modalContainerStyle,
   showSearch,
@@ -120,6 +139,8 @@ export function ModalDropDown<T extends DropDownItem = DropDownItem>({
   const [search, setSearch] = useState('');
   // One pick per opening: a second tap while the sheet slides away is not a second choice.
   const picked = useRef(false);
+  const [lastPicked, setLastPicked] = useState<T | null>(null);
+  const marked = chosenOption(items, selectedItem, selectedOption, lastPicked);
 
   // The caller empties the search by setting clearSearch; it is looked at whenever it or
   // showSearch changes (the pattern React recommends over an effect).
@@ -144,6 +165,7 @@ export function ModalDropDown<T extends DropDownItem = DropDownItem>({
     (item: T) => {
       if (picked.current) return;
       picked.current = true;
+      setLastPicked(item);
       onItemPress?.(item);
       setOpen(false);
     },
@@ -151,7 +173,7 @@ export function ModalDropDown<T extends DropDownItem = DropDownItem>({
   );
 
   const renderItem: ListRenderItem<T> = ({ item }) => (
-    <SelectedItem label={String(item.label ?? '')} selected={item.value === selectedItem} onPress={() => pick(item)} />
+    <SelectedItem label={String(item.label ?? '')} selected={item === marked} onPress={() => pick(item)} />
   );
 
   const content = (

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { Color } from '@/theme/Color';
+import { Snackbar } from '@/theme/uiKit';
 
 import { subscribeSnackbar, type SnackbarMessage } from './showSnackbar';
 
@@ -20,18 +20,21 @@ export function SnackbarHost() {
     [],
   );
 
+  // Nothing to draw before the first message (the kit's snackbar then loads with it).
+  if (!message) return null;
+
   return (
     <Snackbar
       // A new message restarts the timer rather than inheriting the old one's.
-      key={message?.id ?? 0}
+      key={message.id}
       visible={visible}
       onDismiss={() => setVisible(false)}
-      duration={message?.durationMs ?? 2000}
+      duration={message.durationMs ?? 2000}
       style={styles.bar}
       wrapperStyle={styles.wrapper}
       accessibilityLiveRegion="polite"
     >
-      {message?.text ?? ''}
+      {message.text}
     </Snackbar>
   );
 }

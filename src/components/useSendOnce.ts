@@ -16,29 +16,39 @@ export function useIsMounted(): () => boolean {
  * A request button's busy state, so that a second press never sends a request twice:
  * `run(task)` starts the task only when none of this button's tasks is running, and resolves
  * with its result, or with undefined when the press was ignored. `pending` drives the spinner
- * (left alone once the component is gone); `end()` lets a task end it early (the login ends it
- * before leaving the screen). `submit` is a form's Submit: while a request runs it does nothing;
- * otherwise a `problem` found in the input is handed to `tell` and nothing is sent.
+ * (left alone once the component is gone). Each button has its own; two buttons never share one.
+ *
+ * Each run is a round: the task gets `isCurrent()`, which turns false once `end()` closed the
+ * round (the user left what the request was for: another login mode, a closed dialog), so a
+ * late reply is dropped instead of landing on what the screen shows now. `end()` also frees the
+ * button at once (the login ends it before leaving the screen); a closed round's task finishing
+ * later never ends a newer round's spinner. `submit` is a form's Submit: while a request runs it
+ * does nothing; otherwise a `problem` found in the input is handed to `tell` and nothing is sent.
  */
 export function useSendOnce() {
   const busy = useRef(false);
+  const round = useRef(0);
   const [pending, setPending] = useState(false);
   const isMounted = useIsMounted();
 
   const end = useCallback(() => {
+    round.current += 1;
     busy.current = false;
     if (isMounted()) setPending(false);
   }, [isMounted]);
 
   const run = useCallback(
-    async <R>(task: () => Promise<R>): Promise<R | undefined> => {
+    async <R>(task: (isCurrent: () => boolean) => Promise<R>): Promise<R | undefined> => {
       if (busy.current) return undefined;
       busy.current = true;
+      round.current += 1;
+      const mine = round.current;
+      const isCurrent = () => round.current === mine;
       setPending(true);
       try {
-        return await task();
+        return await task(isCurrent);
       } finally {
-        end();
+        if (isCurrent()) end();
       }
     },
     [end],
@@ -48,7 +58,7 @@ export function useSendOnce() {
     async <R>(
       problem: string | null,
       tell: (text: string) => void,
-      request: () => Promise<R>,
+      request: (isCurrent: () => boolean) => Promise<R>,
     ): Promise<R | undefined> => {
       if (busy.current) return undefined;
       if (problem) {

@@ -1,23 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { checkSettings, settings } from '@/api/settings';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { isRelease } from '@/platform/device';
 import { fcmService } from '@/platform/push';
-import { DevGalleries } from '@/screens/dev/DevGalleries';
 import { requestedDevGallery } from '@/screens/dev/devGallery';
 import { createAppStore } from '@/store/store';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { Color } from '@/theme/Color';
-import { useAppFonts } from '@/theme/fonts';
 import { log } from '@/platform/log';
 import { Routes } from './Routes';
+
+// The component galleries of demo builds load only when asked for.
+const DevGalleries = lazy(() => import('@/screens/dev/DevGalleries').then((m) => ({ default: m.DevGalleries })));
 
 /** Shown in place of the app when a release build is pointed at insecure addresses. */
 function MisconfiguredBuild({ reason }: { reason: string }) {
@@ -42,7 +42,6 @@ function StatusBarArea() {
 
 function App() {
   const [store] = useState(createAppStore);
-  const fontsReady = useAppFonts();
   const [gallery] = useState(requestedDevGallery);
 
   useEffect(() => {
@@ -57,7 +56,13 @@ function App() {
       <AppThemeProvider>
         <StatusBarArea />
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-          {!fontsReady ? <LoadingIndicator /> : gallery ? <DevGalleries name={gallery} /> : <Routes />}
+          {gallery ? (
+            <Suspense fallback={null}>
+              <DevGalleries name={gallery} />
+            </Suspense>
+          ) : (
+            <Routes />
+          )}
           {/* Beside the navigator, so the snackbar stands at the bottom of the whole screen. */}
           <SnackbarHost />
         </SafeAreaView>

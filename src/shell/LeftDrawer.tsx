@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { wp } from '@/theme/layout';
 import { discardOnLeaveLayout } from './DiscardOnLeave';
-import { FeatureMenu } from '@/shell/drawers/FeatureMenu';
+import * as FeatureMenu from '@/shell/drawers/FeatureMenu';
 import { JobJunctionStack } from './JobJunctionStack';
 import { MainTabNavigator } from './MainTabs';
 import type { LeftDrawerParamList } from './routeParams';
@@ -28,7 +28,7 @@ export function LeftDrawerNavigator() {
     <Drawer.Navigator
       id="LeftDrawer"
       backBehavior="history"
-      drawerContent={(props) => <FeatureMenu {...props} />}
+      drawerContent={(props) => <FeatureMenu.CustomDrawerComp {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'left', drawerStyle: { width: wp(90) } }}
     >
       {LEFT_DRAWER_ROUTES.map((route) => (

@@ -30,13 +30,18 @@ const pushBringsTabForward = <Action extends NavigationAction>(
   shouldActionChangeFocus: (action: Action) => action.type === 'PUSH' || original.shouldActionChangeFocus(action),
 });
 
+// On the web a stack card that fills the window grows with its content so that the page
+// scrolls; the app's frame has a fixed height, so a card must stay as tall as the window and
+// leave scrolling to its lists (or they would draw every row and never scroll).
+const TAB_STACK_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 // One stack per tab, each built from the tab's list in the route table, so the profile
 // routes that several tabs register cannot drift apart.
 function makeTabStack(tab: TabEntry) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={pushBringsTabForward}>
+      <Stack.Navigator screenOptions={TAB_STACK_OPTIONS} UNSTABLE_router={pushBringsTabForward}>
         {tab.stack.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name)} />
         ))}

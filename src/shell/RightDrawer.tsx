@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { getOS } from '@/platform/device';
-import { AccountMenu } from '@/shell/drawers/AccountMenu';
+import * as AccountMenu from '@/shell/drawers/AccountMenu';
 import { LeftDrawerNavigator } from './LeftDrawer';
 import { rightEdgeSwipeLayout } from './RightEdgeSwipe';
 import type { RightDrawerParamList } from './routeParams';
@@ -19,7 +19,7 @@ export function RightDrawerNavigator() {
   return (
     <Drawer.Navigator
       id="RightDrawer"
-      drawerContent={(props) => <AccountMenu {...props} />}
+      drawerContent={(props) => <AccountMenu.CustomDrawerComp {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
     >
       <Drawer.Screen name="LeftDrawer" component={LeftDrawerNavigator} layout={edgeSwipeLayout} />

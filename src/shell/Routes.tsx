@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
+import { useAppFonts } from '@/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { warn } from '@/platform/log';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
@@ -26,7 +27,8 @@ function onUnhandledAction(action: NavigationAction): void {
 
 /**
  * The root navigator: restores a stored session, then shows the main frame to a signed-in
- * user or an admitted guest and the signed-out screens to everyone else.
+ * user or an admitted guest and the signed-out screens to everyone else. The restore and the
+ * permission request start at once, while the fonts load; the first screen waits for both.
  */
 export function Routes() {
   const dispatch = useAppDispatch();
@@ -35,6 +37,7 @@ export function Routes() {
   const [restoring, setRestoring] = useState(true);
   // Mounted once, beside the navigator whose routes it opens.
   useRequestFeedback();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void readStoredSession().then((session) => {
@@ -57,7 +60,7 @@ export function Routes() {
       navigationInChildEnabled
       onUnhandledAction={onUnhandledAction}
     >
-      {restoring ? (
+      {restoring || !fontsReady ? (
         <LoadingIndicator />
       ) : (
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,44 +1,77 @@
 import type { ComponentType } from 'react';
 
 import { Placeholder } from '@/screens/Placeholder';
-import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
-import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/session/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/session/LoginScreen';
-import { MyProfileScreen } from '@/screens/session/MyProfileScreen';
-import { RegisterScreen } from '@/screens/session/RegisterScreen';
-import { PackingDetailsScreen } from '@/screens/tools/PackingDetailsScreen';
-import { SpecificationScreen } from '@/screens/tools/SpecificationScreen';
-import { BuyerHistoryScreen } from '@/screens/trade/BuyerHistoryScreen';
-import { GetBestOffersScreen } from '@/screens/trade/GetBestOffersScreen';
-import { InboxScreen } from '@/screens/trade/InboxScreen';
-import { MyBuyerScreen } from '@/screens/trade/MyBuyerScreen';
-import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
-import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
-import { SalePostScreen } from '@/screens/trade/SalePostScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteName } from './routeParams';
 
 /**
  * The screen that draws each route, by route name; every navigator that registers a name
  * shows the same screen for it. A name missing here is drawn by the placeholder until its
  * screen is built: add the screen here, the route table stays as it is.
+ *
+ * Only the screens of the first road (the login, and the home screen of a stored session)
+ * are imported here; every other screen is a `lazyScreen`, loaded when it is first shown,
+ * so that a start-up loads none of them. Add new screens the same way.
  */
 const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Login: LoginScreen,
-  Register: RegisterScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  ConfirmPassword: ConfirmPasswordScreen,
-  ChangePassword: ChangePasswordScreen,
-  MyProfile: MyProfileScreen,
-  BuyPost: MyBuyPostScreen,
-  SalePost: SalePostScreen,
-  RelatedPost: RelatedPostScreen,
-  GetBestOffers: GetBestOffersScreen,
-  Inbox: InboxScreen,
-  MyBuyer: MyBuyerScreen,
-  BuyerHistory: BuyerHistoryScreen,
-  Specification: SpecificationScreen,
-  PackingDetails: PackingDetailsScreen,
+  Register: lazyScreen(() => import('@/screens/session/RegisterScreen').then((m) => m.RegisterScreen)),
+  ForgotPassword: lazyScreen(() =>
+    import('@/screens/session/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
+  ConfirmPassword: lazyScreen(() =>
+    import('@/screens/session/ConfirmPasswordScreen').then((m) => m.ConfirmPasswordScreen),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('@/screens/session/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  MyProfile: lazyScreen(() => import('@/screens/session/MyProfileScreen').then((m) => m.MyProfileScreen)),
+  Directory: lazyScreen(() => import('@/screens/directory/DirectoryScreen').then((m) => m.DirectoryScreen)),
+  DirectoryFilter: lazyScreen(() =>
+    import('@/screens/directory/DirectoryFilterScreen').then((m) => m.DirectoryFilterScreen),
+  ),
+  CompanyList: lazyScreen(() => import('@/screens/directory/CompanyListScreen').then((m) => m.CompanyListScreen)),
+  BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
+  SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
+  RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
+  GetBestOffers: lazyScreen(() => import('@/screens/trade/GetBestOffersScreen').then((m) => m.GetBestOffersScreen)),
+  Inbox: lazyScreen(() => import('@/screens/trade/InboxScreen').then((m) => m.InboxScreen)),
+  MyBuyer: lazyScreen(() => import('@/screens/trade/MyBuyerScreen').then((m) => m.MyBuyerScreen)),
+  BuyerHistory: lazyScreen(() => import('@/screens/trade/BuyerHistoryScreen').then((m) => m.BuyerHistoryScreen)),
+  Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
+  PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
+  EditBuyPost: lazyScreen(() => import('@/screens/trade/EditBuyPostScreen').then((m) => m.EditBuyPostScreen)),
+  EditSalePost: lazyScreen(() => import('@/screens/trade/EditSalePostScreen').then((m) => m.EditSalePostScreen)),
+  RelatedBuyerPostDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.RelatedBuyerPostDetailsScreen),
+  ),
+  RelatedSellerPostDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.RelatedSellerPostDetailsScreen),
+  ),
+  NotificationBuyerDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationBuyerDetailsScreen),
+  ),
+  NotificaitonSellerDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationSellerDetailsScreen),
+  ),
+  Exhibition: lazyScreen(() => import('@/screens/community/ExhibitionScreen').then((m) => m.ExhibitionScreen)),
+  Chat: lazyScreen(() => import('@/screens/community/chat/ChatListScreen').then((m) => m.ChatListScreen)),
+  ChatScreen: lazyScreen(() =>
+    import('@/screens/community/chat/ChatConversationScreen').then((m) => m.ChatConversationScreen),
+  ),
+  NewsBlogs: lazyScreen(() => import('@/screens/community/news/NewsBlogs').then((m) => m.NewsBlogs)),
+  NewsBlogDetail: lazyScreen(() =>
+    import('@/screens/community/news/NewsBlogDetailScreen').then((m) => m.NewsBlogDetailScreen),
+  ),
+  TilesCalculator: lazyScreen(() =>
+    import('@/screens/tools/TilesCalculatorScreen').then((m) => m.TilesCalculatorScreen),
+  ),
+  IdentityFind: lazyScreen(() => import('@/screens/tools/IdentityFindScreen').then((m) => m.IdentityFindScreen)),
+  Reference: lazyScreen(() => import('@/screens/tools/ReferenceFindScreen').then((m) => m.ReferenceFindScreen)),
+  WhatsApp: lazyScreen(() => import('@/screens/tools/WhatsAppScreen').then((m) => m.WhatsAppScreen)),
+  MultiWhatsApp: lazyScreen(() => import('@/screens/tools/MultiWhatsAppScreen').then((m) => m.MultiWhatsAppScreen)),
+  VistingCard: lazyScreen(() => import('@/screens/tools/VisitingCardScreen').then((m) => m.VisitingCardScreen)),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

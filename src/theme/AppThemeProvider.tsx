@@ -1,21 +1,6 @@
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './uiKit';
 
-import { Color } from './Color';
-
-/** The UI kit's theme, taken from the app's own colours. */
-export const paperTheme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: Color.textIconPrimary,
-    secondary: Color.secondaryColor,
-    background: Color.backgroundColor,
-    surface: Color.white,
-    inverseSurface: Color.secondaryColor,
-    inverseOnSurface: Color.white,
-  },
-};
-
+/** The UI kit's provider with the kit's own default theme; components set the app's colours themselves. */
 export function AppThemeProvider({ children }: { children: React.ReactNode }) {
-  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
+  return <PaperProvider>{children}</PaperProvider>;
 }

@@ -165,8 +165,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     };
     const fault = faults.get(`${rec.method} ${apiPath}`) ?? faults.get(apiPath);
     if (answerFault(fault)) return;
+    if (fault && typeof fault === 'object' && 'reply' in fault)
+      return send(res, { status: fault.status, body: fault.reply });
     if (fault && typeof fault === 'object') {
-      await new Promise((r) => setTimeout(r, fault.delayMs));
+      if ('heldUntil' in fault) await fault.heldUntil;
+      else await new Promise((r) => setTimeout(r, fault.delayMs));
       if (answerFault(fault.then)) return;
     }
 

@@ -33,9 +33,15 @@ export interface RecordedEvent {
  * - drop: the connection is destroyed without an answer
  * - hang: never answers (until the server closes)
  * - {delayMs}: the normal answer, later; {delayMs, then}: that fault's answer, later
+ * - {reply, status?}: this JSON body instead of the route's answer (odd replies of the service)
  */
 export type FaultAnswer = 'unauthenticated' | 'non-json' | 'http500' | 'drop' | 'hang';
-export type Fault = FaultAnswer | { delayMs: number; then?: FaultAnswer };
+export type Fault =
+  | FaultAnswer
+  | { delayMs: number; then?: FaultAnswer }
+  /** In-process only: the answer waits until the test lets it go (no clock involved). */
+  | { heldUntil: Promise<unknown>; then?: FaultAnswer }
+  | { reply: unknown; status?: number };
 
 export interface RequestContext {
   req: RecordedRequest;

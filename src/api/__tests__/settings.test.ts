@@ -5,6 +5,7 @@ import {
   checkTransportSettings,
   GET_TIME_LIMIT_MS,
   normaliseBaseUrl,
+  resolveSettings,
   settings,
   type Settings,
 } from '@/api/settings';
@@ -119,5 +120,24 @@ describe('time limits', () => {
   ])('a limit that is %s is refused on the start screen', (_label, ms) => {
     expect(checkSettings({ ...base, postTimeLimitMs: ms }, false)).toMatch(/POST_TIME_LIMIT_MS must be/);
     expect(checkSettings({ ...base, uploadTimeLimitMs: ms }, false)).toMatch(/UPLOAD_TIME_LIMIT_MS must be/);
+  });
+});
+
+describe('a web build told to use the service of its own page', () => {
+  const given = { baseUrl: 'https://api.example.com/api/', socketUrl: 'wss://api.example.com:2325' };
+
+  it.each([
+    ['http://127.0.0.1:41234', 'http://127.0.0.1:41234/api/', 'ws://127.0.0.1:41234'],
+    ['https://app.example.com', 'https://app.example.com/api/', 'wss://app.example.com'],
+  ])('served from %s reaches /api/ and the socket there', (origin, baseUrl, socketUrl) => {
+    const s = resolveSettings({ ...given, serviceFromPageOrigin: true }, origin);
+    expect([s.baseUrl, s.socketUrl]).toEqual([baseUrl, socketUrl]);
+    // The stand-in serving the page answers the place search too.
+    expect(s.placesUrl).toBe(baseUrl);
+  });
+
+  it('keeps the built-in addresses without the setting, and where there is no page (a phone)', () => {
+    expect(resolveSettings(given, 'http://127.0.0.1:41234')).toMatchObject(given);
+    expect(resolveSettings({ ...given, serviceFromPageOrigin: true }, null)).toMatchObject(given);
   });
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { filterItems, ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
+import { useState } from 'react';
+
+import { filterItems, ModalDropDown, rowKey, type DropDownItem } from '@/components/ModalDropDown';
+import { TextButton } from '@/components/TextButton';
 
 const items: DropDownItem[] = [
   { id: 1, label: 'Morbi', value: 'Morbi' },
@@ -106,6 +109,101 @@ describe('ModalDropDown: marking the chosen item', () => {
     openBox(String(selectedItem));
     expect(screen.getByText(marked)).toHaveStyle({ color: '#fff', fontWeight: '600' });
     expect(screen.getByText(unmarked)).toHaveStyle({ color: '#3A4D5E', fontWeight: '400' });
+  });
+});
+
+describe('ModalDropDown: rows that look alike', () => {
+  const chosenStyle = { color: '#fff', fontWeight: '600' } as const;
+  const plainStyle = { color: '#3A4D5E', fontWeight: '400' } as const;
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // A key shared by two rows makes React drop or mix them up, and it says so here.
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringMatching(/same key/));
+    errors.mockRestore();
+  });
+
+  it('two options of the same label-as-value: both are listed, only the one picked is marked', () => {
+    const twins: DropDownItem[] = [
+      { id: 1, label: 'Morbi', value: 'Morbi' },
+      { id: 2, label: 'Morbi', value: 'Morbi' },
+    ];
+    function Host() {
+      const [chosen, setChosen] = useState<string>('');
+      return (
+        <ModalDropDown
+          items={twins}
+          selectedItem={chosen}
+          placeholder="Select City"
+          onItemPress={(it) => setChosen(String(it.value))}
+        />
+      );
+    }
+    render(<Host />);
+    openBox('Select City');
+    expect(screen.getAllByText('Morbi')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Morbi')[1]);
+    // The closed box comes first; the sheet's rows follow it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Morbi' })[0]);
+    const [first, second] = screen.getAllByText('Morbi').slice(-2);
+    expect(second).toHaveStyle(chosenStyle);
+    expect(first).toHaveStyle(plainStyle);
+  });
+
+  it('options without label or value are all listed, and none is marked while nothing is chosen', () => {
+    const bare = [
+      { id: undefined, label: undefined as unknown as string },
+      { label: undefined as unknown as string },
+      { id: 3, label: 'Rajkot' },
+    ];
+    render(<ModalDropDown items={bare} placeholder="Select City" />);
+    openBox('Select City');
+    expect(screen.UNSAFE_getAllByType(TextButton)).toHaveLength(3);
+    expect(screen.getByText('Rajkot')).toHaveStyle(plainStyle);
+    for (const row of screen.UNSAFE_getAllByType(TextButton))
+      expect(row.props.textstyle).toContainEqual(expect.objectContaining(plainStyle));
+  });
+
+  it('options with object values: the chosen option is marked by identity, never its neighbours', () => {
+    const places: DropDownItem[] = [
+      { id: 'g', label: 'Gujarat', value: { id: 12 } },
+      { id: 'r', label: 'Rajasthan', value: { id: 13 } },
+    ];
+    render(<ModalDropDown items={places} selectedItem="Rajasthan" selectedOption={places[1]} />);
+    openBox('Rajasthan');
+    expect(screen.getAllByText('Rajasthan').at(-1)).toHaveStyle(chosenStyle);
+    expect(screen.getByText('Gujarat')).toHaveStyle(plainStyle);
+  });
+
+  it.each([
+    [
+      'repeated values',
+      [
+        { id: 1, label: 'a', value: 'x' },
+        { id: 2, label: 'b', value: 'x' },
+      ],
+    ],
+    [
+      'object values',
+      [
+        { label: 'a', value: { id: 1 } },
+        { label: 'b', value: { id: 2 } },
+      ],
+    ],
+    ['missing values', [{ label: 'a' }, { label: 'b' }]],
+    [
+      'repeated ids',
+      [
+        { id: 7, label: 'a' },
+        { id: 7, label: 'b' },
+      ],
+    ],
+  ])('row keys stay apart for %s', (_label, list: DropDownItem[]) => {
+    const keys = list.map((item, index) => rowKey(item, index));
+    expect(new Set(keys).size).toBe(list.length);
+    expect(list.map((item, index) => rowKey(item, index))).toEqual(keys);
   });
 });
 

@@ -61,6 +61,33 @@ describe('useSendOnce', () => {
     await act(async () => slow.answer());
   });
 
+  it('end() closes the round: the task sees it, and its late end leaves a newer round busy', async () => {
+    const { result } = renderHook(() => useSendOnce());
+    const late = gate<void>();
+    const newer = gate<void>();
+    let closedSeen: boolean | undefined;
+    act(
+      () =>
+        void result.current.run(async (isCurrent) => {
+          await late.request();
+          closedSeen = isCurrent();
+        }),
+    );
+    act(() => result.current.end());
+    act(() => void result.current.run(newer.request));
+    await act(async () => late.answer());
+    expect(closedSeen).toBe(false);
+    // The closed round's task is done, the newer one still runs and keeps its button busy.
+    expect(result.current.pending).toBe(true);
+    let ignored: unknown = 'ran';
+    await act(async () => {
+      ignored = await result.current.run(async () => 'ran');
+    });
+    expect(ignored).toBeUndefined();
+    await act(async () => newer.answer());
+    expect(result.current.pending).toBe(false);
+  });
+
   it('submit tells the problem and sends nothing; while a request runs it neither tells nor sends', async () => {
     const { result } = renderHook(() => useSendOnce());
     const tell = jest.fn();

@@ -11,11 +11,15 @@ import { ModalLoader } from '@/components/ModalLoader';
 import { PopupModal } from '@/components/PopupModal';
 import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
+import { RegistrationCodeDialog } from '@/screens/session/register/RegistrationCodeDialog';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images, type ImageName } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+
+// The registration whose code the gallery's code dialog checks (the browser flow puts it in place).
+const GALLERY_REGISTRATION_ID = '901';
 
 // A picture address nothing answers, to show the failure picture.
 const BROKEN = { uri: 'http://127.0.0.1:9/missing.png' };
@@ -48,6 +52,8 @@ export function ComponentGallery() {
   const [busy, setBusy] = useState(false);
   const [loginPrompt, setLoginPrompt] = useState(false);
   const [sticky, setSticky] = useState(false);
+  const [registrationCode, setRegistrationCode] = useState(false);
+  const [verifiedNote, setVerifiedNote] = useState('');
   const [blocking, setBlocking] = useState(false);
   const [avatar, setAvatar] = useState<'broken' | 'logo'>('broken');
   const [name, setName] = useState('');
@@ -144,6 +150,8 @@ export function ComponentGallery() {
       <Section title="Dialogs and loaders">
         <GradientButton text="OPEN LOGIN PROMPT" onPress={() => setLoginPrompt(true)} />
         <GradientButton text="OPEN STICKY DIALOG" onPress={() => setSticky(true)} />
+        <GradientButton text="OPEN REGISTRATION CODE" onPress={() => setRegistrationCode(true)} />
+        {verifiedNote ? <Text>{verifiedNote}</Text> : null}
         <GradientButton text="BLOCK FOR A MOMENT" onPress={block} />
         <GradientButton text="SHOW SNACKBAR" onPress={() => showSnackbar('Failed To Send Inquiry', 3000)} />
         <View style={styles.loaderBox}>
@@ -157,6 +165,13 @@ export function ComponentGallery() {
       <PopupModal show={sticky} onClose={() => setSticky(false)} disableBackDropPress>
         <LoginPromptBox text="Enquiry Sended Successfully !" btntext="OK" onLogin={() => setSticky(false)} />
       </PopupModal>
+      {/* No control of the app opens it; here it can be seen, against the stand-in's registration 901. */}
+      <RegistrationCodeDialog
+        visible={registrationCode}
+        registrationId={GALLERY_REGISTRATION_ID}
+        onClose={() => setRegistrationCode(false)}
+        onVerified={() => setVerifiedNote('Registration verified')}
+      />
       {blocking ? <ModalLoader /> : null}
     </ScrollView>
   );

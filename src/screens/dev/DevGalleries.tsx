@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useAppFonts } from '@/theme/fonts';
 import { ComponentGallery } from './ComponentGallery';
 import type { DevGalleryName } from './devGallery';
 import { HeaderGallery } from './HeaderGallery';
@@ -9,6 +11,8 @@ const Stack = createNativeStackNavigator();
 
 /** Hosts one development gallery in a navigator of its own (the headers need one). */
 export function DevGalleries({ name }: { name: DevGalleryName }) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <LoadingIndicator />;
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -9,7 +9,10 @@ import { CustomAccordian } from '@/components/CustomAccordian';
 import { DropBoxContainer } from '@/components/DropBoxContainer';
 import { HomeHeader, type HeaderNavigation } from '@/components/HomeHeader';
 import { ImageSlider } from '@/components/ImageSlider';
+import { TWO_COUNTRIES } from '@/components/__fixtures__/locationTree';
+import { NO_PLACE, readLocationTree, type PlaceChoice } from '@/components/LocationTree';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
+import { PlacePicker } from '@/components/PlacePicker';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 
@@ -29,6 +32,8 @@ const ROYAL = [
 const CITIES: DropDownItem[] = ['Morbi', 'Wankaner', 'Rajkot', 'Ahmedabad', 'Thangadh', 'Himmatnagar'].map(
   (city, i) => ({ id: i + 1, label: city, value: city }),
 );
+
+const PLACES = readLocationTree(TWO_COUNTRIES);
 
 const TILE_SIZES: DropDownItem[] = [
   { id: 1, label: '600 x 600 mm', value: 1 },
@@ -84,6 +89,7 @@ export function HeaderGallery({ navigation }: { navigation: HeaderNavigation }) 
   const [size, setSize] = useState<number | null>(null);
   const [sizeLabel, setSizeLabel] = useState<string | null>(null);
   const [accordionOpen, setAccordionOpen] = useState(false);
+  const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
 
   return (
     <View style={styles.screen}>
@@ -141,6 +147,13 @@ export function HeaderGallery({ navigation }: { navigation: HeaderNavigation }) 
           />
           <Text style={styles.note}>{`Chosen: ${city ?? 'no city'}, ${sizeLabel ?? 'no size'}`}</Text>
           <ModalDropDown items={[]} placeholder="Select State" />
+        </Section>
+
+        <Section title="Place pickers">
+          <PlacePicker countries={PLACES} value={place} onChange={setPlace} variant="dropdown" />
+          <Text
+            style={styles.note}
+          >{`Place: ${place.country || '-'}/${place.state || '-'}/${place.district || '-'}`}</Text>
         </Section>
 
         <Section title="Accordions">

@@ -6,6 +6,7 @@ import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import {
   changePasswordProblem,
   emptyChangePasswordForm,
+  PASSWORD_MESSAGES,
   type ChangePasswordForm,
 } from '@/screens/session/password/passwordChecks';
 import { PasswordForm } from '@/screens/session/password/PasswordForm';
@@ -29,9 +30,10 @@ export function ChangePasswordScreen() {
   const onSubmit = async () => {
     const reply = await send.submit(changePasswordProblem(form), alert, () => changePassword(form));
     if (reply === undefined) return;
-    if (isMounted() && succeeded(reply)) setForm(emptyChangePasswordForm);
+    const done = succeeded(reply);
+    if (isMounted() && done) setForm(emptyChangePasswordForm);
     // Told even when the screen was left meanwhile.
-    alert(replyMessage(reply));
+    alert(done ? replyMessage(reply, PASSWORD_MESSAGES.changed) : replyMessage(reply));
   };
 
   return (

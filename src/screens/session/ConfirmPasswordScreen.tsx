@@ -27,7 +27,8 @@ export function ConfirmPasswordScreen() {
       resetPassword(params?.id ?? '', password),
     );
     if (reply === undefined || !isMounted()) return;
-    if (succeeded(reply)) navigation.navigate('Login');
+    // Back to the login screen below, never a second one on top of it.
+    if (succeeded(reply)) navigation.navigate('Login', undefined, { pop: true });
     else tell(replyMessage(reply));
   };
 

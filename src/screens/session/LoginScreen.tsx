@@ -19,8 +19,8 @@ import { completeLogin } from './completeLogin';
 import { FormFooter } from './FormFooter';
 import { CodeDialog } from '@/screens/session/login/CodeDialog';
 import { ModeCheckBoxes, type LoginMode } from '@/screens/session/login/ModeCheckBoxes';
-import { PhoneField } from '@/screens/session/login/PhoneField';
-import { DEFAULT_COUNTRY, type CountryCode } from '@/screens/session/login/phoneNumber';
+import { PhoneField } from '@/components/PhoneField';
+import { DEFAULT_COUNTRY, type CountryCode } from '@/components/phoneNumber';
 import {
   checkCode,
   checkEmailLogin,
@@ -55,9 +55,13 @@ export function LoginScreen() {
   const [rememberedCountry, setRememberedCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
   const [codeVisible, setCodeVisible] = useState(false);
   const [code, setCode] = useState('');
+  // The number the open code dialog's code was sent to.
+  const [codeNumber, setCodeNumber] = useState('');
   const [dialogMessage, setDialogMessage] = useState<DialogNote | null>(null);
 
-  const login = useSendOnce();
+  // One busy flag and round per button: the two LOGIN buttons (one per mode) and Submit.
+  const phoneLogin = useSendOnce();
+  const emailLogin = useSendOnce();
   const submit = useSendOnce();
 
   // Read by handlers that finish after the dialog opened or closed.
@@ -69,21 +73,34 @@ export function LoginScreen() {
     else showSnackbar(text, SNACKBAR_MS);
   }, []);
 
+  // Opening or closing the dialog closes the code round, so a late reply of an earlier
+  // dialog neither logs in nor shows in the next one.
   const showCodeDialog = (visible: boolean) => {
+    submit.end();
     codeVisibleNow.current = visible;
     setCodeVisible(visible);
     setDialogMessage(null);
     if (visible) setCode('');
   };
 
+  // Leaving a mode drops the replies of the LOGIN sent in it.
+  const closeLoginRounds = () => {
+    phoneLogin.end();
+    emailLogin.end();
+  };
+
   const toEmailMode = () => {
+    closeLoginRounds();
     setMode('email');
     setNumber('');
   };
 
   const chooseMode = (next: LoginMode) => {
     if (next === 'email') return toEmailMode();
-    if (mode !== 'phone') setFieldCountry(DEFAULT_COUNTRY);
+    if (mode !== 'phone') {
+      closeLoginRounds();
+      setFieldCountry(DEFAULT_COUNTRY);
+    }
     setMode('phone');
     setEmail('');
     setPassword('');
@@ -106,10 +123,13 @@ export function LoginScreen() {
       const input = { number, country: fieldCountry, password };
       const refusal = checkPhoneLogin(input);
       if (refusal) return notify(refusal);
-      void login.run(async () => {
+      void phoneLogin.run(async (isCurrent) => {
         const step = await sendPhoneLogin(input);
-        if (step.kind === 'codeSent') showCodeDialog(true);
-        else if (step.kind === 'record') await finish(step.record, login.end);
+        if (!isCurrent()) return;
+        if (step.kind === 'codeSent') {
+          setCodeNumber(input.number);
+          showCodeDialog(true);
+        } else if (step.kind === 'record') await finish(step.record, phoneLogin.end);
         else notify(step.text);
       });
       return;
@@ -117,9 +137,10 @@ export function LoginScreen() {
     const input = { email, password };
     const refusal = checkEmailLogin(input);
     if (refusal) return notify(refusal);
-    void login.run(async () => {
+    void emailLogin.run(async (isCurrent) => {
       const step = await sendEmailLogin(input, pushToken);
-      if (step.kind === 'record') await finish(step.record, login.end);
+      if (!isCurrent()) return;
+      if (step.kind === 'record') await finish(step.record, emailLogin.end);
       else if (step.kind === 'refused') notify(step.text);
     });
   };
@@ -127,17 +148,15 @@ export function LoginScreen() {
   const pressSubmit = () => {
     const refusal = checkCode(code);
     if (refusal) return notify(refusal);
-    void submit.run(async () => {
-      const step = await sendCodeCheck({ number, code, pushToken });
+    void submit.run(async (isCurrent) => {
+      const step = await sendCodeCheck({ number: codeNumber, code, pushToken });
+      if (!isCurrent()) return;
       if (step.kind === 'record') await finish(step.record, submit.end);
       else if (step.kind === 'refused') notify(step.text);
     });
   };
 
-  const closeCodeDialog = () => {
-    showCodeDialog(false);
-    submit.end();
-  };
+  const closeCodeDialog = () => showCodeDialog(false);
 
   const showPassword = mode === 'email' || !isIndia(fieldCountry);
 
@@ -191,11 +210,19 @@ export function LoginScreen() {
               />
             ) : null}
             <ModeCheckBoxes mode={mode} onChoose={chooseMode} />
-            <GradientButton text="LOGIN" showLoader={login.pending} onPress={pressLogin} />
+            <GradientButton
+              text="LOGIN"
+              showLoader={mode === 'phone' ? phoneLogin.pending : emailLogin.pending}
+              onPress={pressLogin}
+            />
           </View>
         )}
         {isGuest ? null : (
-          <FormFooter question="New to KVR? " linkText="Register" onPress={() => navigation.navigate('Register')} />
+          <FormFooter
+            question="New to KVR? "
+            linkText="Register"
+            onPress={() => navigation.navigate('Register', undefined, { pop: true })}
+          />
         )}
       </ScrollView>
       <CodeDialog

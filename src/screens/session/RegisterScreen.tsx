@@ -7,7 +7,9 @@ import { SaveRegister } from '@/api/endpoints';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { ModalDropDown } from '@/components/ModalDropDown';
+import { FormPicker } from '@/components/FormPicker';
+import { NumberTextInput } from '@/components/NumberTextInput';
+import { PlacePicker } from '@/components/PlacePicker';
 import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
@@ -23,27 +25,29 @@ import { hp, wp } from '@/theme/layout';
 
 import {
   ALL_FIELDS_REQUIRED,
-  choose,
-  chosenLabel,
+  chooseRole,
+  clearedAfterVerify,
   fileLabel,
   initialForm,
   isComplete,
-  pickerRows,
-  placesFor,
+  placeChoiceOf,
   readOptions,
   REGISTERED_THANKS,
   registrationFields,
+  roleIndex,
   PLACEHOLDERS,
-  type PickerItem,
-  type PickerName,
+  withPlaces,
   type RegistrationForm,
 } from '@/screens/session/register/registration';
 import { FormFooter } from './FormFooter';
+import { RegistrationCodeDialog } from '@/screens/session/register/RegistrationCodeDialog';
 import { SelectFileDialog } from '@/screens/session/register/SelectFileDialog';
 import { pickFileFor, type FileOption } from '@/screens/session/register/selectFile';
 import { replyMessage, succeeded } from './replyMessage';
 
 const SNACKBAR_MS = 2000;
+/** The WhatsApp and cell numbers: ten digits, the country code aside. */
+const NUMBER_DIGITS = 10;
 // iOS cannot present the camera or a chooser while a modal is still sliding away.
 const IOS_DIALOG_CLOSE_MS = 500;
 const tell = (text: string) => showSnackbar(text, SNACKBAR_MS);
@@ -66,16 +70,17 @@ export function RegisterScreen() {
 
   const options = useMemo(() => readOptions(dropdown), [dropdown]);
   const [form, setForm] = useState<RegistrationForm>(initialForm);
-  const places = useMemo(() => placesFor(options, form), [options, form]);
-  const rows = useMemo(() => pickerRows(options, places), [options, places]);
+  const places = useMemo(() => placeChoiceOf(form), [form]);
 
   const send = useSendOnce();
   const isMounted = useIsMounted();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [marked, setMarked] = useState<FileOption>('');
+  // The code check of a registration: the service's flow has it, but a successful registration
+  // goes back to the login screen at once, so no control opens it.
+  const [codeCheckFor, setCodeCheckFor] = useState<string | null>(null);
 
   const setText = (name: TextFieldName) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
-  const onChoose = (picker: PickerName) => (item: PickerItem) => setForm((f) => choose(f, picker, item.id));
 
   const onFileOk = async () => {
     setDialogOpen(false);
@@ -93,23 +98,13 @@ export function RegisterScreen() {
     if (reply === undefined || !isMounted()) return;
     if (succeeded(reply)) {
       Alert.alert('Alert', REGISTERED_THANKS);
-      navigation.navigate('Login');
+      navigation.navigate('Login', undefined, { pop: true });
     } else {
       tell(replyMessage(reply));
     }
   };
 
   if (loading) return <LoadingIndicator />;
-
-  const picker = (name: PickerName) => (
-    <ModalDropDown
-      items={rows[name]}
-      selectedItem={chosenLabel(rows[name], name, form[name])}
-      placeholder={PLACEHOLDERS[name]}
-      onItemPress={onChoose(name)}
-      modalContainerStyle={styles.pickerBox}
-    />
-  );
 
   return (
     <KeyboardAvoidingView behavior={getOS() === 'ios' ? 'padding' : undefined} style={styles.screen}>
@@ -119,21 +114,24 @@ export function RegisterScreen() {
           REGISTER
         </Text>
 
-        {picker('role')}
+        <FormPicker
+          title={PLACEHOLDERS.role}
+          labels={options.roles.map((r) => r.role)}
+          selectedIndex={roleIndex(options, form.role)}
+          onSelect={(index) => setForm((f) => chooseRole(f, options, index))}
+        />
         <CustomTextInput placeholder="Company Name" value={form.firm_name} onChangeText={setText('firm_name')} />
-        <CustomTextInput
+        <NumberTextInput
           placeholder="Whatsapp No"
           value={form.whats_app}
           onChangeText={setText('whats_app')}
-          keyboardType="number-pad"
-          maxLength={10}
+          maxDigits={NUMBER_DIGITS}
         />
-        <CustomTextInput
+        <NumberTextInput
           placeholder="Cell No"
           value={form.mobile}
           onChangeText={setText('mobile')}
-          keyboardType="number-pad"
-          maxLength={10}
+          maxDigits={NUMBER_DIGITS}
         />
         <CustomTextInput
           placeholder="Email Id"
@@ -143,9 +141,11 @@ export function RegisterScreen() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {picker('country')}
-        {picker('state')}
-        {picker('district')}
+        <PlacePicker
+          countries={options.countries}
+          value={places}
+          onChange={(choice) => setForm((f) => withPlaces(f, choice))}
+        />
         <CustomTextInput placeholder="City Name" value={form.city} onChangeText={setText('city')} />
 
         <View style={styles.fileRow}>
@@ -164,10 +164,16 @@ export function RegisterScreen() {
         <FormFooter
           question="Already have an account? "
           linkText="Login"
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
         />
       </ScrollView>
 
+      <RegistrationCodeDialog
+        visible={codeCheckFor !== null}
+        registrationId={codeCheckFor ?? ''}
+        onClose={() => setCodeCheckFor(null)}
+        onVerified={() => setForm(clearedAfterVerify)}
+      />
       <SelectFileDialog
         show={dialogOpen}
         marked={marked}
@@ -183,13 +189,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   content: { alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(4) },
   heading: { color: Color.textIconPrimary, marginBottom: wp(2) },
-  pickerBox: {
-    width: wp(90),
-    borderWidth: 0.5,
-    borderColor: Color.textlight,
-    borderRadius: 15,
-    marginVertical: wp(2),
-  },
   fileRow: { width: wp(90), flexDirection: 'row', alignItems: 'center', marginVertical: wp(3) },
   fileButton: {
     fontFamily: Font.poppinsMedium,

@@ -2,14 +2,15 @@
 export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
 
 /**
- * The text to show for a refused or failed request: the reply's (or the failure's) `message`.
- * A reply without one still gets a clear message rather than an empty bar.
+ * The text to show for a reply or failure: its `message`. A reply without one still gets a
+ * clear text rather than an empty bar: `fallback`, which a success passes so that it never
+ * reads as a failure.
  */
-export function replyMessage(reply: unknown): string {
+export function replyMessage(reply: unknown, fallback: string = NO_REPLY_TEXT): string {
   const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message.trim() !== '') return message;
   if (typeof message === 'number') return String(message);
-  return NO_REPLY_TEXT;
+  return fallback;
 }
 
 /** The service's `success`, read for truth as every screen reads it. */

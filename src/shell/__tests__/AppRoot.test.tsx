@@ -12,8 +12,8 @@ import { startAppSocket, stopAppSocket } from '@/lib/socket';
 import { focusedPath, settle } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 
 const s = setUpStandin({ point: 'socket' });
 let consoleLog: jest.SpyInstance;

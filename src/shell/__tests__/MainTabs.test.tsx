@@ -7,8 +7,8 @@ import { muteConsole } from '@/testing/console';
 import { back, focusedPath, go, renderFrame, settle, stateAt } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 
 jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
 

@@ -13,7 +13,8 @@ import { focusedPath, paidUser, renderFrame, settle } from './frameHarness';
 jest.mock('@/shell/routeScreens', () => {
   const actual = jest.requireActual('@/shell/routeScreens');
   const { MyProfileScreen } = jest.requireActual('@/screens/session/MyProfileScreen');
-  return { ...actual, screenFor: (name: string) => (name === 'MyProfile' ? MyProfileScreen : actual.screenFor(name)) };
+  const { Placeholder } = jest.requireActual('@/screens/Placeholder');
+  return { ...actual, screenFor: (name: string) => (name === 'MyProfile' ? MyProfileScreen : Placeholder) };
 });
 
 const standin = setUpStandin({ point: 'api' });
@@ -59,8 +60,10 @@ describe('requests of an ended session, on the login screen', () => {
 
   it('a late "Unauthenticated" of the ended session shows no second "Session expired"', async () => {
     await renderFrame({ usedata: JSON.stringify({ ...paidUser, token: 'token-expired' }) });
-    // The slow request is answered "Unauthenticated" only after the user has left.
-    standin.fault('echo', { delayMs: 400, then: 'unauthenticated' });
+    // The slow request is answered "Unauthenticated" only once the user has left.
+    let release: () => void = () => undefined;
+    const heldUntil = new Promise<void>((r) => (release = r));
+    standin.fault('echo', { heldUntil, then: 'unauthenticated' });
     void getData('echo');
     await waitFor(() => expect(standin.requestsTo('echo')).toHaveLength(1));
 
@@ -70,6 +73,7 @@ describe('requests of an ended session, on the login screen', () => {
     act(() => ok.onPress?.());
     await waitFor(() => expect(loginShown()).toBe(true));
 
+    release();
     await untilDropped();
     await settle();
     expect(titled('Session expired')).toHaveLength(1);

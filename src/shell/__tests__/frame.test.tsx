@@ -9,8 +9,8 @@ import { AUTH_ROUTES, JOB_JUNCTION_ROUTES, LEFT_DRAWER_ROUTES, TABS } from '@/sh
 import { focusedPath, go, isDrawerOpen, renderFrame, settle, stateAt } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 
 jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
 

@@ -24,6 +24,10 @@ describe('reading the stored session', () => {
     ['the guest flag as other JSON', { isSignIn: '"yes"' }, 'none'],
     ['a record that is not JSON', { usedata: '{"id": 101', isSignIn: 'true' }, 'none'],
     ['a record that is JSON but not a record', { usedata: '[1,2]' }, 'none'],
+    ['a record without token, beside the guest flag', { usedata: '{"id":101}', isSignIn: 'true' }, 'none'],
+    ['a record with an empty token', { usedata: '{"id":101,"token":""}' }, 'none'],
+    ['an empty record', { usedata: '{}' }, 'none'],
+    ['a record without id', { usedata: '{"token":"token-paid-101"}' }, 'none'],
     ['a record stored as JSON null, with the guest flag', { usedata: 'null', isSignIn: 'true' }, 'guest'],
     ['a guest flag that is not JSON', { isSignIn: 'tru' }, 'none'],
   ])('%s', async (_case, stored, kind) => {

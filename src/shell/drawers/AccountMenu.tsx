@@ -32,7 +32,7 @@ import {
  * the own posts, visiting card and analytics, the password change, logout or login, and the
  * version.
  */
-export function AccountMenu({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
   const isAlreadyLogin = useAppSelector(selectIsSignedIn);
   const isAlreadySignIn = useAppSelector(selectIsGuest);
   const dispatch = useAppDispatch();

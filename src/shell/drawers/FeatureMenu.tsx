@@ -34,7 +34,7 @@ const CLOSED_GROUPS: Record<FeatureGroupKey, boolean> = { trueFind: false, tools
  * The feature menu, the left drawer's content: the user's avatar and name, then the entries
  * and groups the user's rights allow, the service's pages and its social links.
  */
-export function FeatureMenu({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
   const isAlreadyLogin = useAppSelector(selectIsSignedIn);
   const user = useAppSelector(selectUserRecord);
   const keyboardShown = useKeyboardShown();

@@ -85,13 +85,21 @@ const isBadgeKind = (value: unknown): value is BadgeKind => typeof value === 'st
 const countText = (count: unknown): string =>
   typeof count === 'number' && Number.isFinite(count) ? String(count) : typeof count === 'string' ? count : '';
 
+/** The payload of the socket event "sidebarcount", as the server sends it. */
+export interface BadgeCountEvent {
+  /** "inquiry", "chat" or "notification"; any other type changes no badge. */
+  type: BadgeKind | (string & {});
+  /** The number to show; a missing one shows an empty badge. */
+  count?: number | string;
+}
+
 /**
  * One "sidebarcount" event {type, count}: shows that type's badge with the count. Any other type,
  * or a payload that is not a record, changes no badge (the same object comes back).
  */
-export function applyBadgeEvent(badges: Badges, payload: unknown): Badges {
+export function applyBadgeEvent(badges: Badges, payload: BadgeCountEvent | unknown): Badges {
   if (typeof payload !== 'object' || payload === null) return badges;
-  const { type, count } = payload as { type?: unknown; count?: unknown };
+  const { type, count } = payload as Partial<Record<keyof BadgeCountEvent, unknown>>;
   if (!isBadgeKind(type)) return badges;
   return { ...badges, [type]: { shown: true, count: countText(count) } };
 }

@@ -1,4 +1,5 @@
 import { PASSWORD_MESSAGES as P, REGISTRATION_MESSAGES as R } from '../routes/registration';
+import { REGISTRATION_CODE, VERIFY_MESSAGES as V } from '../routes/verify';
 import { startStandin, type Standin } from '../server';
 
 let standin: Standin;
@@ -94,6 +95,23 @@ describe('register', () => {
   it('refuses the same e-mail address twice', async () => {
     await post('register', registration());
     expect(await post('register', registration())).toMatchObject({ success: false, message: R.emailTaken });
+  });
+});
+
+describe('verify', () => {
+  it('takes the code of a registration it handed out, after refusing a wrong one', async () => {
+    const { data } = await post('register', registration());
+    const id = String(data.id);
+    expect(await post('verify', { id, otp: '0000' })).toMatchObject({ success: false, message: V.wrongCode });
+    expect(await post('verify', { id, otp: REGISTRATION_CODE })).toMatchObject({ success: true, message: V.verified });
+    expect((standin.db.registrations as Record<string, unknown>[])[0]).toMatchObject({ verified: true });
+  });
+
+  it('refuses an id it never handed out', async () => {
+    expect(await post('verify', { id: '424242', otp: REGISTRATION_CODE })).toMatchObject({
+      success: false,
+      message: V.unknown,
+    });
   });
 });
 

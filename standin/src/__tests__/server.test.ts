@@ -87,6 +87,13 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('answers a given body in place of the route', async () => {
+    standin.fault('echo', { reply: { success: true, data: null } });
+    const res = await get('echo');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ success: true, data: null });
+  });
+
   it('switches a fault off again and only for its method', async () => {
     standin.fault('POST echo', 'http500');
     expect((await get('echo')).status).toBe(200);

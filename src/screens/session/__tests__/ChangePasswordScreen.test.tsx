@@ -8,6 +8,7 @@ import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
+import { PASSWORD_MESSAGES as SCREEN_TEXTS } from '@/screens/session/password/passwordChecks';
 
 const store = storage as unknown as typeof import('@/platform/doubles/storage');
 
@@ -74,6 +75,18 @@ describe('ChangePasswordScreen', () => {
     for (const label of LABELS) expect(field(label).props.value).toBe('');
     // Still signed in: the stored record is untouched.
     expect(JSON.parse(store.__dump().usedata).token).toBe('token-paid-101');
+  });
+
+  it.each([
+    ['without a message', { success: true, data: [] }],
+    ['with an empty message', { success: true, message: ' ', data: [] }],
+  ])('a success %s alerts a success text and empties the fields', async (_label, reply) => {
+    standin.fault('changepassword', { reply });
+    render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', SCREEN_TEXTS.changed));
+    for (const label of LABELS) expect(field(label).props.value).toBe('');
   });
 
   it("a refusal alerts the server's message and keeps the texts", async () => {

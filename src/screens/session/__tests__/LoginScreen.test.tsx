@@ -303,6 +303,42 @@ describe('e-mail mode', () => {
   });
 });
 
+describe('a "success" without a usable user record', () => {
+  const replies = [
+    ['data null with the success text', { success: true, message: 'Login successfully', data: null }],
+    ['data null without a message', { success: true, data: null }],
+    ['an empty record', { success: true, message: 'Login successfully', data: {} }],
+    ['a record without its token', { success: true, message: 'Login successfully', data: { id: 101, token: '' } }],
+  ] as const;
+
+  it.each(replies)('in the form (%s): the fixed refusal, nobody signed in', async (_label, reply) => {
+    const store = await renderLogin();
+    standin.fault('login', { reply });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Login with email' }));
+    type('Email Id', 'ravi@example.com');
+    type('Password', 'secret123');
+    press('LOGIN');
+    expect(await screen.findByText(LOGIN_MESSAGES.loginFailed)).toBeTruthy();
+    expect(screen.queryByText('Login successfully')).toBeNull();
+    expect(isBusy('LOGIN')).toBe(false);
+    expect(store.getState().auth.isAlreadyLogin).toBe(false);
+    expect(storage.__dump().usedata).toBeUndefined();
+    expect(screen.getByLabelText('Password').props.value).toBe('secret123');
+  });
+
+  it.each(replies)('in the code dialog (%s): the fixed refusal, the dialog stays', async (_label, reply) => {
+    const store = await renderLogin();
+    await openCodeDialog();
+    standin.fault('loginMobileOTPVerify', { reply });
+    type('OTP code', '1234');
+    press('Submit');
+    expect(await screen.findByText(LOGIN_MESSAGES.loginFailed)).toBeTruthy();
+    expect(screen.getByText('Enter Otp Sent to your Registered Mobile')).toBeTruthy();
+    expect(store.getState().auth.isAlreadyLogin).toBe(false);
+    expect(standin.events.filter((e) => e.event === 'join')).toHaveLength(0);
+  });
+});
+
 describe('one request per press while it runs', () => {
   it('LOGIN pressed three times asks for one code', async () => {
     await renderLogin();
@@ -334,6 +370,103 @@ describe('one request per press while it runs', () => {
     await screen.findByText(LOGIN_MESSAGES.notRegistered);
     press('LOGIN');
     await waitFor(() => expect(partsOf('loginMobileOTP')).toHaveLength(2));
+  });
+});
+
+describe('late replies of a closed round are dropped', () => {
+  const REPLY_MS = 200;
+  /** Lets a reply held back by REPLY_MS arrive and be handled. */
+  const letLateReplyArrive = () => act(() => new Promise((resolve) => setTimeout(resolve, REPLY_MS * 2)));
+  const joins = () => standin.events.filter((e) => e.event === 'join');
+
+  it('"Back To Login" while the code is checked: a late success logs nobody in', async () => {
+    const store = await renderLogin();
+    await openCodeDialog();
+    standin.fault('loginMobileOTPVerify', { delayMs: REPLY_MS });
+    type('OTP code', '1234');
+    press('Submit');
+    await waitFor(() => expect(partsOf('loginMobileOTPVerify')).toHaveLength(1));
+    press('Back To Login');
+    expect(await screen.findByRole('header', { name: 'LOGIN' })).toBeTruthy();
+    await letLateReplyArrive();
+    expect(store.getState().auth.isAlreadyLogin).toBe(false);
+    expect(storage.__dump().usedata).toBeUndefined();
+    expect(joins()).toHaveLength(0);
+    expect(screen.getByRole('header', { name: 'LOGIN' })).toBeTruthy();
+  });
+
+  it('a late refusal of a closed dialog does not show in the next one', async () => {
+    await renderLogin();
+    await openCodeDialog();
+    standin.fault('loginMobileOTPVerify', { delayMs: REPLY_MS });
+    type('OTP code', '9999');
+    press('Submit');
+    await waitFor(() => expect(partsOf('loginMobileOTPVerify')).toHaveLength(1));
+    press('Back To Login');
+    press('LOGIN');
+    await screen.findByText('Enter Otp Sent to your Registered Mobile');
+    await letLateReplyArrive();
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+    expect(isBusy('Submit')).toBe(false);
+  });
+
+  it('LOGIN with an Indian number, then "Login with email" before the reply: no code dialog', async () => {
+    await renderLogin();
+    standin.fault('loginMobileOTP', { delayMs: REPLY_MS });
+    type('Mobile No', '9876543210');
+    press('LOGIN');
+    await waitFor(() => expect(partsOf('loginMobileOTP')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Login with email' }));
+    await letLateReplyArrive();
+    expect(screen.queryByText('Enter Otp Sent to your Registered Mobile')).toBeNull();
+    expect(screen.getByRole('header', { name: 'LOGIN' })).toBeTruthy();
+    expect(screen.getByLabelText('Email Id')).toBeTruthy();
+  });
+
+  it('the code is checked for the number it was sent to, even when the field changed meanwhile', async () => {
+    const store = await renderLogin();
+    standin.fault('loginMobileOTP', { delayMs: REPLY_MS });
+    type('Mobile No', '9876543210');
+    press('LOGIN');
+    type('Mobile No', '9000000001');
+    await screen.findByText('Enter Otp Sent to your Registered Mobile');
+    type('OTP code', '1234');
+    press('Submit');
+    await waitFor(() => expect(store.getState().auth.isAlreadyLogin).toBe(true));
+    expect(partsOf('loginMobileOTPVerify')[0]?.[0]).toEqual({ name: 'mobile', value: '+919876543210' });
+  });
+});
+
+describe('one busy flag per button', () => {
+  it('a phone LOGIN still waiting does not hold the e-mail LOGIN', async () => {
+    const store = await renderLogin();
+    standin.fault('loginMobileOTP', 'hang');
+    type('Mobile No', '9876543210');
+    press('LOGIN');
+    await waitFor(() => expect(partsOf('loginMobileOTP')).toHaveLength(1));
+    expect(isBusy('LOGIN')).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Login with email' }));
+    expect(isBusy('LOGIN')).toBe(false);
+    type('Email Id', 'ravi@example.com');
+    type('Password', 'secret123');
+    press('LOGIN');
+    await waitFor(() => expect(store.getState().auth.isAlreadyLogin).toBe(true));
+    expect(partsOf('login')).toHaveLength(1);
+  });
+
+  it('back in phone mode, LOGIN sends again although the first request never ended', async () => {
+    await renderLogin();
+    standin.fault('loginMobileOTP', 'hang');
+    type('Mobile No', '9876543210');
+    press('LOGIN');
+    await waitFor(() => expect(partsOf('loginMobileOTP')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Login with email' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Login with phone' }));
+    standin.fault('loginMobileOTP', null);
+    type('Mobile No', '9876543210');
+    press('LOGIN');
+    await screen.findByText('Enter Otp Sent to your Registered Mobile');
+    expect(partsOf('loginMobileOTP')).toHaveLength(2);
   });
 });
 

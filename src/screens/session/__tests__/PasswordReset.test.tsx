@@ -173,6 +173,8 @@ describe('ConfirmPasswordScreen', () => {
     type('NewPass1', 'NewPass1');
     press('Submit');
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    // The login screen below comes back; no second one is pushed over the reset.
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
     expect(standin.requestsTo('reset_password', 'POST')[0].parts).toEqual([
       { name: 'password', value: 'NewPass1' },
       { name: 'id', value: id },

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import * as devicePlatform from '@/platform/device';
 import * as pickers from '@/platform/pickers';
 import * as storage from '@/platform/storage';
 import { BAD_REPLY_TEXT } from '@/api/request';
@@ -8,10 +9,12 @@ import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { REGISTRATION_MESSAGES } from '../../../../standin/src/routes/registration';
 import { recordSnackbars, renderAuthStack } from '@/screens/session/__fixtures__/authHarness';
 import { OPTIONS } from '@/screens/session/register/__fixtures__/registration';
+import { LoginScreen } from '@/screens/session/LoginScreen';
 import { RegisterScreen } from '@/screens/session/RegisterScreen';
 
 const pick = pickers as unknown as typeof import('@/platform/doubles/pickers');
 const store = storage as unknown as typeof import('@/platform/doubles/storage');
+const device = devicePlatform as unknown as typeof import('@/platform/doubles/device');
 
 const standin = setUpStandin({ fileParts: namedFileParts });
 let snackbars: ReturnType<typeof recordSnackbars>;
@@ -21,6 +24,7 @@ beforeEach(() => {
   standin.db.registerfields = OPTIONS;
   pick.__reset();
   store.__reset();
+  device.__reset();
   snackbars = recordSnackbars();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -40,13 +44,22 @@ async function openRegister() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const stackNames = (nav: ReturnType<typeof renderAuthStack>['nav']) => nav.getRootState()?.routes.map((r) => r.name);
 
-/** Opens a picker by what its box shows and takes one of its rows. */
-async function choose(box: string, row: string) {
-  press(box);
-  const rows = await screen.findAllByRole('button', { name: row });
-  fireEvent.press(rows[rows.length - 1]);
-  await waitFor(() => expect(screen.queryAllByRole('button', { name: row }).length).toBeGreaterThan(0));
+/** A picker by its title ("Select State"): the platform control on Android. */
+const picker = (title: string) => screen.getByRole('combobox', { name: title });
+/** The entries a picker lists, its placeholder first. */
+const entriesOf = (title: string) =>
+  within(picker(title))
+    .queryAllByRole('menuitem')
+    .map((e) => e.props.accessibilityLabel as string);
+/** What a picker shows as chosen. */
+const shownIn = (title: string) => picker(title).props.accessibilityValue?.text;
+
+/** Takes one entry of a picker. */
+async function choose(title: string, entry: string) {
+  fireEvent.press(within(picker(title)).getByRole('menuitem', { name: entry }));
+  await waitFor(() => expect(shownIn(title)).toBe(entry));
 }
 
 async function chooseFile(option: 'Take photo' | 'Choose From Gallery' | 'Choose From Document') {
@@ -110,37 +123,68 @@ describe('RegisterScreen: options', () => {
   ])('after %s the pickers offer only their placeholders, and the form cannot be sent', async (_label, arrange) => {
     arrange();
     await openRegister();
-    press('Select Role');
-    expect(await screen.findAllByRole('button', { name: 'Select Role' })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Dealer' })).toBeNull();
-    press('Select Country');
-    expect(screen.queryByRole('button', { name: 'India' })).toBeNull();
+    expect(entriesOf('Select Role')).toEqual(['Select Role']);
+    expect(entriesOf('Select Country')).toEqual(['Select Country']);
     press('CREATE ACCOUNT');
     expect(snackbars.texts).toEqual(['All Fields Are Required!']);
   });
 });
 
-describe('RegisterScreen: place pickers', () => {
+describe('RegisterScreen: pickers', () => {
+  it('on Android each picker is an inline drop-down listing its placeholder first', async () => {
+    await openRegister();
+    for (const title of ['Select Role', 'Select Country', 'Select State', 'Select District']) {
+      expect(picker(title).props.accessibilityHint).toBe('dropdown');
+      expect(shownIn(title)).toBe(title);
+    }
+    expect(entriesOf('Select Role')).toEqual(['Select Role', 'Tiles Manufacturer', 'Dealer']);
+    expect(entriesOf('Select Country')).toEqual(['Select Country', 'India', 'United Arab Emirates']);
+  });
+
   it('another country resets the chosen state and district; another state resets the district', async () => {
     await openRegister();
     await choose('Select Country', 'India');
     await choose('Select State', 'Gujarat');
     await choose('Select District', 'Rajkot');
-    await choose('Gujarat', 'Rajasthan');
-    expect(screen.getAllByRole('button', { name: 'Select District' }).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Rajkot' })).toBeNull();
-    await choose('India', 'United Arab Emirates');
-    expect(screen.getAllByRole('button', { name: 'Select State' }).length).toBeGreaterThan(0);
-    press('Select State');
-    expect(await screen.findByRole('button', { name: 'Dubai' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Gujarat' })).toBeNull();
+    await choose('Select State', 'Rajasthan');
+    expect(shownIn('Select District')).toBe('Select District');
+    expect(entriesOf('Select District')).toEqual(['Select District', 'Jaipur']);
+    await choose('Select Country', 'United Arab Emirates');
+    expect(shownIn('Select State')).toBe('Select State');
+    expect(entriesOf('Select State')).toEqual(['Select State', 'Dubai']);
+    expect(entriesOf('Select District')).toEqual(['Select District']);
   });
 
   it('the state picker lists only its placeholder while no country is chosen', async () => {
     await openRegister();
-    press('Select State');
-    expect(await screen.findAllByRole('button', { name: 'Select State' })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Gujarat' })).toBeNull();
+    expect(entriesOf('Select State')).toEqual(['Select State']);
+  });
+
+  it('a state chosen and then the placeholder again counts as not chosen', async () => {
+    await openRegister();
+    await fillForm();
+    await choose('Select State', 'Select State');
+    expect(entriesOf('Select District')).toEqual(['Select District']);
+    press('CREATE ACCOUNT');
+    await act(async () => undefined);
+    expect(snackbars.texts).toEqual(['All Fields Are Required!']);
+    expect(registerPosts()).toHaveLength(0);
+  });
+
+  it('on iOS each picker is a row that opens a sheet with its title, "Done" and a wheel', async () => {
+    device.__setOS('ios');
+    await openRegister();
+    expect(screen.queryByRole('combobox', { name: 'Select Country' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
+    expect(await screen.findByRole('header', { name: 'Select Country' })).toBeTruthy();
+    expect(picker('Select Country').props.accessibilityHint).toBe('wheel');
+    // A choice applies at once; "Done" closes the sheet.
+    fireEvent.press(within(picker('Select Country')).getByRole('menuitem', { name: 'India' }));
+    expect(screen.getByRole('button', { name: 'India' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Select Country' })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+    expect(entriesOf('Select State')).toEqual(['Select State', 'Gujarat', 'Rajasthan']);
   });
 });
 
@@ -225,6 +269,8 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     await fillForm();
     press('CREATE ACCOUNT');
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    // Back to the login screen below: the finished form is gone from the stack.
+    expect(stackNames(nav)).toEqual(['Login']);
     expect(alert).toHaveBeenCalledWith(
       'Alert',
       'Thanks For Registering, Admin will review and send Login details for you while you explore our app',
@@ -244,7 +290,7 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     expect(screen.getByLabelText('Email Id').props.value).toBe('ravi@example.com');
     expect(screen.getByLabelText('Company Name').props.value).toBe('Shree Ceramics');
     expect(screen.getByText('card.pdf')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Morbi' }).length).toBeGreaterThan(0);
+    expect(shownIn('Select District')).toBe('Morbi');
   });
 
   it('a reply that is not JSON shows a readable failure text and keeps the form', async () => {
@@ -267,17 +313,44 @@ describe('RegisterScreen: CREATE ACCOUNT', () => {
     expect(registerPosts()).toHaveLength(1);
   });
 
-  it('the number fields take at most 10 characters on the number keyboard', async () => {
+  it.each([
+    ['markup', '<script>al', ''],
+    ['letters among digits', '98a76b5', '98765'],
+    ['an emoji, whole', '98765\u{1F600}4321', '987654321'],
+    ["other scripts' digits", '९८७६५४३२१०', ''],
+    ['a pasted number with blanks, all ten digits kept', '98765 43210', '9876543210'],
+    ['more than ten digits', '987654321012', '9876543210'],
+  ])('the number fields keep digits only: %s', async (_label, typed, kept) => {
     await openRegister();
     for (const label of ['Whatsapp No', 'Cell No']) {
-      expect(screen.getByLabelText(label).props).toMatchObject({ maxLength: 10, keyboardType: 'number-pad' });
+      type(label, typed);
+      expect(screen.getByLabelText(label).props).toMatchObject({ value: kept, keyboardType: 'number-pad' });
     }
     expect(screen.getByLabelText('Email Id').props.keyboardType).toBe('email-address');
   });
 
-  it('the footer link opens "Login"', async () => {
+  it('the footer link goes back to "Login"', async () => {
     const { nav } = await openRegister();
     press('Login');
     expect(nav.getCurrentRoute()?.name).toBe('Login');
+    expect(stackNames(nav)).toEqual(['Login']);
+  });
+
+  it('Login → Register → Login → Register → Login by the footer links keeps one of each at most', async () => {
+    const { nav } = renderAuthStack({ Login: LoginScreen, Register: RegisterScreen }, 'Login');
+    await screen.findByRole('header', { name: 'LOGIN' });
+    const seen: (string[] | undefined)[] = [];
+    for (const [link, next] of [
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+      ['Register', 'REGISTER'],
+      ['Login', 'LOGIN'],
+    ] as const) {
+      press(link);
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(link));
+      await screen.findAllByRole('header', { name: next });
+      seen.push(stackNames(nav));
+    }
+    expect(seen).toEqual([['Login', 'Register'], ['Login'], ['Login', 'Register'], ['Login']]);
   });
 });

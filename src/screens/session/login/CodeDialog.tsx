@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
@@ -16,8 +17,14 @@ interface CodeDialogProps {
   pending: boolean;
   onChangeCode: (code: string) => void;
   onSubmit: () => void;
-  /** "Back To Login" and the hardware back button; the backdrop does not close the dialog. */
+  /** "Back To Login" and the hardware back button (and a tap beside it, with `backdropCloses`). */
   onClose: () => void;
+  /** The line under the title: where the code was sent. */
+  prompt?: string;
+  /** A tap beside the dialog closes it too (the registration's); the login's stays. */
+  backdropCloses?: boolean;
+  /** Shown in place of the code boxes once the code is done with (the registration's thanks). */
+  children?: ReactNode;
   /** The screen's snackbar, drawn inside the dialog while it is open (the root one lies beneath). */
   message: DialogNote | null;
   onDismissMessage: () => void;
@@ -32,14 +39,24 @@ export function CodeDialog({
   onClose,
   message,
   onDismissMessage,
+  prompt = 'Enter Otp Sent to your Registered Mobile',
+  backdropCloses = false,
+  children,
 }: CodeDialogProps) {
+  if (children) {
+    return (
+      <PopupModal show={visible} onClose={onClose} disableBackDropPress={!backdropCloses}>
+        {children}
+      </PopupModal>
+    );
+  }
   return (
-    <PopupModal show={visible} onClose={onClose} disableBackDropPress>
+    <PopupModal show={visible} onClose={onClose} disableBackDropPress={!backdropCloses}>
       <Text style={styles.title} accessibilityRole="header">
         OTP
       </Text>
       <View style={customStyles.seperator} />
-      <Text style={styles.text}>Enter Otp Sent to your Registered Mobile</Text>
+      <Text style={styles.text}>{prompt}</Text>
       <OtpInput
         numberOfDigits={CODE_LENGTH}
         type="numeric"

@@ -1,7 +1,7 @@
 import { postFormDirect } from '@/api/direct';
 import { LoginApi, LoginApiMobileOTP, loginMobileOTPVerify } from '@/api/endpoints';
 import { isUserRecord, type UserRecord } from '@/api/userRecord';
-import { DEFAULT_COUNTRY, type CountryCode } from './phoneNumber';
+import { DEFAULT_COUNTRY, type CountryCode } from '@/components/phoneNumber';
 
 /** Every text the login screen shows of its own. */
 export const LOGIN_MESSAGES = {
@@ -12,6 +12,8 @@ export const LOGIN_MESSAGES = {
   passwordRequired: 'Password is Required!',
   invalidCode: 'Invalid Otp',
   storeFailed: 'Error while storing token',
+  /** A "success" without a record to sign in with: the server's words would read as a welcome. */
+  loginFailed: 'Login failed. Please try again.',
 } as const;
 
 /** The server's words for a number it does not know. */
@@ -103,15 +105,16 @@ export const isReply = (outcome: DirectOutcome): boolean => 'success' in outcome
 
 /**
  * What a reply (or failure) means to the login screen. `expectsRecord` is false only for the
- * Indian number's first step, whose reply carries no record. A success that lacks its record
- * counts as a refusal: a session without a user id and token would fail at the next screen.
+ * Indian number's first step, whose reply carries no record. A success that lacks a usable
+ * record (its `id` and a token) counts as a refusal with a fixed text: a session without them
+ * would fail at the next screen, and the server's "Login successfully" would read as a welcome.
  */
 export function readLoginReply(outcome: DirectOutcome, options: { expectsRecord: boolean; path: string }): LoginStep {
   if (!isReply(outcome)) return { kind: 'refused', text: textOf(outcome.message) };
   if (outcome.success) {
     if (!options.expectsRecord) return { kind: 'codeSent' };
     if (isUserRecord(outcome.data)) return { kind: 'record', record: outcome.data };
-    return { kind: 'refused', text: textOf(outcome.message) };
+    return { kind: 'refused', text: LOGIN_MESSAGES.loginFailed };
   }
   const message = textOf(outcome.message);
   if (options.path === LoginApiMobileOTP && message === USER_NOT_FOUND) {

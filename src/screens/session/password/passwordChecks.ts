@@ -6,6 +6,8 @@ export const PASSWORD_MESSAGES = {
   invalidOtp: 'Invalid Otp',
   passwordRequired: 'Password is required!',
   confirmRequired: 'Confirm password is required!',
+  /** A change that succeeded without a message of the server's. */
+  changed: 'Password changed successfully.',
 } as const;
 
 /** Length of the e-mailed reset code. */

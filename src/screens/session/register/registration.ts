@@ -1,35 +1,27 @@
 import type { FormFields } from '@/api/formData';
+import {
+  entriesWithId,
+  PLACE_PLACEHOLDERS,
+  readLocationTree,
+  samePlaceId,
+  type LocationTree,
+  type PlaceChoice,
+  type PlaceId,
+} from '@/components/LocationTree';
 import type { PickedFile } from '@/platform/pickers';
 
 /** Ids come as numbers or digit text; 5 and "5" are the same entry. */
-export type OptionId = string | number;
+export type OptionId = PlaceId;
 
 export interface RoleOption {
   id: OptionId;
   role: string;
 }
 
-export interface DistrictOption {
-  id: OptionId;
-  district: string;
-}
-
-export interface StateOption {
-  id: OptionId;
-  state: string;
-  districts: DistrictOption[];
-}
-
-export interface CountryOption {
-  id: OptionId;
-  country: string;
-  states: StateOption[];
-}
-
 /** The choices of the registration form, as "registerfields" sends them. */
 export interface RegistrationOptions {
   roles: RoleOption[];
-  countries: CountryOption[];
+  countries: LocationTree;
 }
 
 /** The form as typed and chosen; picker values are the chosen entry's id as text. */
@@ -46,18 +38,7 @@ export interface RegistrationForm {
   file: PickedFile | null;
 }
 
-/** The entries the state and district pickers offer: those of the chosen country and state. */
-export interface PlaceLists {
-  states: StateOption[];
-  districts: DistrictOption[];
-}
-
-export const PLACEHOLDERS = {
-  role: 'Select Role',
-  country: 'Select Country',
-  state: 'Select State',
-  district: 'Select District',
-} as const;
+export const PLACEHOLDERS = { role: 'Select Role', ...PLACE_PLACEHOLDERS } as const;
 
 export type PickerName = keyof typeof PLACEHOLDERS;
 
@@ -85,20 +66,8 @@ export const initialForm: RegistrationForm = {
   file: null,
 };
 
-export const emptyPlaces: PlaceLists = { states: [], districts: [] };
-
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasId = (v: Record<string, unknown>) => typeof v.id === 'number' || (typeof v.id === 'string' && v.id !== '');
 const labelOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/** Entries of a list that carry an id, turned into `T`; anything that is not a list gives []. */
-function entries<T>(list: unknown, build: (entry: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).filter(hasId).map(build);
-}
 
 /**
  * The options as the store holds them, made safe to draw: a failed load ([]), a reply without
@@ -107,16 +76,8 @@ function entries<T>(list: unknown, build: (entry: Record<string, unknown>) => T)
 export function readOptions(dropdown: unknown): RegistrationOptions {
   if (!isRecord(dropdown)) return { roles: [], countries: [] };
   return {
-    roles: entries(dropdown.roles, (r) => ({ id: r.id as OptionId, role: labelOf(r.role) })),
-    countries: entries(dropdown.countries, (c) => ({
-      id: c.id as OptionId,
-      country: labelOf(c.country),
-      states: entries(c.states, (s) => ({
-        id: s.id as OptionId,
-        state: labelOf(s.state),
-        districts: entries(s.districts, (d) => ({ id: d.id as OptionId, district: labelOf(d.district) })),
-      })),
-    })),
+    roles: entriesWithId(dropdown.roles, (r) => ({ id: r.id as OptionId, role: labelOf(r.role) })),
+    countries: readLocationTree(dropdown.countries),
   };
 }
 
@@ -125,68 +86,39 @@ export function isUnchosen(picker: PickerName, value: string): boolean {
   return value === INITIAL_VALUE[picker] || value === PLACEHOLDER_VALUE[picker];
 }
 
-/** One row of a picker's list. The placeholder row's value is "", so it is marked while nothing is chosen. */
-export interface PickerItem {
-  id: string;
-  label: string;
-  value: string;
+/** Place of the chosen role among the roles, or -1 while none is chosen (or it is gone). */
+export function roleIndex(options: RegistrationOptions, role: string): number {
+  if (isUnchosen('role', role)) return -1;
+  return options.roles.findIndex((r) => samePlaceId(r.id, role));
 }
 
-function pickerItems<T extends { id: OptionId }>(picker: PickerName, list: T[], label: (e: T) => string): PickerItem[] {
-  return [
-    { id: PLACEHOLDER_VALUE[picker], label: PLACEHOLDERS[picker], value: '' },
-    ...list.map((e) => ({ id: String(e.id), label: label(e), value: label(e) })),
-  ];
+/** Takes the role at `index` of the roles; -1 (the placeholder) makes the role not chosen. */
+export function chooseRole(form: RegistrationForm, options: RegistrationOptions, index: number): RegistrationForm {
+  const role = index >= 0 ? options.roles[index] : undefined;
+  return { ...form, role: role ? String(role.id) : PLACEHOLDER_VALUE.role };
 }
 
-/** Each picker's rows: its placeholder first, then its entries by label. */
-export function pickerRows(options: RegistrationOptions, places: PlaceLists): Record<PickerName, PickerItem[]> {
-  return {
-    role: pickerItems('role', options.roles, (r) => r.role),
-    country: pickerItems('country', options.countries, (c) => c.country),
-    state: pickerItems('state', places.states, (s) => s.state),
-    district: pickerItems('district', places.districts, (d) => d.district),
-  };
+const PLACE_LEVELS = ['country', 'state', 'district'] as const;
+const asChoice = (value: string) => (value === INITIAL_VALUE.country ? '' : value);
+
+/** The form's place pickers as the place picker reads them ("0", their starting value, is none). */
+export function placeChoiceOf(form: RegistrationForm): PlaceChoice {
+  return { country: asChoice(form.country), state: asChoice(form.state), district: asChoice(form.district) };
 }
 
-/** The text a picker's box shows: the chosen row's label, or "" (the box then shows its placeholder). */
-export function chosenLabel(rows: PickerItem[], picker: PickerName, value: string): string {
-  if (isUnchosen(picker, value)) return '';
-  return rows.find((row) => row.id !== PLACEHOLDER_VALUE[picker] && sameId(row.id, value))?.label ?? '';
+/** Writes the place picker's choice back: a level not chosen goes back to "0". */
+export function withPlaces(form: RegistrationForm, choice: PlaceChoice): RegistrationForm {
+  const next = { ...form };
+  for (const level of PLACE_LEVELS) next[level] = choice[level] === '' ? INITIAL_VALUE[level] : choice[level];
+  return next;
 }
 
 /**
- * The states and districts on offer: those of the chosen country and of the chosen state.
- * Worked out from the form and the latest options, so a reload of the options never leaves
- * an old list on screen.
+ * The form after a verified code: every field emptied but the file, the place pickers back at
+ * "0" (which also empties the state and district lists).
  */
-export function placesFor(options: RegistrationOptions, form: RegistrationForm): PlaceLists {
-  if (isUnchosen('country', form.country)) return emptyPlaces;
-  const states = options.countries.find((c) => sameId(c.id, form.country))?.states ?? [];
-  const districts = isUnchosen('state', form.state)
-    ? []
-    : (states.find((s) => sameId(s.id, form.state))?.districts ?? []);
-  return { states, districts };
-}
-
-/**
- * Applies one picker choice. Choosing another country resets the chosen state and district;
- * choosing another state resets the district, so no choice of an earlier country or state
- * goes out. Choosing the same entry again changes nothing, and no state can be chosen before
- * a country.
- */
-export function choose(form: RegistrationForm, picker: PickerName, id: OptionId): RegistrationForm {
-  const value = String(id);
-  if (form[picker] === value) return form;
-  switch (picker) {
-    case 'country':
-      return { ...form, country: value, state: INITIAL_VALUE.state, district: INITIAL_VALUE.district };
-    case 'state':
-      if (isUnchosen('country', form.country)) return form;
-      return { ...form, state: value, district: INITIAL_VALUE.district };
-    default:
-      return { ...form, [picker]: value };
-  }
+export function clearedAfterVerify(form: RegistrationForm): RegistrationForm {
+  return { ...initialForm, file: form.file };
 }
 
 const TEXT_FIELDS = ['firm_name', 'whats_app', 'mobile', 'email', 'city'] as const;

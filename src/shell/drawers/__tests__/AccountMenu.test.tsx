@@ -20,7 +20,7 @@ import { readStoredSession } from '@/shell/restoreSession';
 import { Routes } from '@/shell/Routes';
 import { appSocket, isSocketConnected, joinSession, onSocketEvent } from '@/lib/socket';
 import { fakeRetryTimers, passRetryWait, until } from '@/testing/socketTimers';
-import { AccountMenu } from '@/shell/drawers/AccountMenu';
+import { CustomDrawerComp as AccountMenu } from '@/shell/drawers/AccountMenu';
 
 const TARGETS = ['Inbox', 'Notification', 'Chat', 'SalePost', 'BuyPost', 'VistingCard', 'Analytics', 'ChangePassword'];
 

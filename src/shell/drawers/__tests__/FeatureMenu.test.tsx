@@ -23,7 +23,7 @@ import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 import { PROFILE_MESSAGES } from '../../../../standin/src/routes/profile';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
-import { FeatureMenu } from '@/shell/drawers/FeatureMenu';
+import { CustomDrawerComp as FeatureMenu } from '@/shell/drawers/FeatureMenu';
 import { SOCIAL_PAGE_FAILED } from '@/shell/drawers/featureLinks';
 import { AVATAR_NOT_SAVED, avatarFailureText } from '@/shell/drawers/useAvatarUpload';
 

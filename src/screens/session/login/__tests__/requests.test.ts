@@ -88,7 +88,13 @@ describe('reading a reply', () => {
     ['an unknown number at the code check keeps the server words', 'loginMobileOTPVerify', true, { success: false, message: 'User not found' }, { kind: 'refused', text: 'User not found' }],
     ['another refusal', 'loginMobileOTPVerify', true, { success: false, message: 'Invalid OTP' }, { kind: 'refused', text: 'Invalid OTP' }],
     ['a failure without reply', 'login', true, { message: 'Network request failed' }, { kind: 'refused', text: 'Network request failed' }],
-    ['a success without a record', 'login', true, { success: true, message: 'Login successfully', data: [] }, { kind: 'refused', text: 'Login successfully' }],
+    ['a success with a list for a record', 'login', true, { success: true, message: 'Login successfully', data: [] }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
+    ['a success with data null', 'login', true, { success: true, message: 'Login successfully', data: null }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
+    ['a success with data null and no message', 'loginMobileOTPVerify', true, { success: true, data: null }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
+    ['a success with an empty record', 'login', true, { success: true, message: 'ok', data: {} }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
+    ['a record without token', 'loginMobileOTP', true, { success: true, message: 'ok', data: { id: 7 } }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
+    ['a record with an empty token', 'login', true, { success: true, message: 'ok', data: { id: 7, token: '' } }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
+    ['a record without id', 'login', true, { success: true, message: 'ok', data: { token: 't' } }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
   ] as const)('%s', (_label, path, expectsRecord, outcome, expected) => {
     expect(readLoginReply(outcome, { path, expectsRecord })).toEqual(expected);
   });

@@ -1,26 +1,19 @@
 import { FILLED, OPTIONS } from '@/screens/session/register/__fixtures__/registration';
 import {
-  choose,
-  chosenLabel,
-  emptyPlaces,
+  chooseRole,
+  clearedAfterVerify,
   fileLabel,
   initialForm,
   isComplete,
-  pickerRows,
-  placesFor,
+  placeChoiceOf,
   readOptions,
   registrationFields,
-  type PickerName,
+  roleIndex,
+  withPlaces,
   type RegistrationForm,
 } from '@/screens/session/register/registration';
 
 const options = readOptions(OPTIONS);
-
-/** Applies picker choices one after another; gives the form and the lists then on offer. */
-function chooseAll(...steps: [PickerName, string | number][]) {
-  const form = steps.reduce((cur, [picker, id]) => choose(cur, picker, id), initialForm);
-  return { form, places: placesFor(options, form) };
-}
 
 describe('registration options', () => {
   it.each([
@@ -28,98 +21,51 @@ describe('registration options', () => {
     ['a reply without data', undefined],
     ['null data', null],
     ['options without lists', { roles: null, countries: 'none' }],
-  ])('%s leaves every picker with only its placeholder', (_label, dropdown) => {
-    const rows = pickerRows(readOptions(dropdown), emptyPlaces);
-    expect(rows.role.map((r) => r.label)).toEqual(['Select Role']);
-    expect(rows.country.map((r) => r.label)).toEqual(['Select Country']);
-    expect(rows.state.map((r) => r.label)).toEqual(['Select State']);
-    expect(rows.district.map((r) => r.label)).toEqual(['Select District']);
+  ])('%s leaves no roles and no countries', (_label, dropdown) => {
+    expect(readOptions(dropdown)).toEqual({ roles: [], countries: [] });
   });
 
-  it('drops entries without an id and lists the rest after the placeholder', () => {
-    const rows = pickerRows(readOptions({ roles: [{ role: 'Ghost' }, { id: 3, role: 'Trader' }, 'x'] }), emptyPlaces);
-    expect(rows.role).toEqual([
-      { id: '', label: 'Select Role', value: '' },
-      { id: '3', label: 'Trader', value: 'Trader' },
+  it('drops entries without an id', () => {
+    expect(readOptions({ roles: [{ role: 'Ghost' }, { id: 3, role: 'Trader' }, 'x'] }).roles).toEqual([
+      { id: 3, role: 'Trader' },
     ]);
   });
 
-  it('a country without states offers only the state placeholder', () => {
-    const { places } = chooseAll(['country', 2]);
-    expect(pickerRows(options, places).state.map((r) => r.label)).toEqual(['Select State', 'Dubai']);
-    const bare = readOptions({ countries: [{ id: 9, country: 'Nowhere' }] });
-    expect(placesFor(bare, choose(initialForm, 'country', 9))).toEqual(emptyPlaces);
+  it('reads the countries as a place tree', () => {
+    expect(options.countries.map((c) => c.country)).toEqual(['India', 'United Arab Emirates']);
+    expect(options.countries[0]?.states.map((s) => s.state)).toEqual(['Gujarat', 'Rajasthan']);
   });
 });
 
-describe('place pickers', () => {
-  it('choosing a country offers its states and no districts', () => {
-    const { form, places } = chooseAll(['country', '1']);
-    expect(form.country).toBe('1');
-    expect(places.states.map((s) => s.state)).toEqual(['Gujarat', 'Rajasthan']);
-    expect(places.districts).toEqual([]);
+describe('the role picker', () => {
+  it('finds the chosen role by id, loosely: "5" is the role whose id is "5" and 1 the one of 1', () => {
+    expect(roleIndex(options, '5')).toBe(1);
+    expect(roleIndex(options, '1')).toBe(0);
+    expect(roleIndex(options, '')).toBe(-1);
+    expect(roleIndex(options, '9')).toBe(-1);
   });
 
-  it('compares ids loosely: the number 2 picks the country whose id is "2"', () => {
-    expect(chooseAll(['country', 2]).places.states.map((s) => s.state)).toEqual(['Dubai']);
+  it('takes a role by its place, and the placeholder makes it not chosen again', () => {
+    const chosen = chooseRole(initialForm, options, 1);
+    expect(chosen.role).toBe('5');
+    expect(isComplete({ ...FILLED, role: chooseRole(chosen, options, -1).role })).toBe(false);
   });
+});
 
-  it('choosing a state offers its districts', () => {
-    const { places } = chooseAll(['country', 1], ['state', 12]);
-    expect(places.districts.map((d) => d.district)).toEqual(['Morbi', 'Rajkot']);
-  });
-
-  it('another country resets the chosen state and district, even where state ids repeat', () => {
-    const { form, places } = chooseAll(['country', 1], ['state', 12], ['district', 101], ['country', 2]);
-    expect(form).toMatchObject({ country: '2', state: '0', district: '0' });
-    expect(places.states.map((s) => s.state)).toEqual(['Dubai']);
-    expect(places.districts).toEqual([]);
-    expect(isComplete({ ...FILLED, ...form })).toBe(false);
-  });
-
-  it('another state resets the chosen district', () => {
-    const { form, places } = chooseAll(['country', 1], ['state', 12], ['district', 102], ['state', 13]);
-    expect(form).toMatchObject({ state: '13', district: '0' });
-    expect(places.districts.map((d) => d.district)).toEqual(['Jaipur']);
-  });
-
-  it('choosing the same country again keeps the state and district', () => {
-    const { form } = chooseAll(['country', 1], ['state', 12], ['district', 101]);
-    expect(choose(form, 'country', 1)).toBe(form);
-  });
-
-  it('takes no state before a country is chosen and offers no states then', () => {
-    expect(choose(initialForm, 'state', 12)).toBe(initialForm);
-    expect(placesFor(options, { ...initialForm, state: '12' })).toEqual(emptyPlaces);
-  });
-
-  it('a reload of the options offers the new lists for the same choices', () => {
-    const { form } = chooseAll(['country', 1], ['state', 13]);
-    const reloaded = readOptions({
-      countries: [
-        {
-          id: 1,
-          country: 'India',
-          states: [{ id: 13, state: 'Rajasthan', districts: [{ id: 9, district: 'Ajmer' }] }],
-        },
-      ],
+describe('the place pickers', () => {
+  it('"0", the starting value, reads as no choice, and a level not chosen goes back to "0"', () => {
+    expect(placeChoiceOf(initialForm)).toEqual({ country: '', state: '', district: '' });
+    expect(placeChoiceOf(FILLED)).toEqual({ country: '1', state: '12', district: '101' });
+    expect(withPlaces(FILLED, { country: '2', state: '', district: '' })).toMatchObject({
+      country: '2',
+      state: '0',
+      district: '0',
     });
-    expect(placesFor(reloaded, form).districts.map((d) => d.district)).toEqual(['Ajmer']);
   });
 
-  it('choosing the placeholder again makes the picker count as not chosen', () => {
-    const { form } = chooseAll(['country', 1], ['state', 12], ['district', 101], ['state', '']);
-    expect(form).toMatchObject({ state: '', district: '0' });
-    expect(isComplete({ ...FILLED, ...form })).toBe(false);
-  });
-
-  it("a picker's box shows the chosen label, or nothing (its placeholder) when not chosen", () => {
-    const { form, places } = chooseAll(['role', '5'], ['country', 1], ['state', 13]);
-    const rows = pickerRows(options, places);
-    expect(chosenLabel(rows.role, 'role', form.role)).toBe('Dealer');
-    expect(chosenLabel(rows.state, 'state', form.state)).toBe('Rajasthan');
-    expect(chosenLabel(rows.district, 'district', form.district)).toBe('');
-    expect(chosenLabel(rows.country, 'country', '0')).toBe('');
+  it('a verified code empties every field but the file and sets the places back to "0"', () => {
+    expect(clearedAfterVerify(FILLED)).toEqual({ ...initialForm, file: FILLED.file });
+    expect(clearedAfterVerify(FILLED)).toMatchObject({ country: '0', state: '0', district: '0', role: '' });
   });
 });
 

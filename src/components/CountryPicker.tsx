@@ -17,7 +17,9 @@ interface CountryPickerProps {
 /** Full-screen list of countries with a search field; a row press chooses that country. */
 export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => filterCountries(countryList(), search), [search]);
+  // The list (names of 245 countries, sorted) is built the first time the picker opens, not
+  // with the login screen that holds it closed.
+  const rows = useMemo(() => (visible ? filterCountries(countryList(), search) : []), [visible, search]);
 
   const close = () => {
     setSearch('');

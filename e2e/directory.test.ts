@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
+
+after(closeBrowser);
+
+const listRequests = (app: App) => app.standin.requestsTo('directory/companies', 'GET').map((r) => r.query);
+
+/** Opens a drop-down by its box text and picks an option in its sheet; waits for the reload. */
+async function choose(app: App, box: string, option: string, shot?: string) {
+  const { page } = app;
+  const before = listRequests(app).length;
+  await page.getByRole('button', { name: box, exact: true }).click();
+  const item = page.getByRole('button', { name: option, exact: true }).last();
+  await item.waitFor();
+  await untilStill(item);
+  if (shot) await app.screenshot(shot);
+  await item.click();
+  for (let i = 0; i < 100 && listRequests(app).length === before; i++) await page.waitForTimeout(100);
+  await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
+}
+
+test('Directory tab -> a category -> both filters -> View More -> a company profile', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await page.getByText('DIRECTORY', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Vitrified Tiles' }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'Various MFG' }).count(), 0);
+    assert.ok(await page.getByRole('button', { name: 'Floor Tiles' }).isVisible());
+    await app.screenshot('directory-categories');
+
+    await page.getByRole('button', { name: 'Vitrified Tiles' }).click();
+    await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
+    assert.deepEqual(listRequests(app), [{ directory_id: '13', directory_type: '1', page: '1' }]);
+    await app.screenshot('directory-company-list');
+
+    // The category's search: rows of this category only.
+    const search = page.getByLabel('Search Vitrified Tiles (Min 3 word required)');
+    await search.fill('Regal Ceramics 1');
+    await page.getByRole('button', { name: 'Regal Ceramics 10', exact: true }).last().waitFor();
+    assert.deepEqual(app.standin.requestsTo('directory/companies/search').at(-1)?.query, {
+      directory_id: '13',
+      directory_type: '1',
+      search: 'Regal Ceramics 1',
+    });
+    await app.screenshot('directory-company-search');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+
+    await choose(app, 'Select Size', '600x1200 mm', 'directory-size-sheet');
+    await choose(app, 'Select Zone', 'Thangadh');
+    assert.deepEqual(listRequests(app).at(-1), {
+      directory_id: '13',
+      directory_type: '1',
+      page: '1',
+      size_id: '2',
+      zone_id: '2',
+    });
+    await app.screenshot('directory-company-list-filtered');
+
+    const cards = page.getByRole('button', { name: /^Inquiry / });
+    const shown = await cards.count();
+    await page.getByRole('button', { name: 'View More' }).click();
+    for (let i = 0; i < 100 && listRequests(app).length < 4; i++) await page.waitForTimeout(100);
+    assert.deepEqual(listRequests(app).at(-1), {
+      directory_id: '13',
+      directory_type: '1',
+      page: '2',
+      size_id: '2',
+      zone_id: '2',
+    });
+    await page.waitForTimeout(500);
+    await page.mouse.move(180, 450);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    assert.ok((await cards.count()) >= shown, 'the next page is appended');
+    await app.screenshot('directory-company-list-more');
+
+    // A general card opens the company's profile route.
+    const card = page.getByRole('button', { name: 'Regal Ceramics', exact: true });
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(300);
+    await card.click();
+    await page.getByTestId('placeholder-DirectoryCompanyDetails').waitFor({ timeout: 10000 });
+    await app.screenshot('directory-profile-route');
+  } finally {
+    await app.close();
+  }
+});

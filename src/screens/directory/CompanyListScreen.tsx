@@ -1,0 +1,210 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getData, type ApiResult } from '@/api/ApiClient';
+import { BackHeader } from '@/components/BackHeader';
+import { CompanySearchBox } from '@/components/CompanySearchBox';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
+import { usePagedList } from '@/components/usePagedList';
+import { useSendOnce } from '@/components/useSendOnce';
+import type { DirectoryStackParamList } from '@/shell/routeParams';
+import { Color } from '@/theme/Color';
+import { wp } from '@/theme/layout';
+
+import { CompanyGrid } from './cards/CompanyGrid';
+import { tierPillLabel, tierPillSteps } from './cards/cardGates';
+import type { CompanySummary } from './cards/CompanySummary';
+import { runPillSteps } from './cards/contactActions';
+import { InquirySnackbar, useInquirySnackbar } from './cards/InquirySnackbar';
+import { TierCardRows } from './cards/TierCardRows';
+import { useCardViewer } from './cards/useCardViewer';
+import {
+  dropDownsFor,
+  filterKeys,
+  NO_CHOICES,
+  nonEmptyKeys,
+  pick,
+  type FilterChoices,
+  type FilterOptions,
+} from './companyList/filters';
+import {
+  categorySearchPath,
+  categoryTitle,
+  companyListPath,
+  listTypeOf,
+  mergeListExtra,
+  readListPage,
+  searchRows,
+  type DirectoryCategory,
+  type ListExtra,
+  type Tiers,
+} from './companyList/requests';
+import { useCompanySearch } from './useCompanySearch';
+
+// A tier card of a category list: badge by the company's package, pill by its own type.
+const packageOf = (c: CompanySummary) => c.package;
+const pillOf = (c: CompanySummary) => tierPillLabel(c.type);
+
+interface ListQuery {
+  choices: FilterChoices;
+  /** Before the first pick the list asks without filter keys; after it, with both. */
+  picked: boolean;
+}
+
+/**
+ * "CompanyList": the companies of one directory category. The tier cards (premium, standard,
+ * classic) head the grid of the general companies, which grows by "View More"; two drop-downs
+ * by the category's company type filter the list on the server, and a search box finds the
+ * category's companies by name.
+ */
+export function CompanyListScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<DirectoryStackParamList, 'CompanyList'>>();
+  const given = route.params?.item;
+  const item = useMemo(() => (given ?? { id: '' }) as DirectoryCategory, [given]);
+  const listType = listTypeOf(item);
+  const title = categoryTitle(item);
+
+  const [query, setQuery] = useState<ListQuery>({ choices: NO_CHOICES, picked: false });
+  // The options of the last reply that had them; a failed reload keeps the drop-downs.
+  const [options, setOptions] = useState<FilterOptions | null>(null);
+
+  const list = usePagedList<CompanySummary, number, ListQuery, ListExtra>({
+    query,
+    fetchPage: async (q, page) => {
+      const keys = filterKeys(listType, options ?? {}, q.choices);
+      if (page === undefined) {
+        return readListPage(await getData(companyListPath(item, 1, q.picked ? keys : {})), true);
+      }
+      return readListPage(await getData(companyListPath(item, page, nonEmptyKeys(keys))), false);
+    },
+    mergeExtra: mergeListExtra,
+  });
+
+  // Search results: only the reply to the latest text shows; a new first page empties them.
+  const searchPath = useCallback((text: string) => categorySearchPath(item, text), [item]);
+  const rowsOf = useCallback((reply: ApiResult) => searchRows(item, reply), [item]);
+  const search = useCompanySearch(searchPath, rowsOf);
+  const { setResults } = search;
+  const [seen, setSeen] = useState<{ extra?: ListExtra; tiers?: Tiers }>({});
+  if (seen.extra !== list.extra) {
+    setSeen({ extra: list.extra, tiers: list.extra?.tiers });
+    if (list.extra) setOptions(list.extra.options);
+    if (list.extra?.tiers && list.extra.tiers !== seen.tiers) setResults([]);
+  }
+
+  const choose = useCallback(
+    (which: 'first' | 'second') => (option: DropDownItem) =>
+      setQuery((q) => ({ choices: pick(listType, options ?? {}, q.choices, which, option.label), picked: true })),
+    [listType, options],
+  );
+  const chooseFirst = useMemo(() => choose('first'), [choose]);
+  const chooseSecond = useMemo(() => choose('second'), [choose]);
+
+  const openProfile = useCallback(
+    (company: CompanySummary, type: unknown) => {
+      if (company.id === undefined || company.id === null || company.id === '') return;
+      navigation.navigate('DirectoryCompanyDetails', { company_id: company.id, type, category_id: item.id });
+    },
+    [navigation, item.id],
+  );
+  // A general card opens the profile by the category's type, a tier card by the company's own.
+  const openGeneral = useCallback((c: CompanySummary) => openProfile(c, listType ?? c.type), [openProfile, listType]);
+  const openTier = useCallback((c: CompanySummary) => openProfile(c, c.type), [openProfile]);
+
+  const viewer = useCardViewer();
+  const snackbar = useInquirySnackbar();
+  const { tell } = snackbar;
+  const { run } = useSendOnce();
+  const onTierPill = useCallback(
+    (company: CompanySummary) => {
+      void run(() =>
+        runPillSteps(tierPillSteps(company, viewer), company, { fromCompanyId: viewer.fromCompanyId, snackbar: tell }),
+      );
+    },
+    [run, viewer, tell],
+  );
+
+  const tiers = list.extra?.tiers;
+  const tierCards = useMemo(() => {
+    const all = tiers ? [...tiers.premium, ...tiers.statndard, ...tiers.classic] : [];
+    if (all.length === 0) return null;
+    return (
+      <View style={styles.tiers} testID="tier-cards">
+        <TierCardRows
+          companies={all}
+          tierOf={packageOf}
+          pillLabelOf={pillOf}
+          pillColour={Color.black}
+          onPress={openTier}
+          onPillPress={onTierPill}
+        />
+      </View>
+    );
+  }, [tiers, openTier, onTierPill]);
+
+  const dropDowns =
+    options && listType !== null ? dropDownsFor(listType, String(item.name ?? ''), options, query.choices) : null;
+
+  return (
+    <View style={styles.screen} testID="company-list-screen">
+      <BackHeader title={title} />
+      {list.status === 'loading' ? (
+        <LoadingIndicator />
+      ) : (
+        <>
+          <CompanySearchBox
+            data={search.results}
+            loading={search.pending}
+            placeholderText={`Search ${title} (Min 3 word required)`}
+            onSearchChange={search.onSearchChange}
+          />
+          {dropDowns ? (
+            <View style={styles.dropDowns}>
+              {dropDowns.map((view, i) => (
+                <ModalDropDown
+                  key={i === 0 ? 'first' : 'second'}
+                  items={view.items}
+                  selectedItem={view.selected}
+                  placeholder={view.placeholder}
+                  onItemPress={i === 0 ? chooseFirst : chooseSecond}
+                  modalContainerStyle={styles.dropDown}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.grid}>
+            <CompanyGrid
+              testID="company-grid"
+              data={list.items}
+              type={listType}
+              onCardClick={openGeneral}
+              renderHeaderComponent={tierCards}
+              showViewMoreBtn={list.status === 'ready' && list.hasMore}
+              onViewMore={list.loadMore}
+              loader={list.loadingMore}
+              onRetry={list.status === 'failed' ? list.retry : undefined}
+            />
+          </View>
+        </>
+      )}
+      <InquirySnackbar {...snackbar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  dropDowns: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 6 },
+  dropDown: { width: wp(46) },
+  grid: { flex: 1 },
+  tiers: { paddingTop: 10 },
+});

@@ -1,0 +1,51 @@
+import type { IdLike } from '@/shell/routeParams';
+
+/**
+ * One company of a list reply, as the server sends it: the three tiers (`premium`, `statndard`,
+ * `classic` of a reply's `data`) and the general list hold these. Only the fields the cards and
+ * lists read are named; the rest come along unchanged.
+ */
+export interface CompanySummary {
+  id: IdLike;
+  /** Company type 1 to 10, as a number or digit text. */
+  type?: IdLike | null;
+  name?: string | null;
+  logo?: string | null;
+  /** Shown when `logo` is empty. */
+  banner?: string | null;
+  /** Tier: 1 royal, 2 exclusive, anything else classic. */
+  package?: IdLike | null;
+  whatsapp?: string | number | null;
+  contact?: string | number | null;
+  /** 1 is India. */
+  country_id?: IdLike | null;
+  [field: string]: unknown;
+}
+
+/** The company's picture: its `logo`, else its `banner`; null when it has neither. */
+export function companyPicture(company: Pick<CompanySummary, 'logo' | 'banner'>): { uri: string } | null {
+  const uri = company.logo || company.banner;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
+/** Which tier badge a card shows: 1 `royal`, 2 `exclusive`, anything else `classic1`. */
+export function tierBadge(tier: unknown): 'royal' | 'exclusive' | 'classic1' {
+  const n = Number(tier);
+  return n === 1 ? 'royal' : n === 2 ? 'exclusive' : 'classic1';
+}
+
+/** A key for list rows: the company id (lists may repeat a company across pages, see uniqueById). */
+export const companyKey = (company: CompanySummary): string => String(company.id);
+
+/** The list without later repeats of an id, so that every row keeps one stable key. */
+export function uniqueById<T extends { id: IdLike }>(list: readonly T[]): T[] {
+  const seen = new Set<string>();
+  const out: T[] = [];
+  for (const item of list) {
+    const key = String(item.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(item);
+  }
+  return out;
+}

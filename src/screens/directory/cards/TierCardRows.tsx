@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { chunkArray } from '@/api/helpers';
+
+import { companyKey, type CompanySummary } from './CompanySummary';
+import { TierCard } from './TierCard';
+
+export interface TierCardRowsProps {
+  companies: readonly CompanySummary[];
+  /** The badge of a company's card. */
+  tierOf: (company: CompanySummary) => unknown;
+  /** The pill of a company's card; null: none. */
+  pillLabelOf: (company: CompanySummary) => string | null;
+  pillColour?: string;
+  onPress: (company: CompanySummary) => void;
+  onPillPress: (company: CompanySummary) => void;
+}
+
+/** Tier cards two to a row, the last row holding one when the count is odd. */
+export function TierCardRows({ companies, tierOf, pillLabelOf, pillColour, onPress, onPillPress }: TierCardRowsProps) {
+  return (
+    <>
+      {chunkArray(companies).map((pair) => (
+        <View key={pair.map(companyKey).join('+')} style={styles.row}>
+          {pair.map((company) => (
+            <TierCard
+              key={companyKey(company)}
+              company={company}
+              tier={tierOf(company)}
+              pillLabel={pillLabelOf(company)}
+              pillColour={pillColour}
+              onPress={onPress}
+              onPillPress={onPillPress}
+            />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+});

@@ -1,0 +1,73 @@
+import { Alert } from 'react-native';
+
+import { POST } from '@/api/ApiClient';
+import { recordAnalytics } from '@/api/analytics';
+import { AnalyticsType } from '@/api/config';
+import { openDialer, openWhatsApp } from '@/lib/links';
+
+import { CARD_GREETING, INQUIRY_FAILED, type PillStep } from './cardGates';
+import type { CompanySummary } from './CompanySummary';
+
+export const INQUIRY_PATH = 'inquiry/store';
+
+/** An inquiry from the user's company to another, as "inquiry/store" takes it. */
+export interface InquiryRequest {
+  from_company_id: unknown;
+  to_company_id: unknown;
+}
+
+/**
+ * Posts an inquiry through the API client and gives the text to tell: the server's message on
+ * success, else "Failed To Send Inquiry" (after the client's own network alert, if any).
+ */
+export async function sendInquiry(request: InquiryRequest): Promise<string> {
+  const reply = await POST(INQUIRY_PATH, { ...request });
+  if (reply.success) return typeof reply.message === 'string' ? reply.message : '';
+  return INQUIRY_FAILED;
+}
+
+export interface StepContext {
+  /** The user's company: `company_id` of the record, or the id of its `company`. */
+  fromCompanyId: unknown;
+  /** Where a 'snackbar' inquiry outcome goes. */
+  snackbar: (text: string) => void;
+}
+
+const alert = (text: string) => Alert.alert('Alert', text);
+
+/**
+ * Carries out a card press. An inquiry told in the snackbar runs beside the link (which opens
+ * without waiting for it); the returned promise ends when every part has, so that a press
+ * guard covers the whole of it. Events are recorded without waiting.
+ */
+export async function runPillSteps(steps: readonly PillStep[], company: CompanySummary, ctx: StepContext) {
+  const running: Promise<unknown>[] = [];
+  for (const step of steps) {
+    switch (step.kind) {
+      case 'alert':
+        alert(step.text);
+        break;
+      case 'inquiry': {
+        const told = sendInquiry({ from_company_id: ctx.fromCompanyId, to_company_id: company.id }).then((text) => {
+          if (!text) return;
+          if (step.tell === 'snackbar') ctx.snackbar(text);
+          else alert(text);
+        });
+        if (step.tell === 'alert') await told;
+        else running.push(told);
+        break;
+      }
+      case 'whatsapp': {
+        // openWhatsApp itself tells the user when WhatsApp cannot open.
+        const opened = await openWhatsApp(CARD_GREETING, step.phone);
+        if (opened) recordAnalytics({ id: company.id, type: AnalyticsType.whatsapp });
+        break;
+      }
+      case 'dial':
+        running.push(openDialer(step.phone));
+        if (step.record) recordAnalytics({ id: company.id, type: AnalyticsType.call });
+        break;
+    }
+  }
+  await Promise.all(running);
+}
