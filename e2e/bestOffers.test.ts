@@ -24,14 +24,14 @@ async function until(check: () => boolean | Promise<boolean>, what: string, time
 
 const home = (app: App) => app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
 
-test('Get Best Offer from the feature menu: a tiles inquiry is sent and the tab starts afresh', async () => {
+test('Get Best Offers from the home screen: a tiles inquiry is sent and the tab starts afresh', async () => {
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
     await home(app);
-    await openFeatureMenu(app);
-    await page.getByRole('button', { name: 'Get Best Offer', exact: true }).click();
-    await page.getByText('Get Best Offers', { exact: true }).waitFor();
+    // The home screen's button between the banners (a paid member has the use right).
+    await page.getByRole('button', { name: 'Get Best Offers' }).click();
+    await page.getByRole('radio', { name: 'Best Rate' }).first().waitFor();
     await until(() => standin.requestsTo('sellerpost/list', 'POST').length === 1, 'the catalogue');
     await page.waitForTimeout(800);
     await app.screenshot('best-offers-tiles');
@@ -67,6 +67,15 @@ test('Get Best Offer from the feature menu: a tiles inquiry is sent and the tab 
     await page.getByRole('button', { name: 'Select Sanitary Product', exact: true }).first().waitFor();
     await page.waitForTimeout(600);
     await app.screenshot('best-offers-sanitary');
+
+    // The feature menu's entry leads to the same form, kept with its catalogue.
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await home(app);
+    await openFeatureMenu(app);
+    await page.getByRole('button', { name: 'Get Best Offer', exact: true }).click();
+    await page.getByRole('radio', { name: 'Best Rate' }).first().waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('best-offers-from-menu');
   } finally {
     await app.close();
   }
