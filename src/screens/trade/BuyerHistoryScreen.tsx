@@ -1,15 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useIsMounted } from '@/components/useSendOnce';
 import { openDialer } from '@/lib/links';
 import { Color } from '@/theme/Color';
-import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
+import { EmptyListText } from './EmptyListText';
 import { BuyerCard } from './buyers/BuyerCard';
 import { BUYER_TEXTS, buyerRows, fetchBuyerHistory, historyTitle, type NearbyBuyer } from './buyers/buyersNearMe';
 
@@ -45,7 +45,7 @@ export function BuyerHistoryScreen() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{BUYER_TEXTS.noHistory}</Text>}
+          ListEmptyComponent={<EmptyListText text={BUYER_TEXTS.noHistory} />}
         />
       )}
     </View>
@@ -55,11 +55,4 @@ export function BuyerHistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.backgroundColor },
   list: { paddingTop: wp(3), paddingBottom: wp(6) },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Font.poppinsBold,
-    color: Color.textIconPrimary,
-    fontSize: wp(4),
-    marginTop: wp(15),
-  },
 });

@@ -21,6 +21,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
+import { EmptyListText } from './EmptyListText';
 import { BuyerCard } from './buyers/BuyerCard';
 import {
   BUYER_TEXTS,
@@ -191,7 +192,7 @@ export function MyBuyerScreen() {
           extraData={revealedIds}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{BUYER_TEXTS.noBuyers}</Text>}
+          ListEmptyComponent={<EmptyListText text={BUYER_TEXTS.noBuyers} />}
         />
       )}
     </View>
@@ -215,11 +216,4 @@ const styles = StyleSheet.create({
     color: Color.textIconPrimary,
   },
   list: { paddingBottom: wp(6) },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Font.poppinsBold,
-    color: Color.textIconPrimary,
-    fontSize: wp(4),
-    marginTop: wp(15),
-  },
 });

@@ -11,6 +11,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
+import { EmptyListText } from '../EmptyListText';
 import { senderCity, senderName, type InquiryItem } from './inbox';
 
 export interface InquiryListProps {
@@ -86,7 +87,7 @@ export function InquiryList({ data, onPress, onViewMore, hasMore, loadingMore, o
       renderItem={renderItem}
       keyExtractor={keyOf}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
+      ListEmptyComponent={<EmptyListText text="No Data Found" />}
       ListFooterComponent={
         data.length > 0 && hasMore ? (
           <View style={styles.footer}>
@@ -123,14 +124,6 @@ const styles = StyleSheet.create({
   small: { fontFamily: Font.poppinsMedium, fontSize: wp(3.1), color: Color.textlight, marginTop: 2 },
   buttons: { justifyContent: 'space-between', alignItems: 'center' },
   icon: { width: wp(8), height: wp(8), marginVertical: 3 },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Font.poppinsBold,
-    fontWeight: 'bold',
-    color: Color.textIconPrimary,
-    fontSize: wp(4),
-    marginTop: wp(20),
-  },
   footer: { alignItems: 'center', paddingVertical: wp(2) },
   more: { width: wp(30), backgroundColor: Color.btnColor },
   moreText: { color: Color.white },
