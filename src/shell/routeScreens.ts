@@ -75,6 +75,10 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   WhatsApp: lazyScreen(() => import('@/screens/tools/WhatsAppScreen').then((m) => m.WhatsAppScreen)),
   MultiWhatsApp: lazyScreen(() => import('@/screens/tools/MultiWhatsAppScreen').then((m) => m.MultiWhatsAppScreen)),
   VistingCard: lazyScreen(() => import('@/screens/tools/VisitingCardScreen').then((m) => m.VisitingCardScreen)),
+  GetBestOffers: lazyScreen(() => import('@/screens/trade/GetBestOffersScreen').then((m) => m.GetBestOffersScreen)),
+  Inbox: lazyScreen(() => import('@/screens/trade/InboxScreen').then((m) => m.InboxScreen)),
+  MyBuyer: lazyScreen(() => import('@/screens/trade/MyBuyerScreen').then((m) => m.MyBuyerScreen)),
+  BuyerHistory: lazyScreen(() => import('@/screens/trade/BuyerHistoryScreen').then((m) => m.BuyerHistoryScreen)),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
