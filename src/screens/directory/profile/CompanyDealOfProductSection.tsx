@@ -16,7 +16,7 @@ export interface DealOfProductProps {
 /** What a trader or dealer deals in, on the public profiles. */
 export function CompanyDealOfProductSection({ data }: DealOfProductProps) {
   return (
-    <ProfileCard title="Deal of Product" testID="deal-of-product-section">
+    <ProfileCard title="Deal of Product" testID="role-section">
       {dealtProducts(data).map((name, i) => (
         <Text key={i} style={styles.product}>
           {name}
