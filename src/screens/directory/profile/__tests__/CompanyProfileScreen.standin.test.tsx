@@ -11,7 +11,7 @@ import { DETAILS_PATHS } from '../../../../../standin/src/routes/companyDetails'
 import { userRecord } from '../../__fixtures__/directoryHarness';
 import { INQUIRY_FAILED } from '../../cards/cardGates';
 import { renderProfile } from '../__fixtures__/profileHarness';
-import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT } from '../profileButtons';
+import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '../profileButtons';
 import { ContactsSlot, GeneralInfoSlot } from '../sectionSlots';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
@@ -43,12 +43,18 @@ const tierCompany = (type: number) =>
 const ravi = () => userRecord(standin, 101)!; // a paid member; own company a dealer (type 5)
 const anita = () => userRecord(standin, 102)!; // not a paid member; own company a trader
 
+interface OpenOptions {
+  user?: Record<string, unknown> | null;
+  route?: ProfileRoute;
+  signedIn?: boolean;
+}
+
 async function open(
   type: unknown,
   id: unknown,
-  { user = ravi() as Record<string, unknown> | null, route = 'DirectoryCompanyDetails' as const, signedIn = true } = {},
+  { user = ravi(), route = 'DirectoryCompanyDetails', signedIn = true }: OpenOptions = {},
 ) {
-  await renderProfile(user, route as never, { company_id: id as never, type: type as never }, { signedIn });
+  await renderProfile(user, route, { company_id: id as never, type: type as never }, { signedIn });
   await screen.findByTestId('profile-sections', {}, { timeout: 4000 });
 }
 

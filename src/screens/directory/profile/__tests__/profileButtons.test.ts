@@ -9,6 +9,7 @@ import {
   secondButtonSteps,
   whatsappSteps,
   type ProfileRoute,
+  type ProfileViewer,
 } from '../profileButtons';
 
 const record = { whatsapp: '+91 90000 11111', contact: '+919000022222', country_id: 1 };
@@ -28,13 +29,13 @@ function granting() {
 }
 const refusing: AccessCheck = () => false;
 
-const dealer = { isAlreadyLogin: true, ownCompanyType: 5 };
-const maker = { isAlreadyLogin: true, ownCompanyType: 1 };
+const dealer: ProfileViewer = { isAlreadyLogin: true, ownCompanyType: 5 };
+const maker: ProfileViewer = { isAlreadyLogin: true, ownCompanyType: 1 };
 const D: ProfileRoute = 'DirectoryCompanyDetails';
 const E: ProfileRoute = 'ExhibitionDetails';
 
 describe('"WhatsApp" under a profile', () => {
-  it.each<[string, ProfileRoute, unknown, typeof dealer, unknown[]]>([
+  it.each<[string, ProfileRoute, unknown, ProfileViewer, unknown[]]>([
     ['directory, dealer user on a trader: event, inquiry, chat', D, 4, dealer, [event, inquiry, chat]],
     ['app-wide, dealer user on a trader: inquiry, event, chat', E, '4', dealer, [inquiry, event, chat]],
     ['directory, dealer user on a tiles maker', D, '1', dealer, [event, inquiry, chat]],
@@ -83,7 +84,7 @@ describe('"WhatsApp" under a profile', () => {
 });
 
 describe('the second button', () => {
-  it.each<[string, ProfileRoute, unknown, typeof dealer, string, unknown[]]>([
+  it.each<[string, ProfileRoute, unknown, ProfileViewer, string, unknown[]]>([
     ['"Inquiry" of a tiles maker', D, 1, maker, 'inquiry', [inquiry]],
     ['"Inquiry" of a sanitary maker, by a dealer: still one inquiry', E, '2', dealer, 'inquiry', [inquiry]],
     [
