@@ -215,21 +215,24 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
         <LoadingIndicator />
       ) : (
         <>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            testID="profile-sections"
-          >
-            {profileSections(type).map(section)}
-          </ScrollView>
+          {/* The snackbar stands over the bottom of the cards, above the buttons. */}
+          <View style={styles.scroll}>
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+              showsVerticalScrollIndicator={false}
+              testID="profile-sections"
+            >
+              {profileSections(type).map(section)}
+            </ScrollView>
+            <InquirySnackbar {...snackbar} />
+          </View>
           <View style={styles.buttons}>
             <GradientButton text="WhatsApp" onPress={onWhatsApp} style={styles.button} />
             <GradientButton text={secondLabel} onPress={onSecond} style={styles.button} />
           </View>
         </>
       )}
-      <InquirySnackbar {...snackbar} />
       {variantRules.asksLogin ? (
         <PopupModal show={prompt} onClose={() => setPrompt(false)}>
           <LoginPromptBox
