@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ImageWithFallback } from '@/components/ImageWithFallback';
@@ -26,11 +25,10 @@ const keyOf = (c: LinkedCompany, i: number) => `${String(c.id)}-${i}`;
  * also of the same route, so that back returns here; an entry without an id opens nothing.
  */
 export function CompanyGroupSection({ data, type, route = 'ExhibitionDetails' }: CompanyGroupSectionProps) {
-  const navigation = useNavigation();
   const companies = listOf<LinkedCompany>(data.goc);
   const open = (c: LinkedCompany) => {
     if (c.id === undefined || c.id === null || c.id === '') return;
-    openOnTop(navigation, route, { company_id: c.id, type: c.type });
+    openOnTop(route, { company_id: c.id, type: c.type });
   };
   return (
     <ProfileCard title={groupTitle(type)} testID="company-group-section">

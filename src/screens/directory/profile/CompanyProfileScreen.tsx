@@ -161,7 +161,7 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
     NavigationService.navigate(action.route, action.params);
   };
   const openFollowList = (which: 'follow' | 'following') =>
-    openOnTop(navigation, variantRules.followListRoute, { type: which, data: record });
+    openOnTop(variantRules.followListRoute, { type: which, data: record });
   const openLogin = () => navigation.navigate('Login', undefined, NavigationService.FRAME_RULE);
 
   const section = (name: ProfileSectionName) => {
