@@ -4,12 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as storage from '@/platform/doubles/storage';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
 import type { CompanyRouteParams } from '@/shell/routeParams';
-import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { sessionStore } from '../../__fixtures__/directoryHarness';
 import { DirectoryCompanyDetailsScreen, ExhibitionDetailsScreen } from '../CompanyProfileScreen';
 
 /** The routes a profile opens are other screens' business: here they show what they got. */
@@ -31,13 +29,7 @@ export async function renderProfile(
   params: Partial<CompanyRouteParams>,
   { signedIn = true } = {},
 ) {
-  storage.__reset();
-  if (user) storage.__seed({ usedata: JSON.stringify(user) });
-  const store = createAppStore();
-  if (user) {
-    store.dispatch({ type: CheckLogin, payload: signedIn });
-    store.dispatch({ type: SaveUserDetails, payload: user });
-  }
+  const store = sessionStore(user, signedIn);
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   const utils = render(
