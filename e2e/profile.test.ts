@@ -83,6 +83,7 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
     await app.screenshot('profile-manufacturer');
     await button(page, 'Inquiry').click();
     await page.getByText('Inquiry sent successfully').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500); // the snackbar fades in
     await app.screenshot('profile-manufacturer-inquiry');
     await back(page);
     await button(page, 'UNFOLLOW').waitFor({ timeout: 5000 });
