@@ -29,6 +29,21 @@ export function userRecord(standin: Standin, id: number | null, change: Record<s
 }
 
 /**
+ * A fresh store and stored keys as after a login of `user` (a guest: null); with `signedIn`
+ * false the record is kept but the login flag is not.
+ */
+export function sessionStore(user: Record<string, unknown> | null, signedIn = true) {
+  storage.__reset();
+  if (user) storage.__seed({ usedata: JSON.stringify(user) });
+  const store = createAppStore();
+  if (user) {
+    store.dispatch({ type: CheckLogin, payload: signedIn });
+    store.dispatch({ type: SaveUserDetails, payload: user });
+  }
+  return store;
+}
+
+/**
  * The directory's stack with its real screens over a fresh store: signed in as `user` (stored
  * and in the store, as after a login) or a guest; `route` opens first.
  */
@@ -37,13 +52,7 @@ export async function renderDirectory<R extends keyof DirectoryStackParamList>(
   route: R,
   params?: DirectoryStackParamList[R],
 ) {
-  storage.__reset();
-  if (user) storage.__seed({ usedata: JSON.stringify(user) });
-  const store = createAppStore();
-  if (user) {
-    store.dispatch({ type: CheckLogin, payload: true });
-    store.dispatch({ type: SaveUserDetails, payload: user });
-  }
+  const store = sessionStore(user);
   const nav = createNavigationContainerRef<DirectoryStackParamList>();
   const Stack = createStackNavigator<DirectoryStackParamList>();
   const utils = render(

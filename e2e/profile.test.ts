@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, storedSession, type App } from './harness';
+
+after(closeBrowser);
+
+/** Links handed to the system are noted in the page instead of opening another window. */
+async function noteOpenedLinks(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[]; open: (url: string) => null };
+    w.__opened = [];
+    w.open = (url: string) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The analytics event types recorded for one company, in order. */
+const events = (app: App, id: string) =>
+  app.standin
+    .requestsTo('analytics', 'POST')
+    .map((r) => r.json as { id: unknown; type: number })
+    .filter((e) => String(e.id) === id)
+    .map((e) => e.type);
+
+async function openCategory(app: App, category: string) {
+  const { page } = app;
+  await page.getByText('DIRECTORY', { exact: true }).first().click();
+  await button(page, category).waitFor({ timeout: 10000 });
+  await button(page, category).click();
+  await page.getByTestId('company-grid').waitFor({ timeout: 10000 });
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.waitForTimeout(400);
+}
+
+test("a dealer's profile from its list: follow, the buttons, a follow list, a linked maker, and back", async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+    await noteOpenedLinks(page);
+    await openCategory(app, 'Dealer');
+    await button(page, 'Sunrise Tile Depot').click();
+    await page.getByText('Deal of Product').waitFor({ timeout: 10000 });
+    await page.getByText('Sunrise Tile Depot').first().waitFor();
+    const details = app.standin.requestsTo('dealer/details', 'POST');
+    assert.equal(details.length, 1);
+    assert.deepEqual(
+      details[0].parts?.map((p) => p.name),
+      ['comapny_id'],
+    );
+    const dealerId = (details[0].parts?.[0] as { value: string }).value;
+    assert.ok(await button(page, 'Share').isVisible());
+    assert.ok(await button(page, 'Call').isVisible());
+    await app.screenshot('profile-dealer');
+
+    await button(page, 'FOLLOW').click();
+    await button(page, 'UNFOLLOW').waitFor({ timeout: 5000 });
+    assert.ok(await button(page, '13 Followers').isVisible());
+    await app.screenshot('profile-dealer-followed');
+
+    // The follow list opens above the profile; back finds the profile as it was.
+    await button(page, '13 Followers').click();
+    await page.getByTestId('placeholder-DFollowFollowing').waitFor({ timeout: 10000 });
+    await back(page);
+    await button(page, 'UNFOLLOW').waitFor();
+    assert.equal(app.standin.requestsTo('dealer/details').length, 1);
+
+    // A maker it deals with opens as a second profile; back returns to the dealer.
+    await page.getByText('Deal With Company').scrollIntoViewIfNeeded();
+    await button(page, 'Kalvora Ceramics').click();
+    await page.getByText('Kalvora Manufactures').waitFor({ timeout: 10000 });
+    await button(page, 'Inquiry').waitFor();
+    await app.screenshot('profile-manufacturer');
+    await button(page, 'Inquiry').click();
+    await page.getByText('Inquiry sent successfully').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500); // the snackbar fades in
+    await app.screenshot('profile-manufacturer-inquiry');
+    await back(page);
+    await button(page, 'UNFOLLOW').waitFor({ timeout: 5000 });
+    await page.getByText('Sunrise Tile Depot').first().waitFor();
+
+    // A dealer user on another dealer: no inquiry with WhatsApp or Call (the one sent is the maker's).
+    await button(page, 'WhatsApp').click();
+    await button(page, 'Call').click();
+    await page.waitForTimeout(500);
+    // The web hands "tel:" to the page's location, which headless Chromium leaves alone (and the
+    // page takes no more clicks after it), so this comes last; the dial link is checked under jest.
+    const links = await openedLinks(page);
+    assert.equal(links.length, 1);
+    assert.match(links[0], /^whatsapp:\/\/send\?text=%20Hi%2C%20Got%20reference%20from%20KVR%20website\.&phone=\d+$/);
+    assert.deepEqual(events(app, dealerId), [9, 2]);
+    assert.equal(app.standin.requestsTo('inquiry/store').length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a hotel's and a cab company's profiles", async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+    await openCategory(app, 'Hotel');
+    await button(page, 'Sunrise Residency').click();
+    await page.getByText('ROOM NAME').waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText('Amenities').isVisible());
+    assert.equal(await page.getByText('Group of Company').count(), 0);
+    await app.screenshot('profile-hotel');
+    await page.getByText('Amenities').scrollIntoViewIfNeeded();
+    await app.screenshot('profile-hotel-amenities');
+    await back(page);
+    await back(page);
+
+    await openCategory(app, 'Cab');
+    await button(page, 'Sunrise Cabs').click();
+    await page.getByText('Available Cars').waitFor({ timeout: 10000 });
+    await page.getByText('Available Cars').scrollIntoViewIfNeeded();
+    assert.ok(await page.getByText('Airport and city rides for business visitors &amp; their teams.').isVisible());
+    await app.screenshot('profile-cab');
+  } finally {
+    await app.close();
+  }
+});
