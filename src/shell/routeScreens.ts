@@ -37,6 +37,9 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
   Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
   PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
+  MarketingGuider: lazyScreen(() =>
+    import('@/screens/tools/guider/MarketingGuiderScreen').then((m) => m.MarketingGuiderScreen),
+  ),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {
