@@ -37,6 +37,12 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
   Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
   PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
+  AboutUs: lazyScreen(() => import('@/screens/tools/pages/AboutUsScreen').then((m) => m.AboutUsScreen)),
+  Terms: lazyScreen(() => import('@/screens/tools/pages/TermsScreen').then((m) => m.TermsScreen)),
+  Support: lazyScreen(() => import('@/screens/tools/pages/SupportScreen').then((m) => m.SupportScreen)),
+  PrivacyPolicy: lazyScreen(() =>
+    import('@/screens/tools/pages/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  ),
   MarketingGuider: lazyScreen(() =>
     import('@/screens/tools/guider/MarketingGuiderScreen').then((m) => m.MarketingGuiderScreen),
   ),
