@@ -184,7 +184,8 @@ function GuiderPage() {
             setCityPicks((n) => n + 1);
           }}
         />
-        <View style={styles.gap}>
+        {/* Above the boxes after it, so that its results panel lies over them. */}
+        <View style={[styles.gap, styles.searchLayer]}>
           <CompanySearchBox
             ref={searchBox}
             data={state.companyResults}
@@ -226,7 +227,6 @@ function GuiderPage() {
         ) : null}
         <View style={[styles.gap, styles.pair]}>
           <View style={styles.half}>
-            <Text style={styles.pairLabel}>Filter by</Text>
             <ModalDropDown
               items={FILTER_CHOICES}
               selectedItem={state.filter}
@@ -235,7 +235,6 @@ function GuiderPage() {
             />
           </View>
           <View style={styles.half}>
-            <Text style={styles.pairLabel}>Limit by</Text>
             <ModalDropDown
               items={LIMIT_CHOICES}
               selectedItem={state.limit}
@@ -279,9 +278,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   content: { padding: wp(4), paddingBottom: wp(25) },
   gap: { marginTop: 12 },
+  searchLayer: { zIndex: 10 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  pairLabel: { fontFamily: Font.poppinsMedium, fontSize: wp(3.5), color: Color.secondaryColor, marginBottom: 6 },
   submit: { backgroundColor: Color.textIconPrimary, width: '90%', alignSelf: 'center' },
   submitOuter: { marginVertical: 16, alignItems: 'center' },
   heading: { fontFamily: Font.poppinsBold, fontSize: wp(4.5), color: Color.textIconPrimary, marginBottom: 12 },
