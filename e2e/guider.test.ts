@@ -3,22 +3,18 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, nextDialog, openApp, openFeatureMenu, storedSession, untilStill, type App } from './harness';
+import {
+  closeBrowser,
+  nextDialog,
+  openApp,
+  openFeatureMenu,
+  storedSession,
+  untilFeatureMenuClosed,
+  untilStill,
+  type App,
+} from './harness';
 
 after(closeBrowser);
-
-/** Waits until the feature menu has slid away over the screen it opened. */
-async function menuGone(page: Page) {
-  const close = page.getByRole('button', { name: 'Close feature menu' });
-  const end = Date.now() + 5000;
-  for (;;) {
-    const b = (await close.isVisible()) ? await close.boundingBox() : null;
-    if (!b || b.x + b.width <= 0) break;
-    if (Date.now() > end) throw new Error('the feature menu did not close');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
-}
 
 /** Opens an entry of the feature menu, inside its group when one is named. */
 async function openEntry(app: App, entry: string, group?: { key: string; text: string }) {
@@ -31,7 +27,7 @@ async function openEntry(app: App, entry: string, group?: { key: string; text: s
     scope = items;
   }
   await scope.getByRole('button', { name: entry, exact: true }).click();
-  await menuGone(page);
+  await untilFeatureMenuClosed(page);
 }
 
 /** Opens the drop-down whose box reads `box` and picks `label` in its sheet. */

@@ -173,6 +173,19 @@ export async function openFeatureMenu(app: App): Promise<void> {
   await app.page.waitForTimeout(800);
 }
 
+/** Waits until the feature menu has slid away over the screen that one of its entries opened. */
+export async function untilFeatureMenuClosed(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close feature menu' });
+  const end = Date.now() + 5000;
+  for (;;) {
+    const b = (await close.isVisible()) ? await close.boundingBox() : null;
+    if (!b || b.x + b.width <= 0) break;
+    if (Date.now() > end) throw new Error('the feature menu did not close');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+}
+
 /**
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.
