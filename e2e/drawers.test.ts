@@ -39,7 +39,7 @@ test('signed in: the account menu shows the badges the socket sends, the feature
 
     // A press hides the badge and opens the chats.
     await page.getByRole('button', { name: 'CHAT', exact: true }).click();
-    await page.getByTestId('placeholder-Chat').waitFor();
+    await page.getByRole('button', { name: 'Search chats' }).waitFor();
     assert.equal(await page.getByTestId('badge-chat').count(), 0);
     await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'Go back' }).click();

@@ -9,25 +9,19 @@ import {
   openApp,
   openFeatureMenu,
   storedSession,
-  untilFeatureMenuClosed,
+  untilDrawerGone,
+  openFeatureEntry,
   untilStill,
   type App,
 } from './harness';
 
 after(closeBrowser);
 
-/** Opens an entry of the feature menu, inside its group when one is named. */
-async function openEntry(app: App, entry: string, group?: { key: string; text: string }) {
+/** Opens an entry of the feature menu that stands outside any group. */
+async function openEntry(app: App, entry: string) {
   await openFeatureMenu(app);
-  const { page } = app;
-  let scope = page.getByTestId('feature-menu');
-  if (group) {
-    const items = page.getByTestId(`feature-group-${group.key}`);
-    if (!(await items.isVisible())) await page.getByRole('button', { name: group.text, exact: true }).click();
-    scope = items;
-  }
-  await scope.getByRole('button', { name: entry, exact: true }).click();
-  await untilFeatureMenuClosed(page);
+  await app.page.getByTestId('feature-menu').getByRole('button', { name: entry, exact: true }).click();
+  await untilDrawerGone(app, 'Close feature menu');
 }
 
 /** Opens the drop-down whose box reads `box` and picks `label` in its sheet. */
@@ -40,8 +34,6 @@ async function choose(page: Page, box: string, label: string) {
   await page.getByRole('button', { name: label, exact: true }).first().waitFor();
   await page.waitForTimeout(500);
 }
-
-const KVR = { key: 'kvr', text: 'KVR' };
 
 test('marketing guider: a company search, a ranked dealer list and a card opened', async () => {
   const app = await openApp({ storage: storedSession(101) });
@@ -92,7 +84,7 @@ test('about, terms and the support form', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
 
-    await openEntry(app, 'About Us', KVR);
+    await openFeatureEntry(app, 'kvr', 'KVR', 'About Us');
     await page.getByTestId('about-built-in').waitFor();
     assert.ok(await page.getByText('ABOUT US', { exact: true }).isVisible());
     assert.equal(await page.locator('iframe').count(), 0);
@@ -101,7 +93,7 @@ test('about, terms and the support form', async () => {
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
     await page.waitForTimeout(800);
 
-    await openEntry(app, 'Terms & Conditions', KVR);
+    await openFeatureEntry(app, 'kvr', 'KVR', 'Terms & Conditions');
     const frame = page.locator('iframe[title="Terms & Condition"]');
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${app.standin.origin}/api/pages/content/term-condition`);

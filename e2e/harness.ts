@@ -79,6 +79,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   // The export reaches the service on the page's own origin: any free port will do.
   const standin = await startStandin({ port: 0, staticDir: E2E_DIST });
+  return openPageOn(standin, options, true);
+}
+
+/**
+ * Opens the app in a phone-sized page of its own browser context on a running stand-in; with
+ * `ownsStandin` its close() stops the stand-in too. Two of them on one stand-in are two users
+ * talking (see `openAnotherUser`).
+ */
+async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: boolean): Promise<App> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -104,10 +113,15 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     async close() {
       await context.close();
-      await standin.close();
+      if (ownsStandin) await standin.close();
       if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
     },
   };
+}
+
+/** A second page on the stand-in of `app` (another user's session, say); it leaves the stand-in up. */
+export function openAnotherUser(app: App, options: OpenOptions = {}): Promise<App> {
+  return openPageOn(app.standin, options, false);
 }
 
 /** Storage entries of a signed-in session for a fixture user, as the app keeps them on the web. */
@@ -173,17 +187,32 @@ export async function openFeatureMenu(app: App): Promise<void> {
   await app.page.waitForTimeout(800);
 }
 
-/** Waits until the feature menu has slid away over the screen that one of its entries opened. */
-export async function untilFeatureMenuClosed(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close feature menu' });
+/** Waits until a drawer, found by its close button, has slid off the screen over what it opened. */
+export async function untilDrawerGone(app: App, closeLabel: string): Promise<void> {
+  const { page } = app;
+  const close = page.getByRole('button', { name: closeLabel });
+  const width = page.viewportSize()?.width ?? 360;
   const end = Date.now() + 5000;
   for (;;) {
     const b = (await close.isVisible()) ? await close.boundingBox() : null;
-    if (!b || b.x + b.width <= 0) break;
-    if (Date.now() > end) throw new Error('the feature menu did not close');
+    if (!b || b.x + b.width <= 0 || b.x >= width) break;
+    if (Date.now() > end) throw new Error(`the drawer of "${closeLabel}" did not close`);
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(300);
+}
+
+/**
+ * Opens an entry of a group of the feature menu as a user does: the menu, the group (opened
+ * when it is closed), the entry; then waits until the menu has gone.
+ */
+export async function openFeatureEntry(app: App, groupKey: string, groupText: string, entry: string): Promise<void> {
+  await openFeatureMenu(app);
+  const { page } = app;
+  const group = page.getByTestId(`feature-group-${groupKey}`);
+  if (!(await group.isVisible())) await page.getByRole('button', { name: groupText, exact: true }).click();
+  await group.getByRole('button', { name: entry, exact: true }).click();
+  await untilDrawerGone(app, 'Close feature menu');
 }
 
 /**

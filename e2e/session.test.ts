@@ -5,7 +5,7 @@ import { closeBrowser, expectSignedOutForGood, openApp, untilStill } from './har
 
 after(closeBrowser);
 
-const HOME = 'placeholder-Exhibition';
+const HOME = 'home-screen';
 
 test('log in by mobile number and code, open My Profile, log out', async () => {
   const app = await openApp();

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openAccountMenu, openApp, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, openApp, storedSession, type App } from './harness';
+import { choose, openFromAccountMenu } from './tradeSteps';
 
 after(closeBrowser);
-
-/** Opens an entry of the account menu and waits for the screen's title. */
-async function openFromAccountMenu(app: App, entry: string, title: string) {
-  await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-  await openAccountMenu(app);
-  await app.page.getByRole('button', { name: entry }).click();
-  await app.page.getByText(title, { exact: true }).waitFor();
-  // The menu slides away after the press.
-  await untilStill(app.page.getByRole('button', { name: 'Close account menu' }));
-}
 
 const editButtons = (app: App) => app.page.getByRole('button', { name: 'Edit', exact: true });
 
@@ -23,17 +14,6 @@ async function untilCount(count: () => Promise<number>, expected: number, timeou
     if (Date.now() > end) throw new Error(`expected ${expected}, saw ${await count()}`);
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-/** Opens the picker whose box shows `box` and picks `label` in its sheet. */
-async function choose(app: App, box: string, label: string) {
-  await app.page.getByRole('button', { name: box, exact: true }).click();
-  const item = app.page.getByRole('button', { name: label, exact: true }).last();
-  await item.waitFor();
-  await app.page.waitForTimeout(500);
-  await item.click();
-  await app.page.getByRole('button', { name: label, exact: true }).first().waitFor();
-  await app.page.waitForTimeout(800);
 }
 
 test('My Sale Post: VIEW MORE, then the related buyers of a post narrowed by product and size', async () => {

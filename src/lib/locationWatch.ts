@@ -4,17 +4,23 @@ import * as location from '@/platform/location';
 import { log, warn } from '@/platform/log';
 
 /**
- * The one position watch of the process that reports the phone's position to the server.
- * Every user of the presence hook shares it: a second start finds it running, and a stop by
- * anyone stops it for all.
+ * The one position watch of the process that reports the phone's position to the server, so
+ * that each move is posted once. It runs while anyone holds it: the presence hook (all its
+ * users share one hold: a second start finds it running, and a stop by anyone stops it for
+ * all) and the home screen, which asks for the permission itself.
  */
+
+export type WatchHolder = 'presence' | 'home';
+
+// Each holder may want to hear of watch errors (the home screen alerts them).
+const holders = new Map<WatchHolder, { onError?: (message: string) => void }>();
 
 const DISTANCE_FILTER_M = 4000;
 
 // `starting` covers the time until the platform hands the watch back; a stop meanwhile
 // removes it as soon as it arrives.
 let current: { watch: location.PositionWatch | null; stopped: boolean } | null = null;
-// Bumped by every stop: a permission answer that arrives after a stop starts nothing.
+// Bumped by every presence stop: a permission answer that arrives after it starts nothing.
 let generation = 0;
 
 function postPosition({ latitude, longitude }: location.Coordinates): void {
@@ -28,9 +34,10 @@ function startWatch(): void {
   const entry: { watch: location.PositionWatch | null; stopped: boolean } = { watch: null, stopped: false };
   current = entry;
   location
-    .watchPosition({ distanceInterval: DISTANCE_FILTER_M, highAccuracy: false }, postPosition, (message) =>
-      warn('Geolocation error:', message),
-    )
+    .watchPosition({ distanceInterval: DISTANCE_FILTER_M, highAccuracy: false }, postPosition, (message) => {
+      warn('Geolocation error:', message);
+      for (const { onError } of [...holders.values()]) onError?.(message);
+    })
     .then(
       (watch) => {
         if (entry.stopped) watch.remove();
@@ -54,7 +61,7 @@ export async function startLocationWatchIfPermitted(): Promise<void> {
       warn('Permission check error:', e instanceof Error ? e.message : String(e));
       return;
     }
-    if (answer === 'granted' && asked === generation) startWatch();
+    if (answer === 'granted' && asked === generation) holdLocationWatch('presence');
     return;
   }
   let held = false;
@@ -64,11 +71,28 @@ export async function startLocationWatchIfPermitted(): Promise<void> {
     warn('Permission check error:', e instanceof Error ? e.message : String(e));
     return;
   }
-  if (held && asked === generation) startWatch();
+  if (held && asked === generation) holdLocationWatch('presence');
 }
 
+/** The presence hook's stop: its hold ends (the watch goes on while the home screen holds it). */
 export function stopLocationWatch(): void {
   generation++;
+  releaseLocationWatch('presence');
+}
+
+/** Starts the watch for `holder` unless it runs already; `onError` hears of its errors. */
+export function holdLocationWatch(holder: WatchHolder, onError?: (message: string) => void): void {
+  holders.set(holder, { onError });
+  startWatch();
+}
+
+/** Ends `holder`'s hold; the watch stops when nobody holds it any more. */
+export function releaseLocationWatch(holder: WatchHolder): void {
+  if (!holders.delete(holder) || holders.size > 0) return;
+  stopWatch();
+}
+
+function stopWatch(): void {
   if (!current) return;
   current.stopped = true;
   current.watch?.remove();

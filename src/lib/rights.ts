@@ -27,6 +27,9 @@ export function isPaidMemberStrict(value: unknown): boolean {
   return value === 1;
 }
 
+/** The refusal of an action whose feature right (`use`) the user lacks. */
+export const NO_PERMISSION_TEXT = 'Access denied: You do not have permission to perform this action.';
+
 /** The text of the paid-member refusal of the membership actions. */
 export const PAID_MEMBER_TEXT = 'Become A Paid Member for that';
 

@@ -42,3 +42,57 @@ export async function showLocalNotification(notification: LocalNotification): Pr
     warn('local notification not shown:', e instanceof Error ? e.message : String(e));
   }
 }
+
+/** A notification the user tapped, as the app reads it. */
+export interface TappedNotification {
+  /** The notification's own id: the same tap can be handed over twice (listener and launch query). */
+  id: string;
+  /** The channel it was posted on (Android), when known. */
+  channelId?: string;
+  data: Record<string, unknown>;
+}
+
+function tapped(response: Notifications.NotificationResponse): TappedNotification {
+  const { request } = response.notification;
+  const trigger = request.trigger as { channelId?: unknown } | null;
+  return {
+    id: request.identifier,
+    channelId: typeof trigger?.channelId === 'string' ? trigger.channelId : undefined,
+    data: (request.content.data ?? {}) as Record<string, unknown>,
+  };
+}
+
+/** Calls `handler` for every notification the user taps from now on; returns the remover. */
+export function onNotificationTapped(handler: (notification: TappedNotification) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => handler(tapped(response)));
+  return () => subscription.remove();
+}
+
+/** Calls `handler` for every notification delivered while the app runs; returns the remover. */
+export function onNotificationReceived(handler: (data: Record<string, unknown>) => void): () => void {
+  const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    handler((notification.request.content.data ?? {}) as Record<string, unknown>),
+  );
+  return () => subscription.remove();
+}
+
+/** The tapped notification that launched the app, or null. Never rejects. */
+export async function getLaunchNotification(): Promise<TappedNotification | null> {
+  try {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? tapped(response) : null;
+  } catch (e) {
+    warn('launch notification not read:', e instanceof Error ? e.message : String(e));
+    return null;
+  }
+}
+
+/** Asks to show alerts, badges and sounds (iOS; Android asks at start-up). Never rejects. */
+export async function requestNotificationPermissions(): Promise<void> {
+  if (getOS() !== 'ios') return;
+  try {
+    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  } catch (e) {
+    warn('notification permissions not asked:', e instanceof Error ? e.message : String(e));
+  }
+}

@@ -16,7 +16,15 @@ export async function requestPostNotifications(rationale: PermissionRationale): 
   return 'denied';
 }
 
-/** Opens the app's own page of the system settings. */
+/** Asks for the fine-location permission (Android); the rationale shows when the platform decides. */
+export async function requestFineLocation(rationale: PermissionRationale): Promise<PermissionResult> {
+  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+  return 'denied';
+}
+
+/** Opens the app's own page of the system settings ("app-settings:" on iOS, the app's details page on Android). */
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }

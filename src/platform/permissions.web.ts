@@ -6,4 +6,8 @@ export async function requestPostNotifications(_rationale: PermissionRationale):
   return 'denied';
 }
 
+export async function requestFineLocation(_rationale: PermissionRationale): Promise<PermissionResult> {
+  return 'denied';
+}
+
 export async function openAppSettings(): Promise<void> {}

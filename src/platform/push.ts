@@ -41,6 +41,11 @@ export interface FcmService {
   deleteToken(): Promise<void>;
   /** Messages that open the app (from the background or at launch), foreground messages, token refresh. */
   createNotificationListeners(onToken: OnPushToken, onMessage: OnPushMessage, onOpen: OnPushMessage): void;
+  /**
+   * Hands over each message that opens the app from the background from now on, and the one
+   * that launched it (when there is one); returns the remover of the listener.
+   */
+  listenForOpenedMessages(onOpen: OnPushMessage): () => void;
   /** Removes the listeners of createNotificationListeners. */
   unRegister(): void;
   /** The handler of messages that arrive while the app is in the background; stays for the process. */
@@ -123,6 +128,20 @@ export const fcmService: FcmService = {
       }, failed('initial notification'));
     } catch (e) {
       failed('listeners')(e);
+    }
+  },
+
+  listenForOpenedMessages(onOpen) {
+    try {
+      const messaging = getMessaging();
+      const remove = onNotificationOpenedApp(messaging, (message) => onOpen(message as PushMessage));
+      getInitialNotification(messaging).then((message) => {
+        if (message) onOpen(message as PushMessage);
+      }, failed('initial notification'));
+      return remove;
+    } catch (e) {
+      failed('listeners')(e);
+      return () => undefined;
     }
   },
 

@@ -11,6 +11,9 @@ export const fcmService: FcmService = {
   async requestPermission() {},
   async deleteToken() {},
   createNotificationListeners() {},
+  listenForOpenedMessages() {
+    return () => undefined;
+  },
   unRegister() {},
   setBackgroundMessageHandler() {},
   async askPermission() {

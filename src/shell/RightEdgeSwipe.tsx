@@ -1,6 +1,7 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactElement, useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 const EDGE_WIDTH = 16;
 const OPEN_DISTANCE = 40;
@@ -19,29 +20,30 @@ export function RightEdgeSwipe({
   children: ReactElement;
   navigation: EdgeNavigation;
 }): ReactElement {
-  const responder = useMemo(
+  // A gesture-handler pan, not a PanResponder: the carousels of the home screen run on the
+  // gesture handler too, and on the web a PanResponder beside them never got the drag.
+  const pan = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderRelease: (_e, gesture) => {
-          if (gesture.dx <= -OPEN_DISTANCE) navigation.dispatch(DrawerActions.openDrawer());
-        },
-      }),
+      Gesture.Pan()
+        .runOnJS(true)
+        .onEnd((e) => {
+          if (e.translationX <= -OPEN_DISTANCE) navigation.dispatch(DrawerActions.openDrawer());
+        }),
     [navigation],
   );
   return (
     <View style={styles.fill}>
       {children}
-      <View
-        style={styles.edge}
-        testID="right-edge-swipe"
-        accessibilityRole="button"
-        accessibilityLabel="Open account menu"
-        accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={() => navigation.dispatch(DrawerActions.openDrawer())}
-        {...responder.panHandlers}
-      />
+      <GestureDetector gesture={pan}>
+        <View
+          style={styles.edge}
+          testID="right-edge-swipe"
+          accessibilityRole="button"
+          accessibilityLabel="Open account menu"
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+      </GestureDetector>
     </View>
   );
 }

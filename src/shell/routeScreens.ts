@@ -37,6 +37,37 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
   Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
   PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
+  EditBuyPost: lazyScreen(() => import('@/screens/trade/EditBuyPostScreen').then((m) => m.EditBuyPostScreen)),
+  EditSalePost: lazyScreen(() => import('@/screens/trade/EditSalePostScreen').then((m) => m.EditSalePostScreen)),
+  RelatedBuyerPostDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.RelatedBuyerPostDetailsScreen),
+  ),
+  RelatedSellerPostDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.RelatedSellerPostDetailsScreen),
+  ),
+  NotificationBuyerDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationBuyerDetailsScreen),
+  ),
+  NotificaitonSellerDetails: lazyScreen(() =>
+    import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationSellerDetailsScreen),
+  ),
+  Exhibition: lazyScreen(() => import('@/screens/community/ExhibitionScreen').then((m) => m.ExhibitionScreen)),
+  Chat: lazyScreen(() => import('@/screens/community/chat/ChatListScreen').then((m) => m.ChatListScreen)),
+  ChatScreen: lazyScreen(() =>
+    import('@/screens/community/chat/ChatConversationScreen').then((m) => m.ChatConversationScreen),
+  ),
+  NewsBlogs: lazyScreen(() => import('@/screens/community/news/NewsBlogs').then((m) => m.NewsBlogs)),
+  NewsBlogDetail: lazyScreen(() =>
+    import('@/screens/community/news/NewsBlogDetailScreen').then((m) => m.NewsBlogDetailScreen),
+  ),
+  TilesCalculator: lazyScreen(() =>
+    import('@/screens/tools/TilesCalculatorScreen').then((m) => m.TilesCalculatorScreen),
+  ),
+  IdentityFind: lazyScreen(() => import('@/screens/tools/IdentityFindScreen').then((m) => m.IdentityFindScreen)),
+  Reference: lazyScreen(() => import('@/screens/tools/ReferenceFindScreen').then((m) => m.ReferenceFindScreen)),
+  WhatsApp: lazyScreen(() => import('@/screens/tools/WhatsAppScreen').then((m) => m.WhatsAppScreen)),
+  MultiWhatsApp: lazyScreen(() => import('@/screens/tools/MultiWhatsAppScreen').then((m) => m.MultiWhatsAppScreen)),
+  VistingCard: lazyScreen(() => import('@/screens/tools/VisitingCardScreen').then((m) => m.VisitingCardScreen)),
   AboutUs: lazyScreen(() => import('@/screens/tools/pages/AboutUsScreen').then((m) => m.AboutUsScreen)),
   Terms: lazyScreen(() => import('@/screens/tools/pages/TermsScreen').then((m) => m.TermsScreen)),
   Support: lazyScreen(() => import('@/screens/tools/pages/SupportScreen').then((m) => m.SupportScreen)),

@@ -1,5 +1,6 @@
 import type { Server as IoServer, Socket } from 'socket.io';
 
+import { attachChat } from './chat';
 import { findUserByToken } from './db';
 import type { Db, RecordedEvent } from './types';
 
@@ -31,7 +32,8 @@ const room = (userId: string | number) => `user:${userId}`;
 /**
  * The event socket: "join" {id} puts a connection into that user's room, but only when the
  * connection's handshake carried that user's bearer token (auth.token); anything else is
- * answered with "error_came". Every event in and out is recorded.
+ * answered with "error_came". The chat events are answered by ./chat. Every event in and out
+ * is recorded.
  */
 export function attachSocket(io: IoServer, getDb: () => Db, events: RecordedEvent[]): SocketHub {
   const waiters: { userId: string; resolve: () => void }[] = [];
@@ -39,6 +41,10 @@ export function attachSocket(io: IoServer, getDb: () => Db, events: RecordedEven
 
   const record = (socket: Socket, direction: 'in' | 'out', event: string, payload: unknown) =>
     events.push({ direction, socketId: socket.id, event, payload });
+  const chat = attachChat(io, getDb, (socket, event, payload) => {
+    record(socket, 'out', event, payload);
+    socket.emit(event, payload);
+  });
   const handshakeOf = (socket: Socket) => {
     const token = (socket.handshake.auth as { token?: string } | undefined)?.token;
     return { token, user: findUserByToken(getDb(), token) };
@@ -56,10 +62,12 @@ export function attachSocket(io: IoServer, getDb: () => Db, events: RecordedEven
   io.on('connection', (socket) => {
     const { token, user } = handshakeOf(socket);
     socket.data.userId = user ? String(user.id) : undefined;
+    chat.connected(socket, user);
     record(socket, 'in', 'connection', { hasToken: Boolean(token), userId: socket.data.userId ?? null });
 
     socket.onAny((event: string, payload: unknown) => {
       record(socket, 'in', event, payload);
+      if (chat.handle(socket, event, payload)) return;
       if (event !== 'join') return;
       const id = String((payload as { id?: unknown } | undefined)?.id ?? '');
       if (!socket.data.userId || socket.data.userId !== id) {
@@ -68,11 +76,15 @@ export function attachSocket(io: IoServer, getDb: () => Db, events: RecordedEven
         return;
       }
       socket.join(room(id));
+      chat.joined(socket);
       for (let i = waiters.length - 1; i >= 0; i--) {
         if (waiters[i].userId === id) waiters.splice(i, 1)[0].resolve();
       }
     });
-    socket.on('disconnect', () => record(socket, 'in', 'disconnect', null));
+    socket.on('disconnect', () => {
+      record(socket, 'in', 'disconnect', null);
+      chat.left(socket);
+    });
   });
 
   return {

@@ -8,6 +8,14 @@ export const requestPostNotifications = jest.fn(async (_rationale: PermissionRat
   return answer;
 });
 
+let locationAnswer: PermissionResult | Error = 'granted';
+
+/** Answers with the result set by __setLocationAnswer ("granted" unless told). */
+export const requestFineLocation = jest.fn(async (_rationale: PermissionRationale): Promise<PermissionResult> => {
+  if (locationAnswer instanceof Error) throw locationAnswer;
+  return locationAnswer;
+});
+
 export const openAppSettings = jest.fn(async (): Promise<void> => undefined);
 
 /** What the next requests answer; an Error makes them reject with it. */
@@ -15,8 +23,15 @@ export function __setNotificationAnswer(next: PermissionResult | Error): void {
   answer = next;
 }
 
+/** What the next fine-location requests answer; an Error makes them reject with it. */
+export function __setLocationAnswer(next: PermissionResult | Error): void {
+  locationAnswer = next;
+}
+
 export function __reset(): void {
   answer = 'granted';
+  locationAnswer = 'granted';
+  requestFineLocation.mockClear();
   requestPostNotifications.mockClear();
   openAppSettings.mockClear();
 }

@@ -4,6 +4,8 @@ export type { FcmService, PushMessage } from '@/platform/push';
 
 let permission = true;
 let token: string | null = 'test-push-token';
+let openedListeners: ((message: PushMessage) => void)[] = [];
+let launchMessage: PushMessage | null = null;
 let backgroundHandler: ((message: PushMessage) => void | Promise<void>) | null = null;
 
 /** Every operation is a jest.fn; permission and token follow __setPermission / __setToken. */
@@ -21,6 +23,13 @@ export const fcmService = {
   }),
   deleteToken: jest.fn(async () => undefined),
   createNotificationListeners: jest.fn(),
+  listenForOpenedMessages: jest.fn((onOpen: (message: PushMessage) => void) => {
+    openedListeners.push(onOpen);
+    if (launchMessage) onOpen(launchMessage);
+    return () => {
+      openedListeners = openedListeners.filter((l) => l !== onOpen);
+    };
+  }),
   unRegister: jest.fn(),
   setBackgroundMessageHandler: jest.fn((handler: (message: PushMessage) => void | Promise<void>) => {
     backgroundHandler = handler;
@@ -44,7 +53,23 @@ export async function __deliverInBackground(message: PushMessage): Promise<void>
   await backgroundHandler?.(message);
 }
 
+/** A message opens the app from the background. */
+export function __openFromBackground(message: PushMessage): void {
+  for (const l of [...openedListeners]) l(message);
+}
+
+/** The message that launched the app (null: none). */
+export function __setLaunchMessage(message: PushMessage | null): void {
+  launchMessage = message;
+}
+
+export function __openedListenerCount(): number {
+  return openedListeners.length;
+}
+
 export function __reset(): void {
+  openedListeners = [];
+  launchMessage = null;
   permission = true;
   token = 'test-push-token';
   backgroundHandler = null;

@@ -13,7 +13,8 @@ import { focusedPath, paidUser, renderFrame, settle } from './frameHarness';
 jest.mock('@/shell/routeScreens', () => {
   const actual = jest.requireActual('@/shell/routeScreens');
   const { MyProfileScreen } = jest.requireActual('@/screens/session/MyProfileScreen');
-  return { ...actual, screenFor: (name: string) => (name === 'MyProfile' ? MyProfileScreen : actual.screenFor(name)) };
+  const { Placeholder } = jest.requireActual('@/screens/Placeholder');
+  return { ...actual, screenFor: (name: string) => (name === 'MyProfile' ? MyProfileScreen : Placeholder) };
 });
 
 const standin = setUpStandin({ point: 'api' });

@@ -11,8 +11,8 @@ import { paidUser, settle } from './frameHarness';
 
 jest.mock('@/theme/fonts', () => require('./fontStub'));
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
-jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('./frameStubs').AccountMenu }));
-jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('./frameStubs').FeatureMenu }));
+jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
 
 beforeEach(() => {

@@ -19,8 +19,9 @@ jest.mock('@/shell/routeScreens', () => {
   const actual = jest.requireActual('@/shell/routeScreens');
   const { LoginScreen } = jest.requireActual('@/screens/session/LoginScreen');
   const { MyProfileScreen } = jest.requireActual('@/screens/session/MyProfileScreen');
+  const { Placeholder } = jest.requireActual('@/screens/Placeholder');
   const mine: Record<string, unknown> = { Login: LoginScreen, MyProfile: MyProfileScreen };
-  return { ...actual, screenFor: (name: string) => mine[name] ?? actual.screenFor(name) };
+  return { ...actual, screenFor: (name: string) => mine[name] ?? Placeholder };
 });
 
 const standin = setUpStandin({ appSocket: true });

@@ -1,9 +1,9 @@
 import type { AccessRoleTable, FeatureKey } from '@/api/userRecord';
-import { featureFlag } from '@/lib/rights';
+import { featureFlag, NO_PERMISSION_TEXT } from '@/lib/rights';
 import type { ImageName } from '@/theme/Images';
 
 /** The refusal of an entry the user has no right to. */
-export const NO_PERMISSION_TEXT = 'Access denied: You do not have permission to perform this action.';
+export { NO_PERMISSION_TEXT };
 
 export interface MyProfileEntry {
   title: string;

@@ -24,6 +24,10 @@ const STUBBED = [
   'RelatedSellerPostDetails',
   'ChatScreen',
   'Login',
+  'ExhibitionDetails',
+  'Buyer',
+  'Notification',
+  'SalePost',
 ];
 
 /** The fixture user the requests sign with, kept as the app keeps a session. */

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  closeBrowser,
+  openAccountMenu,
+  openAnotherUser,
+  openApp,
+  openFeatureMenu,
+  storedSession,
+  type App,
+} from './harness';
+
+after(closeBrowser);
+
+/** A signed-in user's app on its home screen, joined to the socket. */
+async function signedIn(userId: number, open: () => Promise<App>): Promise<App> {
+  const app = await open();
+  try {
+    await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await app.standin.socket.waitForJoin(userId, 20000);
+    return app;
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
+}
+
+/** Opens the chats from the account menu and waits until the menu has slid away. */
+async function openChats(app: App): Promise<void> {
+  const { page } = app;
+  await openAccountMenu(app);
+  await page.getByRole('button', { name: 'CHAT', exact: true }).click();
+  await page.getByRole('button', { name: 'Search chats' }).waitFor();
+  const close = page.getByRole('button', { name: 'Close account menu' });
+  const width = page.viewportSize()?.width ?? 360;
+  const end = Date.now() + 5000;
+  for (;;) {
+    const box = (await close.isVisible()) ? await close.boundingBox() : null;
+    if (!box || box.x >= width) break;
+    if (Date.now() > end) throw new Error('the account menu did not close');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** Opens the chats, then the conversation with `partner`. */
+async function openConversation(app: App, partner: string): Promise<void> {
+  const { page } = app;
+  await openChats(app);
+  await page.getByRole('button', { name: partner, exact: true }).click();
+  await page.getByLabel('Message', { exact: true }).waitFor();
+}
+
+test('two companies chat: the lists, typing shown to the partner, messages both ways', async () => {
+  const ravi = await signedIn(101, () => openApp({ storage: storedSession(101) }));
+  let anita: App | undefined;
+  try {
+    anita = await signedIn(102, () => openAnotherUser(ravi, { storage: storedSession(102) }));
+
+    // Ravi's list: both partners, Anita's company online.
+    await openChats(ravi);
+    const shah = ravi.page.getByRole('button', { name: 'Shah Traders', exact: true });
+    await shah.waitFor();
+    await shah.getByTestId('chat-online-dot').waitFor();
+    assert.ok(await ravi.page.getByRole('button', { name: 'Gulf Ceramics', exact: true }).isVisible());
+    assert.equal(await shah.getByTestId('chat-unread-badge').textContent(), '1');
+    await ravi.screenshot('chat-list');
+
+    // The search narrows by name.
+    await ravi.page.getByLabel('Search', { exact: true }).fill('gulf');
+    await ravi.page.getByRole('button', { name: 'Search chats' }).click();
+    await shah.waitFor({ state: 'detached' });
+    await ravi.page.getByLabel('Search', { exact: true }).fill('');
+    await ravi.page.getByRole('button', { name: 'Search chats' }).click();
+    await shah.waitFor();
+    await ravi.page.waitForTimeout(300);
+    await shah.click();
+    await ravi.page.getByText('Please share the price per box.').waitFor();
+
+    await openConversation(anita, 'Patel Tiles Depot');
+    await anita.page.getByText('Yes, about 400 boxes ready at our Morbi depot.').waitFor();
+
+    // Ravi types: Anita sees it.
+    await ravi.page.getByLabel('Message', { exact: true }).click();
+    await anita.page.getByText('Patel Tiles Depot is typing...').waitFor();
+    await ravi.page.getByLabel('Message', { exact: true }).fill('Rs 450 a box, delivered.');
+    await anita.screenshot('chat-partner-typing');
+    await ravi.page.getByRole('button', { name: 'Send', exact: true }).click();
+    await anita.page.getByText('Rs 450 a box, delivered.').waitFor();
+    await ravi.page.getByText('Rs 450 a box, delivered.').waitFor();
+    assert.equal(await ravi.page.getByLabel('Message', { exact: true }).inputValue(), '');
+
+    // Anita answers; leaving the field stops Ravi's "typing" on her side.
+    await anita.page.getByLabel('Message', { exact: true }).fill('Agreed, please send the invoice.');
+    await anita.page.getByRole('button', { name: 'Send', exact: true }).click();
+    await ravi.page.getByText('Agreed, please send the invoice.').waitFor();
+    await anita.page.getByText('Patel Tiles Depot is typing...').waitFor({ state: 'detached' });
+    await ravi.screenshot('chat-conversation-own');
+    await anita.screenshot('chat-conversation-partner');
+
+    // Own messages stand on the right, the partner's on the left.
+    const own = await ravi.page.getByText('Rs 450 a box, delivered.').boundingBox();
+    const theirs = await ravi.page.getByText('Agreed, please send the invoice.').boundingBox();
+    assert.ok(own && theirs && own.x > theirs.x, "own message right of the partner's");
+
+    // The service saw every message in the name of the sender's own company.
+    const sent = ravi.standin.events.filter((e) => e.direction === 'in' && e.event === 'messageSent');
+    assert.deepEqual(
+      sent.map((e) => e.payload),
+      [
+        { fromId: 501, toId: 502, message: 'Rs 450 a box, delivered.' },
+        { fromId: 502, toId: 501, message: 'Agreed, please send the invoice.' },
+      ],
+    );
+  } finally {
+    await anita?.close();
+    await ravi.close();
+  }
+});
+
+test('news: the list in pages, an entry with its body, a link to the browser, no script run', async () => {
+  const app = await signedIn(101, () => openApp({ storage: storedSession(101) }));
+  try {
+    const { page } = app;
+    await openFeatureMenu(app);
+    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await page.getByText('Morbi tile exports reach a new high').waitFor();
+    await page.getByText('05 Mar, 2024').waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot('news-list');
+
+    const read = page.getByRole('button', { name: 'READ MORE: Morbi tile exports reach a new high' });
+    await read.click();
+    const frame = page.frameLocator('iframe[title="Blog content"]');
+    await frame.getByText('Exports keep growing').waitFor();
+    assert.equal(await page.getByText('Blogs Detail').count(), 1);
+    assert.equal(await frame.getByText('SCRIPT RAN').count(), 0);
+    assert.equal(await frame.getByText('ONERROR RAN').count(), 0);
+    assert.equal(await frame.locator('body').getAttribute('data-script-ran'), null);
+    await page.waitForTimeout(500);
+    await app.screenshot('news-detail');
+
+    // A web link opens in a new browser page; a script link opens nothing and runs nothing.
+    // The closed network answers nothing: the stand-in page of the address is served here.
+    await page
+      .context()
+      .route('https://example.com/**', (route) => route.fulfill({ body: 'report', contentType: 'text/plain' }));
+    const opened = page.context().waitForEvent('page');
+    await frame.locator('#source-link').click();
+    const popup = await opened;
+    await popup.waitForURL('https://example.com/reports/exports-2024');
+    await popup.close();
+    const pagesBefore = page.context().pages().length;
+    await frame.locator('#script-link').click();
+    await page.waitForTimeout(500);
+    assert.equal(page.context().pages().length, pagesBefore);
+    assert.equal(await frame.getByText('Exports keep growing').count(), 1);
+    assert.notEqual(await page.title(), 'link ran');
+
+    // Back on the list, the pages go on.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('News & Blogs', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    const more = page.getByRole('button', { name: 'View More', exact: true });
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.getByText('Large slabs: handling on site').waitFor();
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.getByText('Association meeting notes').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await more.count(), 0);
+    assert.deepEqual(
+      app.standin.requestsTo('blogs', 'GET').map((r) => r.query.page),
+      ['1', '2', '3'],
+    );
+  } finally {
+    await app.close();
+  }
+});

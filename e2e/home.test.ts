@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, nextDialog, openApp, storedSession } from './harness';
+
+after(closeBrowser);
+
+const NO_PERMISSION = 'Access denied: You do not have permission to perform this action.';
+
+test('sign in, land on the home screen with its banners and the moving ticker, open a profile from a banner', async () => {
+  const app = await openApp();
+  try {
+    const { page, standin } = app;
+    await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+    await page.getByLabel('Login with email').first().click();
+    await page.getByPlaceholder('Email Id').fill('ravi@example.com');
+    await page.getByPlaceholder('Password').fill('secret123');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+
+    const royal = page.getByLabel('ROYAL slide 1 of 3').first();
+    await royal.waitFor({ timeout: 20000 });
+    await page.getByText('Trending Brand').waitFor();
+    await page.getByText('No royal data found').waitFor({ state: 'detached' });
+    assert.equal(standin.requestsTo('exhibition', 'GET').length, 1);
+
+    // The strip slides left by itself.
+    const row = page.getByTestId('trending-row');
+    const x1 = (await row.boundingBox())?.x ?? 0;
+    await page.waitForTimeout(700);
+    const x2 = (await row.boundingBox())?.x ?? 0;
+    assert.ok(x2 < x1, `the trending row moved left (${x1} -> ${x2})`);
+    await page.waitForTimeout(800);
+    await app.screenshot('home-banners');
+
+    await page.getByLabel('CLASSIC slide 1 of 2').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await app.screenshot('home-banners-lower');
+
+    await page.getByRole('button', { name: 'Open search' }).scrollIntoViewIfNeeded();
+    await royal.click();
+    await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
+    const [click] = standin.requestsTo('exhibition/banner/click', 'POST');
+    assert.deepEqual(click?.json, { type: 'royal_banner_click', id: 9001 });
+    await app.screenshot('home-banner-profile');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home search lists the companies from three characters on and opens the picked one', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByLabel('ROYAL slide 1 of 3').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Open search' }).click();
+    const field = page.getByPlaceholder('Search Manufacturers company');
+    await field.pressSequentially('Ka');
+    await page.waitForTimeout(300);
+    assert.equal(standin.requestsTo('options/companies', 'GET').length, 0);
+    await field.pressSequentially('l');
+    const row = page.getByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' });
+    await row.waitFor();
+    await app.screenshot('home-search-panel');
+
+    await field.fill('zzzz');
+    await page.getByText('No record found').waitFor();
+    await app.screenshot('home-search-no-record');
+
+    await field.fill('Kalv');
+    await row.click();
+    await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
+    assert.deepEqual(
+      standin.requestsTo('options/companies', 'GET').map((r) => r.query.search),
+      ['Kal', 'zzzz', 'Kalv'],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Get Best Offers" without the right is refused', async () => {
+  const app = await openApp({ storage: storedSession(102) });
+  try {
+    const { page } = app;
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    const button = page.getByRole('button', { name: 'Get Best Offers' });
+    await button.waitFor({ timeout: 20000 });
+    const dialog = nextDialog(page);
+    await button.click();
+    assert.equal(await dialog, `Alert\n\n${NO_PERMISSION}`);
+  } finally {
+    await app.close();
+  }
+});

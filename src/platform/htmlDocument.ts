@@ -1,0 +1,19 @@
+/**
+ * The page an HtmlView shows, around HTML that came from outside the app (a blog body): it may
+ * draw text, styles and pictures, and nothing else: no script, no frame, no form, no other
+ * document. The views run with JavaScript off as well; this policy is the second lock.
+ */
+export const HTML_VIEW_POLICY =
+  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
+
+/** A whole page: the policy first, then the caller's head and the body unchanged. */
+export function htmlDocument(head: string, body: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${HTML_VIEW_POLICY}">` +
+    `${head}</head><body>${body}</body></html>`
+  );
+}
+
+/** The view's own page (a jump to a part of it included); any other address leaves it. */
+export const isOwnDocument = (url: string): boolean => /^about:(blank|srcdoc)(#.*)?$/i.test(url);

@@ -1,0 +1,142 @@
+import dayjs from 'dayjs';
+
+import { isChatId, sameId } from './chatThreads';
+
+/**
+ * The conversation's messages as the socket delivers them ("conversation", "messageRecieve"),
+ * which of them the screen shows, and the payloads it sends.
+ */
+
+/** One message from the socket: of the history (`id`, `created_at`) or new (`last_id`). */
+export interface ChatMessage {
+  id?: number | string;
+  last_id?: number | string;
+  message?: string;
+  created_at?: string;
+  /** The sending company's id. */
+  fromUserId?: number | string;
+  from_profile?: string;
+  [field: string]: unknown;
+}
+
+/** A message as the screen shows it, oldest first in the list. */
+export interface ShownMessage {
+  key: string;
+  id: number | string | undefined;
+  text: string;
+  time: Date | null;
+  from: unknown;
+  picture: string;
+}
+
+/** Who speaks in this conversation: the own company and the partner company. */
+export interface ChatParties {
+  ownCompanyId: number | string;
+  partnerId: number | string;
+}
+
+const isRecord = (value: unknown): value is ChatMessage =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A message of this conversation: sent by the partner or by the own company. */
+export const belongsHere = (message: ChatMessage, parties: ChatParties): boolean =>
+  sameId(message.fromUserId, parties.partnerId) || sameId(message.fromUserId, parties.ownCompanyId);
+
+export const isOwn = (message: ShownMessage, parties: ChatParties): boolean =>
+  sameId(message.from, parties.ownCompanyId);
+
+// "YYYY-MM-DD HH:mm:ss" and ISO texts; anything else has no time to show.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+function readTime(value: unknown): Date | null {
+  if (typeof value !== 'string' || !DATE_TIME.test(value.trim())) return null;
+  const parsed = dayjs(value.trim());
+  return parsed.isValid() ? parsed.toDate() : null;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const pictureOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+let keyCount = 0;
+const keyOf = (id: unknown): string => (isChatId(id) ? `m-${id}` : `n-${++keyCount}`);
+
+/**
+ * The history of a "conversation" event in list order (its last element lowest on screen),
+ * without messages of any third company. Messages received before that are not in it stay
+ * after it, so a history asked for again loses nothing and doubles nothing.
+ */
+export function withHistory(shown: ShownMessage[], payload: unknown, parties: ChatParties): ShownMessage[] {
+  const list = Array.isArray(payload) ? payload.filter(isRecord) : [];
+  const history = list
+    .filter((m) => belongsHere(m, parties))
+    .map((m): ShownMessage => ({
+      key: keyOf(m.id),
+      id: isChatId(m.id) ? m.id : undefined,
+      text: textOf(m.message),
+      time: readTime(m.created_at),
+      from: m.fromUserId,
+      picture: pictureOf(m.from_profile),
+    }));
+  const ids = new Set(history.flatMap((m) => (m.id === undefined ? [] : [String(m.id)])));
+  return [...history, ...shown.filter((m) => m.id === undefined || !ids.has(String(m.id)))];
+}
+
+/**
+ * The shown messages after a "messageRecieve": the message goes last, timed at its arrival,
+ * unless it belongs to a third company or its `last_id` is shown already (a repeated event).
+ */
+export function withReceived(
+  shown: ShownMessage[],
+  payload: unknown,
+  parties: ChatParties,
+  arrivedAt: Date,
+): ShownMessage[] {
+  if (!isRecord(payload) || !belongsHere(payload, parties)) return shown;
+  const id = isChatId(payload.last_id) ? payload.last_id : undefined;
+  if (id !== undefined && shown.some((m) => m.id !== undefined && String(m.id) === String(id))) return shown;
+  return [
+    ...shown,
+    {
+      key: keyOf(id),
+      id,
+      text: textOf(payload.message),
+      time: arrivedAt,
+      from: payload.fromUserId,
+      picture: pictureOf(payload.from_profile),
+    },
+  ];
+}
+
+/** The time under a bubble: the clock for today, with the date before it on other days. */
+export function bubbleTime(time: Date | null, now: Date = new Date()): string {
+  if (!time) return '';
+  const t = dayjs(time);
+  return t.isSame(now, 'day') ? t.format('hh:mm A') : t.format('DD MMM, hh:mm A');
+}
+
+/** "getConversation" */
+export const conversationRequest = (parties: ChatParties, userId: number | string) => ({
+  fromId: parties.ownCompanyId,
+  toId: parties.partnerId,
+  userId,
+});
+
+/** "messageSent" */
+export const outgoingMessage = (parties: ChatParties, message: string) => ({
+  fromId: parties.ownCompanyId,
+  toId: parties.partnerId,
+  message,
+});
+
+/** "setTypingStatus" */
+export const typingSignal = (parties: ChatParties, typing: boolean) => ({
+  fromId: parties.ownCompanyId,
+  toId: parties.partnerId,
+  status: typing ? 1 : 0,
+});
+
+/** The text to send, or null when there is nothing to send (blank messages are not sent). */
+export function messageToSend(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed ? trimmed : null;
+}

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { CompanyOption } from '@/components/CompanySearchBox';
+import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { hp, wp } from '@/theme/layout';
+
+export interface HomeSearchPanelProps {
+  rows: readonly CompanyOption[];
+  searching: boolean;
+  onPick: (company: CompanyOption) => void;
+}
+
+/** The companies of the home search, over the screen just below the top bar. */
+export function HomeSearchPanel({ rows, searching, onPick }: HomeSearchPanelProps) {
+  return (
+    <View style={styles.panel} testID="home-search-panel">
+      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {rows.length > 0 ? (
+          rows.map((company, index) => (
+            <TouchableOpacity
+              key={`${String(company.id)}-${index}`}
+              onPress={() => onPick(company)}
+              accessibilityRole="button"
+              accessibilityLabel={String(company.name ?? '')}
+              style={[styles.row, rows.length > 1 && styles.rowLine]}
+            >
+              <Ionicons name="search" size={18} color={Color.textIconPrimary} />
+              <Text style={styles.name}>{String(company.name ?? '')}</Text>
+            </TouchableOpacity>
+          ))
+        ) : searching ? (
+          <ActivityIndicator
+            size="small"
+            color={Color.secondaryColor}
+            accessibilityLabel="Searching"
+            style={styles.empty}
+          />
+        ) : (
+          <Text style={[styles.empty, styles.noRecord]}>No record found</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: wp(90),
+    maxHeight: hp(50),
+    backgroundColor: Color.white,
+    borderRadius: 10,
+    zIndex: 50,
+    ...shadow(0.25, 3.84, 8),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
+  name: { flex: 1, marginLeft: 8, color: Color.textIconPrimary, fontFamily: Font.poppinsMedium },
+  empty: { paddingVertical: 12 },
+  noRecord: { textAlign: 'center', color: Color.textIconPrimary },
+});

@@ -1,0 +1,63 @@
+import { getData, type ApiResult } from '@/api/ApiClient';
+import { getNewsBlog } from '@/api/endpoints';
+import { pageNumberReply, type PageReply } from '@/api/paging';
+import { isApiError } from '@/api/request';
+import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
+
+/** One entry of the news list, as the service sends it. */
+export interface BlogItem {
+  id?: number | string;
+  title?: string;
+  summary?: string;
+  image?: string;
+  published_dt?: string;
+  [field: string]: unknown;
+}
+
+export const LIST_FAILED = 'Something went wrong, Please try again';
+export const DETAIL_FAILED = 'Something went wrong, Please try again!';
+
+/** "blogs?page=N": page-number paging under `data.blogs`; a failed page is asked again, never skipped. */
+export async function fetchBlogPage(_query: unknown, page: number | undefined): Promise<PageReply<BlogItem, number>> {
+  const reply = await getData(`${getNewsBlog}?page=${page ?? 1}`);
+  return pageNumberReply<BlogItem>(reply, (r) => (r.data as { blogs?: unknown } | null)?.blogs);
+}
+
+/** The date of an entry, "05 Mar, 2024"; empty when it cannot be read. */
+export const blogDate = (value: unknown): string =>
+  formatDate(typeof value === 'string' || typeof value === 'number' ? value : null, DATE_FORMATS.dayMonthName);
+
+export const blogKey = (item: BlogItem, index: number): string =>
+  item.id !== undefined && item.id !== null ? `blog-${item.id}` : `row-${index}`;
+
+/** The body of one entry ("blogs/{id}"): `data.content`, or empty text when the reply has none. */
+export type BlogBody = { ok: true; content: string } | { ok: false; message: string };
+
+const failureOf = (reply: ApiResult, fallback: string): string => {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : fallback;
+};
+
+export async function fetchBlogBody(id: number | string): Promise<BlogBody> {
+  const reply = await getData(`${getNewsBlog}/${encodeURIComponent(String(id))}`);
+  if (isApiError(reply) || !reply?.success) return { ok: false, message: failureOf(reply, DETAIL_FAILED) };
+  const content = (reply.data as { content?: unknown } | null)?.content;
+  return { ok: true, content: typeof content === 'string' ? content : '' };
+}
+
+/**
+ * The page around a body: the device width at scale 1, a body without margin, inner space or
+ * background, every picture a block 0.8 times the window wide (its height in proportion), and
+ * a `container` class that centres its content.
+ */
+export function blogPageHead(windowWidth: number): string {
+  const imageWidth = Math.round(windowWidth * 0.8);
+  return (
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>' +
+    'body{margin:0;padding:0;background-color:transparent;}' +
+    `img{display:block;width:${imageWidth}px;height:auto;}` +
+    '.container{width:100%;display:flex;justify-content:center;align-items:center;}' +
+    '</style>'
+  );
+}

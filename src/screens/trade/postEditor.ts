@@ -1,0 +1,362 @@
+import { getData, isApiError, POST, type ApiResult } from '@/api/ApiClient';
+import { GetBuyerOption, GetSellerOption } from '@/api/endpoints';
+import type { FormFields } from '@/api/formData';
+import type { DropDownItem } from '@/components/ModalDropDown';
+import type { PickedFile } from '@/platform/pickers';
+
+type IdLike = number | string;
+
+export type EditorKind = 'buy' | 'sale';
+
+/** What tells the buy-post editor from the sale-post editor. */
+export interface EditorVariant {
+  kind: EditorKind;
+  title: string;
+  fieldsEndpoint: string;
+  postEndpoint: string;
+  updateEndpoint: string;
+}
+
+export const EDITOR_VARIANTS: Record<EditorKind, EditorVariant> = {
+  buy: {
+    kind: 'buy',
+    title: 'BUYER POST',
+    fieldsEndpoint: GetBuyerOption,
+    postEndpoint: 'buyerpost/getpost',
+    updateEndpoint: 'buyerpost/update',
+  },
+  sale: {
+    kind: 'sale',
+    title: 'SELLER POST',
+    fieldsEndpoint: GetSellerOption,
+    postEndpoint: 'sellerpost/getpost',
+    updateEndpoint: 'sellerpost/update',
+  },
+};
+
+export interface ProductChoice {
+  id: IdLike;
+  product: string;
+  sizes?: { id: IdLike; size: string }[];
+}
+
+/** The choices the server offers for one product family. */
+export interface TradePostOptionSet {
+  products: ProductChoice[];
+  grade: string[];
+  requirement_type: string[];
+  quantity_unit: string[];
+  product_feature: { id: IdLike; feature: string }[];
+  rate_unit: string[];
+  tax: string[];
+}
+
+/** The post as "buyerpost/getpost" and "sellerpost/getpost" deliver it. */
+export interface TradePostForm {
+  id?: IdLike;
+  /** 1: tiles; anything else: sanitary and various. */
+  type?: IdLike;
+  product_id?: IdLike;
+  size_id?: IdLike;
+  grade?: string;
+  requirement_type?: string;
+  quantity?: IdLike;
+  quantity_unit?: string;
+  requirement_in_day?: IdLike;
+  product_feature_id?: IdLike[];
+  product_description?: string;
+  post_images?: { id: IdLike; img: string; uri: string }[];
+  rate?: IdLike;
+  rate_unit?: string;
+  tax?: string;
+  [field: string]: unknown;
+}
+
+export type Family = 'tiles' | 'snv';
+
+/** A `type` of 1 (number or text) is the tiles family. */
+export const familyOf = (type: unknown): Family => (String(type ?? '').trim() === '1' ? 'tiles' : 'snv');
+
+/** A picture already on the server, or one picked on the phone that is still to be uploaded. */
+export type EditorImage =
+  | { kind: 'kept'; key: string; img: string; uri: string }
+  | { kind: 'new'; key: string; uri: string; name: string; type: string };
+
+export interface EditorForm {
+  /** The loaded post's id and `type`, both sent back as they came. */
+  id?: IdLike;
+  type?: IdLike;
+  family: Family;
+  rate: string;
+  rate_unit: string;
+  tax: string;
+  product_id: string;
+  size_id: string;
+  grade: string;
+  requirement_type: string;
+  quantity: string;
+  quantity_unit: string;
+  requirement_in_day: string;
+  /** One selection per family; only the current family's is shown and sent. */
+  features: Record<Family, string[]>;
+  product_description: string;
+  images: EditorImage[];
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function emptyForm(): EditorForm {
+  return {
+    family: 'tiles',
+    rate: '',
+    rate_unit: '',
+    tax: '',
+    product_id: '',
+    size_id: '',
+    grade: '',
+    requirement_type: '',
+    quantity: '0',
+    quantity_unit: '',
+    requirement_in_day: '',
+    features: { tiles: [], snv: [] },
+    product_description: '',
+    images: [],
+  };
+}
+
+/** After a saved sale post: every field empty, the post and its family kept. */
+export function clearedForm(form: EditorForm): EditorForm {
+  return { ...emptyForm(), quantity: '', id: form.id, type: form.type, family: form.family };
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const keptImages = (post: TradePostForm): EditorImage[] =>
+  listOf<{ id: IdLike; img: string; uri: string }>(post.post_images).map((image, i) => ({
+    kind: 'kept',
+    key: `kept-${text(image.id)}-${i}`,
+    img: text(image.img),
+    uri: text(image.uri),
+  }));
+
+/** The form filled from the loaded post. */
+export function fillForm(post: TradePostForm): EditorForm {
+  const family = familyOf(post.type);
+  const features = emptyForm().features;
+  features[family] = listOf<IdLike>(post.product_feature_id).map(text);
+  return {
+    id: post.id,
+    type: post.type,
+    family,
+    rate: text(post.rate),
+    rate_unit: text(post.rate_unit),
+    tax: text(post.tax),
+    product_id: text(post.product_id),
+    size_id: text(post.size_id),
+    grade: text(post.grade),
+    requirement_type: text(post.requirement_type),
+    quantity: text(post.quantity),
+    quantity_unit: text(post.quantity_unit),
+    requirement_in_day: text(post.requirement_in_day),
+    features,
+    product_description: text(post.product_description),
+    images: keptImages(post),
+  };
+}
+
+/** The family's choices; empty lists for whatever the server left out. */
+export function optionSetOf(fields: unknown, family: Family): TradePostOptionSet {
+  const set = (fields as Record<string, unknown> | null | undefined)?.[family] as
+    Partial<TradePostOptionSet> | undefined;
+  return {
+    products: listOf(set?.products),
+    grade: listOf(set?.grade),
+    requirement_type: listOf(set?.requirement_type),
+    quantity_unit: listOf(set?.quantity_unit),
+    product_feature: listOf(set?.product_feature),
+    rate_unit: listOf(set?.rate_unit),
+    tax: listOf(set?.tax),
+  };
+}
+
+export const NO_OPTIONS: TradePostOptionSet = optionSetOf(undefined, 'tiles');
+
+/** The chosen product's sizes; none while no product is chosen. */
+export function sizesOf(set: TradePostOptionSet, productId: string): { id: IdLike; size: string }[] {
+  if (productId === '') return [];
+  return listOf(set.products.find((p) => text(p.id) === productId)?.sizes);
+}
+
+/** Another product clears the size, which belongs to the product it was chosen for. */
+export function chooseProduct(form: EditorForm, productId: string): EditorForm {
+  return productId === form.product_id ? form : { ...form, product_id: productId, size_id: '' };
+}
+
+/** A press on a feature: added at the end of the family's selection, or taken out. */
+export function toggleFeature(form: EditorForm, id: IdLike): EditorForm {
+  const key = text(id);
+  const chosen = form.features[form.family];
+  const next = chosen.includes(key) ? chosen.filter((f) => f !== key) : [...chosen, key];
+  return { ...form, features: { ...form.features, [form.family]: next } };
+}
+
+let nextImageKey = 1;
+
+/** Photos from the camera or the library, appended as new pictures. */
+export function addPhotos(form: EditorForm, files: PickedFile[]): EditorForm {
+  const added: EditorImage[] = files.map((file) => ({
+    kind: 'new',
+    key: `new-${nextImageKey++}`,
+    uri: file.uri,
+    name: file.name,
+    type: file.type,
+  }));
+  return { ...form, images: [...form.images, ...added] };
+}
+
+export function removeImage(form: EditorForm, key: string): EditorForm {
+  return { ...form, images: form.images.filter((image) => image.key !== key) };
+}
+
+/** The trailing blank belongs to the message. */
+export const ALL_FIELDS_REQUIRED = 'All Fields Are Required! ';
+
+/** Product, grade, requirement type, days and description; for a sale post also rate, unit and tax. */
+export function validationProblem(kind: EditorKind, form: EditorForm): string | null {
+  const required = [
+    form.product_id,
+    form.grade,
+    form.requirement_type,
+    form.requirement_in_day,
+    form.product_description,
+  ];
+  if (kind === 'sale') required.push(form.rate, form.rate_unit, form.tax);
+  return required.some((value) => value.trim() === '') ? ALL_FIELDS_REQUIRED : null;
+}
+
+/** The quantity row hides for a regular requirement (its values are still sent). */
+export const showsQuantity = (form: EditorForm): boolean => form.requirement_type !== 'Regular';
+
+/**
+ * The update's parts, in the order the service reads them. `type` goes back as loaded; the
+ * family decides `product_type`, and a size goes only for a tiles product it belongs to.
+ */
+export function updateFields(kind: EditorKind, form: EditorForm, set: TradePostOptionSet): FormFields {
+  const tiles = form.family === 'tiles';
+  const sizeBelongs = tiles && sizesOf(set, form.product_id).some((s) => text(s.id) === form.size_id);
+  const existing: string[] = [];
+  const added: { uri: string; name: string; type: string }[] = [];
+  for (const image of form.images) {
+    if (image.kind === 'kept') existing.push(image.img);
+    else added.push({ uri: image.uri, name: image.name, type: image.type });
+  }
+  return {
+    id: form.id,
+    type: form.type,
+    ...(kind === 'sale' ? { rate: form.rate, rate_unit: form.rate_unit, tax: form.tax } : {}),
+    product_id: form.product_id,
+    product_type: tiles ? 1 : 2,
+    ...(sizeBelongs ? { size_id: form.size_id } : {}),
+    grade: form.grade,
+    requirement_type: form.requirement_type,
+    quantity: form.quantity,
+    quantity_unit: form.quantity_unit,
+    requirement_in_day: form.requirement_in_day,
+    product_feature_id: form.features[form.family],
+    product_description: form.product_description,
+    existing_images: existing,
+    images: added,
+  };
+}
+
+/**
+ * After a saved buy post the form stays: the pictures become the ones the server now keeps,
+ * so that a second save does not upload the sent photos again (without that list the sent
+ * photos simply leave the form: they are on the server). Photos added while the save ran stay.
+ */
+export function imagesAfterSave(current: EditorForm, sent: EditorForm, reloaded: TradePostForm | null): EditorForm {
+  const sentKeys = new Set(sent.images.map((image) => image.key));
+  const addedSince = current.images.filter((image) => !sentKeys.has(image.key));
+  const saved = reloaded
+    ? keptImages(reloaded)
+    : current.images.filter((image) => sentKeys.has(image.key) && image.kind === 'kept');
+  return { ...current, images: [...saved, ...addedSince] };
+}
+
+/** A picker's rows: its placeholder (giving "") and then the options. */
+export interface PickerRow extends DropDownItem {
+  value: string;
+  pick: string;
+}
+
+export function pickerRows(placeholder: string, options: { pick: string; label: string }[]): PickerRow[] {
+  return [
+    { id: 'none', label: placeholder, value: '', pick: '' },
+    ...options.map((o, i) => ({ id: `${i}-${o.pick}`, label: o.label, value: o.label, pick: o.pick })),
+  ];
+}
+
+/** Rows of a list of texts: each shows and gives its text. */
+export const textRows = (placeholder: string, options: string[]): PickerRow[] =>
+  pickerRows(
+    placeholder,
+    options.map((o) => ({ pick: text(o), label: text(o) })),
+  );
+
+/**
+ * What the closed box shows for the value chosen: the row's label, or "" (the placeholder).
+ * A text the post holds that is no longer among the options still shows (and is sent back);
+ * an unknown id shows the placeholder.
+ */
+export function chosenLabel(rows: PickerRow[], pick: string, unknownShowsPick = false): string {
+  if (pick === '') return '';
+  return rows.find((r) => r.pick === pick)?.label ?? (unknownShowsPick ? pick : '');
+}
+
+const succeeded = (reply: ApiResult): boolean => !isApiError(reply) && !!reply?.success;
+
+/** The two option sets, or null when the fields request failed. */
+export async function loadOptions(variant: EditorVariant): Promise<Record<Family, TradePostOptionSet> | null> {
+  const reply = await getData(variant.fieldsEndpoint);
+  if (!succeeded(reply) || isApiError(reply)) return null;
+  return { tiles: optionSetOf(reply.data, 'tiles'), snv: optionSetOf(reply.data, 'snv') };
+}
+
+/** The post, or null when the post request failed. */
+export async function loadPost(variant: EditorVariant, id: unknown): Promise<TradePostForm | null> {
+  const reply = await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true);
+  if (!succeeded(reply) || isApiError(reply)) return null;
+  return reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? reply.data : null;
+}
+
+export interface LoadedEditor {
+  options: Record<Family, TradePostOptionSet>;
+  post: TradePostForm;
+}
+
+/** The choices, then the post; null when either request failed. */
+export async function loadEditor(variant: EditorVariant, id: unknown): Promise<LoadedEditor | null> {
+  const options = await loadOptions(variant);
+  const post = options ? await loadPost(variant, id) : null;
+  return options && post ? { options, post } : null;
+}
+
+/**
+ * Sends the update; its message is shown whatever the outcome (a refusal or failure without
+ * one still gets a clear text).
+ */
+export async function sendUpdate(
+  variant: EditorVariant,
+  form: EditorForm,
+  set: TradePostOptionSet,
+): Promise<{ ok: boolean; message: string }> {
+  const reply = await POST(variant.updateEndpoint, updateFields(variant.kind, form, set), true);
+  const ok = succeeded(reply);
+  const message = text((reply as { message?: unknown } | null)?.message).trim();
+  return { ok, message: message || (ok ? '' : NO_REPLY_TEXT) };
+}
+
+/** Shown when a reply brings no text of its own. */
+export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
+
+export const LOAD_FAILED_TEXT = 'The post could not be loaded.';
