@@ -35,6 +35,13 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
+  Defaulter: lazyScreen(() => import('@/screens/trade/defaulter/DefaulterScreen').then((m) => m.DefaulterScreen)),
+  DefaulterPost: lazyScreen(() =>
+    import('@/screens/trade/defaulter/DefaulterPostScreen').then((m) => m.DefaulterPostScreen),
+  ),
+  DefaulterDetails: lazyScreen(() =>
+    import('@/screens/trade/defaulter/DefaulterDetailsScreen').then((m) => m.DefaulterDetailsScreen),
+  ),
   Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
   PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
   EditBuyPost: lazyScreen(() => import('@/screens/trade/EditBuyPostScreen').then((m) => m.EditBuyPostScreen)),
