@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isWebPageAddress } from './webPageAddress';
+import { WEB_VIEW_LOCK } from './webViewLock';
 
 export interface WebPageViewProps {
   /** The page to show: only an http(s) address loads; anything else shows nothing. */
@@ -19,8 +20,7 @@ export interface WebPageViewProps {
  * A remote page in a web view (react-native-webview): no bridge (no onMessage, nothing
  * injected), no file access, no other windows; the page and every page it moves to must be
  * http(s), any other address (tel:, intent:, file:, javascript:) is refused without being handed
- * to the system. `originWhitelist` lets every address reach that check, or the library would
- * open addresses outside it with the system by itself.
+ * to the system.
  */
 export function WebPageView({ uri, onLoadStart, onLoadEnd, style, testID, accessibilityLabel }: WebPageViewProps) {
   if (!isWebPageAddress(uri)) return null;
@@ -29,18 +29,10 @@ export function WebPageView({ uri, onLoadStart, onLoadEnd, style, testID, access
   return (
     <WebView
       source={{ uri }}
-      originWhitelist={['*']}
+      {...WEB_VIEW_LOCK}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      geolocationEnabled={false}
-      mixedContentMode="never"
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
