@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { htmlDocument, isOwnDocument } from './htmlDocument';
+import { WEB_VIEW_LOCK } from './webViewLock';
 
 export interface HtmlViewProps {
   /** Head elements of the page (viewport, styles). */
@@ -33,18 +34,10 @@ export function HtmlView({ head = '', body, onOpenLink, style, testID, accessibi
   return (
     <WebView
       source={{ html }}
-      originWhitelist={['*']}
+      {...WEB_VIEW_LOCK}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       javaScriptEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
       domStorageEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      geolocationEnabled={false}
-      mixedContentMode="never"
       scalesPageToFit={false}
       nestedScrollEnabled
       style={[{ backgroundColor: 'transparent' }, style]}

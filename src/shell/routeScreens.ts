@@ -85,6 +85,15 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Inbox: lazyScreen(() => import('@/screens/trade/InboxScreen').then((m) => m.InboxScreen)),
   MyBuyer: lazyScreen(() => import('@/screens/trade/MyBuyerScreen').then((m) => m.MyBuyerScreen)),
   BuyerHistory: lazyScreen(() => import('@/screens/trade/BuyerHistoryScreen').then((m) => m.BuyerHistoryScreen)),
+  AboutUs: lazyScreen(() => import('@/screens/tools/pages/AboutUsScreen').then((m) => m.AboutUsScreen)),
+  Terms: lazyScreen(() => import('@/screens/tools/pages/TermsScreen').then((m) => m.TermsScreen)),
+  Support: lazyScreen(() => import('@/screens/tools/pages/SupportScreen').then((m) => m.SupportScreen)),
+  PrivacyPolicy: lazyScreen(() =>
+    import('@/screens/tools/pages/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  ),
+  MarketingGuider: lazyScreen(() =>
+    import('@/screens/tools/guider/MarketingGuiderScreen').then((m) => m.MarketingGuiderScreen),
+  ),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

@@ -55,6 +55,8 @@ export interface RequestContext {
 export interface Reply {
   status?: number;
   body: unknown;
+  /** Sent as an HTML page (text/html) in place of the JSON body: the service's content pages. */
+  html?: string;
 }
 
 export interface RouteDef {

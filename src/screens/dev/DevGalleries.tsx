@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { SupportScreen } from '@/screens/tools/pages/SupportScreen';
 import { useAppFonts } from '@/theme/fonts';
 import { ComponentGallery } from './ComponentGallery';
 import type { DevGalleryName } from './devGallery';
@@ -18,6 +19,8 @@ export function DevGalleries({ name }: { name: DevGalleryName }) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {name === 'components' ? (
           <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
+        ) : name === 'support' ? (
+          <Stack.Screen name="Support" component={SupportScreen} initialParams={{ headertext: 'Help & Support' }} />
         ) : (
           <Stack.Screen name="HeaderGallery" component={HeaderGallery} />
         )}

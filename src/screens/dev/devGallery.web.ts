@@ -1,13 +1,14 @@
 import { settings } from '@/api/settings';
 
-export type DevGalleryName = 'components' | 'headers';
+export type DevGalleryName = 'components' | 'headers' | 'support';
 
 /**
  * `?dev=components` or `?dev=headers` opens a gallery of the shared components instead of the
- * app, in builds made with DEV_GALLERIES=true (the demo and the browser flows).
+ * app, in builds made with DEV_GALLERIES=true (the demo and the browser flows); `?dev=support`
+ * opens the support form, which no navigation of the app leads to.
  */
 export function requestedDevGallery(): DevGalleryName | null {
   if (!settings.devGalleries || typeof window === 'undefined') return null;
   const name = new URLSearchParams(window.location.search).get('dev');
-  return name === 'components' || name === 'headers' ? name : null;
+  return name === 'components' || name === 'headers' || name === 'support' ? name : null;
 }

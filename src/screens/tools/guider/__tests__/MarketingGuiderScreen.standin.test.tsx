@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { DropDownBox } from '@/components/DropDownBox';
+import * as links from '@/platform/doubles/links';
+import * as storage from '@/platform/doubles/storage';
+import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHarness';
+import { MarketingGuiderScreen } from '@/screens/tools/guider/MarketingGuiderScreen';
+import { TEXTS } from '@/screens/tools/guider/marketingGuider';
+import { NO_RIGHTS_TEXT } from '@/screens/tools/toolsGate';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+
+const standin = setUpStandin({ point: 'api' });
+
+const GUIDER_USER = { id: 101, is_marketing_guider_allowed: 1 };
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  muteConsole();
+  storage.__reset();
+  links.__reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
+/** Opens the drop-down whose box shows `box` and picks `label` in its sheet. */
+async function choose(box: string, label: string) {
+  const at = boxes().indexOf(box);
+  expect(at).toBeGreaterThanOrEqual(0);
+  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  fireEvent.press(within(sheet).getByRole('button', { name: label }));
+  await settle();
+}
+/** The labels the drop-down whose box shows `box` offers. */
+async function offered(box: string): Promise<string[]> {
+  const at = boxes().indexOf(box);
+  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const labels = within(sheet)
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((l) => !['Close the list', 'Close', 'Clear search'].includes(l));
+  await act(async () => sheet.props.onBackdropPress());
+  await settle();
+  return labels;
+}
+const guiderRequests = () => standin.requestsTo('marketing-guiders', 'GET').map((r) => r.query);
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText(TEXTS.searchPlaceholder), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+async function open(user: Record<string, unknown> = GUIDER_USER) {
+  const utils = renderPage('MarketingGuider', MarketingGuiderScreen, undefined, user);
+  await until(() => expect(standin.requests.length === 0 || !!screen.queryByText('Select City')).toBe(true));
+  await until(() => expect(standin.requestsTo('options/products')).toHaveLength(1));
+  await settle(50);
+  return utils;
+}
+
+describe('MarketingGuiderScreen', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['the right refused (0)', { id: 102, is_marketing_guider_allowed: 0 }],
+    ['a record without the flag', { id: 103 }],
+    ['an empty record', {}],
+  ])('with %s shows only the no-rights text under its bar and asks nothing', async (_case, user) => {
+    renderPage('MarketingGuider', MarketingGuiderScreen, undefined, user);
+    await settle(50);
+    expect(screen.getByText('Marketing Guider')).toBeTruthy();
+    expect(screen.getByText(NO_RIGHTS_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Select City')).toBeNull();
+    expect(standin.requests).toEqual([]);
+  });
+
+  it('loads the products and the sorted, capitalised cities once', async () => {
+    await open();
+    expect(standin.requests.map((r) => r.path).sort()).toEqual([
+      'options/marketing-guiders/cities',
+      'options/products',
+    ]);
+    expect(await offered('Select City')).toEqual(['New delhi', 'Ahmedabad', 'Morbi', 'Rajkot']);
+    expect(await offered('Select Product')).toEqual(['Vitrified Tiles', 'Wall Tiles', 'Wash Basin', 'Tile Adhesive']);
+  });
+
+  it.each<[string, string[], Record<string, string>]>([
+    ['"Amount wise" with "Top 20"', [], { limit: '20', type: 'amountwise' }],
+    ['"  new delhi" as "New delhi"', ['New delhi'], { limit: '20', city: 'new delhi', type: 'amountwise' }],
+  ])('%s goes out as the query', async (_case, cities, query) => {
+    await open();
+    for (const city of cities) await choose('Select City', city);
+    await choose('Filter by', 'Amount wise');
+    await choose('Limit by', 'Top 20');
+    submit();
+    await until(() => expect(guiderRequests()).toHaveLength(1));
+    expect(guiderRequests()[0]).toEqual(query);
+  });
+
+  it.each<[string, string[]]>([
+    ['only "Load wise"', ['Filter by', 'Load wise']],
+    ['only "Top 10"', ['Limit by', 'Top 10']],
+  ])('Submit with %s alerts "Selection Required" and sends nothing', async (_case, [box, label]) => {
+    await open();
+    await choose(box, label);
+    submit();
+    await settle(50);
+    expect(alert).toHaveBeenCalledWith(TEXTS.selectionTitle, TEXTS.selectionText);
+    expect(guiderRequests()).toEqual([]);
+  });
+
+  it('shows the dealers as closed cards; an opened card has "-/-" for empty fields and dials only present numbers', async () => {
+    await open();
+    await choose('Filter by', 'Amount wise');
+    await choose('Limit by', 'Top 20');
+    submit();
+    await screen.findByText('Dealer List');
+    // Ranked by amount, the server's order kept; titles capitalised, a nameless firm "-/-".
+    const titles = screen.getAllByRole('button', { expanded: false }).map((b) => b.props.accessibilityLabel);
+    expect(titles).toEqual(
+      expect.arrayContaining(['Capital ceramics hub', 'Shree ganesh tiles', 'Rajkot tile bazaar', '-/-']),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Shree ganesh tiles' }));
+    const rows = screen.getAllByTestId('guider-bill-row').map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
+    expect(rows).toEqual([
+      ['Address :', 'Station Road'],
+      ['City :', 'Morbi'],
+      ['State :', 'Gujarat'],
+      ['Country :', 'India'],
+      ['Owner Name :', 'Ganesh Patel'],
+      ['Contact No - 1 :', '+91 98250 11111'],
+      ['Contact No - 2 :', '-/-'],
+      ['Deal with Company :', 'Kalvora Ceramics'],
+    ]);
+    expect(screen.queryByRole('link', { name: 'Call -/-' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Call +91 98250 11111' }));
+    await until(() => expect(links.__openedUrls()).toEqual(['tel:+919825011111']));
+  });
+
+  it('a successful reply without bills shows "No Data found"', async () => {
+    standin.fault('marketing-guiders', { reply: { success: true, message: 'ok', data: {} } });
+    await open();
+    await choose('Filter by', 'Load wise');
+    await choose('Limit by', 'Top 10');
+    submit();
+    await screen.findByText(TEXTS.noData);
+    expect(screen.queryByText('Dealer List')).toBeNull();
+  });
+
+  it('a failed Submit alerts and shows no results', async () => {
+    standin.fault('marketing-guiders', 'http500');
+    await open();
+    await choose('Filter by', 'Load wise');
+    await choose('Limit by', 'Top 10');
+    submit();
+    await until(() => expect(alert).toHaveBeenCalledWith('Alert', TEXTS.submitFailed));
+    expect(screen.queryByText(TEXTS.noData)).toBeNull();
+  });
+
+  it('picking a guider company of type 1 narrows the products; clearing the box brings them all back', async () => {
+    await open();
+    search('kal');
+    const pick = await screen.findByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' });
+    expect(standin.requestsTo('options/companies')[0].query).toMatchObject({
+      'type[0]': '1',
+      'type[1]': '2',
+      'type[2]': '3',
+      only_guider_companies: '1',
+      search: 'kal',
+    });
+    fireEvent.press(pick);
+    await settle();
+    expect(await offered('Select Product')).toEqual(['Vitrified Tiles', 'Wall Tiles']);
+    await choose('Select Product', 'Vitrified Tiles');
+    expect(boxes()).toContain('Select Size');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settle();
+    expect(boxes()).toContain('Select Product');
+    expect(boxes()).not.toContain('Select Size');
+    expect(await offered('Select Product')).toEqual(['Vitrified Tiles', 'Wall Tiles', 'Wash Basin', 'Tile Adhesive']);
+  });
+
+  it('texts under three characters search nothing, and only the latest search fills the box', async () => {
+    await open();
+    search('ka');
+    await settle(50);
+    expect(standin.requestsTo('options/companies')).toEqual([]);
+
+    let release!: () => void;
+    standin.fault('options/companies', { heldUntil: new Promise<void>((r) => (release = r)) });
+    search('kal');
+    await until(() => expect(standin.requestsTo('options/companies')).toHaveLength(1));
+    standin.fault('options/companies', null);
+    search('aqua');
+    await screen.findByRole('button', { name: 'Aqua Sanitaryware - Morbi' });
+    release();
+    await until(() => expect(standin.requestsTo('options/companies')).toHaveLength(2));
+    await settle(100);
+    // The held reply for "kal" (Kalvora alone) came last and was dropped: the box keeps the "aqua" results.
+    expect(screen.getByRole('button', { name: 'Aqua Sanitaryware - Morbi' })).toBeTruthy();
+    expect(screen.queryByText('No record found')).toBeNull();
+  });
+
+  it('a product without sizes hides the size drop-down; another product clears the chosen size', async () => {
+    await open();
+    await choose('Select Product', 'Wash Basin');
+    expect(boxes()).not.toContain('Select Size');
+    await choose('Wash Basin', 'Vitrified Tiles');
+    await choose('Select Size', '800 X 1600 (MM)');
+    expect(boxes()).toContain('800 X 1600 (MM)');
+    await choose('Vitrified Tiles', 'Wall Tiles');
+    expect(boxes()).toContain('Select Size');
+  });
+
+  it('coming back resets the choices and results but asks for the options no more', async () => {
+    const { nav } = await open();
+    await choose('Select City', 'Morbi');
+    await choose('Filter by', 'Load wise');
+    await choose('Limit by', 'Top 10');
+    submit();
+    await screen.findByText('Dealer List');
+    await act(async () => nav.navigate('Elsewhere'));
+    await act(async () => nav.goBack());
+    await settle(50);
+    expect(screen.queryByText('Dealer List')).toBeNull();
+    expect(boxes()).toEqual(['Select City', 'Select Product', 'Filter by', 'Limit by']);
+    expect(standin.requestsTo('options/products')).toHaveLength(1);
+    expect(standin.requestsTo('options/marketing-guiders/cities')).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['products', 'options/products', 'Something went wrong to fetch options, Please try again!'],
+    [
+      'cities',
+      'options/marketing-guiders/cities',
+      'Something went wrong to fetch cities data, please try again later!',
+    ],
+  ])('%s that fail to load alert, and the next visit asks again', async (_case, path, text) => {
+    standin.fault(path, { reply: { success: false } });
+    const { nav } = await open();
+    await until(() => expect(alert).toHaveBeenCalledWith('Alert', text));
+    standin.fault(path, null);
+    await act(async () => nav.navigate('Elsewhere'));
+    await act(async () => nav.goBack());
+    await until(() => expect(standin.requestsTo(path)).toHaveLength(2));
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as NavigationService from '@/lib/NavigationService';
+import * as storage from '@/platform/doubles/storage';
+import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHarness';
+import { SupportScreen } from '@/screens/tools/pages/SupportScreen';
+import { EMPTY_MESSAGE, SUPPORT_LEAVE_MS } from '@/screens/tools/pages/supportForm';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+import { SUPPORT_MESSAGES } from '../../../../../standin/src/routes/pages';
+
+const standin = setUpStandin({ point: 'api' });
+
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  muteConsole();
+  storage.__reset();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = () => standin.requestsTo('support', 'POST').map((r) => r.json);
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('write message...'), text);
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+const box = () => screen.getByLabelText('write message...').props.value;
+
+async function open() {
+  const utils = renderPage('Support', SupportScreen, { headertext: 'Help & Support' });
+  await settle();
+  return utils;
+}
+
+describe('SupportScreen', () => {
+  it('shows its title, the message box and the contact block', async () => {
+    await open();
+    expect(screen.getByText('Help & Support')).toBeTruthy();
+    expect(screen.getByText('Contact')).toBeTruthy();
+    expect(screen.getByText('support@example.com')).toBeTruthy();
+    expect(screen.getByText('+910000000000')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty message', ''],
+    ['blanks and a line break alone', '   \n '],
+  ])('%s is refused with "Please write a message" and nothing is sent', async (_case, text) => {
+    await open();
+    type(text);
+    press();
+    await screen.findByText(EMPTY_MESSAGE);
+    await settle(50);
+    expect(sent()).toEqual([]);
+    expect(box()).toBe(text);
+  });
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['nothing stored under "companyId"', {}, null],
+    ['a stored company id of 42', { companyId: '42' }, '42'],
+  ])('with %s the post carries the message as typed and that company id', async (_case, stored, companyId) => {
+    storage.__seed(stored);
+    await open();
+    type('  Please call me back  ');
+    press();
+    await screen.findByText(SUPPORT_MESSAGES.sent);
+    expect(sent()).toEqual([{ query: '  Please call me back  ', company_id: companyId }]);
+  });
+
+  it('a second press while the message is on its way sends nothing more', async () => {
+    let release!: () => void;
+    standin.fault('support', { heldUntil: new Promise<void>((r) => (release = r)) });
+    await open();
+    type('Hello');
+    press();
+    await until(() => expect(standin.requestsTo('support')).toHaveLength(1));
+    press();
+    press();
+    await settle(100);
+    release();
+    await screen.findByText(SUPPORT_MESSAGES.sent);
+    press(); // the form is free again once the reply came
+    await until(() => expect(sent()).toHaveLength(2));
+  });
+
+  it('after a sent message the EXHIBITION tab opens 2000 ms later; the text stays', async () => {
+    await open();
+    type('Hello');
+    press();
+    await screen.findByText(SUPPORT_MESSAGES.sent);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(box()).toBe('Hello');
+    await until(() => expect(navigate).toHaveBeenCalledWith('Exhibition'), SUPPORT_LEAVE_MS + 2000);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the form before the 2000 ms are up cancels the move', async () => {
+    const { nav } = await open();
+    type('Hello');
+    press();
+    await screen.findByText(SUPPORT_MESSAGES.sent);
+    await act(async () => nav.navigate('Elsewhere'));
+    await screen.findByTestId('elsewhere');
+    await settle(SUPPORT_LEAVE_MS + 300);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Parameters<typeof standin.fault>[1], string]>([
+    ['a refusal', { reply: { success: false, message: 'Support is closed today' } }, 'Support is closed today'],
+    ['a server error', 'http500', 'Server Error'],
+  ])('%s shows its message, keeps the text and stays on the form', async (_case, fault, text) => {
+    standin.fault('support', fault);
+    await open();
+    type('Hello there');
+    press();
+    await screen.findByText(text);
+    expect(box()).toBe('Hello there');
+    await settle(SUPPORT_LEAVE_MS + 200);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
