@@ -28,18 +28,20 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
   const name = titleCaseWords(typeof entry.company?.name === 'string' ? entry.company.name : '');
   const logo = typeof entry.company?.logo === 'string' && entry.company.logo ? { uri: entry.company.logo } : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open the display of ${name}`}
-      onPress={() => onOpen(entry)}
-      style={styles.card}
-      testID="virtual-card"
-    >
+    // The display page and the two buttons are siblings: a button never holds another one.
+    <View style={styles.card} testID="virtual-card">
       <LinearGradient colors={['#e4e4e4', Color.white]} style={styles.gradient}>
-        <ImageWithFallback source={logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open the display of ${name}`}
+          onPress={() => onOpen(entry)}
+          style={styles.open}
+        >
+          <ImageWithFallback source={logo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </Pressable>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -59,7 +61,7 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
           </Pressable>
         </View>
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 });
 
@@ -73,6 +75,7 @@ const styles = StyleSheet.create({
     borderColor: Color.border,
   },
   gradient: { alignItems: 'center', paddingTop: wp(3), paddingBottom: wp(2), paddingHorizontal: wp(1.5) },
+  open: { alignItems: 'center', alignSelf: 'stretch' },
   logo: { width: 80, height: 80 },
   name: {
     marginTop: wp(2),

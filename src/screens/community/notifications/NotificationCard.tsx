@@ -20,21 +20,23 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
   const title = shownText(item.title);
   const image = typeof item.image === 'string' && item.image !== '' ? item.image : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Notification: ${title}`}
-      onPress={() => onPress(item)}
-      style={styles.card}
-      testID="notification-card"
-    >
-      {image ? <ImageWithFallback source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
-      <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text} numberOfLines={2}>
-          {shownText(item.text)}
-        </Text>
-        <Text style={styles.date}>{shownText(item.date)}</Text>
-      </View>
+    // The card and its trash icon are siblings: a button never holds another one.
+    <View style={styles.card} testID="notification-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Notification: ${title}`}
+        onPress={() => onPress(item)}
+        style={styles.open}
+      >
+        {image ? <ImageWithFallback source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
+        <View style={styles.body}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text} numberOfLines={2}>
+            {shownText(item.text)}
+          </Text>
+          <Text style={styles.date}>{shownText(item.date)}</Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove notification: ${title}`}
@@ -43,7 +45,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
       >
         <ImageWithFallback source={Images.trash} style={styles.trash} resizeMode="contain" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -59,6 +61,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: Color.border,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: wp(10), height: wp(10), borderRadius: 4, marginRight: wp(3) },
   body: { flex: 1, marginRight: wp(2) },
   title: { fontFamily: Font.poppinsBold, fontSize: wp(3.8), color: Color.black },
