@@ -26,7 +26,9 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
   onWhatsApp,
 }: VirtualExhibitionCardProps) {
   const name = titleCaseWords(typeof entry.company?.name === 'string' ? entry.company.name : '');
-  const logo = typeof entry.company?.logo === 'string' && entry.company.logo ? { uri: entry.company.logo } : undefined;
+  // No logo shows the failure picture, as a logo that fails to load does.
+  const logo =
+    typeof entry.company?.logo === 'string' && entry.company.logo ? { uri: entry.company.logo } : Images.failed;
   return (
     // The display page and the two buttons are siblings: a button never holds another one.
     <View style={styles.card} testID="virtual-card">
