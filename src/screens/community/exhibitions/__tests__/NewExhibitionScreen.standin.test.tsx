@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 
-import { RAVI, renderScreens, settle } from '../../__fixtures__/communityHarness';
+import { RAVI, renderScreens, routeStub, settle } from '../../__fixtures__/communityHarness';
 import { NewExhibitionBookVisitScreen } from '../NewExhibitionBookVisitScreen';
 import { NewExhibitionGalleryScreen } from '../NewExhibitionGalleryScreen';
 import { NewExhibitionScreen } from '../NewExhibitionScreen';
@@ -27,11 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const stub = (name: string): ComponentType<{ route: { params?: object } }> =>
-  function Stub({ route }) {
-    return <Text testID={`stub-${name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-  };
-
 const withRights = (exhibition: object | undefined) => ({
   ...RAVI,
   access_role: { ...(RAVI.access_role as object), exhibition },
@@ -43,7 +37,7 @@ function mount(options: Parameters<typeof renderScreens>[1] = {}) {
       NewExhibition: NewExhibitionScreen,
       NewExhibitionGallery: NewExhibitionGalleryScreen,
       NewExhibitionBookVisit: NewExhibitionBookVisitScreen,
-      ExhibitionDetails: stub('ExhibitionDetails'),
+      ExhibitionDetails: routeStub('ExhibitionDetails'),
     },
     options,
   );

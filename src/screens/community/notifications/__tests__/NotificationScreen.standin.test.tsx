@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Alert, RefreshControl, Text } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 
 import type { NotificationRow } from '../../../../../standin/src/routes/notifications';
 import * as device from '@/platform/doubles/device';
@@ -11,7 +10,7 @@ import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 
-import { RAVI, renderScreens, settle } from '../../__fixtures__/communityHarness';
+import { RAVI, renderScreens, routeStub, settle } from '../../__fixtures__/communityHarness';
 import { NotificationScreen } from '../NotificationScreen';
 
 jest.setTimeout(20000);
@@ -30,19 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A route that shows its name and parameters. */
-const stub = (name: string): ComponentType<{ route: { params?: object } }> =>
-  function Stub({ route }) {
-    return <Text testID={`stub-${name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-  };
-
 function mount() {
   return renderScreens({
     Notification: NotificationScreen,
-    ExhibitionDetails: stub('ExhibitionDetails'),
-    PostReels: stub('PostReels'),
-    JobJunction: stub('JobJunction'),
-    Exhibition: stub('Exhibition'),
+    ExhibitionDetails: routeStub('ExhibitionDetails'),
+    PostReels: routeStub('PostReels'),
+    JobJunction: routeStub('JobJunction'),
+    Exhibition: routeStub('Exhibition'),
   });
 }
 
