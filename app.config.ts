@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     baseUrl: env('BASE_URL', `http://127.0.0.1:${STANDIN_PORT}/api/`),
     socketUrl: env('SOCKET_URL', `ws://127.0.0.1:${STANDIN_PORT}`),
     googleApiKey: env('GOOGLE_API_KEY', ''),
+    placesUrl: env('PLACES_URL', `http://127.0.0.1:${STANDIN_PORT}/api/`),
     allowInsecureTransport: env('ALLOW_INSECURE_TRANSPORT', 'false') === 'true',
     supportPhone: env('SUPPORT_PHONE', '+910000000000'),
     supportEmail: env('SUPPORT_EMAIL', 'support@example.com'),

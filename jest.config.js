@@ -4,6 +4,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/env.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Only *.test files are tests; harnesses and fixtures may sit beside them in __tests__.
+  // Screen tests render the whole frame against the stand-in; on a busy machine the first one of
+  // a file also pays for loading React Native. A limit that catches hangs, not slowness.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -185,6 +185,34 @@ export async function openFeatureMenu(app: App): Promise<void> {
   await app.page.waitForTimeout(800);
 }
 
+/** Waits until a drawer, found by its close button, has slid off the screen over what it opened. */
+export async function untilDrawerGone(app: App, closeLabel: string): Promise<void> {
+  const { page } = app;
+  const close = page.getByRole('button', { name: closeLabel });
+  const width = page.viewportSize()?.width ?? 360;
+  const end = Date.now() + 5000;
+  for (;;) {
+    const b = (await close.isVisible()) ? await close.boundingBox() : null;
+    if (!b || b.x + b.width <= 0 || b.x >= width) break;
+    if (Date.now() > end) throw new Error(`the drawer of "${closeLabel}" did not close`);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Opens an entry of a group of the feature menu as a user does: the menu, the group (opened
+ * when it is closed), the entry; then waits until the menu has gone.
+ */
+export async function openFeatureEntry(app: App, groupKey: string, groupText: string, entry: string): Promise<void> {
+  await openFeatureMenu(app);
+  const { page } = app;
+  const group = page.getByTestId(`feature-group-${groupKey}`);
+  if (!(await group.isVisible())) await page.getByRole('button', { name: groupText, exact: true }).click();
+  await group.getByRole('button', { name: entry, exact: true }).click();
+  await untilDrawerGone(app, 'Close feature menu');
+}
+
 /**
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.

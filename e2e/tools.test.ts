@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openFeatureMenu, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, openApp, openFeatureEntry, storedSession, untilStill, type App } from './harness';
 
 after(closeBrowser);
 
 const NO_RIGHTS = "Doesn't have Rights to View Contact to Admin";
 
 /** Opens a tools entry as a user does: the feature menu, its Tools group, the entry. */
-async function openTool(app: App, entry: 'Specification' | 'Packing Details') {
-  await openFeatureMenu(app);
-  const { page } = app;
-  const tools = page.getByTestId('feature-group-tools');
-  if (!(await tools.isVisible())) await page.getByRole('button', { name: 'Tools', exact: true }).click();
-  await tools.getByRole('button', { name: entry, exact: true }).click();
-  // The menu slides away over the opened screen: wait until it is gone.
-  const close = page.getByRole('button', { name: 'Close feature menu' });
-  const end = Date.now() + 5000;
-  for (;;) {
-    const b = (await close.isVisible()) ? await close.boundingBox() : null;
-    if (!b || b.x + b.width <= 0) break;
-    if (Date.now() > end) throw new Error('the feature menu did not close');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
-}
+const openTool = (app: App, entry: 'Specification' | 'Packing Details') =>
+  openFeatureEntry(app, 'tools', 'Tools', entry);
 
 /** A session of the fixture user 101 (who may view and use the tools), with its record changed. */
 function sessionWith(change: Record<string, unknown>) {

@@ -36,7 +36,8 @@ test('a related buyer post in full: the action row, the pictures, the cards, cha
     await app.screenshot('trade-details-buyer-cards');
 
     await page.getByRole('button', { name: 'Chat', exact: true }).click();
-    await page.getByText('Chat', { exact: true }).first().waitFor();
+    // The conversation with the post's company opens (its message field shows once it has loaded).
+    await page.getByLabel('Message', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await page.getByText('BUYER POST VIEW DETAILS', { exact: true }).waitFor();
     // Every visit loads the post again.

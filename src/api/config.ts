@@ -7,10 +7,13 @@ import { normaliseBaseUrl, settings } from './settings';
 export let BASE_URL: string = settings.baseUrl;
 export let SOCKET_URL: string = settings.socketUrl;
 export const GOOGLE_API_KEY: string = settings.googleApiKey;
+/** The place-search web service; the stand-in serves its two paths too. */
+export let PLACES_URL: string = settings.placesUrl;
 
-export function setServiceUrls(urls: { baseUrl?: string; socketUrl?: string }): void {
+export function setServiceUrls(urls: { baseUrl?: string; socketUrl?: string; placesUrl?: string }): void {
   if (urls.baseUrl !== undefined) BASE_URL = normaliseBaseUrl(urls.baseUrl);
   if (urls.socketUrl !== undefined) SOCKET_URL = urls.socketUrl;
+  if (urls.placesUrl !== undefined) PLACES_URL = normaliseBaseUrl(urls.placesUrl);
 }
 
 /** Company type numbers as the service sends them. */

@@ -7,6 +7,8 @@ export interface Settings {
   baseUrl: string;
   socketUrl: string;
   googleApiKey: string;
+  /** The place-search web service (autocomplete and details), ending in "/". */
+  placesUrl: string;
   allowInsecureTransport: boolean;
   supportPhone: string;
   supportEmail: string;
@@ -40,6 +42,7 @@ const DEFAULTS: Settings = {
   baseUrl: 'http://127.0.0.1:4600/api/',
   socketUrl: 'ws://127.0.0.1:4600',
   googleApiKey: '',
+  placesUrl: 'http://127.0.0.1:4600/api/',
   allowInsecureTransport: false,
   supportPhone: '+910000000000',
   supportEmail: 'support@example.com',
@@ -70,16 +73,19 @@ export function normaliseBaseUrl(url: string): string {
   return `${url}/`;
 }
 
-/** The service addresses of the site at `origin` ("http://host:port"): its /api/ and its socket. */
-function serviceAt(origin: string): Pick<Settings, 'baseUrl' | 'socketUrl'> {
-  return { baseUrl: `${origin}/api/`, socketUrl: origin.replace(/^http/i, 'ws') };
+/**
+ * The service addresses of the site at `origin` ("http://host:port"): its /api/, its socket, and
+ * the place search, which the stand-in serving the page answers under /api/ too.
+ */
+function serviceAt(origin: string): Pick<Settings, 'baseUrl' | 'socketUrl' | 'placesUrl'> {
+  return { baseUrl: `${origin}/api/`, socketUrl: origin.replace(/^http/i, 'ws'), placesUrl: `${origin}/api/` };
 }
 
 /** The settings of a build: its own values, or the page's origin for the service where the build says so. */
 export function resolveSettings(extraGiven: Partial<Settings>, origin: string | null): Settings {
   const given: Settings = { ...DEFAULTS, ...extraGiven };
   if (given.serviceFromPageOrigin && origin) return { ...given, ...serviceAt(origin) };
-  return { ...given, baseUrl: normaliseBaseUrl(given.baseUrl) };
+  return { ...given, baseUrl: normaliseBaseUrl(given.baseUrl), placesUrl: normaliseBaseUrl(given.placesUrl) };
 }
 
 export const settings: Settings = resolveSettings(extra, pageOrigin());
@@ -94,6 +100,8 @@ export function checkTransportSettings(s: Settings, isRelease: boolean): string 
   const problems: string[] = [];
   if (!/^https:\/\//i.test(s.baseUrl)) problems.push(`BASE_URL must be an https address (got "${s.baseUrl}").`);
   if (!/^wss:\/\//i.test(s.socketUrl)) problems.push(`SOCKET_URL must be a wss address (got "${s.socketUrl}").`);
+  // The place search carries GOOGLE_API_KEY in its query.
+  if (!/^https:\/\//i.test(s.placesUrl)) problems.push(`PLACES_URL must be an https address (got "${s.placesUrl}").`);
   return problems.length ? `This build is misconfigured. ${problems.join(' ')}` : null;
 }
 

@@ -14,15 +14,23 @@ export interface SelectImageDialogProps {
   onPicked: (files: PickedFile[]) => void;
   /** Library several photos at once, quality and proportions. */
   pickOptions?: PhotoPickOptions;
+  /** The choice marked at first; none unless given. */
+  initialSource?: PhotoSource;
 }
 
 /**
  * The photo dialog of the forms: "Select Image" with "Take photo" and "Choose From Gallery".
- * Nothing is marked at first; the mark stays from one opening to the next while the dialog's
- * screen is shown. One picker opens per "OK".
+ * Nothing is marked at first unless `initialSource` says; the mark stays from one opening to
+ * the next while the dialog's screen is shown. One picker opens per "OK".
  */
-export function SelectImageDialog({ show, onClose, onPicked, pickOptions }: SelectImageDialogProps) {
-  const [marked, setMarked] = useState<PhotoSource>('');
+export function SelectImageDialog({
+  show,
+  onClose,
+  onPicked,
+  pickOptions,
+  initialSource = '',
+}: SelectImageDialogProps) {
+  const [marked, setMarked] = useState<PhotoSource>(initialSource);
   const picking = useSendOnce();
 
   const ok = () => {

@@ -13,11 +13,8 @@ export const DATE_FORMATS = {
   daySlashed: 'DD/MM/YYYY',
   /** 12/26/2026: what the defaulter form sends */
   monthSlashed: 'MM/DD/YYYY',
-  /**
-   * 14:05 PM: two-digit 24-hour clock followed by the marker, as the defaulter details show
-   * it (not "02:05 PM").
-   */
-  clockWithMarker: 'HH:mm A',
+  /** 02:05 PM: two-digit 12-hour clock and its marker, as the defaulter cards show it. */
+  clockWithMarker: 'hh:mm A',
 } as const;
 
 export type DatePattern = (typeof DATE_FORMATS)[keyof typeof DATE_FORMATS];

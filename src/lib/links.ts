@@ -42,16 +42,21 @@ export function cleanPhone(raw: unknown): string | null {
   return trimmed.startsWith('+') ? `+${digits}` : digits;
 }
 
+/** Whether a WhatsApp link's number keeps its leading "+" (the sender for unsaved numbers does). */
+export type PlusSign = 'drop' | 'keep';
+
 /**
  * "whatsapp://send?text=" with the URL-encoded message and, when a number is given, "&phone="
  * with its digits (WhatsApp takes the international number without "+"; a raw "+" would read as
- * a blank in a query). Null when a number was given but holds no digit.
+ * a blank in a query, so it stays only where asked). Null when a number was given but holds no
+ * digit.
  */
-export function whatsappLink(text: string, phone?: unknown): string | null {
+export function whatsappLink(text: string, phone?: unknown, plus: PlusSign = 'drop'): string | null {
   const base = `whatsapp://send?text=${encodeURIComponent(text)}`;
   if (phone === undefined || phone === null || phone === '') return base;
   const cleaned = cleanPhone(phone);
-  return cleaned ? `${base}&phone=${cleaned.replace('+', '')}` : null;
+  if (!cleaned) return null;
+  return `${base}&phone=${plus === 'keep' ? cleaned : cleaned.replace('+', '')}`;
 }
 
 /** The service's support chat: the fixed greeting and the configured support number. */
@@ -112,6 +117,30 @@ export function webPageLink(raw: unknown): string | null {
   return text.replace(/ /g, '%20');
 }
 
+// The scheme and host of an http(s) address: what a joined path must not change.
+const ORIGIN = /^https?:\/\/[^\s/?#\\@]+/i;
+
+/**
+ * A page of the service's web site: `site` (the setting) followed directly by `path`, the
+ * path the server sent. Only a path ("/..." but not "//" or "/\\") is joined, and the result
+ * must keep the site's scheme and host; anything else ("@evil.example/x", "//evil.example",
+ * "https://evil.example") gives null. One slash where both sides bring one.
+ */
+export function sitePageLink(site: unknown, path: unknown): string | null {
+  const base = webPageLink(site);
+  const rest = asText(path);
+  if (!base || !rest || !/^\/(?![/\\])/.test(rest)) return null;
+  const origin = ORIGIN.exec(base)?.[0];
+  const joined = webPageLink(base.endsWith('/') ? base + rest.slice(1) : base + rest);
+  if (!origin || !joined) return null;
+  return ORIGIN.exec(joined)?.[0].toLowerCase() === origin.toLowerCase() ? joined : null;
+}
+
+/** The page of a generated visiting card: the web-site address setting followed by the card's `link`. */
+export function visitingCardLink(link: unknown): string | null {
+  return sitePageLink(settings.websiteUrl, link);
+}
+
 /** The app's store page: the App Store on iOS, Google Play everywhere else. */
 export function storePageLink(): string | null {
   return webPageLink(isIos() ? settings.appStoreUrl : settings.playStoreUrl);
@@ -135,8 +164,8 @@ export function makeLinkActions(launch: Launcher) {
   };
 
   /** Opens a WhatsApp chat; when WhatsApp cannot open, alerts "Make sure Whatsapp installed on your device". */
-  const openWhatsApp = async (text: string, phone?: unknown): Promise<boolean> => {
-    const url = whatsappLink(text, phone);
+  const openWhatsApp = async (text: string, phone?: unknown, plus?: PlusSign): Promise<boolean> => {
+    const url = whatsappLink(text, phone, plus);
     if (!url) return false;
     const opened = await openLink(url, ['whatsapp']);
     if (!opened) showAlert(WHATSAPP_MISSING);

@@ -27,11 +27,11 @@ export function isPaidMemberStrict(value: unknown): boolean {
   return value === 1;
 }
 
+/** The refusal of an action whose feature right (`use`) the user lacks. */
+export const NO_PERMISSION_TEXT = 'Access denied: You do not have permission to perform this action.';
+
 /** The text of the paid-member refusal of the membership actions. */
 export const PAID_MEMBER_TEXT = 'Become A Paid Member for that';
-
-/** The refusal of a feature action without its `use` (or `view`) right. */
-export const NO_PERMISSION_TEXT = 'Access denied: You do not have permission to perform this action.';
 
 /** A company type's numeric value (5 and "5" alike), or null for a missing or non-numeric one. */
 export function companyTypeNumber(type: unknown): number | null {

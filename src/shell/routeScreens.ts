@@ -35,6 +35,13 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
+  Defaulter: lazyScreen(() => import('@/screens/trade/defaulter/DefaulterScreen').then((m) => m.DefaulterScreen)),
+  DefaulterPost: lazyScreen(() =>
+    import('@/screens/trade/defaulter/DefaulterPostScreen').then((m) => m.DefaulterPostScreen),
+  ),
+  DefaulterDetails: lazyScreen(() =>
+    import('@/screens/trade/defaulter/DefaulterDetailsScreen').then((m) => m.DefaulterDetailsScreen),
+  ),
   Specification: lazyScreen(() => import('@/screens/tools/SpecificationScreen').then((m) => m.SpecificationScreen)),
   PackingDetails: lazyScreen(() => import('@/screens/tools/PackingDetailsScreen').then((m) => m.PackingDetailsScreen)),
   EditBuyPost: lazyScreen(() => import('@/screens/trade/EditBuyPostScreen').then((m) => m.EditBuyPostScreen)),
@@ -72,6 +79,18 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   NewsBlogDetail: lazyScreen(() =>
     import('@/screens/community/news/NewsBlogDetailScreen').then((m) => m.NewsBlogDetailScreen),
   ),
+  TilesCalculator: lazyScreen(() =>
+    import('@/screens/tools/TilesCalculatorScreen').then((m) => m.TilesCalculatorScreen),
+  ),
+  IdentityFind: lazyScreen(() => import('@/screens/tools/IdentityFindScreen').then((m) => m.IdentityFindScreen)),
+  Reference: lazyScreen(() => import('@/screens/tools/ReferenceFindScreen').then((m) => m.ReferenceFindScreen)),
+  WhatsApp: lazyScreen(() => import('@/screens/tools/WhatsAppScreen').then((m) => m.WhatsAppScreen)),
+  MultiWhatsApp: lazyScreen(() => import('@/screens/tools/MultiWhatsAppScreen').then((m) => m.MultiWhatsAppScreen)),
+  VistingCard: lazyScreen(() => import('@/screens/tools/VisitingCardScreen').then((m) => m.VisitingCardScreen)),
+  GetBestOffers: lazyScreen(() => import('@/screens/trade/GetBestOffersScreen').then((m) => m.GetBestOffersScreen)),
+  Inbox: lazyScreen(() => import('@/screens/trade/InboxScreen').then((m) => m.InboxScreen)),
+  MyBuyer: lazyScreen(() => import('@/screens/trade/MyBuyerScreen').then((m) => m.MyBuyerScreen)),
+  BuyerHistory: lazyScreen(() => import('@/screens/trade/BuyerHistoryScreen').then((m) => m.BuyerHistoryScreen)),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

@@ -87,7 +87,7 @@ export const LEFT_DRAWER_ROUTES: readonly DrawerRouteEntry[] = [
   discarded('DealerCompanyDetails', 'Company Details'),
   discarded('Inbox', 'Inquiry'),
   discarded('Defaulter', 'Defaulter'),
-  discarded('DefaulterPost', 'Defaulter Report'),
+  discarded('DefaulterPost', 'Defaulter Post'),
   kept('DefaulterDetails', 'Defaulter Details'),
   kept('PhotoGallery', 'Photo Gallery'),
   kept('IdentityFind', 'Identity Find'),

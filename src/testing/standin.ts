@@ -31,11 +31,12 @@ export function setUpStandin({
   fileParts,
 }: StandinSetUp = {}): Standin {
   let running: Standin | undefined;
-  const before = { baseUrl: config.BASE_URL, socketUrl: config.SOCKET_URL };
+  const before = { baseUrl: config.BASE_URL, socketUrl: config.SOCKET_URL, placesUrl: config.PLACES_URL };
 
   beforeAll(async () => {
     running = await startStandin();
-    if (point !== 'socket') config.setServiceUrls({ baseUrl: running.baseUrl });
+    // The stand-in also answers for the place-search web service.
+    if (point !== 'socket') config.setServiceUrls({ baseUrl: running.baseUrl, placesUrl: running.baseUrl });
     if (point !== 'api') {
       // A socket made for the earlier address would stay on it.
       stopAppSocket();

@@ -10,7 +10,11 @@ import {
   type Settings,
 } from '@/api/settings';
 
-const base: Settings = { ...settings, allowInsecureTransport: false };
+const base: Settings = {
+  ...settings,
+  allowInsecureTransport: false,
+  placesUrl: 'https://maps.googleapis.com/maps/api/',
+};
 
 describe('a release build refuses insecure service addresses', () => {
   it.each([
@@ -34,6 +38,14 @@ describe('a release build refuses insecure service addresses', () => {
     const reason = checkTransportSettings({ ...base, baseUrl, socketUrl }, isRelease);
     if (expected === null) expect(reason).toBeNull();
     else expect(reason).toMatch(expected);
+  });
+
+  it('refuses a plain-http place search in a release build: its requests carry the key', () => {
+    const secure = { ...base, baseUrl: 'https://api.example.com/api/', socketUrl: 'wss://api.example.com:2325' };
+    expect(checkTransportSettings({ ...secure, placesUrl: 'http://places.example.com/' }, true)).toMatch(
+      /PLACES_URL must be an https/,
+    );
+    expect(checkTransportSettings({ ...secure, placesUrl: 'http://places.example.com/' }, false)).toBeNull();
   });
 
   it('lets a local demo opt out explicitly', () => {
@@ -120,6 +132,8 @@ describe('a web build told to use the service of its own page', () => {
   ])('served from %s reaches /api/ and the socket there', (origin, baseUrl, socketUrl) => {
     const s = resolveSettings({ ...given, serviceFromPageOrigin: true }, origin);
     expect([s.baseUrl, s.socketUrl]).toEqual([baseUrl, socketUrl]);
+    // The stand-in serving the page answers the place search too.
+    expect(s.placesUrl).toBe(baseUrl);
   });
 
   it('keeps the built-in addresses without the setting, and where there is no page (a phone)', () => {

@@ -18,7 +18,9 @@ import {
   openTwitterProfile,
   openWebPage,
   openWhatsApp,
+  sitePageLink,
   supportChatLink,
+  visitingCardLink,
   webPageLink,
   whatsappLink,
 } from '@/lib/links';
@@ -188,5 +190,55 @@ describe('hostile input', () => {
 
   it('dialLink of a number is tel: on Android', () => {
     expect(dialLink('98765')).toBe('tel:98765');
+  });
+});
+
+describe('pages of the web site', () => {
+  it.each([
+    ['https://example.com/', '/vcard/101', 'https://example.com/vcard/101'],
+    ['https://example.com', '/vcard/101', 'https://example.com/vcard/101'],
+    ['https://example.com/site/', '/vcard/a b', 'https://example.com/site/vcard/a%20b'],
+    ['https://example.com', '/@evil.example/x', 'https://example.com/@evil.example/x'],
+  ])('%s with %s is %s', (site, path, url) => {
+    expect(sitePageLink(site, path)).toBe(url);
+  });
+
+  it.each([
+    ['a path hiding a host behind "@"', '@evil.example/x'],
+    ['a scheme-relative address', '//evil.example'],
+    ['a scheme-relative address with a backslash', '/\\evil.example'],
+    ['an address of its own', 'https://evil.example'],
+    ['a javascript: link', 'javascript:alert(1)'],
+    ['a relative path', 'vcard/1'],
+    ['an empty link', ''],
+    ['no link', undefined],
+    ['a path with a line break', '/vcard/1\njavascript:x'],
+  ])('%s gives no address', (_name, path) => {
+    expect(sitePageLink('https://example.com/', path)).toBeNull();
+  });
+
+  it.each([
+    ['a site setting without a host', 'https://'],
+    ['a site setting that is not http(s)', 'ftp://example.com/'],
+  ])('%s gives no address', (_name, site) => {
+    expect(sitePageLink(site, '/evil.example/x')).toBeNull();
+  });
+
+  it('a visiting card starts with the web-site setting', () => {
+    expect(visitingCardLink('/vcard/7')).toBe(sitePageLink(settings.websiteUrl, '/vcard/7'));
+    expect(visitingCardLink('/vcard/7')?.startsWith(settings.websiteUrl.replace(/\/$/, ''))).toBe(true);
+  });
+});
+
+describe('the WhatsApp sender for unsaved numbers', () => {
+  it('keeps the "+" of the number where asked, and encodes the greeting', async () => {
+    await openWhatsApp(' Hi, Got reference from KVR website.', '+919876543210', 'keep');
+    expect(handedOver()).toEqual([
+      'whatsapp://send?text=%20Hi%2C%20Got%20reference%20from%20KVR%20website.&phone=+919876543210',
+    ]);
+  });
+
+  it('still drops everything but digits and "+" from the number', () => {
+    expect(whatsappLink('Hi', '+91 98765&text=x', 'keep')).toBe('whatsapp://send?text=Hi&phone=+9198765');
   });
 });

@@ -7,6 +7,11 @@ export const shareMessage = jest.fn(async (_message: string): Promise<ShareOutco
   return failure === null ? { ok: true } : { ok: false, message: failure };
 });
 
+/** Records every link; answers like shareMessage. */
+export const shareUrl = jest.fn(async (_url: string): Promise<ShareOutcome> => {
+  return failure === null ? { ok: true } : { ok: false, message: failure };
+});
+
 /** The next shares fail with this platform text (null: they succeed again). */
 export function __setShareFailure(message: string | null): void {
   failure = message;
@@ -15,4 +20,5 @@ export function __setShareFailure(message: string | null): void {
 export function __reset(): void {
   failure = null;
   shareMessage.mockClear();
+  shareUrl.mockClear();
 }

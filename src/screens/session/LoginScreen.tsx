@@ -19,8 +19,8 @@ import { completeLogin } from './completeLogin';
 import { FormFooter } from './FormFooter';
 import { CodeDialog } from '@/screens/session/login/CodeDialog';
 import { ModeCheckBoxes, type LoginMode } from '@/screens/session/login/ModeCheckBoxes';
-import { PhoneField } from '@/screens/session/login/PhoneField';
-import { DEFAULT_COUNTRY, type CountryCode } from '@/screens/session/login/phoneNumber';
+import { PhoneField } from '@/components/PhoneField';
+import { DEFAULT_COUNTRY, type CountryCode } from '@/components/phoneNumber';
 import {
   checkCode,
   checkEmailLogin,

@@ -1,17 +1,17 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { postFormDirect } from '@/api/direct';
 import { SaveRegister } from '@/api/endpoints';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FileChoiceRow } from '@/components/FileChoiceRow';
 import { FormPicker } from '@/components/FormPicker';
 import { NumberTextInput } from '@/components/NumberTextInput';
 import { PlacePicker } from '@/components/PlacePicker';
 import { showSnackbar } from '@/components/showSnackbar';
-import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { getOS } from '@/platform/device';
 import type { AuthStackParamList } from '@/shell/routeParams';
@@ -19,7 +19,6 @@ import { getDropDownData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
-import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 
@@ -148,16 +147,11 @@ export function RegisterScreen() {
         />
         <CustomTextInput placeholder="City Name" value={form.city} onChangeText={setText('city')} />
 
-        <View style={styles.fileRow}>
-          <TextButton
-            text="Company visiting card or doc"
-            onPress={() => setDialogOpen(true)}
-            textstyle={styles.fileButton}
-          />
-          <Text numberOfLines={1} style={styles.fileName} accessibilityLabel={`Chosen file: ${fileLabel(form.file)}`}>
-            {fileLabel(form.file)}
-          </Text>
-        </View>
+        <FileChoiceRow
+          buttonText="Company visiting card or doc"
+          onPress={() => setDialogOpen(true)}
+          fileName={fileLabel(form.file)}
+        />
 
         <GradientButton text="CREATE ACCOUNT" onPress={onCreateAccount} showLoader={send.pending} />
 
@@ -189,16 +183,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   content: { alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(4) },
   heading: { color: Color.textIconPrimary, marginBottom: wp(2) },
-  fileRow: { width: wp(90), flexDirection: 'row', alignItems: 'center', marginVertical: wp(3) },
-  fileButton: {
-    fontFamily: Font.poppinsMedium,
-    fontSize: wp(3.4),
-    color: Color.white,
-    backgroundColor: Color.secondaryColor,
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(2),
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  fileName: { flex: 1, marginLeft: wp(3), fontFamily: Font.poppinsMedium, color: Color.textlight },
 });

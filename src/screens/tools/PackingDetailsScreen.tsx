@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { renderAppTabBar } from '@/components/appTabBar';
 import { BackHeader } from '@/components/BackHeader';
 import { Color } from '@/theme/Color';
-import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp } from '@/theme/layout';
 
@@ -32,23 +32,13 @@ export function PackingDetailsScreen() {
   const renderScene = ({ route }: SceneRendererProps & { route: PackingRoute }) =>
     route.key === 'Export' ? <PackingExportTab {...rights} /> : <PackingDomesticTab {...rights} />;
 
-  const renderTabBar = (props: TabBarProps<PackingRoute>) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={Color.textIconPrimary}
-      inactiveColor={Color.lightTextIcon}
-    />
-  );
-
   return (
     <View style={styles.screen}>
       <BackHeader title="Packing Details" showShareIcon={false} />
       <TabView
         navigationState={{ index, routes: ROUTES as PackingRoute[] }}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
+        renderTabBar={renderAppTabBar}
         onIndexChange={setIndex}
         commonOptions={{ labelStyle: styles.label }}
         initialLayout={{ width: layout.width }}
@@ -59,7 +49,5 @@ export function PackingDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  tabBar: { backgroundColor: Color.white, ...shadow(0.1, 2, 2) },
-  indicator: { backgroundColor: Color.textIconPrimary },
   label: { fontFamily: Font.poppinsBold, fontSize: hp(1.7) },
 });

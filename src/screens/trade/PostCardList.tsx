@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getScreenWidth } from '@/api/helpers';
 import { GradientButton } from '@/components/GradientButton';
 import { Color } from '@/theme/Color';
-import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
+import { EmptyListText } from './EmptyListText';
 import { PostCard } from './PostCard';
 import { cardFacts, cardKey, type PostCardKind } from './postCards';
 import type { TradePostSummary } from './tradePost';
@@ -83,7 +83,7 @@ export function PostCardList({
           />
         ) : undefined
       }
-      ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
+      ListEmptyComponent={<EmptyListText text="No Data Found" />}
       ListFooterComponent={
         showViewMore ? (
           <View style={styles.footer}>
@@ -97,14 +97,6 @@ export function PostCardList({
 
 const styles = StyleSheet.create({
   content: { paddingTop: wp(2.5), paddingBottom: wp(6) },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Font.poppinsBold,
-    fontWeight: 'bold',
-    color: Color.textIconPrimary,
-    fontSize: wp(4),
-    marginTop: wp(20),
-  },
   footer: { alignItems: 'center', paddingVertical: wp(2) },
   more: { width: wp(40) },
 });

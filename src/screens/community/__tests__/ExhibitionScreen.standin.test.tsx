@@ -18,8 +18,12 @@ import { setUpStandin } from '@/testing/standin';
 import { forgetSettingsOpened } from '../home/locationDuty';
 import { forgetHandledNotifications } from '../home/useNotificationDuty';
 
-jest.mock('@/shell/drawers/AccountMenu', () => ({ AccountMenu: require('@/shell/__tests__/frameStubs').AccountMenu }));
-jest.mock('@/shell/drawers/FeatureMenu', () => ({ FeatureMenu: require('@/shell/__tests__/frameStubs').FeatureMenu }));
+jest.mock('@/shell/drawers/AccountMenu', () => ({
+  CustomDrawerComp: require('@/shell/__tests__/frameStubs').AccountMenu,
+}));
+jest.mock('@/shell/drawers/FeatureMenu', () => ({
+  CustomDrawerComp: require('@/shell/__tests__/frameStubs').FeatureMenu,
+}));
 
 const NO_PERMISSION = 'Access denied: You do not have permission to perform this action.';
 const [paid, free] = users;

@@ -1,7 +1,7 @@
 import { postFormDirect } from '@/api/direct';
 import { LoginApi, LoginApiMobileOTP, loginMobileOTPVerify } from '@/api/endpoints';
 import { isUserRecord, type UserRecord } from '@/api/userRecord';
-import { DEFAULT_COUNTRY, type CountryCode } from './phoneNumber';
+import { DEFAULT_COUNTRY, type CountryCode } from '@/components/phoneNumber';
 
 /** Every text the login screen shows of its own. */
 export const LOGIN_MESSAGES = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
@@ -23,14 +23,22 @@ export interface PhoneFieldProps {
   autoFocus?: boolean;
   /** The number the field reported before it was last hidden; shown again when it is India's. */
   initialNumber?: string;
+  /** Replaces the field's own size and margins (the tools put it beside a button). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
- * The mobile-number field of the login: a country button (calling code and arrow) and the
- * national digits. It always starts with India; only digits are taken, and no more than a
- * number of the chosen country can have.
+ * The mobile-number field of the login and the phone-number tools: a country button (calling
+ * code and arrow) and the national digits. It always starts with India; only digits are taken,
+ * and no more than a number of the chosen country can have.
  */
-export function PhoneField({ onChangeNumber, onSelectCountry, autoFocus = true, initialNumber = '' }: PhoneFieldProps) {
+export function PhoneField({
+  onChangeNumber,
+  onSelectCountry,
+  autoFocus = true,
+  initialNumber = '',
+  style,
+}: PhoneFieldProps) {
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
   const [digits, setDigits] = useState(() => nationalDigits(DEFAULT_COUNTRY, initialNumber));
   const [picking, setPicking] = useState(false);
@@ -51,7 +59,7 @@ export function PhoneField({ onChangeNumber, onSelectCountry, autoFocus = true, 
   };
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Country +${callingCodeOf(country)}`}
@@ -90,7 +98,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Color.white,
   },
+  // The calling code keeps its width in a narrow field; the digits give way.
   country: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(3),
@@ -100,6 +110,7 @@ const styles = StyleSheet.create({
   arrow: { width: wp(3), height: wp(3), tintColor: Color.white },
   input: {
     flex: 1,
+    minWidth: 0,
     padding: wp(3),
     fontSize: wp(3.6),
     fontFamily: Font.poppinsMedium,

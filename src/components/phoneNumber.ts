@@ -8,7 +8,7 @@ import {
 } from 'libphonenumber-js/mobile';
 
 /**
- * Mobile numbers of the login's phone field. The mobile metadata is used on purpose: the
+ * Mobile numbers of the phone field (login and the phone-number tools). The mobile metadata is used on purpose: the
  * general one also accepts landlines, which can never receive the one-time code.
  */
 
@@ -111,5 +111,15 @@ export function isValidMobile(country: CountryCode, typed: string): boolean {
   const digits = typed.replace(/\D/g, '');
   if (!digits) return false;
   const parsed = parsePhoneNumberFromString(digits, country);
+  return Boolean(parsed && parsed.countryCallingCode === getCountryCallingCode(country) && parsed.isValid());
+}
+
+/**
+ * The field's own check of the number it reported (see internationalNumber): a mobile number
+ * of the chosen country.
+ */
+export function isValidFieldNumber(country: CountryCode, number: string): boolean {
+  if (!number.startsWith('+')) return false;
+  const parsed = parsePhoneNumberFromString(number);
   return Boolean(parsed && parsed.countryCallingCode === getCountryCallingCode(country) && parsed.isValid());
 }

@@ -3,9 +3,10 @@ import {
   countryList,
   filterCountries,
   internationalNumber,
+  isValidFieldNumber,
   isValidMobile,
   nationalDigits,
-} from '@/screens/session/login/phoneNumber';
+} from '@/components/phoneNumber';
 
 describe('the number the field reports', () => {
   it.each([
@@ -45,6 +46,25 @@ describe('mobile validation', () => {
     ['AE', '', false],
   ] as const)('%s %j is valid: %s', (country, typed, expected) => {
     expect(isValidMobile(country, typed)).toBe(expected);
+  });
+});
+
+describe('validation of the number the field reported', () => {
+  it.each([
+    ['IN', '+919876543210', true],
+    ['IN', '+91987', false],
+    ['IN', '+912212345678', false],
+    ['IN', '', false],
+    // A number of another country than the one chosen in the picker.
+    ['IN', '+971501234567', false],
+    ['AE', '+971501234567', true],
+    ['IN', '9876543210', false],
+  ] as const)('%s %j is valid: %s', (country, number, expected) => {
+    expect(isValidFieldNumber(country, number)).toBe(expected);
+  });
+
+  it('accepts what the field reports for a valid typed number', () => {
+    expect(isValidFieldNumber('IN', internationalNumber('IN', '09876543210'))).toBe(true);
   });
 });
 

@@ -1,0 +1,36 @@
+import { Alert, StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '@/components/BackHeader';
+import { openWhatsApp } from '@/lib/links';
+import { Color } from '@/theme/Color';
+
+import { INVALID_NUMBER_TEXT, WHATSAPP_SENDER_GREETING } from './phone/phoneLookups';
+import { PhoneRow, usePhoneEntry } from './phone/PhoneRow';
+
+/**
+ * The route "WhatsApp": a chat with a number that is not saved in the phone's contacts. The
+ * link module keeps only the digits and the "+" of the number and encodes the greeting; when
+ * WhatsApp cannot open, it tells the user.
+ */
+export function WhatsAppScreen() {
+  const entry = usePhoneEntry();
+
+  const send = () => {
+    if (!entry.isValid()) {
+      Alert.alert('Alert', INVALID_NUMBER_TEXT);
+      return;
+    }
+    void openWhatsApp(WHATSAPP_SENDER_GREETING, entry.number, 'keep');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="WhatsApp" showShareIcon={false} />
+      <PhoneRow entry={entry} buttonText="Send" onPress={send} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+});

@@ -1,0 +1,235 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Text } from 'react-native';
+
+import * as NavigationService from '@/lib/NavigationService';
+import { NO_PERMISSION_TEXT } from '@/lib/rights';
+import { WHATSAPP_MISSING } from '@/lib/links';
+import * as launcher from '@/platform/doubles/links';
+import * as storage from '@/platform/doubles/storage';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+
+import { renderWithUser } from '../__fixtures__/renderWithUser';
+import { signedInUser, withFeature } from '../__fixtures__/signedInUser';
+import { IdentityFindScreen } from '../IdentityFindScreen';
+import { MultiWhatsAppScreen } from '../MultiWhatsAppScreen';
+import { INVALID_NUMBER_TEXT } from '../phone/phoneLookups';
+import { ReferenceFindScreen } from '../ReferenceFindScreen';
+import { WhatsAppScreen } from '../WhatsAppScreen';
+
+const standin = setUpStandin({ point: 'api' });
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  storage.__reset();
+  launcher.__reset();
+  muteConsole();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
+
+const Stack = createStackNavigator();
+
+function Profile() {
+  const params = useRoute().params as Record<string, unknown>;
+  return <Text>{`Profile ${String(params.company_id)} of type ${String(params.type)}`}</Text>;
+}
+
+async function open(Tool: ComponentType, user = signedInUser()) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await renderWithUser(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tool" component={Tool} />
+        <Stack.Screen name="ExhibitionDetails" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    user,
+  );
+  NavigationService.setTopLevelNavigator(ref);
+  await screen.findByLabelText('Mobile No');
+  return ref;
+}
+
+const typeNumber = (digits: string) => fireEvent.changeText(screen.getByLabelText('Mobile No'), digits);
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const lookups = (path: string) => standin.requestsTo(path, 'GET');
+const IDENTITY = 'company/search/identity-find';
+const REFERENCE = 'company/search/refrence-find';
+
+async function search(digits: string) {
+  typeNumber(digits);
+  press('Search');
+  await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 5000 });
+  await act(async () => undefined);
+}
+
+describe('IdentityFindScreen', () => {
+  it('asks for the right before it looks at the number', async () => {
+    await open(IdentityFindScreen, signedInUser(withFeature('identity_find', { view: 1, use: 0 })));
+    typeNumber('98765');
+    press('Search');
+    expect(alert.mock.calls).toEqual([['Alert', NO_PERMISSION_TEXT]]);
+    expect(standin.requests).toHaveLength(0);
+  });
+
+  it.each(['', '98765', '2212345678'])('refuses the number %j without a request', async (digits) => {
+    await open(IdentityFindScreen);
+    typeNumber(digits);
+    press('Search');
+    expect(alert.mock.calls).toEqual([['Alert', INVALID_NUMBER_TEXT]]);
+    expect(lookups(IDENTITY)).toHaveLength(0);
+  });
+
+  it('sends an Indian number of ten digits as +91 and the digits, encoded, and shows the matches', async () => {
+    await open(IdentityFindScreen);
+    await search('9000010000');
+    const [sent] = lookups(IDENTITY);
+    // A raw "+" would arrive as a blank: the query decodes to the plus sign only when it went as %2B.
+    expect(sent.query).toEqual({ mobile: '+919000010000' });
+    const cards = screen.getAllByTestId('identity-card');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText('Owner')).toBeTruthy();
+    expect(within(cards[0]).getByText('India')).toBeTruthy();
+    // The second match has no country and no role.
+    expect(within(cards[1]).getAllByText('Nil')).toHaveLength(2);
+    expect(within(cards[1]).getByText('Kiran Shah')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('the company name opens the company profile with its id and type', async () => {
+    const ref = await open(IdentityFindScreen);
+    await search('9000010000');
+    fireEvent.press(
+      within(screen.getAllByTestId('identity-card')[1]).getByRole('button', { name: 'Aqua Sanitaryware - Morbi' }),
+    );
+    await screen.findByText('Profile 2611 of type 2');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ExhibitionDetails', params: { company_id: 2611, type: 2 } });
+  });
+
+  it('no match leaves the area under the row empty, with no notice', async () => {
+    await open(IdentityFindScreen);
+    await search('9000010000');
+    await search('9876500000');
+    expect(screen.queryAllByTestId('identity-card')).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a failed look-up alerts the server message and leaves the list empty', async () => {
+    await open(IdentityFindScreen);
+    await search('9000010000');
+    standin.fault(IDENTITY, 'http500');
+    await search('9000010000');
+    expect(alert).toHaveBeenCalledWith('Alert', 'Server Error');
+    expect(screen.queryAllByTestId('identity-card')).toHaveLength(0);
+  });
+
+  it('an invalid number after a search keeps the earlier matches', async () => {
+    await open(IdentityFindScreen);
+    await search('9000010000');
+    typeNumber('123');
+    press('Search');
+    expect(alert).toHaveBeenCalledWith('Alert', INVALID_NUMBER_TEXT);
+    expect(screen.getAllByTestId('identity-card')).toHaveLength(2);
+  });
+
+  it('a slower older reply never replaces the newer one, and the spinner follows the newer', async () => {
+    await open(IdentityFindScreen);
+    standin.fault(IDENTITY, { delayMs: 400 });
+    typeNumber('9000010000');
+    press('Search');
+    await waitFor(() => expect(lookups(IDENTITY)).toHaveLength(1));
+    standin.fault(IDENTITY, null);
+    typeNumber('9000010003');
+    press('Search');
+    await waitFor(() => expect(screen.getAllByTestId('identity-card')).toHaveLength(1));
+    expect(screen.queryByLabelText('Searching')).toBeNull();
+    // The first reply (two matches) comes in afterwards and is dropped.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    const cards = screen.getAllByTestId('identity-card');
+    expect(cards).toHaveLength(1);
+    expect(within(cards[0]).getByText('Partner')).toBeTruthy();
+  });
+});
+
+describe('ReferenceFindScreen', () => {
+  it('needs its own right', async () => {
+    await open(ReferenceFindScreen, signedInUser(withFeature('refrence_find', null)));
+    await search('9000010000');
+    expect(alert.mock.calls).toEqual([['Alert', NO_PERMISSION_TEXT]]);
+    expect(lookups(REFERENCE)).toHaveLength(0);
+  });
+
+  it('lists the linked companies under their heading, each opening its profile', async () => {
+    const ref = await open(ReferenceFindScreen);
+    await search('9000010000');
+    expect(lookups(REFERENCE)[0].query).toEqual({ mobile: '+919000010000' });
+    const [linked, empty] = screen.getAllByTestId('reference-card');
+    expect(
+      within(linked)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Kalvora Ceramics - Morbi - Gujarat', 'Sunrise Vitrified Tiles', 'Orbit Tiles LLP - Thangadh']);
+    // A match without linked companies shows the heading alone.
+    expect(within(empty).getByText('Referance Companies')).toBeTruthy();
+    expect(within(empty).queryAllByRole('button')).toHaveLength(0);
+
+    fireEvent.press(within(linked).getByRole('button', { name: 'Sunrise Vitrified Tiles' }));
+    await screen.findByText('Profile 2602 of type 1');
+    expect(ref.getCurrentRoute()?.name).toBe('ExhibitionDetails');
+  });
+});
+
+describe('WhatsAppScreen', () => {
+  it('opens a chat with the greeting and the number with its "+", asking for no right', async () => {
+    await open(WhatsAppScreen, signedInUser({ access_role: {} }));
+    typeNumber('98765 43210');
+    press('Send');
+    await waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledTimes(1));
+    expect(launcher.__openedUrls()).toEqual([
+      'whatsapp://send?text=%20Hi%2C%20Got%20reference%20from%20KVR%20website.&phone=+919876543210',
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('refuses an invalid number', async () => {
+    await open(WhatsAppScreen);
+    typeNumber('98765');
+    press('Send');
+    expect(alert).toHaveBeenCalledWith('Alert', INVALID_NUMBER_TEXT);
+    expect(launcher.launchUrl).not.toHaveBeenCalled();
+  });
+
+  it('tells the user to install WhatsApp when it cannot open', async () => {
+    launcher.__setCannotOpen('whatsapp');
+    await open(WhatsAppScreen);
+    typeNumber('9876543210');
+    press('Send');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', WHATSAPP_MISSING));
+  });
+});
+
+describe('MultiWhatsAppScreen', () => {
+  it('starts with WhatsApp Business chosen; a press chooses the other', async () => {
+    await renderWithUser(<MultiWhatsAppScreen />, {});
+    expect(screen.getByText('Multiple WhatsApp')).toBeTruthy();
+    const business = screen.getByRole('radio', { name: "What's App Bussiness" });
+    const plain = screen.getByRole('radio', { name: "What's App" });
+    expect(business).toBeChecked();
+    expect(plain).not.toBeChecked();
+    fireEvent.press(plain);
+    expect(plain).toBeChecked();
+    expect(business).not.toBeChecked();
+  });
+});

@@ -1,0 +1,98 @@
+import { withQuery } from '@/api/withQuery';
+import type { FeatureKey } from '@/api/userRecord';
+
+export const INVALID_NUMBER_TEXT = 'Enter valid phone number';
+export const LOOKUP_FAILED_TEXT = 'Something went wrong, Please try again.';
+
+/** The greeting of a chat opened with a number that is not in the phone's contacts. */
+export const WHATSAPP_SENDER_GREETING = ' Hi, Got reference from KVR website.';
+
+type Id = string | number;
+
+/** One match of the identity look-up. */
+export interface IdentityFindResult {
+  name?: string;
+  mobile?: string;
+  company?: {
+    name?: string;
+    company_id?: Id;
+    type?: Id;
+    city?: string;
+    state?: { state?: string } | null;
+    country?: { country?: string } | null;
+    role?: string | null;
+  } | null;
+}
+
+/** One company linked to the number's company. */
+export interface LinkedCompany {
+  id?: Id;
+  type?: Id;
+  logo?: string;
+  name?: string;
+}
+
+/** One match of the reference look-up. */
+export interface ReferenceFindResult {
+  company?: { group_of_company_name?: LinkedCompany[] | null } | null;
+}
+
+export interface LookupKind {
+  /** The right (`use`) that the search needs. */
+  right: FeatureKey;
+  path: string;
+  title: string;
+}
+
+export const IDENTITY_FIND: LookupKind = {
+  right: 'identity_find',
+  path: 'company/search/identity-find',
+  title: 'Identity Find',
+};
+
+export const REFERENCE_FIND: LookupKind = {
+  right: 'refrence_find',
+  path: 'company/search/refrence-find',
+  title: 'Reference Find',
+};
+
+/** The look-up's request: the number percent-encoded ("+" as %2B). */
+export function lookupPath(kind: LookupKind, number: string): string {
+  return withQuery(kind.path, { mobile: number });
+}
+
+/** The route and parameters of a company's profile. */
+export function profileRoute(companyId: unknown, type: unknown) {
+  return { name: 'ExhibitionDetails' as const, params: { company_id: companyId ?? '', type: type ?? '' } };
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const orNil = (value: unknown): string => text(value) || 'Nil';
+
+/** The rows of an identity card below the company name, label and value. */
+export function identityRows(result: IdentityFindResult): [string, string][] {
+  const company = result.company ?? {};
+  return [
+    ['City', text(company.city)],
+    ['State', text(company.state?.state)],
+    ['Country', orNil(company.country?.country)],
+    ['Role', orNil(company.role)],
+    ['Contanct Person Name', text(result.name)],
+    ['Contact No.', text(result.mobile)],
+  ];
+}
+
+export const companyName = (result: IdentityFindResult): string => text(result.company?.name);
+
+/** The linked companies of a reference match ([] when it has none). */
+export function linkedCompanies(result: ReferenceFindResult): LinkedCompany[] {
+  const list = result.company?.group_of_company_name;
+  return Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : [];
+}
+
+/** The reply's list, or [] for anything else. */
+export function asResults<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as T[]) : [];
+}

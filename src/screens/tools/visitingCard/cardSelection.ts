@@ -1,0 +1,32 @@
+import { visitingCardLink } from '@/lib/links';
+import { replyMessage } from '@/screens/session/replyMessage';
+
+export const SELECT_CARD_PATH = 'digitalvisitorcard/select';
+export const CARD_DIALOG_TITLE = 'Digital Visiting Card';
+export const CARD_READY_TEXT = 'Digital card generate successfully!';
+export const SELECT_FAILED_TEXT = 'Something went wrong, Please try after some time';
+
+/** What the reply to a selection leads to. */
+export type SelectionOutcome =
+  | { kind: 'card'; message: string; address: string }
+  | { kind: 'nothing'; refusedLink?: string }
+  | { kind: 'failed'; message: string };
+
+/**
+ * A successful reply with a card path gives the card's address on the web site (View and Share
+ * both use it); one without a path gives nothing, and so does a path that would lead off the
+ * site. A refusal gives the server's message.
+ */
+export function selectionOutcome(reply: unknown): SelectionOutcome {
+  const r = (reply && typeof reply === 'object' ? reply : {}) as {
+    success?: unknown;
+    message?: unknown;
+    data?: unknown;
+  };
+  if (!r.success) return { kind: 'failed', message: replyMessage(r, SELECT_FAILED_TEXT) };
+  const link = r.data && typeof r.data === 'object' ? (r.data as { link?: unknown }).link : undefined;
+  if (link === undefined || link === null || link === '') return { kind: 'nothing' };
+  const address = visitingCardLink(link);
+  if (!address) return { kind: 'nothing', refusedLink: String(link) };
+  return { kind: 'card', message: replyMessage(r, CARD_READY_TEXT), address };
+}

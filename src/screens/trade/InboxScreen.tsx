@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '@/components/BackHeader';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useAccessRule } from '@/components/useAccessRule';
+import { usePagedList } from '@/components/usePagedList';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { cleanPhone, openLink, openWhatsApp } from '@/lib/links';
+import { Color } from '@/theme/Color';
+
+import {
+  callRoleKey,
+  fetchInquiryPage,
+  INQUIRY_GREETING,
+  markInquiryRead,
+  senderProfile,
+  type InboxCursor,
+  type InquiryItem,
+} from './inbox/inbox';
+import { InquiryList } from './inbox/InquiryList';
+
+/**
+ * Route "Inbox": the inquiries that reached the user's company, page by page. A press marks
+ * the inquiry read and then opens the sender's profile. Every visit starts at the first page.
+ */
+export function InboxScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const check = useAccessRule();
+  // One read mark at a time: a second press while one is on its way does nothing.
+  const { run: readOnce } = useSendOnce();
+  const isMounted = useIsMounted();
+  const list = usePagedList<InquiryItem, InboxCursor, string>({
+    query: 'inbox',
+    fetchPage: (_query, cursor) => fetchInquiryPage(cursor),
+  });
+
+  const open = useCallback(
+    (item: InquiryItem) =>
+      void readOnce(async () => {
+        const read = await markInquiryRead(item);
+        const profile = senderProfile(item);
+        // A failed mark keeps the user here; a sender without a company has no profile to open.
+        if (read && profile && isMounted()) navigation.navigate('ExhibitionDetails', profile);
+      }),
+    [readOnce, navigation, isMounted],
+  );
+
+  const whatsApp = useCallback((item: InquiryItem) => void openWhatsApp(INQUIRY_GREETING, item.whatsapp), []);
+
+  const call = useCallback(
+    (item: InquiryItem) => {
+      const roleKey = callRoleKey(item);
+      if (!roleKey || !check(roleKey, 'call')) return;
+      const phone = cleanPhone(item.contact);
+      if (phone) void openLink(`tel:${phone}`, ['tel']);
+    },
+    [check],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Inquiry" />
+      {list.status === 'loading' ? (
+        <LoadingIndicator />
+      ) : (
+        <InquiryList
+          data={list.items}
+          onPress={open}
+          onViewMore={list.loadMore}
+          hasMore={list.hasMore}
+          loadingMore={list.loadingMore}
+          onWhatsApp={whatsApp}
+          onCall={call}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.backgroundColor },
+});

@@ -1,0 +1,219 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { PickedPlace } from '@/api/places';
+import { describe } from '@/api/request';
+import { HomeHeader } from '@/components/HomeHeader';
+import { ModalLoader } from '@/components/ModalLoader';
+import { PlaceSearchBox } from '@/components/PlaceSearchBox';
+import { TextButton } from '@/components/TextButton';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { openDialer } from '@/lib/links';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store/hooks';
+import { selectUserRecord } from '@/store/selectors';
+import { saveViewPoints, updateViewPoints } from '@/store/viewPoints';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
+
+import { EmptyListText } from './EmptyListText';
+import { BuyerCard } from './buyers/BuyerCard';
+import {
+  BUYER_TEXTS,
+  buyerRows,
+  fetchBalance,
+  fetchNearbyBuyers,
+  hasPoints,
+  isRevealed,
+  revealBuyer,
+  START_PLACE,
+  type NearbyBuyer,
+  type Position,
+} from './buyers/buyersNearMe';
+
+const tell = (text: string) => Alert.alert('Alert', text);
+
+interface Place {
+  position: Position;
+  name: string;
+  /** Counts the picks, so that the same place picked again loads again. */
+  run: number;
+}
+
+const dial = (phone: string) => void openDialer(phone);
+const keyOf = (buyer: NearbyBuyer, index: number) => `${String(buyer?.id)}-${index}`;
+
+/**
+ * Route "MyBuyer", the first screen of the "Buyer" tab: the buyers around a chosen place,
+ * masked until revealed for points. The tab keeps it mounted; each focus refreshes the balance.
+ */
+export function MyBuyerScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const points = useAppSelector(selectUserRecord).view_points;
+  const isMounted = useIsMounted();
+
+  const [place, setPlace] = useState<Place>({ ...START_PLACE, run: 0 });
+  const [buyers, setBuyers] = useState<NearbyBuyer[]>([]);
+  const [revealedIds, setRevealedIds] = useState<(number | string)[]>([]);
+  const nearby = useLatestRequest();
+  const { run: revealOnce, pending: revealPending } = useSendOnce();
+  const [balanceLoading, setBalanceLoading] = useState(false);
+  // Bumped by every stored reveal: a balance asked for before it is older than the reveal's.
+  const reveals = useRef(0);
+
+  const refreshBalance = useCallback(async () => {
+    const startedAt = reveals.current;
+    setBalanceLoading(true);
+    const result = await fetchBalance();
+    if (!isMounted()) return;
+    if (result.ok && reveals.current === startedAt) dispatch(updateViewPoints(result.value));
+    else if (!result.ok && result.alert) tell(result.alert);
+    setBalanceLoading(false);
+  }, [dispatch, isMounted]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshBalance();
+    }, [refreshBalance]),
+  );
+
+  const { run } = nearby;
+  // Each position set (the first one included) loads its buyers afresh.
+  useEffect(() => {
+    void run(
+      () => fetchNearbyBuyers(place.position),
+      (result) => {
+        if (result.ok) setBuyers(result.value);
+        else if (result.alert) tell(result.alert);
+      },
+    );
+  }, [place, run]);
+
+  const pick = useCallback((picked: PickedPlace) => {
+    setBuyers([]);
+    setRevealedIds([]);
+    setPlace((p) => ({ position: { latitude: picked.lat, longitude: picked.lng }, name: picked.name, run: p.run + 1 }));
+  }, []);
+
+  const reveal = useCallback(
+    (buyer: NearbyBuyer) => {
+      // The balance test comes first, also for a buyer revealed since the screen opened.
+      if (!hasPoints(store.getState().auth.userdetails.view_points)) return tell(BUYER_TEXTS.noPoints);
+      if (revealedIds.some((id) => String(id) === String(buyer.id))) return;
+      void revealOnce(async () => {
+        const result = await revealBuyer(buyer.id);
+        if (!result.ok) {
+          if (result.alert) tell(result.alert);
+          return;
+        }
+        try {
+          await saveViewPoints(result.value.points, store.getState, dispatch);
+          reveals.current++;
+          if (!isMounted()) return;
+          setRevealedIds((ids) => [...ids, buyer.id]);
+          // The list holds the buyer masked, as the service sent it: put in the unmasked entry
+          // the reply brings, or ask for the place's list again, which now brings it unmasked.
+          const unmasked = result.value.buyer;
+          if (unmasked) setBuyers((list) => list.map((b) => (String(b.id) === String(buyer.id) ? unmasked : b)));
+          else setPlace((p) => ({ ...p, run: p.run + 1 }));
+        } catch (e) {
+          tell(describe(e));
+        }
+      });
+    },
+    [store, dispatch, revealedIds, revealOnce, isMounted],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: NearbyBuyer }) => {
+      const revealed = isRevealed(item, revealedIds);
+      const viewed = item.is_buyer_viewed === true || item.is_buyer_viewed === 1;
+      return (
+        <BuyerCard
+          title=""
+          rows={buyerRows(item, !revealed)}
+          onDial={dial}
+          reveal={{ revealed, disabled: viewed, onPress: () => reveal(item), name: String(item.id) }}
+        />
+      );
+    },
+    [revealedIds, reveal],
+  );
+
+  const covering = nearby.pending || revealPending;
+
+  return (
+    <View style={styles.screen}>
+      <HomeHeader navigation={navigation} />
+      <View style={styles.top}>
+        <View style={styles.header}>
+          <Text style={styles.place} numberOfLines={1}>{`Buyers in ${place.name}`}</Text>
+          <View style={styles.points}>
+            <Text style={styles.pointsText}>
+              Available Points: <Text style={styles.green}>{`(${points ?? 0})`}</Text>
+            </Text>
+            {balanceLoading ? (
+              <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Loading points" />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Refresh points"
+                onPress={() => void refreshBalance()}
+                hitSlop={20}
+              >
+                <Image source={Images.refresh} style={styles.refresh} resizeMode="contain" />
+              </Pressable>
+            )}
+          </View>
+        </View>
+        <PlaceSearchBox placeholder={BUYER_TEXTS.placeholder} onPick={pick} />
+        <TextButton
+          text="View History"
+          accessibilityLabel="View History"
+          onPress={() => navigation.navigate('BuyerHistory')}
+          style={styles.history}
+          textstyle={styles.historyText}
+        />
+      </View>
+      {covering ? (
+        <ModalLoader />
+      ) : (
+        <FlashList
+          data={buyers}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={revealedIds}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<EmptyListText text={BUYER_TEXTS.noBuyers} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.backgroundColor },
+  top: { paddingHorizontal: wp(3), paddingTop: wp(2), zIndex: 2 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: wp(2) },
+  place: { flexShrink: 1, fontFamily: Font.poppinsBold, fontSize: wp(3.8), color: Color.textIconPrimary },
+  points: { flexDirection: 'row', alignItems: 'center' },
+  pointsText: { fontFamily: Font.poppinsMedium, fontSize: wp(3.3), color: Color.textIconPrimary, marginRight: 6 },
+  green: { color: Color.green, fontFamily: Font.poppinsBold },
+  refresh: { width: 18, height: 18, tintColor: Color.textIconPrimary },
+  history: { alignSelf: 'flex-end', marginVertical: wp(2) },
+  historyText: {
+    fontFamily: Font.poppinsBold,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: Color.textIconPrimary,
+  },
+  list: { paddingBottom: wp(6) },
+});

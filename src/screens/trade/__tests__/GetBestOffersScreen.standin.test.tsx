@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import * as storage from '@/platform/doubles/storage';
+import { CheckLogin } from '@/store/actionTypes';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+
+import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
+import { GetBestOffersScreen } from '../GetBestOffersScreen';
+
+const standin = setUpStandin({ point: 'api' });
+
+const RAVI = {
+  id: 101,
+  token: 'token-paid-101',
+  company_id: 501,
+  company_name: 'Patel Tiles Depot',
+  company_city: 'Morbi',
+  company_contact: '9876543210',
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  muteConsole();
+  storage.__reset();
+  signIn(RAVI);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tabPage = (key: 'tiles' | 'sanitary' | 'various') => within(screen.getByTestId(`best-offer-${key}`));
+const inquiries = () =>
+  standin
+    .requestsTo('inquiry/general', 'POST')
+    .map((r) => Object.fromEntries((r.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p])));
+
+async function open({ signedIn = true } = {}) {
+  const utils = renderTradeStack({ GetBestOffers: GetBestOffersScreen }, 'GetBestOffers', undefined, RAVI);
+  if (signedIn) act(() => void utils.store.dispatch({ type: CheckLogin, payload: true }));
+  await until(() => expect(standin.requestsTo('sellerpost/list')).toHaveLength(1));
+  await settle(50);
+  return utils;
+}
+
+/** Brings a tab to the front; the pager draws a page once it has been shown. */
+async function showTab(title: 'TILES' | 'SANITARY' | 'VARIOUS PRODUCT') {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await settle(50);
+}
+
+/** Opens a tab's drop-down by its box text and picks an item. */
+function choose(page: ReturnType<typeof tabPage>, box: string, item: string) {
+  fireEvent.press(page.getByRole('button', { name: box }));
+  fireEvent.press(screen.getAllByText(item).at(-1)!);
+}
+
+describe('GetBestOffersScreen against the stand-in', () => {
+  it('loads the catalogue once from "sellerpost/list" with {next_page: 0}', async () => {
+    await open();
+    expect(standin.requestsTo('sellerpost/list')[0].parts).toEqual([{ name: 'next_page', value: '0' }]);
+    expect(screen.getByText('Get Best Offers')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'TILES' })).toBeTruthy();
+  });
+
+  it('sends a tiles inquiry once, opens the success box and resets the tab', async () => {
+    await open();
+    const tiles = tabPage('tiles');
+    fireEvent.press(tiles.getByRole('radio', { name: 'Best Quality' }));
+    choose(tiles, 'Select Tiles Product', 'Vitrified Tiles');
+    choose(tiles, 'Select Product Size', '600x600 mm');
+    const submit = tiles.getByRole('button', { name: 'SUBMIT' });
+    fireEvent.press(submit);
+    fireEvent.press(submit); // a second press while the first is on its way sends nothing
+    await until(() => expect(screen.getByText('Enquiry Sended Successfully!')).toBeTruthy());
+    expect(inquiries()).toEqual([
+      {
+        cell: '9876543210',
+        city: 'Morbi',
+        comapny_id: '501',
+        firm_name: 'Patel Tiles Depot',
+        product: '1',
+        requirement: '1',
+        size: '600x600 mm',
+        type: '2',
+      },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(tiles.getByRole('radio', { name: 'Best Rate' })).toBeChecked();
+    expect(tiles.getByRole('button', { name: 'Select Tiles Product' })).toBeTruthy();
+    expect(tiles.getByRole('button', { name: 'Select Product Size' })).toBeTruthy();
+  });
+
+  it('alerts a missing product or size and sends nothing', async () => {
+    await open();
+    const tiles = tabPage('tiles');
+    fireEvent.press(tiles.getByRole('button', { name: 'SUBMIT' }));
+    expect(alert).toHaveBeenLastCalledWith('Alert', 'Please select product!');
+    choose(tiles, 'Select Tiles Product', 'Vitrified Tiles');
+    fireEvent.press(tiles.getByRole('button', { name: 'SUBMIT' }));
+    expect(alert).toHaveBeenLastCalledWith('Alert', 'Please select size!');
+    await settle(50);
+    expect(inquiries()).toEqual([]);
+  });
+
+  it('a sanitary inquiry sends size "0"; signed out, comapny_id goes empty', async () => {
+    await open({ signedIn: false });
+    await showTab('SANITARY');
+    const sanitary = tabPage('sanitary');
+    choose(sanitary, 'Select Sanitary Product', 'Wash Basin');
+    fireEvent.press(sanitary.getByRole('button', { name: 'SUBMIT' }));
+    await until(() => expect(inquiries()).toHaveLength(1));
+    expect(inquiries()[0]).toMatchObject({ comapny_id: '', product: '3', requirement: '2', size: '0', type: '1' });
+  });
+
+  it('a failed inquiry keeps every choice and opens no success box', async () => {
+    await open();
+    standin.fault('inquiry/general', 'http500');
+    await showTab('VARIOUS PRODUCT');
+    const various = tabPage('various');
+    fireEvent.press(various.getByRole('radio', { name: 'Average Rate Quality' }));
+    choose(various, 'Select Various Product', 'Tile Adhesive');
+    fireEvent.press(various.getByRole('button', { name: 'SUBMIT' }));
+    await until(() => expect(standin.requestsTo('inquiry/general')).toHaveLength(1));
+    await settle(50);
+    expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
+    expect(various.getByRole('button', { name: 'Tile Adhesive' })).toBeTruthy();
+    expect(various.getByRole('radio', { name: 'Average Rate Quality' })).toBeChecked();
+  });
+
+  it('each tab keeps its own choices while the user switches between them', async () => {
+    await open();
+    choose(tabPage('tiles'), 'Select Tiles Product', 'Ceramic Wall Tiles');
+    await showTab('SANITARY');
+    expect(tabPage('sanitary').getByRole('button', { name: 'Select Sanitary Product' })).toBeTruthy();
+    choose(tabPage('sanitary'), 'Select Sanitary Product', 'Water Closet');
+    await showTab('TILES');
+    expect(tabPage('tiles').getByRole('button', { name: 'Ceramic Wall Tiles' })).toBeTruthy();
+    await showTab('SANITARY');
+    expect(tabPage('sanitary').getByRole('button', { name: 'Water Closet' })).toBeTruthy();
+  });
+
+  it('a failed catalogue leaves the lists empty and the form usable', async () => {
+    standin.fault('sellerpost/list', 'http500');
+    await open();
+    const tiles = tabPage('tiles');
+    fireEvent.press(tiles.getByRole('button', { name: 'Select Tiles Product' }));
+    expect(screen.getAllByText('No Items available').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,174 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import * as links from '@/platform/doubles/links';
+import * as storage from '@/platform/doubles/storage';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+
+import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
+import { InboxScreen } from '../InboxScreen';
+import { callRoleKey, senderCity, senderName, type InquiryItem } from '../inbox/inbox';
+import { inquiriesOf } from '../../../../standin/src/routes/inquiries';
+
+const standin = setUpStandin({ point: 'api' });
+
+const RAVI = {
+  id: 101,
+  token: 'token-paid-101',
+  company_id: 501,
+  access_role: { trader: { call: 1 }, tile_manufacture: { call: 0 } },
+};
+
+function Profile() {
+  const route = useRoute();
+  return <Text testID="opened-ExhibitionDetails">{JSON.stringify(route.params)}</Text>;
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  muteConsole();
+  storage.__reset();
+  links.__reset();
+  signIn(RAVI);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The rows the stand-in holds for Ravi's company, in order. */
+const rows = () => inquiriesOf(standin.db).rows.filter((r) => r.to_company_id === 501);
+const asked = () => standin.requestsTo('inquiry', 'GET').map((r) => r.query.next_page);
+const cards = () => screen.queryAllByRole('button', { name: /^Inquiry from / });
+const viewMore = () => screen.queryByRole('button', { name: 'View More' });
+
+async function open() {
+  renderTradeStack({ Inbox: InboxScreen, ExhibitionDetails: Profile }, 'Inbox', undefined, RAVI);
+  await until(() => expect(asked()).toHaveLength(1));
+  await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await settle();
+}
+
+describe('InboxScreen against the stand-in', () => {
+  it('pages with "inquiry?next_page=N", one further page at a time, until the last page', async () => {
+    await open();
+    expect(asked()).toEqual(['0']);
+    expect(cards()).toHaveLength(4);
+    fireEvent.press(viewMore()!);
+    fireEvent.press(viewMore()!); // the second press finds the page on its way and sends nothing
+    await settle(300);
+    await until(() => expect(cards()).toHaveLength(8));
+    fireEvent.press(viewMore()!);
+    await settle(300);
+    await until(() => expect(cards()).toHaveLength(10));
+    await settle();
+    expect(asked()).toEqual(['0', '1', '2']);
+    expect(viewMore()).toBeNull();
+    // New rows come below the old ones, in the server's order.
+    expect(cards().map((c) => c.props.accessibilityLabel)).toEqual(
+      rows().map((r) => `Inquiry from ${senderName(r as InquiryItem)}`),
+    );
+  });
+
+  it('a failed further page keeps the rows, and the next press asks for the same page', async () => {
+    await open();
+    standin.fault('GET inquiry', 'http500');
+    fireEvent.press(viewMore()!);
+    await until(() => expect(asked()).toHaveLength(2));
+    await settle(50);
+    expect(cards()).toHaveLength(4);
+    standin.fault('GET inquiry', null);
+    fireEvent.press(viewMore()!);
+    await settle(300);
+    await until(() => expect(cards()).toHaveLength(8));
+    expect(asked()).toEqual(['0', '1', '1']);
+  });
+
+  it('a failed first page shows "No Data Found" and no View More', async () => {
+    standin.fault('GET inquiry', 'http500');
+    await open();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(viewMore()).toBeNull();
+  });
+
+  it('a press marks the inquiry read, then opens the sender with company_id and type unchanged', async () => {
+    await open();
+    const [first] = rows();
+    fireEvent.press(cards()[0]);
+    fireEvent.press(cards()[0]); // one read mark at a time
+    await until(() => expect(screen.getByTestId('opened-ExhibitionDetails')).toBeTruthy());
+    expect(JSON.parse(screen.getByTestId('opened-ExhibitionDetails').props.children)).toEqual({
+      company_id: first.company_id,
+      type: first.company_type,
+    });
+    expect(standin.requestsTo('inquiry/read').map((r) => r.json)).toEqual([{ inquiry_id: first.inquiry_id }]);
+    expect(first.is_read).toBe(1);
+  });
+
+  it('stays on the inbox when the read mark fails', async () => {
+    await open();
+    standin.fault('inquiry/read', 'http500');
+    fireEvent.press(cards()[1]);
+    await until(() => expect(standin.requestsTo('inquiry/read')).toHaveLength(1));
+    await settle(50);
+    expect(screen.queryByTestId('opened-ExhibitionDetails')).toBeNull();
+    expect(cards()).toHaveLength(4);
+  });
+
+  it('a sender without a company shows cp_name; its press marks it read but opens no profile', async () => {
+    await open();
+    const third = rows()[2];
+    expect(third.company_id).toBe('');
+    expect(screen.getByRole('button', { name: `Inquiry from ${third.cp_name}` })).toBeTruthy();
+    fireEvent.press(cards()[2]);
+    await until(() => expect(third.is_read).toBe(1));
+    await settle(50);
+    expect(screen.queryByTestId('opened-ExhibitionDetails')).toBeNull();
+  });
+
+  it('WhatsApp opens the greeting to the sender, Call dials only with the right of the sender type', async () => {
+    await open();
+    const [tiles, trader, noType] = rows();
+    fireEvent.press(screen.getByLabelText(`WhatsApp ${tiles.name}`));
+    fireEvent.press(screen.getByLabelText(`Call ${trader.name}`));
+    fireEvent.press(screen.getByLabelText(`Call ${tiles.name}`));
+    fireEvent.press(screen.getByLabelText(`Call ${noType.cp_name}`));
+    await settle();
+    expect(links.__openedUrls()).toEqual([
+      `whatsapp://send?text=${encodeURIComponent(' Hi, Got reference from KVR website.')}&phone=${String(tiles.whatsapp).replace(/\D/g, '')}`,
+      `tel:${trader.contact}`,
+    ]);
+    // The tiles maker's call is refused with the paid-member text; no type says nothing.
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Alert',
+      'Access denied: You do not have access to Call, please become a paid member',
+    );
+  });
+});
+
+describe('inbox rows', () => {
+  it.each([
+    ['a tiles maker', 1, 'tile_manufacture'],
+    ['a trader, as text', '4', 'trader'],
+    ['a dealer, always in India', 5, 'dealer_india'],
+    ['no type', undefined, null],
+    ['type 0', 0, null],
+    ['an unknown type', 42, null],
+  ])('the Call right of %s', (_label, company_type, key) => {
+    expect(callRoleKey({ id: 1, company_type })).toBe(key);
+  });
+
+  it.each([
+    ['a company sender', { id: 1, company_id: 7, name: 'Acme', cp_name: 'Ann' }, 'Acme'],
+    ['no company', { id: 1, company_id: '', name: 'Acme', cp_name: 'Ann' }, 'Ann'],
+    ['an absent company', { id: 1, cp_name: 'Ann' }, 'Ann'],
+  ])('the name of %s', (_label, item, name) => {
+    expect(senderName(item)).toBe(name);
+  });
+
+  it('shows the city without surrounding blanks, and nothing when absent', () => {
+    expect(senderCity({ id: 1, city: '  Ahmedabad ' })).toBe('Ahmedabad');
+    expect(senderCity({ id: 1 })).toBe('');
+  });
+});

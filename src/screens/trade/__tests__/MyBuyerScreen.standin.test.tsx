@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { UserRecord } from '@/api/userRecord';
+import * as links from '@/platform/doubles/links';
+import * as storage from '@/platform/doubles/storage';
+import { muteConsole } from '@/testing/console';
+import { setUpStandin } from '@/testing/standin';
+
+import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
+import { BuyerHistoryScreen } from '../BuyerHistoryScreen';
+import { MyBuyerScreen } from '../MyBuyerScreen';
+import { buyersOf } from '../../../../standin/src/routes/buyersNearMe';
+
+const standin = setUpStandin({ point: 'api' });
+
+const RAVI = { id: 101, token: 'token-paid-101', company_id: 501, name: 'Ravi Patel', view_points: 5 };
+const MASK = '**********';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  muteConsole();
+  storage.__reset();
+  links.__reset();
+  signIn(RAVI);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ravi = () => standin.db.users.find((u) => u.id === 101) as Record<string, unknown>;
+const nearbyAsked = () => standin.requestsTo('get_near_by_dealer', 'GET').map((r) => r.query);
+const viewButton = (id: number) => screen.getByLabelText(`View ${id}`);
+const points = (n: number) => screen.getByText(`(${n})`);
+
+async function open(user: UserRecord = RAVI) {
+  const utils = renderTradeStack(
+    { MyBuyer: MyBuyerScreen, BuyerHistory: BuyerHistoryScreen },
+    'MyBuyer',
+    undefined,
+    user,
+  );
+  await until(() => expect(nearbyAsked()).toHaveLength(1));
+  await until(() => expect(screen.queryAllByText('Company :').length).toBeGreaterThan(0));
+  await settle(50);
+  return utils;
+}
+
+async function searchAndPick(text: string, description: string) {
+  fireEvent.changeText(screen.getByLabelText('Search city'), text);
+  await until(() => expect(screen.getByRole('button', { name: description })).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: description }));
+}
+
+describe('MyBuyerScreen against the stand-in', () => {
+  it('first opens Morbi at 22.8252, 70.8491, with the balance from "user"; unrevealed buyers come masked', async () => {
+    await open();
+    expect(screen.getByText('Buyers in Morbi')).toBeTruthy();
+    expect(nearbyAsked()).toEqual([{ latitude: '22.8252', longitude: '70.8491' }]);
+    expect(standin.requestsTo('user', 'GET')).toHaveLength(1);
+    await until(() => expect(points(120)).toBeTruthy());
+    // 301 was revealed before: shown whole, its View disabled; the others masked.
+    expect(screen.getByText('Vora Tiles Gallery')).toBeTruthy();
+    expect(viewButton(301)).toBeDisabled();
+    expect(screen.getAllByText(MASK).length).toBe(3 * 5);
+    expect(screen.queryByText('Patel Home Decor')).toBeNull();
+  });
+
+  it('a reveal spends points: the card unmasks, the store and the stored record get the new balance', async () => {
+    const { store } = await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    fireEvent.press(viewButton(302));
+    await until(() => expect(screen.getByText('Patel Home Decor')).toBeTruthy());
+    expect(standin.requestsTo('deduct_coins').map((r) => r.json)).toEqual([{ buyer_id: 302 }]);
+    expect(points(110)).toBeTruthy();
+    expect(store.getState().auth.userdetails).toMatchObject({ ...RAVI, view_points: 110 });
+    expect(JSON.parse(storage.__dump().usedata)).toEqual({ ...RAVI, view_points: 110 });
+    // Revealed since the screen opened: a second press sends nothing.
+    fireEvent.press(viewButton(302));
+    await settle(50);
+    expect(standin.requestsTo('deduct_coins')).toHaveLength(1);
+    // The list is not reloaded after a reveal.
+    expect(nearbyAsked()).toHaveLength(1);
+  });
+
+  it('with no points the View alerts and sends nothing, also for a buyer revealed since opening', async () => {
+    ravi().view_points = 0;
+    await open();
+    await until(() => expect(points(0)).toBeTruthy());
+    fireEvent.press(viewButton(302));
+    expect(alert).toHaveBeenCalledWith('Alert', "You don't have a enough point to view company detail.");
+    await settle(50);
+    expect(standin.requestsTo('deduct_coins')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the refusal message', 'refuse', "You don't have enough points to view this buyer."],
+    ['the message of a failed reply', 'http500', 'Server Error'],
+  ])('a refused reveal shows %s and keeps the card masked', async (_label, how, text) => {
+    await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    if (how === 'refuse') buyersOf(standin.db).cost = 1000;
+    else standin.fault('deduct_coins', 'http500');
+    fireEvent.press(viewButton(303));
+    await until(() => expect(alert).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith('Alert', text);
+    await settle(50);
+    expect(screen.queryByText('Kotak Build Mart')).toBeNull();
+    expect(points(120)).toBeTruthy();
+  });
+
+  it('a balance asked for before a reveal does not overwrite the balance the reveal returned', async () => {
+    const { store } = await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    standin.fault('GET user', { delayMs: 400 });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh points' }));
+    fireEvent.press(viewButton(302));
+    await until(() => expect(store.getState().auth.userdetails.view_points).toBe(110));
+    ravi().view_points = 999; // what the late reply would bring, had it been asked after
+    await until(() => expect(screen.queryByLabelText('Loading points')).toBeNull(), 2000);
+    expect(store.getState().auth.userdetails.view_points).toBe(110);
+  });
+
+  it('a place pick clears the revealed ids and loads that place; the same place again reloads', async () => {
+    await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    fireEvent.press(viewButton(302));
+    await until(() => expect(screen.getByText('Patel Home Decor')).toBeTruthy());
+    await searchAndPick('ahmed', 'Ahmedabad, Gujarat, India');
+    await until(() => expect(screen.getByText('Buyers in Ahmedabad')).toBeTruthy());
+    await until(() => expect(nearbyAsked()).toHaveLength(2));
+    expect(nearbyAsked()[1]).toEqual({ latitude: '23.0225', longitude: '72.5714' });
+    await searchAndPick('morbi', 'Morbi, Gujarat, India');
+    await until(() => expect(nearbyAsked()).toHaveLength(3));
+    await until(() => expect(screen.queryAllByText('Company :').length).toBe(4));
+    // 302 now comes from the service as viewed; nothing of this visit is remembered on the device.
+    expect(screen.getByText('Patel Home Decor')).toBeTruthy();
+    expect(viewButton(302)).toBeDisabled();
+    await searchAndPick('morbi', 'Morbi, Gujarat, India');
+    await until(() => expect(nearbyAsked()).toHaveLength(4));
+  });
+
+  it('a place without buyers shows "No Data found"; a place the service cannot locate changes nothing', async () => {
+    await open();
+    await searchAndPick('atlan', 'Atlantis (no position)');
+    await until(() => expect(screen.getByText('Could not find that place, please try another.')).toBeTruthy());
+    expect(screen.getByText('Buyers in Morbi')).toBeTruthy();
+    expect(nearbyAsked()).toHaveLength(1);
+    await searchAndPick('mum', 'Mumbai, Maharashtra, India');
+    await until(() => expect(screen.getByText('No Data found')).toBeTruthy());
+    expect(screen.getByText('Buyers in Mumbai')).toBeTruthy();
+  });
+
+  it('an empty history says "No history available"', async () => {
+    buyersOf(standin.db).revealed['101'] = [];
+    renderTradeStack({ BuyerHistory: BuyerHistoryScreen }, 'BuyerHistory', undefined, RAVI);
+    await until(() => expect(screen.getByText('No history available')).toBeTruthy());
+  });
+
+  it('a revealed number is dialled', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Call 9825011111'));
+    await settle();
+    expect(links.__openedUrls()).toEqual(['tel:9825011111']);
+  });
+
+  it('View History shows the buyers revealed before, unmasked, "-/-" for what is missing', async () => {
+    await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    fireEvent.press(viewButton(304));
+    await until(() => expect(screen.getByText('Shah Ceramic Hub')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'View History' }));
+    await until(() => expect(standin.requestsTo('get_near_by_dealer/history')).toHaveLength(1));
+    // The history's cards are titled by the company and have no company row.
+    await until(() => expect(screen.queryAllByText('Company :')).toHaveLength(0));
+    expect(screen.getByText('Shah Ceramic Hub')).toBeTruthy();
+    expect(screen.getByText('Vora Tiles Gallery')).toBeTruthy();
+    expect(screen.queryByText(MASK)).toBeNull();
+    expect(screen.getAllByText('-/-').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Call 9825044444'));
+    await settle();
+    expect(links.__openedUrls()).toEqual(['tel:9825044444']);
+  });
+
+  it('regaining focus refreshes only the balance', async () => {
+    const { nav } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'View History' }));
+    await until(() => expect(standin.requestsTo('get_near_by_dealer/history')).toHaveLength(1));
+    act(() => nav.goBack());
+    await until(() => expect(standin.requestsTo('user', 'GET')).toHaveLength(2));
+    expect(nearbyAsked()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,130 @@
+import { POST, type ApiResult } from '@/api/ApiClient';
+import { GetSellerList } from '@/api/endpoints';
+import { capitalizeFirstLetter } from '@/api/helpers';
+import type { UserRecord } from '@/api/userRecord';
+import type { DropDownItem } from '@/components/ModalDropDown';
+
+import type { TradeCategoryOption, TradePostListExtra, TradeProductOption } from '../tradePost';
+
+/** The inquiry of "inquiry/general". */
+export const BEST_OFFER_INQUIRY = 'inquiry/general';
+
+export type RequirementKey = 'tiles' | 'sanitary' | 'various';
+
+export interface BestOfferTab {
+  key: RequirementKey;
+  title: string;
+  requirement: '1' | '2' | '3';
+  asksSize: boolean;
+}
+
+/** The tabs, first selected at start. */
+export const BEST_OFFER_TABS: readonly BestOfferTab[] = [
+  { key: 'tiles', title: 'TILES', requirement: '1', asksSize: true },
+  { key: 'sanitary', title: 'SANITARY', requirement: '2', asksSize: false },
+  { key: 'various', title: 'VARIOUS PRODUCT', requirement: '3', asksSize: false },
+];
+
+export type OfferKind = 'bestrate' | 'bestquality' | 'average_rate_quality';
+
+export const OFFER_KINDS: readonly { label: string; value: OfferKind; type: '1' | '2' | '3' }[] = [
+  { label: 'Best Rate', value: 'bestrate', type: '1' },
+  { label: 'Best Quality', value: 'bestquality', type: '2' },
+  { label: 'Average Rate Quality', value: 'average_rate_quality', type: '3' },
+];
+
+export const BEST_OFFER_TEXTS = {
+  noProduct: 'Please select product!',
+  noSize: 'Please select size!',
+  sent: 'Enquiry Sended Successfully!',
+  sizePlaceholder: 'Select Product Size',
+} as const;
+
+/** One tab's choices. */
+export interface BestOfferForm {
+  kind: OfferKind;
+  category: string | null;
+  size: string | null;
+  product: TradeProductOption | null;
+}
+
+export const EMPTY_FORM: BestOfferForm = { kind: 'bestrate', category: null, size: null, product: null };
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** "Select Tiles Product", "Select Sanitary Product", "Select Various Product". */
+export const categoryPlaceholder = (tab: BestOfferTab): string => `Select ${capitalizeFirstLetter(tab.key)} Product`;
+
+export function categoryItems(catalogue: TradePostListExtra | undefined, tab: BestOfferTab): DropDownItem[] {
+  return listOf<TradeCategoryOption>(catalogue?.[tab.key]).map((c) => ({
+    id: c.id,
+    label: c.category,
+    value: c.category,
+  }));
+}
+
+/** The sizes of the chosen category (found by its text in the tiles list); none without one. */
+export function sizeItems(catalogue: TradePostListExtra | undefined, category: string | null): DropDownItem[] {
+  if (category === null) return [];
+  const chosen = listOf<TradeCategoryOption>(catalogue?.tiles).find((c) => c.category === category);
+  return listOf<{ id: number; size: string }>(chosen?.sizes).map((s) => ({ id: s.id, label: s.size, value: s.size }));
+}
+
+/** The catalogue's product entry named exactly like the category. */
+function productNamed(catalogue: TradePostListExtra | undefined, category: string): TradeProductOption | null {
+  return listOf<TradeProductOption>(catalogue?.product).find((p) => p.product === category) ?? null;
+}
+
+/**
+ * A category pick: the chosen one again clears the choice (and its product); another one
+ * becomes the choice, with the product named like it, and clears the size, which belonged to
+ * the category before.
+ */
+export function chooseCategory(
+  form: BestOfferForm,
+  category: string,
+  catalogue: TradePostListExtra | undefined,
+): BestOfferForm {
+  if (form.category === category) return { ...form, category: null, product: null, size: null };
+  return { ...form, category, product: productNamed(catalogue, category), size: null };
+}
+
+/** What stops SUBMIT, checked in this order; null when the inquiry can go. */
+export function bestOfferProblem(form: BestOfferForm, tab: BestOfferTab): string | null {
+  if (!form.product) return BEST_OFFER_TEXTS.noProduct;
+  if (tab.asksSize && !form.size) return BEST_OFFER_TEXTS.noSize;
+  return null;
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The inquiry's form; every value as text. `comapny_id` only while signed in. */
+export function bestOfferInquiry(
+  form: BestOfferForm,
+  tab: BestOfferTab,
+  user: UserRecord,
+  signedIn: boolean,
+): Record<string, string> {
+  return {
+    cell: asText(user.company_contact),
+    city: asText(user.company_city),
+    comapny_id: signedIn ? asText(user.company_id ?? user.company?.id) : '',
+    firm_name: asText(user.company_name),
+    product: asText(form.product?.id),
+    requirement: tab.requirement,
+    size: tab.asksSize ? asText(form.size) : '0',
+    type: OFFER_KINDS.find((k) => k.value === form.kind)?.type ?? '1',
+  };
+}
+
+const succeeded = (reply: ApiResult): boolean => Boolean((reply as { success?: unknown } | null)?.success);
+
+/** The catalogue: the `extra` of the first sale-post page, or nothing when it fails. */
+export async function loadCatalogue(): Promise<TradePostListExtra | undefined> {
+  const reply = await POST(GetSellerList, { next_page: 0 }, true);
+  return succeeded(reply) ? ((reply as { extra?: TradePostListExtra }).extra ?? undefined) : undefined;
+}
+
+export async function sendBestOfferInquiry(body: Record<string, string>): Promise<boolean> {
+  return succeeded(await POST(BEST_OFFER_INQUIRY, body, true));
+}

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, TextInput } from 'react-native';
+
+import * as datePicker from '@/platform/datePicker';
+import * as pickers from '@/platform/pickers';
+import * as storage from '@/platform/doubles/storage';
+import { ALL_FIELDS_REQUIRED, SEARCH_PLACEHOLDER } from '@/screens/trade/defaulter/defaulterForm';
+import { Color } from '@/theme/Color';
+import { muteConsole } from '@/testing/console';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { DEFAULTER_MESSAGES, DEFAULTER_PARTS, defaultersOf } from '../../../../../standin/src/routes/defaulter';
+import { RAVI, renderDefaulterStack, settle, until } from '../__fixtures__/defaulterStack';
+
+const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+const pickerDouble = pickers as unknown as typeof import('@/platform/doubles/pickers');
+const dateDouble = datePicker as unknown as typeof import('@/platform/doubles/datePicker');
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  storage.__reset();
+  pickerDouble.__reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens the register and its "+", as a member does. */
+async function openForm() {
+  const utils = renderDefaulterStack(RAVI);
+  await until(() => expect(screen.getByRole('button', { name: 'Add defaulter' })).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: 'Add defaulter' }));
+  await until(() => expect(screen.getByText('Defaulter Post')).toBeTruthy());
+  return utils;
+}
+
+/** Opens the box showing `box` and picks `row` in its sheet. */
+const pick = (box: string, row: string) => {
+  fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: row }).at(-1)!);
+};
+/** The company search field: its placeholder is the chosen company's name, so it is found by its black placeholder. */
+const searchBox = () =>
+  screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.placeholderTextColor === Color.black)!;
+/** The search field's placeholder: the chosen company's name, or the call to search. */
+const searchPlaceholder = () => searchBox().props.placeholder;
+const type = (text: string) => act(() => fireEvent.changeText(searchBox(), text));
+const searches = () => standin.requestsTo('options/companies', 'GET').map((r) => r.query);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const saves = () => standin.requestsTo('defaulter/save', 'POST');
+
+/** Picks a bill date in the dialog. */
+async function billDate(day: Date) {
+  fireEvent.press(screen.getByRole('button', { name: /^(Select Bill Date|Bill date )/ }));
+  await settle();
+  const shown = dateDouble.__shownDatePicker();
+  expect(shown).not.toBeNull();
+  act(() => shown!.onConfirm(day));
+  await settle();
+}
+
+async function chooseGulf() {
+  await type('gulf');
+  await until(() => expect(screen.getByRole('button', { name: 'Gulf Ceramics' })).toBeTruthy());
+  press('Gulf Ceramics');
+  await settle();
+}
+
+describe('the company search', () => {
+  it('sends nothing below three characters; then type, with_trashed and the text', async () => {
+    await openForm();
+    pick('Select Company Type', 'Traders');
+    await type('ab');
+    await settle(50);
+    expect(searches()).toEqual([]);
+    await type('abc');
+    await until(() => expect(searches()).toEqual([{ type: '4', with_trashed: '1', search: 'abc' }]));
+    await until(() => expect(screen.getByText('No record found')).toBeTruthy());
+  });
+
+  it('without a type sends an empty type, and finds a company that left the directory', async () => {
+    await openForm();
+    await type('royal');
+    await until(() => expect(screen.getByRole('button', { name: 'Royal Travels' })).toBeTruthy());
+    expect(searches()).toEqual([{ type: '', with_trashed: '1', search: 'royal' }]);
+  });
+
+  it('shows the rows of the latest search, not of an older one that answers last', async () => {
+    await openForm();
+    standin.fault('options/companies', { delayMs: 600 });
+    await type('gul');
+    await settle(50);
+    standin.fault('options/companies', null);
+    pick('Select Company Type', 'Traders');
+    // Typed after the type was chosen: no trader is called "gulf".
+    await type('gulf');
+    await until(() => expect(screen.getByText('No record found')).toBeTruthy());
+    await settle(800);
+    expect(searches()).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Gulf Ceramics' })).toBeNull();
+    expect(screen.getByText('No record found')).toBeTruthy();
+  });
+
+  it('a pick chooses the company; picking it again, or another type, leaves none', async () => {
+    await openForm();
+    await chooseGulf();
+    expect(searchPlaceholder()).toBe('Gulf Ceramics');
+    await chooseGulf();
+    expect(searchPlaceholder()).toBe(SEARCH_PLACEHOLDER);
+
+    await chooseGulf();
+    pick('Select Company Type', 'Dealers');
+    expect(searchPlaceholder()).toBe(SEARCH_PLACEHOLDER);
+  });
+
+  it('the clear control leaves no company chosen', async () => {
+    await openForm();
+    await chooseGulf();
+    press('Clear search');
+    expect(searchPlaceholder()).toBe(SEARCH_PLACEHOLDER);
+  });
+});
+
+describe('the bill date', () => {
+  it('offers no day after today and shows the picked day month first', async () => {
+    await openForm();
+    press('Select Bill Date');
+    await settle();
+    const now = new Date();
+    const latest = dateDouble.__shownDatePicker()!.maximumDate!;
+    expect(latest.toDateString()).toBe(now.toDateString());
+    expect(latest.getTime()).toBeGreaterThanOrEqual(now.getTime());
+    act(() => dateDouble.__shownDatePicker()!.onConfirm(new Date(now.getFullYear(), 0, 7)));
+    await settle();
+    expect(screen.getByText(`01/07/${now.getFullYear()}`)).toBeTruthy();
+    expect(dateDouble.__shownDatePicker()).toBeNull();
+  });
+
+  it('keeps the old day after a cancel, and after a later day typed in by hand', async () => {
+    await openForm();
+    const year = new Date().getFullYear();
+    await billDate(new Date(year, 0, 7));
+    press(`Bill date 01/07/${year}`);
+    await settle();
+    act(() => dateDouble.__shownDatePicker()!.onCancel());
+    await settle();
+    await billDate(new Date(year + 1, 0, 1));
+    expect(screen.getByText(`01/07/${year}`)).toBeTruthy();
+  });
+});
+
+describe('UPDATE', () => {
+  it.each([
+    ['no company', false, true],
+    ['no bill date', true, false],
+  ])('with %s alerts "All Fields are required" and sends nothing', async (_label, company, date) => {
+    await openForm();
+    if (company) await chooseGulf();
+    if (date) await billDate(new Date(2026, 0, 7));
+    press('UPDATE');
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Alert', ALL_FIELDS_REQUIRED);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('with only a company and a date sends all thirteen parts, the empty ones empty, image included', async () => {
+    await openForm();
+    await chooseGulf();
+    await billDate(new Date(2026, 0, 7));
+    press('UPDATE');
+    await until(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].parts).toEqual(
+      DEFAULTER_PARTS.map((name) => ({
+        name,
+        value: name === 'company' ? '503' : name === 'billing_date' ? '01/07/2026' : '',
+      })),
+    );
+  });
+
+  it('sends a filled form with its photo once, and returns to the register, which lists it', async () => {
+    const { nav } = await openForm();
+    pick('Select Company Type', 'Dealers');
+    await chooseGulf();
+    fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Shop 4, Deira');
+    pick('Select Country', 'United Arab Emirates');
+    pick('Select State', 'Dubai');
+    pick('Select District', 'Dubai');
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Dubai');
+    fireEvent.changeText(screen.getByPlaceholderText('Cell'), '+971 50 123');
+    fireEvent.changeText(screen.getByPlaceholderText('Another Cell No'), '97150124');
+    fireEvent.changeText(screen.getByPlaceholderText('GST NO'), 'TRN100200');
+    fireEvent.changeText(screen.getByPlaceholderText('Amount Due'), '45000');
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Two loads unpaid');
+    await billDate(new Date(2026, 0, 7));
+
+    // "Take photo" is marked at first.
+    press('Choose File');
+    expect(screen.getByRole('radio', { name: 'Take photo' }).props.accessibilityState).toEqual({ checked: true });
+    pickerDouble.__queuePick('camera', {
+      uri: 'file:///data/cam/photo_12.jpg',
+      name: 'photo_12.jpg',
+      type: 'image/jpeg',
+    });
+    press('OK');
+    await until(() => expect(screen.getByText('photo_12.jpg')).toBeTruthy());
+
+    standin.fault('defaulter/save', { delayMs: 200 });
+    press('UPDATE');
+    press('UPDATE');
+    await until(() => expect(nav.getCurrentRoute()?.name).toBe('Defaulter'));
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].parts).toEqual([
+      { name: 'company', value: '503' },
+      { name: 'image', filename: 'photo_12.jpg', mimeType: 'image/jpeg', size: 'content of photo_12.jpg'.length },
+      { name: 'address', value: 'Shop 4, Deira' },
+      { name: 'city', value: 'Dubai' },
+      { name: 'district', value: '300' },
+      { name: 'country', value: '2' },
+      { name: 'state', value: '30' },
+      { name: 'mobile', value: '97150123' },
+      { name: 'whats_app', value: '97150124' },
+      { name: 'gst', value: 'TRN100200' },
+      { name: 'amount_due', value: '45000' },
+      { name: 'billing_date', value: '01/07/2026' },
+      { name: 'description', value: 'Two loads unpaid' },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    // The register mounted afresh and loaded again, the new report first.
+    await until(() => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
+    expect(standin.requestsTo('defaulter', 'GET')).toHaveLength(2);
+    expect(defaultersOf(standin.db)[0]).toMatchObject({ company_id: 503, billing_date: '01/07/2026' });
+  });
+
+  it('a refused save alerts the message and keeps everything typed', async () => {
+    muteConsole();
+    await openForm();
+    await chooseGulf();
+    await billDate(new Date(2026, 0, 7));
+    fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Shop 4');
+    standin.fault('defaulter/save', { reply: { success: false, message: DEFAULTER_MESSAGES.companyUnknown } });
+    press('UPDATE');
+    await until(() => expect(alert).toHaveBeenCalledWith('Alert', DEFAULTER_MESSAGES.companyUnknown));
+    expect(screen.getByText('Defaulter Post')).toBeTruthy();
+    expect(screen.getByDisplayValue('Shop 4')).toBeTruthy();
+    expect(searchPlaceholder()).toBe('Gulf Ceramics');
+    expect(screen.getByText('01/07/2026')).toBeTruthy();
+    // The button is free again: a second press sends again.
+    standin.fault('defaulter/save', null);
+    press('UPDATE');
+    await until(() => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
+    expect(saves()).toHaveLength(2);
+  });
+});
+
+it('a form opened without places offers empty place lists', async () => {
+  renderDefaulterStack(RAVI, 'DefaulterPost', {});
+  await until(() => expect(screen.getByText('Defaulter Post')).toBeTruthy());
+  fireEvent.press(screen.getAllByRole('button', { name: 'Select Country' })[0]);
+  expect(screen.getAllByText('No Items available').length).toBeGreaterThan(0);
+});

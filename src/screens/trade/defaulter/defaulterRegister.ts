@@ -1,0 +1,41 @@
+import { getData } from '@/api/ApiClient';
+import type { AccessRoleTable } from '@/api/userRecord';
+import { featureFlag } from '@/lib/rights';
+import { replyMessage, succeeded } from '@/screens/session/replyMessage';
+
+import type { DefaulterRecord } from './defaulterRecord';
+
+export const DEFAULTER_LIST_PATH = 'defaulter';
+
+/** Shown when the list cannot be loaded and the failure brings no text of its own. */
+export const LOAD_FAILED_TEXT = 'The defaulter list could not be loaded.';
+
+/** The list reply's `extra`: the places of the report form, handed over to it whole. */
+export type DefaulterExtra = Record<string, unknown>;
+
+export type DefaulterListReply =
+  { ok: true; records: DefaulterRecord[]; extra: DefaulterExtra } | { ok: false; message: string };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** One load of the register: the records of `data.data` and the reply's `extra`. */
+export async function fetchDefaulters(): Promise<DefaulterListReply> {
+  const reply = await getData(DEFAULTER_LIST_PATH);
+  if (!succeeded(reply)) return { ok: false, message: replyMessage(reply, LOAD_FAILED_TEXT) };
+  const { data, extra } = reply as { data?: unknown; extra?: unknown };
+  const list = isRecord(data) ? data.data : undefined;
+  return {
+    ok: true,
+    // Rows without an id could not be told apart in the list.
+    records: Array.isArray(list)
+      ? (list.filter(
+          (row) => isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string'),
+        ) as DefaulterRecord[])
+      : [],
+    extra: isRecord(extra) ? extra : {},
+  };
+}
+
+/** "+" shows with `add` of `defaulter`, once the list's options have arrived. */
+export const showsAddButton = (table: AccessRoleTable | null, extra: DefaulterExtra | undefined): boolean =>
+  extra !== undefined && featureFlag(table, 'defaulter', 'add');
