@@ -24,6 +24,11 @@ export async function requestFineLocation(rationale: PermissionRationale): Promi
   return 'denied';
 }
 
+/** Whether the app may post notifications (Android 13 and later; the caller checks the API level). */
+export function checkPostNotifications(): Promise<boolean> {
+  return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
+
 /** Opens the app's own page of the system settings ("app-settings:" on iOS, the app's details page on Android). */
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();

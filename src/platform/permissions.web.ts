@@ -10,4 +10,9 @@ export async function requestFineLocation(_rationale: PermissionRationale): Prom
   return 'denied';
 }
 
+// Never asked on the web: the callers test the Android API level first.
+export async function checkPostNotifications(): Promise<boolean> {
+  return true;
+}
+
 export async function openAppSettings(): Promise<void> {}

@@ -65,6 +65,18 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/trade/PostDetailsRoutes').then((m) => m.NotificationSellerDetailsScreen),
   ),
   Exhibition: lazyScreen(() => import('@/screens/community/ExhibitionScreen').then((m) => m.ExhibitionScreen)),
+  NewExhibition: lazyScreen(() =>
+    import('@/screens/community/exhibitions/NewExhibitionScreen').then((m) => m.NewExhibitionScreen),
+  ),
+  NewExhibitionGallery: lazyScreen(() =>
+    import('@/screens/community/exhibitions/NewExhibitionGalleryScreen').then((m) => m.NewExhibitionGalleryScreen),
+  ),
+  NewExhibitionBookVisit: lazyScreen(() =>
+    import('@/screens/community/exhibitions/NewExhibitionBookVisitScreen').then((m) => m.NewExhibitionBookVisitScreen),
+  ),
+  Notification: lazyScreen(() =>
+    import('@/screens/community/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
   Chat: lazyScreen(() => import('@/screens/community/chat/ChatListScreen').then((m) => m.ChatListScreen)),
   ChatScreen: lazyScreen(() =>
     import('@/screens/community/chat/ChatConversationScreen').then((m) => m.ChatConversationScreen),

@@ -16,6 +16,19 @@ export const requestFineLocation = jest.fn(async (_rationale: PermissionRational
   return locationAnswer;
 });
 
+let notificationsHeld: boolean | Error = true;
+
+/** Answers with the value set by __setNotificationsHeld (held unless told). */
+export const checkPostNotifications = jest.fn(async (): Promise<boolean> => {
+  if (notificationsHeld instanceof Error) throw notificationsHeld;
+  return notificationsHeld;
+});
+
+/** Whether the app holds the permission to post notifications; an Error makes the check reject. */
+export function __setNotificationsHeld(next: boolean | Error): void {
+  notificationsHeld = next;
+}
+
 export const openAppSettings = jest.fn(async (): Promise<void> => undefined);
 
 /** What the next requests answer; an Error makes them reject with it. */
@@ -31,6 +44,8 @@ export function __setLocationAnswer(next: PermissionResult | Error): void {
 export function __reset(): void {
   answer = 'granted';
   locationAnswer = 'granted';
+  notificationsHeld = true;
+  checkPostNotifications.mockClear();
   requestFineLocation.mockClear();
   requestPostNotifications.mockClear();
   openAppSettings.mockClear();

@@ -28,7 +28,7 @@ interface FixtureBanner {
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(body)}`;
 const escapeXml = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function bannerPicture({ title, line, colour }: NonNullable<FixtureBanner['picture']>): string {
+export function bannerPicture({ title, line, colour }: NonNullable<FixtureBanner['picture']>): string {
   return svg(
     // Slice: a frame of another shape shows the middle of the picture, as a bitmap banner would.
     `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="320" viewBox="0 0 720 320" preserveAspectRatio="xMidYMid slice">` +
@@ -39,7 +39,7 @@ function bannerPicture({ title, line, colour }: NonNullable<FixtureBanner['pictu
   );
 }
 
-function logoPicture(name: string, colour: string): string {
+export function logoPicture(name: string, colour: string): string {
   const letters = name
     .split(/\s+/)
     .slice(0, 2)

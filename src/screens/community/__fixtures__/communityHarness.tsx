@@ -26,6 +26,13 @@ export function fixtureUser(id: number): Record<string, unknown> {
 /** Ravi (user 101) of Patel Tiles Depot (company 501), the user of the app under test. */
 export const RAVI = fixtureUser(101);
 
+/** A route that shows its parameters as JSON text (null without any), under the test id "stub-<name>". */
+export function routeStub(name: string): ComponentType<{ route: { params?: object } }> {
+  return function RouteStub({ route }) {
+    return <Text testID={`stub-${name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  };
+}
+
 function LoginStub() {
   return <Text>Login screen</Text>;
 }

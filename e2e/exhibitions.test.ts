@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, nextDialog, openAccountMenu, openApp, storedSession } from './harness';
+
+after(closeBrowser);
+
+test('the EXHIBITION tab: both lists, a gallery with the viewer, the booking page, a refused link', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await page.getByText('EXHIBITION', { exact: true }).first().click();
+    await page.getByTestId('new-exhibition-screen').waitFor({ timeout: 20000 });
+    await page.getByText('Virtual Exhibition').waitFor({ timeout: 20000 });
+    await page.getByLabel('Open the display of Aqua Bath Fittings').waitFor();
+    assert.equal(standin.requestsTo('exhibition/company', 'GET').length, 1);
+    assert.equal(standin.requestsTo('exhibition/virtual', 'GET').length, 1);
+    await page.waitForTimeout(500);
+    await app.screenshot('exhibition-tab');
+
+    await page.getByLabel('Open the display of Kalvora Ceramics').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot('exhibition-virtual-cards');
+
+    // The second exhibition's full view is a javascript: address: never opened.
+    const refused = nextDialog(page);
+    await page.getByLabel('FULLVIEW of exhibition 2').click();
+    assert.equal(await refused, 'Alert\n\nDisplay link not found.');
+
+    await page.getByLabel('GALLERY of exhibition 1').click();
+    await page.getByLabel('Gallery picture 5').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('exhibition-gallery');
+    await page.getByLabel('Gallery picture 3').click();
+    await page.getByTestId('image-viewer').waitFor();
+    await page.getByText('3 / 5').waitFor();
+    await page.waitForTimeout(1200);
+    await app.screenshot('exhibition-viewer');
+    await page.getByLabel('Close viewer').click();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      standin.requestsTo('exhibition/virtual/click', 'POST').map((r) => r.json),
+      [{ id: 7102 }, { id: 7101 }],
+    );
+
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await page.getByLabel('BOOKVISIT of exhibition 1').click();
+    await page.getByText('Book three').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('exhibition-book-visit');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the notification centre: VIEW MORE, a removal, a company and the EXHIBITION tab', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await openAccountMenu(app);
+    await page.getByRole('button', { name: 'NOTIFICATION' }).click();
+    await page.getByTestId('notification-screen').waitFor();
+    await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('notifications-first-page');
+
+    await page.getByRole('button', { name: 'VIEW MORE' }).click();
+    await page.getByLabel('Notification: Odd link', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'VIEW MORE' }).count(), 0);
+    assert.deepEqual(
+      standin.requestsTo('notification', 'GET').map((r) => r.query.next_page),
+      [undefined, '1'],
+    );
+
+    await page.getByLabel('Remove notification: Business post').click();
+    await page.getByLabel('Notification: Business post', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Notification: Odd link', { exact: true }).count(), 0, 'back to the first page');
+    await page.waitForTimeout(300);
+    await app.screenshot('notifications-after-removal');
+
+    await page.getByLabel('Notification: New follower', { exact: true }).click();
+    await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
+
+    await openAccountMenu(app);
+    await page.getByRole('button', { name: 'NOTIFICATION' }).click();
+    await page.getByLabel('Notification: Exhibition week', { exact: true }).click();
+    await page.getByTestId('new-exhibition-screen').waitFor();
+    await page.getByText('Virtual Exhibition').waitFor({ timeout: 20000 });
+    // The fourth tab, not the home screen (which stays mounted behind its own tab).
+    assert.ok(await page.getByText('Virtual Exhibition').isVisible());
+    await app.screenshot('notifications-to-exhibition-tab');
+  } finally {
+    await app.close();
+  }
+});
