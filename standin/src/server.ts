@@ -133,6 +133,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const hub: { current?: SocketHub } = {};
 
   const send = (res: http.ServerResponse, reply: Reply) => {
+    if (reply.file) {
+      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.file.contentType, ...CORS_HEADERS });
+      return void res.end(reply.file.content);
+    }
     res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...CORS_HEADERS });
     res.end(JSON.stringify(reply.body));
   };

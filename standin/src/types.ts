@@ -55,6 +55,8 @@ export interface RequestContext {
 export interface Reply {
   status?: number;
   body: unknown;
+  /** A file in place of the JSON body (the resumes' PDFs). */
+  file?: { contentType: string; content: string | Buffer };
 }
 
 export interface RouteDef {
