@@ -10,7 +10,6 @@ export interface PdfViewProps {
   testID?: string;
 }
 
-
 /**
  * A remote PDF in a web view (react-native-webview), which needs no native set-up of its own:
  * iOS draws the pages itself; Android's web view hands a PDF to the system's viewer. The view
@@ -44,5 +43,13 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: '#fff' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -20,7 +20,11 @@ async function get(path: string): Promise<Reply> {
 async function form(path: string, fields: Record<string, string>): Promise<Reply> {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const res = await fetch(standin.baseUrl + path, { method: 'POST', body, headers: { Authorization: `Bearer ${RAVI}` } });
+  const res = await fetch(standin.baseUrl + path, {
+    method: 'POST',
+    body,
+    headers: { Authorization: `Bearer ${RAVI}` },
+  });
   return (await res.json()) as Reply;
 }
 
@@ -57,11 +61,19 @@ it('a saved job opening leads the list; one without a title is refused', async (
   const saved = await form('company/jobs/save', { title: 'Driver', company: '501', exprience: '4', skill: 'LMV' });
   expect(saved).toMatchObject({ success: true, message: JOB_MESSAGES.jobSaved });
   const first = (await get('company/jobs')).data.data[0];
-  expect(first).toMatchObject({ job_title: 'Driver', experience: '4', skills: 'LMV', company: { name: 'Patel Tiles Depot' } });
+  expect(first).toMatchObject({
+    job_title: 'Driver',
+    experience: '4',
+    skills: 'LMV',
+    company: { name: 'Patel Tiles Depot' },
+  });
 });
 
 it('a saved candidate leads the list with the places named by their ids', async () => {
-  expect(await form('candidate/save', { name: '' })).toMatchObject({ success: false, message: JOB_MESSAGES.nameRequired });
+  expect(await form('candidate/save', { name: '' })).toMatchObject({
+    success: false,
+    message: JOB_MESSAGES.nameRequired,
+  });
   await form('candidate/save', { name: 'Dev Shah', country: '1', state: '11', district: '112', skills: 'CAD' });
   const first = (await get('candidate/list')).data.data[0];
   expect(first).toMatchObject({

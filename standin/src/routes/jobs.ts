@@ -76,7 +76,9 @@ function jobRow(row: Row, ctx: RequestContext): Row {
   const company = jobsOf(ctx.db).companies[String(company_id)] ?? null;
   return {
     ...job,
-    company: company ? { id: company_id, logo: initialsPicture(Number(company_id), text(company.name)), ...company } : null,
+    company: company
+      ? { id: company_id, logo: initialsPicture(Number(company_id), text(company.name)), ...company }
+      : null,
   };
 }
 
@@ -112,7 +114,13 @@ function saveJob({ fields, user, db }: RequestContext) {
   const data = jobsOf(db);
   const own = (user?.company ?? {}) as Row;
   const companyId = text(fields.company) || text(own.id);
-  data.companies[companyId] ??= { name: own.name ?? '', city: own.city ?? '', country: null, state: null, district: null };
+  data.companies[companyId] ??= {
+    name: own.name ?? '',
+    city: own.city ?? '',
+    country: null,
+    state: null,
+    district: null,
+  };
   data.jobs.unshift({
     id: nextId(data.jobs),
     job_title: title,
@@ -184,6 +192,9 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: 'files/resume',
-    handler: ({ req }) => ({ body: null, file: { contentType: 'application/pdf', content: resumePdf(text(req.query.name)) } }),
+    handler: ({ req }) => ({
+      body: null,
+      file: { contentType: 'application/pdf', content: resumePdf(text(req.query.name)) },
+    }),
   },
 ];

@@ -108,6 +108,14 @@ export function candidateFields(form: CandidateForm, place: PlaceChoice): FormFi
 /** The date of birth as the form shows and sends it. */
 export const dobText = (date: Date): string => formatDate(date, DATE_FORMATS.daySlashed);
 
+/** The day a "DD/MM/YYYY" text names, or null. */
+export function dobDate(text: string): Date | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  return date.getDate() === Number(match[1]) ? date : null;
+}
+
 /** The latest day a date of birth may be: today. */
 export function latestBirthDay(now = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);

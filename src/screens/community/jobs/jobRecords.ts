@@ -99,8 +99,7 @@ export function pageOf(reply: ApiResult): { page: JobPage; extra: unknown } | nu
 }
 
 /** Whether a further page is there to ask for. */
-export const hasMore = (page: JobPage | null): page is JobPage =>
-  page !== null && page.current_page < page.last_page;
+export const hasMore = (page: JobPage | null): page is JobPage => page !== null && page.current_page < page.last_page;
 
 /** The page after VIEW MORE: the records so far, then the new page's, with its paging. */
 export function appendPage(kept: JobPage, next: JobPage): JobPage {
