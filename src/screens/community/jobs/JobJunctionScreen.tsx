@@ -62,7 +62,6 @@ export function JobJunctionScreen() {
   useEffect(() => {
     const offFocus = navigation.addListener('focus', load);
     const offBlur = navigation.addListener('blur', load);
-    if (navigation.isFocused()) load();
     return () => {
       offFocus();
       offBlur();
