@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
@@ -59,14 +65,11 @@ export function JobJunctionScreen() {
     }
   }, [isMounted]);
 
+  // First shown, then every gain and every loss of focus.
+  const focused = useIsFocused();
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', load);
-    const offBlur = navigation.addListener('blur', load);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
+    load();
+  }, [focused, load]);
 
   // A `type` (from a notification) picks the view once; it is then cleared, so a later
   // focus change leaves the user's choice alone.
