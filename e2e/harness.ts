@@ -91,6 +91,8 @@ async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: b
   const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // Only the app's own page: frames in it (the browser's PDF viewer) have no storage of theirs.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);

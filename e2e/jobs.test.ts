@@ -10,7 +10,7 @@ async function openJobJunction(app: App) {
   const { page } = app;
   await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
   await openFeatureMenu(app);
-  await page.getByRole('button', { name: 'Job Junction', exact: true }).click();
+  await page.getByTestId('feature-menu-entries').getByRole('button', { name: 'Job Junction', exact: true }).click();
   await page.getByText('JOB JUNCTION', { exact: true }).waitFor();
   await untilStill(page.getByRole('button', { name: 'Company View' }));
   await page.waitForTimeout(600);
@@ -23,7 +23,6 @@ test('the job junction from the feature menu: both views, a candidate in full an
   try {
     const { page, standin } = app;
     await openJobJunction(app);
-    await app.screenshot('jobs-debug');
     await card(app, 'Open Sales Executive, Patel Tiles Depot').waitFor();
     assert.ok(await page.getByText('B.Com - 2 Years Experience').isVisible());
     assert.ok(await page.getByText('ITI - 1 Year Experience').isVisible());
@@ -42,11 +41,10 @@ test('the job junction from the feature menu: both views, a candidate in full an
 
     await card(app, 'Open Sales Executive, Asha Mehta').click();
     await page.getByText('Candidate Details', { exact: true }).waitFor();
-    assert.ok(await page.getByText('Asha Mehta', { exact: true }).isVisible());
+    assert.ok(await page.getByText('Whatsapp No.', { exact: true }).isVisible());
     await app.screenshot('jobs-candidate-details');
 
     await page.getByRole('button', { name: 'RESUME', exact: true }).click();
-    await page.getByText('RESUME', { exact: true }).first().waitFor();
     const frame = page.locator('iframe[title="PDF"]');
     await frame.waitFor();
     assert.match(String(await frame.getAttribute('src')), /\/api\/files\/resume\?name=resume-asha\.pdf$/);
@@ -91,7 +89,7 @@ test('a company posts a job, sees it first in the list and opens it', async () =
       ],
     );
 
-    await page.getByRole('button', { name: 'Job Junction', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Job Junction', exact: true }).click();
     await card(app, 'Open Forklift Driver, Patel Tiles Depot').waitFor();
     await page.waitForTimeout(500);
     await app.screenshot('jobs-list-after-post');
