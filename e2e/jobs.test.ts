@@ -74,6 +74,7 @@ test('a company posts a job, sees it first in the list and opens it', async () =
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByText('Job Posted Successfully').waitFor();
+    await page.waitForTimeout(800);
     await app.screenshot('jobs-company-saved');
     const [save] = standin.requestsTo('company/jobs/save', 'POST');
     assert.deepEqual(

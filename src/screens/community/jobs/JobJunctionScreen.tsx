@@ -132,16 +132,18 @@ export function JobJunctionScreen() {
       {page === null ? (
         <LoadingIndicator />
       ) : (
-        <JobList
-          key={view}
-          data={page.data}
-          card={view}
-          showViewMore={hasMore(page)}
-          viewMore={viewMore}
-          onPress={openDetail}
-          onResume={openResume}
-          testID={view === '1' ? 'company-jobs' : 'candidate-jobs'}
-        />
+        <View style={styles.listArea}>
+          <JobList
+            key={view}
+            data={page.data}
+            card={view}
+            showViewMore={hasMore(page)}
+            viewMore={viewMore}
+            onPress={openDetail}
+            onResume={openResume}
+            testID={view === '1' ? 'company-jobs' : 'candidate-jobs'}
+          />
+        </View>
       )}
       {mayAdd ? (
         <GradientButton
@@ -158,7 +160,10 @@ export function JobJunctionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  // Laid over the whole screen area rather than sized by its content, so that "+" stays over
+  // the list's lower corner however tall the list's first layout pass makes it (browsers).
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.white },
+  listArea: { flex: 1, minHeight: 0 },
   switch: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: wp(2) },
   switchButton: { width: wp(40) },
   selected: { backgroundColor: Color.textIconPrimary },
