@@ -1,28 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { showSnackbar } from '@/components/showSnackbar';
-import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserRecord } from '@/store/selectors';
 
 import { emptyCompanyForm, sendCompanyJob, type CompanyJobForm } from './jobForms';
 import { formStyles, JobFormFrame } from './JobFormFrame';
-
-const SNACKBAR_MS = 2000;
-const tell = (message: string) => showSnackbar(message, SNACKBAR_MS);
+import { useJobPost } from './useJobPost';
 
 type TextField = Exclude<keyof CompanyJobForm, 'company_name' | 'city'>;
 
 /** "JobPostCompany": a job opening of the user's own company, sent as one form. */
 export function JobPostCompanyScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector(selectUserRecord);
-  const isMounted = useIsMounted();
-  const send = useSendOnce();
   const [form, setForm] = useState<CompanyJobForm>(() => emptyCompanyForm(user));
-  const [saved, setSaved] = useState<string | null>(null);
 
   const set = (name: TextField) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
   const field = (name: TextField, placeholder: string, extra: object = {}) => (
@@ -35,31 +26,14 @@ export function JobPostCompanyScreen() {
     />
   );
 
-  const submit = () =>
-    send.submit(null, tell, async () => {
-      const outcome = await sendCompanyJob(form, user);
-      if (!isMounted()) return;
-      if (!outcome.ok) {
-        // Everything typed stays, so the user can correct it and send again.
-        tell(outcome.message);
-        return;
-      }
-      setForm(emptyCompanyForm(user));
-      setSaved(outcome.message);
-    });
+  const post = useJobPost(
+    () => sendCompanyJob(form, user),
+    // The read-only company name and city come back from the user's record.
+    () => setForm(emptyCompanyForm(user)),
+  );
 
   return (
-    <JobFormFrame
-      title="JOB POST FOR COMPANY"
-      onSubmit={submit}
-      sending={send.pending}
-      saved={saved}
-      onCloseSaved={() => setSaved(null)}
-      onBackToList={() => {
-        setSaved(null);
-        navigation.navigate('JobJunction', { post_sucess: true });
-      }}
-    >
+    <JobFormFrame title="JOB POST FOR COMPANY" {...post}>
       {field('job_title', 'Job Title')}
       <CustomTextInput
         placeholder="Company Name"

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,6 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import { NO_PLACE, type PlaceChoice } from '@/components/LocationTree';
 import { PlacePicker } from '@/components/PlacePicker';
 import { SelectImageDialog } from '@/components/SelectImageDialog';
-import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { copyText } from '@/platform/clipboard';
@@ -31,26 +30,21 @@ import {
   type CandidateForm,
 } from './jobForms';
 import { formStyles, JobFormFrame } from './JobFormFrame';
-
-const SNACKBAR_MS = 2000;
-const tell = (message: string) => showSnackbar(message, SNACKBAR_MS);
+import { tellJobForm, useJobPost } from './useJobPost';
 
 type TextField = Exclude<keyof CandidateForm, 'photo' | 'resume' | 'dob'>;
 
 /** "JobSeeker": a job seeker with place, date of birth, photo and PDF resume, sent as one form. */
 export function JobSeekerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   // The places come from the lists' extra once, when the form opens.
   const [countries] = useState(() => countriesOf((route.params as { extraData?: unknown } | undefined)?.extraData));
   const isMounted = useIsMounted();
-  const send = useSendOnce();
   const picking = useSendOnce();
   const [form, setForm] = useState<CandidateForm>(EMPTY_CANDIDATE_FORM);
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
   const [photoDialog, setPhotoDialog] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
-  const [saved, setSaved] = useState<string | null>(null);
 
   const set = (name: TextField) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
   const field = (name: TextField, placeholder: string, extra: object = {}) => (
@@ -66,7 +60,7 @@ export function JobSeekerScreen() {
   const confirmDob = (date: Date) => {
     const problem = dobProblem(date);
     setDatePicker(false);
-    if (problem) return tell(problem);
+    if (problem) return tellJobForm(problem);
     setForm((f) => ({ ...f, dob: dobText(date) }));
   };
 
@@ -82,31 +76,16 @@ export function JobSeekerScreen() {
       if (file && isMounted()) setForm((f) => ({ ...f, resume: file }));
     });
 
-  const submit = () =>
-    send.submit(null, tell, async () => {
-      const outcome = await sendCandidate(form, place);
-      if (!isMounted()) return;
-      if (!outcome.ok) {
-        // Everything typed and picked stays, so the user can correct it and send again.
-        tell(outcome.message);
-        return;
-      }
-      // The places stay chosen for a further post.
-      setForm(EMPTY_CANDIDATE_FORM);
-      setSaved(outcome.message);
-    });
+  const post = useJobPost(
+    () => sendCandidate(form, place),
+    // The places stay chosen for a further post.
+    () => setForm(EMPTY_CANDIDATE_FORM),
+  );
 
   return (
     <JobFormFrame
       title="JOB POST FOR CANDIDATE"
-      onSubmit={submit}
-      sending={send.pending}
-      saved={saved}
-      onCloseSaved={() => setSaved(null)}
-      onBackToList={() => {
-        setSaved(null);
-        navigation.navigate('JobJunction', { post_sucess: true });
-      }}
+      {...post}
       dialogs={
         <>
           <SelectImageDialog

@@ -36,3 +36,22 @@ export function renderJobStack(
 export function openedWith(getByTestId: (id: string) => { props: { children?: unknown } }, route: string) {
   return JSON.parse(String(getByTestId(`opened-${route}`).props.children));
 }
+
+/** The parts of a candidate post, in the order the service reads them. */
+export const CANDIDATE_PART_NAMES = [
+  'image',
+  'name',
+  'city',
+  'mobile',
+  'dob',
+  'education',
+  'experience',
+  'description',
+  'resume',
+  'skills',
+  'whatsapp',
+  'job_title',
+  'country',
+  'state',
+  'district',
+];

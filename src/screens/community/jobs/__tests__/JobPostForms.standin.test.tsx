@@ -13,7 +13,7 @@ import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../../standin/src/db';
 import { JOB_MESSAGES, jobsOf } from '../../../../../standin/src/routes/jobs';
 import type { RecordedPart } from '../../../../../standin/src/types';
-import { openedWith, renderJobStack } from '../__fixtures__/jobHarness';
+import { CANDIDATE_PART_NAMES, openedWith, renderJobStack } from '../__fixtures__/jobHarness';
 import { JobPostCompanyScreen } from '../JobPostCompanyScreen';
 import { JobSeekerScreen } from '../JobSeekerScreen';
 
@@ -128,25 +128,7 @@ describe('JOB POST FOR CANDIDATE', () => {
   it('an untouched form sends all fifteen keys empty; the refusal keeps the form', async () => {
     await open();
     await submit();
-    expect(partsOf(saves('candidate/save')[0].parts)).toEqual(
-      [
-        'image',
-        'name',
-        'city',
-        'mobile',
-        'dob',
-        'education',
-        'experience',
-        'description',
-        'resume',
-        'skills',
-        'whatsapp',
-        'job_title',
-        'country',
-        'state',
-        'district',
-      ].map((key) => [key, '']),
-    );
+    expect(partsOf(saves('candidate/save')[0].parts)).toEqual(CANDIDATE_PART_NAMES.map((key) => [key, '']));
     expect(snackbars).toEqual([JOB_MESSAGES.nameRequired]);
   });
 

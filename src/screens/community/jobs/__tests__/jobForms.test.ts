@@ -1,5 +1,6 @@
 import { errorValue } from '@/api/request';
 
+import { CANDIDATE_PART_NAMES } from '../__fixtures__/jobHarness';
 import {
   candidateFields,
   companyJobFields,
@@ -48,23 +49,7 @@ describe('the company job post', () => {
 describe('the candidate post', () => {
   it('an untouched form sends all fifteen keys, each an empty text', () => {
     const fields = candidateFields(EMPTY_CANDIDATE_FORM, { country: '', state: '', district: '' });
-    expect(Object.keys(fields)).toEqual([
-      'image',
-      'name',
-      'city',
-      'mobile',
-      'dob',
-      'education',
-      'experience',
-      'description',
-      'resume',
-      'skills',
-      'whatsapp',
-      'job_title',
-      'country',
-      'state',
-      'district',
-    ]);
+    expect(Object.keys(fields)).toEqual(CANDIDATE_PART_NAMES);
     expect(new Set(Object.values(fields))).toEqual(new Set(['']));
   });
 
