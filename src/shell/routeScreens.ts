@@ -106,6 +106,18 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   MarketingGuider: lazyScreen(() =>
     import('@/screens/tools/guider/MarketingGuiderScreen').then((m) => m.MarketingGuiderScreen),
   ),
+  JobJunction: lazyScreen(() => import('@/screens/community/jobs/JobJunctionScreen').then((m) => m.JobJunctionScreen)),
+  JobSeeker: lazyScreen(() => import('@/screens/community/jobs/JobSeekerScreen').then((m) => m.JobSeekerScreen)),
+  JobPostCompany: lazyScreen(() =>
+    import('@/screens/community/jobs/JobPostCompanyScreen').then((m) => m.JobPostCompanyScreen),
+  ),
+  Pdfscreen: lazyScreen(() => import('@/screens/community/jobs/ResumePdfScreen').then((m) => m.ResumePdfScreen)),
+  CompanyJobDetail: lazyScreen(() =>
+    import('@/screens/community/jobs/CompanyJobDetailScreen').then((m) => m.CompanyJobDetailScreen),
+  ),
+  CandidateJobDetail: lazyScreen(() =>
+    import('@/screens/community/jobs/CandidateJobDetailScreen').then((m) => m.CandidateJobDetailScreen),
+  ),
 };
 
 export function screenFor(name: AppRouteName): ComponentType<any> {

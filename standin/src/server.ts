@@ -137,6 +137,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8', ...CORS_HEADERS });
       return void res.end(reply.html);
     }
+    if (reply.file) {
+      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.file.contentType, ...CORS_HEADERS });
+      return void res.end(reply.file.content);
+    }
     res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...CORS_HEADERS });
     res.end(JSON.stringify(reply.body));
   };

@@ -57,6 +57,8 @@ export interface Reply {
   body: unknown;
   /** Sent as an HTML page (text/html) in place of the JSON body: the service's content pages. */
   html?: string;
+  /** A file in place of the JSON body (the resumes' PDFs). */
+  file?: { contentType: string; content: string | Buffer };
 }
 
 export interface RouteDef {

@@ -1,0 +1,174 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '@/components/BackHeader';
+import { GradientButton } from '@/components/GradientButton';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { featureFlag } from '@/lib/rights';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccessRole } from '@/store/selectors';
+import { Color } from '@/theme/Color';
+import { wp } from '@/theme/layout';
+
+import { openJobRoute } from './jobNavigation';
+import {
+  ALL_FETCHED_TEXT,
+  appendPage,
+  fetchJobPage,
+  hasMore,
+  type JobCard,
+  type JobPage,
+  type JobRecord,
+} from './jobRecords';
+import { JobList } from './JobList';
+
+type Pages = Record<JobCard, JobPage | null>;
+
+/** The view a route's `type` asks for: Candidate View for "candidate", Company View for any other. */
+export const viewOfType = (type: unknown): JobCard => (type === 'candidate' ? '2' : '1');
+
+/**
+ * The job junction ("JobJunction"): job openings and candidates side by side, each loaded
+ * afresh whenever the screen gains or loses focus (further pages are dropped then), with
+ * VIEW MORE paging and "+" for those who may post.
+ */
+export function JobJunctionScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const table = useAppSelector(selectAccessRole);
+  const mayAdd = featureFlag(table, 'job_junction', 'add');
+  const isMounted = useIsMounted();
+  const more = useSendOnce();
+
+  const [view, setView] = useState<JobCard>('1');
+  const [pages, setPages] = useState<Pages>({ '1': null, '2': null });
+  const [extraData, setExtraData] = useState<unknown>({});
+  // A reload makes a page of an earlier load stale: its VIEW MORE reply is dropped.
+  const generation = useRef<Record<JobCard, number>>({ '1': 0, '2': 0 });
+
+  const load = useCallback(() => {
+    for (const card of ['1', '2'] as const) {
+      const mine = ++generation.current[card];
+      void fetchJobPage(card).then((got) => {
+        if (!got || !isMounted() || generation.current[card] !== mine) return;
+        setPages((p) => ({ ...p, [card]: got.page }));
+        setExtraData(got.extra);
+      });
+    }
+  }, [isMounted]);
+
+  // First shown, then every gain and every loss of focus.
+  const focused = useIsFocused();
+  useEffect(() => {
+    load();
+  }, [focused, load]);
+
+  // A `type` (from a notification) picks the view once; it is then cleared, so a later
+  // focus change leaves the user's choice alone.
+  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const [seenType, setSeenType] = useState<unknown>(null);
+  if (type !== seenType) {
+    setSeenType(type);
+    if (type !== undefined && type !== null) setView(viewOfType(type));
+  }
+  useEffect(() => {
+    if (type !== undefined && type !== null) navigation.setParams({ type: null });
+  }, [type, navigation]);
+
+  const viewMore = useCallback(
+    (card: JobCard) => {
+      const page = pages[card];
+      if (!hasMore(page)) {
+        Alert.alert('Alert', ALL_FETCHED_TEXT);
+        return;
+      }
+      const mine = generation.current[card];
+      void more.run(async () => {
+        const got = await fetchJobPage(card, page.current_page + 1);
+        if (!got || !isMounted() || generation.current[card] !== mine) return;
+        setPages((p) => ({ ...p, [card]: p[card] ? appendPage(p[card], got.page) : got.page }));
+      });
+    },
+    [pages, more, isMounted],
+  );
+
+  const openDetail = useCallback(
+    (record: JobRecord) =>
+      openJobRoute(navigation, view === '1' ? 'CompanyJobDetail' : 'CandidateJobDetail', { data: record, extraData }),
+    [navigation, view, extraData],
+  );
+  const openResume = useCallback((resume: string) => openJobRoute(navigation, 'Pdfscreen', { resume }), [navigation]);
+  const add = () => openJobRoute(navigation, view === '1' ? 'JobPostCompany' : 'JobSeeker', { extraData });
+
+  const page = pages[view];
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="JOB JUNCTION" />
+      <View style={styles.switch}>
+        {(
+          [
+            ['1', 'Company View'],
+            ['2', 'Candidate View'],
+          ] as const
+        ).map(([card, label]) => (
+          <GradientButton
+            key={card}
+            showWithOutGradient
+            text={label}
+            onPress={() => setView(card)}
+            style={[styles.switchButton, view === card ? styles.selected : null]}
+            textStyle={styles.switchText}
+          />
+        ))}
+      </View>
+      {page === null ? (
+        <LoadingIndicator />
+      ) : (
+        <View style={styles.listArea}>
+          <JobList
+            key={view}
+            data={page.data}
+            card={view}
+            showViewMore={hasMore(page)}
+            viewMore={viewMore}
+            onPress={openDetail}
+            onResume={openResume}
+            testID={view === '1' ? 'company-jobs' : 'candidate-jobs'}
+          />
+        </View>
+      )}
+      {mayAdd ? (
+        <GradientButton
+          text="+"
+          accessibilityLabel={view === '1' ? 'Post a job' : 'Post a candidate'}
+          onPress={add}
+          outerContainerStyle={styles.addOuter}
+          style={styles.add}
+          textStyle={styles.addText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid over the whole screen area rather than sized by its content, so that "+" stays over
+  // the list's lower corner however tall the list's first layout pass makes it (browsers).
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.white },
+  listArea: { flex: 1, minHeight: 0 },
+  switch: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: wp(2) },
+  switchButton: { width: wp(40) },
+  selected: { backgroundColor: Color.textIconPrimary },
+  switchText: { fontSize: wp(3.6) },
+  addOuter: { position: 'absolute', right: 10, bottom: 20 },
+  add: { width: 50, height: 50, borderRadius: 25, paddingHorizontal: 0, paddingVertical: 0, justifyContent: 'center' },
+  addText: { fontSize: 26, lineHeight: 30 },
+});

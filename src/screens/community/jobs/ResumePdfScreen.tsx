@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '@/components/BackHeader';
+import { PdfView } from '@/platform/pdfView';
+import { Color } from '@/theme/Color';
+
+import { resumeAddress } from './jobRecords';
+
+/** A candidate's resume ("Pdfscreen" {resume}); only an http(s) PDF address loads. */
+export function ResumePdfScreen() {
+  const resume = (useRoute().params as { resume?: unknown } | undefined)?.resume;
+  const address = resumeAddress(resume);
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="RESUME" />
+      {address ? <PdfView uri={address} style={styles.pdf} testID="resume-pdf" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  pdf: { flex: 1 },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { UserRecord } from '@/api/userRecord';
+import * as links from '@/platform/doubles/links';
+import * as storage from '@/platform/doubles/storage';
+import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { initialJobJunctionState } from '@/store/jobJunctionReducer';
+import { setUpStandin } from '@/testing/standin';
+import { publicUser } from '../../../../../standin/src/db';
+import { jobsOf } from '../../../../../standin/src/routes/jobs';
+import { openedWith, renderJobStack } from '../__fixtures__/jobHarness';
+import { JobJunctionScreen } from '../JobJunctionScreen';
+
+const standin = setUpStandin({ point: 'api' });
+
+const userOf = (id: number): UserRecord => publicUser(standin.db.users.find((u) => u.id === id)!) as UserRecord;
+const RAVI = 101; // may add job posts
+const ANITA = 102; // no job junction rights at all
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  storage.__reset();
+  links.__reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(params?: object, id = RAVI) {
+  signIn(userOf(id));
+  const utils = renderJobStack({ JobJunction: JobJunctionScreen }, 'JobJunction', params, userOf(id));
+  await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await settle();
+  return utils;
+}
+
+const titles = (which: 'jobs' | 'candidates', from = 0, to?: number) =>
+  jobsOf(standin.db)
+    [which].slice(from, to)
+    .map((r) => String(r.job_title));
+const cardsShown = () => screen.queryAllByRole('button', { name: /^Open / }).map((b) => b.props.accessibilityLabel);
+const pagesAsked = (path: string) => standin.requestsTo(path, 'GET').map((r) => r.query.page ?? 'first');
+
+describe('the two views', () => {
+  it('loads both first pages side by side on first show and starts on Company View', async () => {
+    await open();
+    expect([pagesAsked('company/jobs'), pagesAsked('candidate/list')]).toEqual([['first'], ['first']]);
+    for (const title of titles('jobs', 0, 5)) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(titles('jobs')[5])).toBeNull();
+    expect(screen.getAllByText('Patel Tiles Depot')).toHaveLength(2);
+  });
+
+  it('Candidate View shows the candidates with their names and RESUME buttons', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Candidate View' }));
+    await settle();
+    expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta');
+    expect(screen.getAllByLabelText(/^RESUME of /)).toHaveLength(5);
+  });
+
+  it.each([
+    ['candidate', 'Open Sales Executive, Asha Mehta'],
+    ['job', 'Open Sales Executive, Patel Tiles Depot'],
+  ])('opened with type "%s" shows the matching view once', async (type, first) => {
+    const { nav } = await open({ type });
+    expect(cardsShown()[0]).toBe(first);
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ type: null });
+  });
+
+  it('VIEW MORE appends page 2, after which it is gone', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await until(() => expect(screen.getByText(titles('jobs')[6])).toBeTruthy());
+    expect(pagesAsked('company/jobs')).toEqual(['first', '2']);
+    expect(screen.getByText(titles('jobs')[0])).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'VIEW MORE' })).toBeNull();
+  });
+
+  it('a second press while the page loads asks once', async () => {
+    await open();
+    const more = screen.getByRole('button', { name: 'VIEW MORE' });
+    fireEvent.press(more);
+    fireEvent.press(more);
+    await settle(50);
+    expect(pagesAsked('company/jobs')).toEqual(['first', '2']);
+  });
+
+  it('coming back from a details screen shows only the first page again, in the view the user chose', async () => {
+    const { nav } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Candidate View' }));
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await until(() => expect(cardsShown()).toHaveLength(6));
+    fireEvent.press(screen.getByRole('button', { name: /^Open Sales Executive, Asha/ }));
+    await settle();
+    expect(openedWith(screen.getByTestId, 'CandidateJobDetail')).toMatchObject({
+      data: { name: 'Asha Mehta' },
+      extraData: { countries: jobsOf(standin.db).countries },
+    });
+    await act(async () => nav.goBack());
+    await until(() => expect(cardsShown()).toHaveLength(5));
+    expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta');
+    // Losing focus and gaining it each reload both lists.
+    expect(pagesAsked('candidate/list')).toEqual(['first', '2', 'first', 'first']);
+  });
+
+  it('keeps its lists to itself: the jobjunction slice of the store stays as it started', async () => {
+    const { store } = await open();
+    expect(store.getState().jobjunction).toEqual(initialJobJunctionState);
+  });
+
+  it('a refused first page keeps the loading indicator and alerts nothing', async () => {
+    standin.fault('company/jobs', 'http500');
+    signIn(userOf(RAVI));
+    renderJobStack({ JobJunction: JobJunctionScreen }, 'JobJunction', undefined, userOf(RAVI));
+    await until(() => expect(standin.requestsTo('candidate/list')).toHaveLength(1));
+    await settle(50);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cards', () => {
+  it('a call dials the number; a card without one alerts "Contact detail not found"', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Call Sales Executive'));
+    fireEvent.press(screen.getByLabelText('Call Quality Inspector'));
+    await settle();
+    expect(links.__openedUrls()).toEqual(['tel:9876500011']);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Contact detail not found');
+  });
+
+  it('RESUME opens the viewer for a pdf address and does nothing for another', async () => {
+    await open({ type: 'candidate' });
+    fireEvent.press(screen.getByLabelText('RESUME of Vikram Joshi'));
+    await settle();
+    expect(screen.queryByTestId('opened-Pdfscreen')).toBeNull();
+    fireEvent.press(screen.getByLabelText('RESUME of Asha Mehta'));
+    await settle();
+    expect(openedWith(screen.getByTestId, 'Pdfscreen').resume).toMatch(/\/api\/files\/resume\?name=resume-asha\.pdf$/);
+  });
+
+  it('an empty list says "No Comapny Job found"', async () => {
+    jobsOf(standin.db).candidates.length = 0;
+    await open({ type: 'candidate' });
+    expect(screen.getByText('No Comapny Job found')).toBeTruthy();
+  });
+});
+
+describe('"+"', () => {
+  it.each([
+    ['Company View', 'Post a job', 'JobPostCompany'],
+    ['Candidate View', 'Post a candidate', 'JobSeeker'],
+  ])("in %s opens %s's form with the lists' extra", async (view, label, route) => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: view }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(openedWith(screen.getByTestId, route)).toEqual({ extraData: { countries: jobsOf(standin.db).countries } });
+  });
+
+  it('is not there without the job junction add right', async () => {
+    await open(undefined, ANITA);
+    expect(screen.queryByRole('button', { name: 'Post a job' })).toBeNull();
+  });
+});

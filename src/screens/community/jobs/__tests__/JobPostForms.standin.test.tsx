@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+
+import type { UserRecord } from '@/api/userRecord';
+import { DropDownBox } from '@/components/DropDownBox';
+import { subscribeSnackbar } from '@/components/showSnackbar';
+import * as clipboard from '@/platform/doubles/clipboard';
+import { __shownDatePicker } from '@/platform/doubles/datePicker';
+import * as pickers from '@/platform/doubles/pickers';
+import * as storage from '@/platform/doubles/storage';
+import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { publicUser } from '../../../../../standin/src/db';
+import { JOB_MESSAGES, jobsOf } from '../../../../../standin/src/routes/jobs';
+import type { RecordedPart } from '../../../../../standin/src/types';
+import { CANDIDATE_PART_NAMES, openedWith, renderJobStack } from '../__fixtures__/jobHarness';
+import { JobPostCompanyScreen } from '../JobPostCompanyScreen';
+import { JobSeekerScreen } from '../JobSeekerScreen';
+
+const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+const ravi = (): UserRecord => publicUser(standin.db.users.find((u) => u.id === 101)!) as UserRecord;
+
+let snackbars: string[] = [];
+let stopSnackbars: () => void = () => {};
+beforeEach(() => {
+  storage.__reset();
+  pickers.__reset();
+  clipboard.__reset();
+  signIn(ravi());
+  snackbars = [];
+  stopSnackbars = subscribeSnackbar((m) => snackbars.push(m.text));
+});
+afterEach(() => stopSnackbars());
+
+const type = (placeholder: string, value: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const valueOf = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+const partsOf = (parts: RecordedPart[] | undefined) =>
+  (parts ?? []).map((p) => ('value' in p ? [p.name, p.value] : [p.name, `file ${p.filename} ${p.mimeType}`]));
+const saves = (path: string) => standin.requestsTo(path, 'POST');
+
+async function submit() {
+  press('SUBMIT');
+  await settle(50);
+}
+
+/** What the closed place boxes show, top to bottom. */
+const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
+async function choose(box: string, label: string) {
+  const at = boxes().indexOf(box);
+  if (at < 0) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
+  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  fireEvent.press(within(sheet).getByRole('button', { name: label }));
+  await settle();
+}
+
+describe('JOB POST FOR COMPANY', () => {
+  async function open() {
+    const utils = renderJobStack({ JobPostCompany: JobPostCompanyScreen }, 'JobPostCompany', { extraData: {} }, ravi());
+    await settle();
+    return utils;
+  }
+
+  it('sends its seven parts in order, then shows the dialog, whose "Job Junction" returns with post_sucess', async () => {
+    await open();
+    expect([valueOf('Company Name'), valueOf('City')]).toEqual(['Patel Tiles Depot', 'Morbi']);
+    type('Job Title', 'Driver');
+    type('Education', '10th');
+    type('Skill', 'LMV');
+    type('Experience', '4');
+    type('Moblie Number', '9876500011');
+    type('Description', 'Day shift');
+    await submit();
+    expect(partsOf(saves('company/jobs/save')[0].parts)).toEqual([
+      ['title', 'Driver'],
+      ['company', '501'],
+      ['education', '10th'],
+      ['skill', 'LMV'],
+      ['exprience', '4'],
+      ['description', 'Day shift'],
+      ['mobile', '9876500011'],
+    ]);
+    expect(screen.getByText(JOB_MESSAGES.jobSaved)).toBeTruthy();
+    // Emptied, the read-only company name and city filled again from the user's record.
+    expect([valueOf('Job Title'), valueOf('Skill'), valueOf('Company Name'), valueOf('City')]).toEqual([
+      '',
+      '',
+      'Patel Tiles Depot',
+      'Morbi',
+    ]);
+    press('Job Junction');
+    await settle();
+    expect(openedWith(screen.getByTestId, 'JobJunction')).toEqual({ post_sucess: true });
+    expect(jobsOf(standin.db).jobs[0]).toMatchObject({ job_title: 'Driver', company_id: 501 });
+  });
+
+  it('a refusal shows its message and keeps every value; a second press while sending sends once', async () => {
+    await open();
+    type('Skill', 'LMV');
+    press('SUBMIT');
+    press('SUBMIT');
+    await settle(50);
+    expect(saves('company/jobs/save')).toHaveLength(1);
+    expect(snackbars).toEqual([JOB_MESSAGES.titleRequired]);
+    expect(valueOf('Skill')).toBe('LMV');
+    expect(screen.queryByText('Job Junction')).toBeNull();
+  });
+
+  it('a failed request shows the failure and keeps the values', async () => {
+    standin.fault('company/jobs/save', 'drop');
+    await open();
+    type('Job Title', 'Driver');
+    await submit();
+    await until(() => expect(snackbars).toHaveLength(1));
+    expect(valueOf('Job Title')).toBe('Driver');
+  });
+});
+
+describe('JOB POST FOR CANDIDATE', () => {
+  async function open(extraData: object = { countries: jobsOf(standin.db).countries }) {
+    const utils = renderJobStack({ JobSeeker: JobSeekerScreen }, 'JobSeeker', { extraData }, ravi());
+    await settle();
+    return utils;
+  }
+
+  it('an untouched form sends all fifteen keys empty; the refusal keeps the form', async () => {
+    await open();
+    await submit();
+    expect(partsOf(saves('candidate/save')[0].parts)).toEqual(CANDIDATE_PART_NAMES.map((key) => [key, '']));
+    expect(snackbars).toEqual([JOB_MESSAGES.nameRequired]);
+  });
+
+  it('sends the photo and the PDF as file parts, the places by id, the date as DD/MM/YYYY; keeps the places after', async () => {
+    await open();
+    type('Job Title', 'Designer');
+    type('Name', 'Dev Shah');
+    await choose('Select Country', 'India');
+    await choose('Select State', 'Gujarat');
+    await choose('Select District', 'Rajkot');
+    type('City', 'Rajkot');
+    press('Date Of Brith');
+    await settle();
+    expect(__shownDatePicker()?.maximumDate?.getDate()).toBe(new Date().getDate());
+    await act(async () => __shownDatePicker()!.onConfirm(new Date(1990, 0, 7)));
+    expect(screen.getByText('07/01/1990')).toBeTruthy();
+    type('Moblie Number', '9825000099');
+    press('Same as mobile number');
+    expect(valueOf('WhatsApp No.')).toBe('9825000099');
+    expect(clipboard.__copiedText()).toBe('9825000099');
+    expect(screen.queryByLabelText('Same as mobile number')).toBeNull();
+    type('Skill', 'CAD');
+
+    press('Photo');
+    fireEvent.press(screen.getByRole('radio', { name: 'Choose From Gallery' }));
+    pickers.__queuePick('library', { uri: 'file:///data/photos/dev.jpg', name: 'dev.jpg', type: 'image/jpeg' });
+    press('OK');
+    await settle();
+    pickers.__queuePick('document', { uri: 'file:///cache/dev-cv.pdf', name: 'dev-cv.pdf', type: 'application/pdf' });
+    press('Resume');
+    await settle();
+    expect(screen.getByText('dev-cv.pdf')).toBeTruthy();
+
+    await submit();
+    const parts = Object.fromEntries(partsOf(saves('candidate/save')[0].parts));
+    expect(parts).toEqual({
+      image: 'file dev.jpg image/jpeg',
+      name: 'Dev Shah',
+      city: 'Rajkot',
+      mobile: '9825000099',
+      dob: '07/01/1990',
+      education: '',
+      experience: '',
+      description: '',
+      resume: 'file dev-cv.pdf application/pdf',
+      skills: 'CAD',
+      whatsapp: '9825000099',
+      job_title: 'Designer',
+      country: '1',
+      state: '11',
+      district: '112',
+    });
+    expect(screen.getByText(JOB_MESSAGES.candidateSaved)).toBeTruthy();
+    expect(boxes()).toEqual(['India', 'Gujarat', 'Rajkot']);
+    expect([valueOf('Name'), screen.getAllByText('No File Chosen').length]).toEqual(['', 2]);
+  });
+
+  it('the places cascade: the same country again clears all three, another clears state and district', async () => {
+    await open();
+    await choose('Select Country', 'India');
+    await choose('Select State', 'Gujarat');
+    await choose('Select District', 'Morbi');
+    await choose('India', 'India');
+    expect(boxes()).toEqual(['Select Country', 'Select State', 'Select District']);
+    await choose('Select Country', 'India');
+    await choose('Select State', 'Rajasthan');
+    await choose('India', 'United Arab Emirates');
+    expect(boxes()).toEqual(['United Arab Emirates', 'Select State', 'Select District']);
+  });
+
+  it('without countries in the extra the pickers offer nothing and the post goes without a place', async () => {
+    await open({});
+    await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[0].props.onPress());
+    expect(screen.getByText('No Items available')).toBeTruthy();
+  });
+
+  it('a date after today is refused; a cancelled pick changes nothing', async () => {
+    await open();
+    press('Date Of Brith');
+    await settle();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await act(async () => __shownDatePicker()!.onConfirm(tomorrow));
+    expect(snackbars).toEqual(['The date of birth cannot be after today.']);
+    press('Date Of Brith');
+    await settle();
+    await act(async () => __shownDatePicker()!.onCancel());
+    expect(__shownDatePicker()).toBeNull();
+    expect(screen.getByText('Date Of Brith')).toBeTruthy();
+  });
+
+  it('a cancelled resume pick keeps the file chosen before', async () => {
+    await open();
+    pickers.__queuePick('document', { uri: 'file:///cache/a.pdf', name: 'a.pdf', type: 'application/pdf' });
+    press('Resume');
+    await settle();
+    press('Resume');
+    await settle();
+    expect(screen.getByText('a.pdf')).toBeTruthy();
+  });
+});
