@@ -293,7 +293,7 @@ export function PostReelsScreen() {
           />
         </Pressable>
       </View>
-      <View style={styles.content} onLayout={onLayout}>
+      <View style={styles.content} onLayout={onLayout} testID="feed-content">
         {list.items.length > 0 && canView ? (
           pageHeight > 0 ? (
             <FlatList
