@@ -33,7 +33,7 @@ function Elsewhere() {
   return <Text>Elsewhere</Text>;
 }
 
-const pager = () => screen.UNSAFE_queryByType(FlatList);
+const pager = () => screen.UNSAFE_queryAllByType(FlatList).find((list) => list.props.testID === 'feed-pager') ?? null;
 const shownIds = () => ((pager()?.props.data ?? []) as BusinessPostRow[]).map((p) => p.id);
 const feedAsks = () =>
   standin.requestsTo('business-post', 'GET').map(({ query }) => ({ ...query }) as Record<string, string>);
@@ -50,7 +50,9 @@ function mount(user: Record<string, unknown> = RAVI) {
 async function settleOn(index: number) {
   const list = pager()!;
   const item = (list.props.data as BusinessPostRow[])[index];
-  await act(async () => list.props.onViewableItemsChanged({ viewableItems: [{ index, item, isViewable: true, key: '' }] }));
+  await act(async () =>
+    list.props.onViewableItemsChanged({ viewableItems: [{ index, item, isViewable: true, key: '' }] }),
+  );
 }
 
 const withRights = (rights: Record<string, unknown>) => ({
@@ -100,7 +102,7 @@ describe('PostReelsScreen paging', () => {
     standin.fault('GET business-post', { heldUntil: new Promise<void>((r) => (release = r)) });
     act(() => {
       store.dispatch(savePostReelIdState(5));
-      nav.navigate('PostReels');
+      nav.goBack();
     });
     await until('the focus reload', () => feedAsks().length === 2);
     expect(store.getState().auth.selectedPostId).toBeNull();
@@ -109,7 +111,7 @@ describe('PostReelsScreen paging', () => {
     await waitFor(() => expect(shownIds()).toEqual([5, 1, 2]));
 
     act(() => nav.navigate('Elsewhere'));
-    act(() => nav.navigate('PostReels'));
+    act(() => nav.goBack());
     await until('the second focus reload', () => feedAsks().length === 3);
     expect(feedAsks().map((q) => q.selected)).toEqual([undefined, '5', undefined]);
   });
@@ -144,7 +146,8 @@ describe('PostReelsScreen views', () => {
     await until('the view of post 3', () => viewsOf(3).length === 1);
     jest.useRealTimers();
     await waitFor(() => expect(posts().find((p) => p.id === 3)?.views).toBe(13));
-    await waitFor(() => expect(screen.getByLabelText('Views').props.accessibilityState.selected).toBe(true));
+    const shownPost = () => (pager()!.props.data as BusinessPostRow[])[2];
+    await waitFor(() => expect(shownPost()).toMatchObject({ views: 13, is_viewed: true }));
     expect(viewsOf(1)).toHaveLength(0);
     expect(viewsOf(2)).toHaveLength(0);
   });
@@ -158,7 +161,7 @@ describe('PostReelsScreen views', () => {
     act(() => nav.navigate('Elsewhere'));
     act(() => jest.advanceTimersByTime(VIEW_DELAY_MS * 2));
     expect(viewsOf(3)).toHaveLength(0);
-    act(() => nav.navigate('PostReels'));
+    act(() => nav.goBack());
     act(() => jest.advanceTimersByTime(VIEW_DELAY_MS));
     await until('the view of post 3', () => viewsOf(3).length === 1);
   });
@@ -175,15 +178,15 @@ describe('PostReelsScreen counters', () => {
     fireEvent.press(like);
     await until('the like', () => standin.requestsTo('business-post/manage-likes/1', 'POST').length === 1);
     expect(screen.getAllByText('3').length).toBeGreaterThan(0);
-    expect(((pager()!.props.data as BusinessPostRow[])[0]).likes).toBe(3);
+    expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3);
     release();
-    await waitFor(() => expect(((pager()!.props.data as BusinessPostRow[])[0]).likes).toBe(4));
-    expect(((pager()!.props.data as BusinessPostRow[])[0]).is_liked).toBe(true);
+    await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(4));
+    expect((pager()!.props.data as BusinessPostRow[])[0].is_liked).toBe(true);
     expect(standin.requestsTo('business-post/manage-likes/1', 'POST')).toHaveLength(1);
 
     standin.fault('POST business-post/manage-likes/1', null);
     fireEvent.press(screen.getAllByRole('button', { name: 'Unlike' })[0]);
-    await waitFor(() => expect(((pager()!.props.data as BusinessPostRow[])[0]).likes).toBe(3));
+    await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3));
   });
 
   it('leaves the count alone when the service refuses', async () => {
@@ -193,7 +196,7 @@ describe('PostReelsScreen counters', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
     await until('the like', () => standin.requestsTo('business-post/manage-likes/1', 'POST').length === 1);
     await act(async () => undefined);
-    expect(((pager()!.props.data as BusinessPostRow[])[0]).likes).toBe(3);
+    expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3);
   });
 });
 
@@ -202,8 +205,10 @@ describe('PostReelsScreen filters', () => {
     mount();
     await settleOnAll();
     const pick = async (box: string, label: string) => {
-      fireEvent.press(screen.getByRole('button', { name: box }));
-      fireEvent.press(await screen.findByText(label));
+      // The closed box comes first; the sheet's rows follow it.
+      fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
+      const rows = await screen.findAllByText(label);
+      fireEvent.press(rows[rows.length - 1]);
     };
     await pick('Filter By Post', 'Offer');
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
