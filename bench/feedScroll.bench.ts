@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     const page = await freshPage(browser, storedSession(101));
     await page.goto(standin.origin);
     await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 30000 });
-    await page.getByLabel('Post 1').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('feed-page-1').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     const before = await heapAfterGc(page);
 
@@ -49,7 +49,7 @@ async function main(): Promise<void> {
       await page.mouse.wheel(0, box.height);
       await page.waitForTimeout(120);
     }
-    await page.getByLabel(`Post ${POSTS}`).first().waitFor({ timeout: 30000 });
+    await page.getByTestId(`feed-page-${POSTS}`).waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     const after = await heapAfterGc(page);
     const pages = standin.requestsTo('business-post', 'GET').length;

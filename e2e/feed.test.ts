@@ -20,7 +20,7 @@ test('the centre button opens the feed; scroll to the next post, like it and rea
   try {
     const { page, standin } = app;
     await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
-    await page.getByLabel('Post 1').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
     await page.getByText('Crestline Ceramics').first().waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('feed-first-post');
@@ -64,7 +64,7 @@ test('add a post with a picture: it goes out as a multipart form and shows first
   try {
     const { page, standin } = app;
     await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
-    await page.getByLabel('Post 1').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Add a post' }).click();
     await page.getByText('Add Your Post').waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -93,7 +93,7 @@ test('add a post with a picture: it goes out as a multipart form and shows first
       upload.parts?.map((p) => p.name),
       ['description', 'post', 'post_type', 'category_id', 'product_id'],
     );
-    await page.getByLabel('Post 8').first().waitFor();
+    await page.getByTestId('feed-page-8').waitFor();
     await page.getByText('Our stand at the ceramics fair').first().waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('feed-new-post');

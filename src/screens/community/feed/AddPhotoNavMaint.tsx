@@ -144,12 +144,13 @@ export function AddPhotoNavMaint({ visible, setVisible, postTypes, productType, 
           <ErrorText text={errors.description} />
           <NavNormalText text="Image File" style={styles.label} />
           {values.photo ? (
-            <Image
-              source={{ uri: values.photo.uri }}
-              style={[styles.preview, { width: previewWidth }]}
-              contentFit="cover"
-              accessibilityLabel="Chosen photo"
-            />
+            <View accessible accessibilityRole="image" accessibilityLabel="Chosen photo">
+              <Image
+                source={{ uri: values.photo.uri }}
+                style={[styles.preview, { width: previewWidth }]}
+                contentFit="cover"
+              />
+            </View>
           ) : (
             <Pressable
               onPress={() => setChoosing(true)}
@@ -170,7 +171,7 @@ export function AddPhotoNavMaint({ visible, setVisible, postTypes, productType, 
 const styles = StyleSheet.create({
   error: { color: 'red', fontSize: 12, fontFamily: Font.poppinsMedium, marginBottom: 4 },
   label: { marginTop: 8, marginBottom: 4 },
-  description: { height: 80, textAlignVertical: 'top' },
+  description: { width: '100%', height: 80, marginVertical: 0, textAlignVertical: 'top' },
   preview: { height: 100, borderRadius: 4 },
   choose: {
     alignSelf: 'flex-start',

@@ -17,6 +17,9 @@ import { hp, wp } from '@/theme/layout';
 import { companyIdOf, companyLine, isLongText, type BusinessPost } from './businessPost';
 import { sendFollow } from './feedRequests';
 
+// The tab bar's raised centre button reaches over the page's lower edge: the text stays above it.
+const RAISED_BUTTON_CLEARANCE = 34;
+
 export interface PostDetailProps {
   data: BusinessPost;
   /** The new follow flag, after the service confirmed it. */

@@ -228,7 +228,7 @@ export function PostReelsScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: BusinessPost }) => (
-      <View style={[styles.page, { height: pageHeight }]} testID="feed-page">
+      <View style={[styles.page, { height: pageHeight }]} testID={`feed-page-${String(item.id)}`}>
         <ImageWithFallback
           source={item.image ? { uri: item.image } : undefined}
           style={{ width: wp(100), height: isIos() ? hp(78) : pageHeight }}
