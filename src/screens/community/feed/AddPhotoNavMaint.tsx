@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenWidth } from '@/api/helpers';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
+import { ModalDropDown } from '@/components/ModalDropDown';
 import { useSendOnce } from '@/components/useSendOnce';
 import { pickPhoto, takePhoto } from '@/platform/pickers';
 import { Color } from '@/theme/Color';
@@ -20,7 +20,14 @@ import {
   type AddPostErrors,
   type AddPostValues,
 } from './addPostForm';
-import { toggledChoice, type BusinessPostUpload, type PostProductOption, type PostTypeOption } from './businessPost';
+import {
+  postTypeItems,
+  productItems,
+  toggledChoice,
+  type BusinessPostUpload,
+  type PostProductOption,
+  type PostTypeOption,
+} from './businessPost';
 import { NavMaintModal } from './NavMaintModal';
 import { NavNormalText } from './navMaint';
 
@@ -54,14 +61,8 @@ export function AddPhotoNavMaint({ visible, setVisible, postTypes, productType, 
     }
   }
 
-  const typeItems = useMemo<DropDownItem[]>(
-    () => postTypes.map((t) => ({ id: t.id, label: t.type, value: t.type })),
-    [postTypes],
-  );
-  const productItems = useMemo<DropDownItem[]>(
-    () => productType.map((p) => ({ id: p.id, label: p.product, value: p.product })),
-    [productType],
-  );
+  const typeItems = useMemo(() => postTypeItems(postTypes), [postTypes]);
+  const productRows = useMemo(() => productItems(productType), [productType]);
 
   const set = <K extends keyof AddPostValues>(key: K, value: AddPostValues[K]) =>
     setValues((now) => ({ ...now, [key]: value }));
@@ -124,7 +125,7 @@ export function AddPhotoNavMaint({ visible, setVisible, postTypes, productType, 
           />
           <ErrorText text={errors.postType} />
           <ModalDropDown
-            items={productItems}
+            items={productRows}
             selectedItem={values.product}
             placeholder="Select Product Types..."
             onItemPress={(item) => set('product', toggledChoice(values.product, item.label))}

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: 12,
-    paddingBottom: 12,
+    paddingBottom: RAISED_BUTTON_CLEARANCE,
     paddingRight: 70,
   },
   shade: { position: 'absolute', left: 0, right: -70, bottom: 0 },

@@ -23,7 +23,7 @@ import type { PageExtra } from '@/api/ApiClient';
 import { FEED_PER_PAGE, type FeedCursor } from '@/api/paging';
 import { HomeHeader } from '@/components/HomeHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
+import { ModalDropDown } from '@/components/ModalDropDown';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -42,6 +42,8 @@ import {
   countedPost,
   filteredPosts,
   postKey,
+  postTypeItems,
+  productItems,
   toggledChoice,
   type BusinessPost,
   type BusinessPostUpload,
@@ -255,14 +257,8 @@ export function PostReelsScreen() {
   const pending = selectedPostId !== null && selectedPostId !== undefined;
   const blocking = (focused && loading && (list.items.length === 0 || pending)) || upload.pending;
 
-  const typeItems = useMemo<DropDownItem[]>(
-    () => postTypes.map((t) => ({ id: t.id, label: t.type, value: t.type })),
-    [postTypes],
-  );
-  const productItems = useMemo<DropDownItem[]>(
-    () => products.map((p) => ({ id: p.id, label: p.product, value: p.product })),
-    [products],
-  );
+  const typeItems = useMemo(() => postTypeItems(postTypes), [postTypes]);
+  const productRows = useMemo(() => productItems(products), [products]);
 
   return (
     <View style={styles.screen}>
@@ -278,7 +274,7 @@ export function PostReelsScreen() {
         </View>
         <View style={styles.filter}>
           <ModalDropDown
-            items={productItems}
+            items={productRows}
             selectedItem={productName}
             placeholder="Filter By Product"
             onItemPress={(item) => setProductName((now) => toggledChoice(now, item.label))}

@@ -100,6 +100,12 @@ export function filteredPosts(
   return posts.filter((p) => p.category_id === product.category_id && p.post_type === type.id);
 }
 
+/** The drop-down rows of the post types and the products: label and value are the name. */
+export const postTypeItems = (types: readonly PostTypeOption[]) =>
+  types.map((t) => ({ id: t.id, label: t.type, value: t.type }));
+export const productItems = (products: readonly PostProductOption[]) =>
+  products.map((p) => ({ id: p.id, label: p.product, value: p.product }));
+
 /** Picking the chosen name again clears it. */
 export const toggledChoice = (chosen: string, picked: string): string => (chosen === picked ? '' : picked);
 
