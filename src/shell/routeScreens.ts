@@ -81,6 +81,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ChatScreen: lazyScreen(() =>
     import('@/screens/community/chat/ChatConversationScreen').then((m) => m.ChatConversationScreen),
   ),
+  PostReels: lazyScreen(() => import('@/screens/community/feed/PostReelsScreen').then((m) => m.PostReelsScreen)),
   NewsBlogs: lazyScreen(() => import('@/screens/community/news/NewsBlogs').then((m) => m.NewsBlogs)),
   NewsBlogDetail: lazyScreen(() =>
     import('@/screens/community/news/NewsBlogDetailScreen').then((m) => m.NewsBlogDetailScreen),

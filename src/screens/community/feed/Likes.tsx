@@ -1,0 +1,122 @@
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { openWhatsApp } from '@/lib/links';
+import { sharePicture } from '@/platform/pictureShare';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
+import { Images } from '@/theme/Images';
+import { ImageWithFallback } from '@/components/ImageWithFallback';
+
+import { countOf, shareMessageOf, type BusinessPost } from './businessPost';
+
+export interface LikesProps {
+  data: BusinessPost;
+  onLikes: () => void;
+  /** The share sheet's share went through. */
+  onSocialShare: () => void;
+  /** The share to WhatsApp went through. */
+  onWhatsapp: () => void;
+  /** The text of a failed share. */
+  onError?: (message: string) => void;
+}
+
+type ShareEntry = 'share' | 'whatsapp';
+
+function Entry({
+  label,
+  picture,
+  count,
+  marked,
+  busy,
+  onPress,
+}: {
+  label: string;
+  picture: ImageSourcePropType;
+  count: unknown;
+  marked: boolean;
+  busy?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.entry}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: marked, busy }}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={Color.white} style={styles.icon} />
+      ) : (
+        <ImageWithFallback
+          source={picture}
+          style={styles.icon}
+          tintColor={marked ? Color.green : Color.white}
+          resizeMode="contain"
+        />
+      )}
+      <Text style={styles.count}>{countOf(count)}</Text>
+    </Pressable>
+  );
+}
+
+/** The views, like, share and WhatsApp column at the bottom right of a feed page. */
+export const Likes = memo(function Likes({ data, onLikes, onSocialShare, onWhatsapp, onError }: LikesProps) {
+  const [busy, setBusy] = useState<ShareEntry | null>(null);
+  // One share per entry at a time: a second press while its share runs is ignored.
+  const running = useRef(new Set<ShareEntry>());
+
+  const share = async (entry: ShareEntry) => {
+    if (running.current.has(entry)) return;
+    running.current.add(entry);
+    setBusy(entry);
+    try {
+      const message = shareMessageOf(data);
+      if (entry === 'share') {
+        const outcome = await sharePicture(data.image ?? '', message);
+        if (outcome.ok) onSocialShare();
+        else onError?.(outcome.message.replace('Error:', '').trim());
+      } else if (await openWhatsApp(message)) onWhatsapp();
+    } finally {
+      running.current.delete(entry);
+      setBusy((now) => (now === entry ? null : now));
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <Entry label="Views" picture={Images.show} count={data.views} marked={Boolean(data.is_viewed)} />
+      <Entry
+        label={data.is_liked ? 'Unlike' : 'Like'}
+        picture={data.is_liked ? Images.fillLike : Images.like}
+        count={data.likes}
+        marked={Boolean(data.is_liked)}
+        onPress={onLikes}
+      />
+      <Entry
+        label="Share"
+        picture={Images.share}
+        count={data.shares}
+        marked={false}
+        busy={busy === 'share'}
+        onPress={() => void share('share')}
+      />
+      <Entry
+        label="Share to WhatsApp"
+        picture={Images.postWhatsup}
+        count={data.whatsapp}
+        marked={false}
+        busy={busy === 'whatsapp'}
+        onPress={() => void share('whatsapp')}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 5, bottom: 10, width: 50, alignItems: 'center' },
+  entry: { alignItems: 'center', marginTop: 10 },
+  icon: { width: 28, height: 28 },
+  count: { color: Color.white, fontSize: 12, fontFamily: Font.poppinsBold, textAlign: 'center' },
+});

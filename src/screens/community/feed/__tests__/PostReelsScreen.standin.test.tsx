@@ -1,0 +1,288 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, FlatList, Text } from 'react-native';
+
+import { feedData, type BusinessPostRow } from '../../../../../standin/src/routes/businessPosts';
+import * as pickers from '@/platform/doubles/pickers';
+import * as storage from '@/platform/doubles/storage';
+import { savePostReelIdState } from '@/store/actions';
+import { muteConsole } from '@/testing/console';
+import { fakeRetryTimers, until } from '@/testing/socketTimers';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
+
+import { RAVI, renderScreens } from '../../__fixtures__/communityHarness';
+import { PostReelsScreen } from '../PostReelsScreen';
+import { VIEW_DELAY_MS } from '../useViewTimer';
+
+jest.setTimeout(30000);
+
+const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  muteConsole();
+  pickers.__reset();
+  storage.__reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function Elsewhere() {
+  return <Text>Elsewhere</Text>;
+}
+
+const pager = () => screen.UNSAFE_queryAllByType(FlatList).find((list) => list.props.testID === 'feed-pager') ?? null;
+const shownIds = () => ((pager()?.props.data ?? []) as BusinessPostRow[]).map((p) => p.id);
+const feedAsks = () =>
+  standin.requestsTo('business-post', 'GET').map(({ query }) => ({ ...query }) as Record<string, string>);
+const posts = () => feedData(standin.db).posts;
+
+function mount(user: Record<string, unknown> = RAVI) {
+  storage.__seed({ usedata: JSON.stringify(user) });
+  const utils = renderScreens({ PostReels: PostReelsScreen, Elsewhere }, { user });
+  fireEvent(screen.getByTestId('feed-content'), 'layout', { nativeEvent: { layout: { width: 400, height: 700 } } });
+  return utils;
+}
+
+/** The pager settles on page `index` of what it shows. */
+async function settleOn(index: number) {
+  const list = pager()!;
+  const item = (list.props.data as BusinessPostRow[])[index];
+  await act(async () =>
+    list.props.onViewableItemsChanged({ viewableItems: [{ index, item, isViewable: true, key: '' }] }),
+  );
+}
+
+const withRights = (rights: Record<string, unknown>) => ({
+  ...RAVI,
+  access_role: { ...(RAVI.access_role as object), business_post: rights },
+});
+
+describe('PostReelsScreen paging', () => {
+  it('asks 20 a page first, then the per_page of the reply, and nothing after the last page', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    expect(feedAsks()).toEqual([{ page: '1', per_page: '20' }]);
+
+    await settleOn(1); // two before the end of three
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6]));
+    await settleOn(4);
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7]));
+    await settleOn(6);
+    await act(async () => undefined);
+    expect(feedAsks()).toEqual([
+      { page: '1', per_page: '20' },
+      { page: '2', per_page: '3' },
+      { page: '3', per_page: '3' },
+    ]);
+  });
+
+  it('asks for a further page once while it is on its way', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    let release!: () => void;
+    standin.fault('GET business-post', { heldUntil: new Promise<void>((r) => (release = r)) });
+    await settleOn(1);
+    await settleOn(2);
+    await until('page 2 asked', () => feedAsks().length === 2);
+    await settleOn(1);
+    release();
+    standin.fault('GET business-post', null);
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+    expect(feedAsks().map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  it('loads the first page again on every focus; the selected post goes out once, cleared from the store first', async () => {
+    const { nav, store } = mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    act(() => nav.navigate('Elsewhere'));
+    let release!: () => void;
+    standin.fault('GET business-post', { heldUntil: new Promise<void>((r) => (release = r)) });
+    act(() => {
+      store.dispatch(savePostReelIdState(5));
+      nav.goBack();
+    });
+    await until('the focus reload', () => feedAsks().length === 2);
+    expect(store.getState().auth.selectedPostId).toBeNull();
+    release();
+    standin.fault('GET business-post', null);
+    await waitFor(() => expect(shownIds()).toEqual([5, 1, 2]));
+
+    act(() => nav.navigate('Elsewhere'));
+    act(() => nav.goBack());
+    await until('the second focus reload', () => feedAsks().length === 3);
+    expect(feedAsks().map((q) => q.selected)).toEqual([undefined, '5', undefined]);
+  });
+
+  it('shows "No posts found" without the view right, and when the first page fails', async () => {
+    mount(withRights({ view: 0, add: 1 }));
+    await waitFor(() => expect(screen.getByText('No posts found')).toBeTruthy());
+    expect(pager()).toBeNull();
+    screen.unmount();
+
+    standin.fault('GET business-post', { reply: { success: false, message: 'Nothing', data: [] } });
+    mount();
+    await waitFor(() => expect(screen.getByText('No posts found')).toBeTruthy());
+  });
+});
+
+describe('PostReelsScreen views', () => {
+  const viewsOf = (id: number) => standin.requestsTo(`business-post/manage-view/${id}`, 'POST');
+
+  it('reports one view after 5000 ms on screen, none for a post left earlier or already viewed', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    fakeRetryTimers();
+    // Post 1 was already on screen when the clock was faked: settle on it anew.
+    await settleOn(2);
+    await settleOn(0);
+    act(() => jest.advanceTimersByTime(VIEW_DELAY_MS - 1));
+    await settleOn(1); // post 1 left before its time; post 2 is viewed already
+    act(() => jest.advanceTimersByTime(VIEW_DELAY_MS * 2));
+    await settleOn(2);
+    act(() => jest.advanceTimersByTime(VIEW_DELAY_MS));
+    await until('the view of post 3', () => viewsOf(3).length === 1);
+    jest.useRealTimers();
+    await waitFor(() => expect(posts().find((p) => p.id === 3)?.views).toBe(13));
+    const shownPost = () => (pager()!.props.data as BusinessPostRow[])[2];
+    await waitFor(() => expect(shownPost()).toMatchObject({ views: 13, is_viewed: true }));
+    expect(viewsOf(1)).toHaveLength(0);
+    expect(viewsOf(2)).toHaveLength(0);
+  });
+
+  it('stops the timer while the feed has no focus and starts it again for the current post on focus', async () => {
+    const { nav } = mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    fakeRetryTimers();
+    await settleOn(2);
+    act(() => jest.advanceTimersByTime(VIEW_DELAY_MS - 100));
+    act(() => nav.navigate('Elsewhere'));
+    act(() => jest.advanceTimersByTime(VIEW_DELAY_MS * 2));
+    expect(viewsOf(3)).toHaveLength(0);
+    act(() => nav.goBack());
+    act(() => jest.advanceTimersByTime(VIEW_DELAY_MS));
+    await until('the view of post 3', () => viewsOf(3).length === 1);
+  });
+});
+
+describe('PostReelsScreen counters', () => {
+  it('flips a like only after the service confirmed it, and ignores a second press while it runs', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    let release!: () => void;
+    standin.fault('POST business-post/manage-likes/1', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const like = screen.getAllByRole('button', { name: 'Like' })[0];
+    fireEvent.press(like);
+    fireEvent.press(like);
+    await until('the like', () => standin.requestsTo('business-post/manage-likes/1', 'POST').length === 1);
+    expect(screen.getAllByText('3').length).toBeGreaterThan(0);
+    expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3);
+    release();
+    await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(4));
+    expect((pager()!.props.data as BusinessPostRow[])[0].is_liked).toBe(true);
+    expect(standin.requestsTo('business-post/manage-likes/1', 'POST')).toHaveLength(1);
+
+    standin.fault('POST business-post/manage-likes/1', null);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Unlike' })[0]);
+    await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3));
+  });
+
+  it('leaves the count alone when the service refuses', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    standin.fault('POST business-post/manage-likes/1', { reply: { success: false, message: 'No' } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
+    await until('the like', () => standin.requestsTo('business-post/manage-likes/1', 'POST').length === 1);
+    await act(async () => undefined);
+    expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3);
+  });
+});
+
+describe('PostReelsScreen filters', () => {
+  it('narrows the loaded posts only with both filters chosen, and a second pick clears a choice', async () => {
+    mount();
+    await settleOnAll();
+    const pick = async (box: string, label: string) => {
+      // The closed box comes first; the sheet's rows follow it.
+      fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
+      const rows = await screen.findAllByText(label);
+      fireEvent.press(rows[rows.length - 1]);
+    };
+    await pick('Filter By Post', 'Offer');
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    await pick('Filter By Product', 'Floor Tiles');
+    expect(shownIds()).toEqual([2, 5]);
+    await pick('Floor Tiles', 'Floor Tiles');
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(feedAsks().every((q) => Object.keys(q).sort().join() === 'page,per_page')).toBe(true);
+  });
+
+  async function settleOnAll() {
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    await settleOn(1);
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+    await settleOn(4);
+    await waitFor(() => expect(shownIds()).toHaveLength(7));
+  }
+});
+
+describe('PostReelsScreen adding a post', () => {
+  const photo = { uri: 'file:///cache/tiles-42.jpg', name: 'tiles-42.jpg', type: 'image/jpeg' };
+
+  async function fillForm() {
+    fireEvent.press(screen.getByRole('button', { name: 'Add a post' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Post Types...' }));
+    fireEvent.press(await screen.findByText('Exhibition'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Product Types...' }));
+    fireEvent.press(await screen.findByText('Sanitary Ware'));
+    fireEvent.changeText(screen.getByPlaceholderText('Add Description'), 'Our stand at the fair');
+    pickers.__queuePick('library', photo);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Image' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose from Library...' }));
+    await screen.findByLabelText('Chosen photo');
+  }
+
+  it('without the add right alerts "Access denied" and opens no form', async () => {
+    mount(withRights({ view: 1, add: 0 }));
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a post' }));
+    expect(alert).toHaveBeenCalledWith('Access denied');
+    expect(screen.queryByText('Add Your Post')).toBeNull();
+  });
+
+  it('uploads the parts in order, puts the new post in front and closes the form', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    await fillForm();
+    expect(pickers.pickPhoto).toHaveBeenCalledWith({ size: { width: 300, height: 400 }, quality: 0.5 });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shownIds()[0]).toBe(8));
+    await waitFor(() => expect(screen.queryByText('Add Your Post')).toBeNull());
+    const uploads = standin.requestsTo('business-post/store', 'POST');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].headers.authorization).toBe(`Bearer ${String(RAVI.token)}`);
+    expect(uploads[0].parts).toEqual([
+      { name: 'description', value: 'Our stand at the fair' },
+      { name: 'post', filename: 'tiles-42.jpg', mimeType: 'image/jpeg', size: expect.any(Number) },
+      { name: 'post_type', value: '3' },
+      { name: 'category_id', value: '3' },
+      { name: 'product_id', value: '13' },
+    ]);
+    expect(shownIds().slice(1, 4)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the form and its values when the upload is refused', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    standin.fault('POST business-post/store', { reply: { success: false, message: 'Upload limit reached' } });
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Upload limit reached'));
+    expect(screen.getByText('Add Your Post')).toBeTruthy();
+    expect(screen.getByDisplayValue('Our stand at the fair')).toBeTruthy();
+    expect(shownIds()).toEqual([1, 2, 3]);
+  });
+});

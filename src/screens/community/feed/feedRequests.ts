@@ -1,0 +1,95 @@
+import { POST, getData, type ApiResult, type PageExtra } from '@/api/ApiClient';
+import {
+  FollowApi,
+  addNewBuisnessPostApi,
+  buisnessPostLikeApi,
+  buisnessPostShareApi,
+  buisnessPostWhatsAppShareApi,
+  getBuisessPostApi,
+} from '@/api/endpoints';
+import { FEED_PER_PAGE, feedReply, type FeedCursor, type PageReply } from '@/api/paging';
+
+import type { BusinessPost, BusinessPostUpload, CounterAction } from './businessPost';
+
+export const VIEW_PATH = 'business-post/manage-view/';
+
+const COUNTER_PATHS: Record<CounterAction, string> = {
+  like: buisnessPostLikeApi,
+  share: buisnessPostShareApi,
+  whatsapp: buisnessPostWhatsAppShareApi,
+};
+
+const idPart = (id: BusinessPost['id']) => encodeURIComponent(String(id));
+
+const succeeded = (reply: ApiResult) => Boolean(reply && (reply as { success?: unknown }).success);
+
+/** The feed path of one page; `selected` only while a post id waits in the store. */
+export function feedPath(page: number, perPage: number, selected?: unknown): string {
+  const base = `${getBuisessPostApi}?page=${page}&per_page=${perPage}`;
+  return selected === null || selected === undefined || selected === ''
+    ? base
+    : `${base}&selected=${encodeURIComponent(String(selected))}`;
+}
+
+/** The page size the reply names, or the one asked with when it names none. */
+export function perPageOf(reply: ApiResult, asked: number): number {
+  const value = Number((reply?.extra as PageExtra | undefined)?.pagination?.per_page);
+  return Number.isFinite(value) && value > 0 ? value : asked || FEED_PER_PAGE;
+}
+
+export interface FeedPage {
+  reply: PageReply<BusinessPost, FeedCursor, PageExtra>;
+  perPage: number;
+}
+
+/** One page of the feed: the first (cursor undefined) with the kept page size, later ones with the cursor's. */
+export async function fetchFeedPage(
+  cursor: FeedCursor | undefined,
+  perPage: number,
+  selected?: unknown,
+): Promise<FeedPage> {
+  const page = cursor?.page ?? 1;
+  const size = cursor?.per_page ?? perPage;
+  const reply = await getData(feedPath(page, size, selected));
+  return { reply: feedReply<BusinessPost>(reply), perPage: succeeded(reply) ? perPageOf(reply, size) : perPage };
+}
+
+/** Counts a view; true when the service confirmed it. */
+export async function markViewed(id: BusinessPost['id']): Promise<boolean> {
+  return succeeded(await POST(VIEW_PATH + idPart(id)));
+}
+
+/** Sends a like, share or WhatsApp counter; true when the service confirmed it. */
+export async function sendPostCounter(id: BusinessPost['id'], action: CounterAction): Promise<boolean> {
+  return succeeded(await POST(`${COUNTER_PATHS[action]}/${idPart(id)}`));
+}
+
+export type UploadOutcome = { ok: true; posts: BusinessPost[] } | { ok: false; message: string };
+
+export const UPLOAD_FAILED = 'Something went wrong. Please try again.';
+
+/** Uploads a post as a multipart form in the order of the form's values. */
+export async function submitNewPost(upload: BusinessPostUpload): Promise<UploadOutcome> {
+  const reply = await POST(
+    addNewBuisnessPostApi,
+    {
+      description: upload.description,
+      post: { uri: upload.post.uri, name: upload.post.name, type: upload.post.type },
+      post_type: upload.post_type,
+      category_id: upload.category_id,
+      product_id: upload.product_id,
+    },
+    true,
+  );
+  if (!succeeded(reply)) {
+    const message = (reply as { message?: unknown })?.message;
+    return { ok: false, message: typeof message === 'string' && message ? message : UPLOAD_FAILED };
+  }
+  const data = (reply as { data?: unknown }).data;
+  return { ok: true, posts: Array.isArray(data) ? (data as BusinessPost[]) : [] };
+}
+
+/** Follows (status 1) or stops following (0) a company; true when the service confirmed it. */
+export async function sendFollow(companyId: BusinessPost['company_id'], status: 0 | 1): Promise<boolean> {
+  return succeeded(await POST(FollowApi, { company_id: companyId ?? '', status }, true));
+}
