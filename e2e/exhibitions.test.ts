@@ -82,7 +82,7 @@ test('the notification centre: VIEW MORE, a removal, a company and the EXHIBITIO
     await app.screenshot('notifications-after-removal');
 
     await page.getByLabel('Notification: New follower', { exact: true }).click();
-    await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
+    await page.getByTestId('profile-ExhibitionDetails').waitFor();
 
     await openAccountMenu(app);
     await page.getByRole('button', { name: 'NOTIFICATION' }).click();

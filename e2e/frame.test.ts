@@ -21,7 +21,7 @@ test('a stored session opens the main frame: tabs, the centre button and both dr
     await app.screenshot('frame-directory-tab');
 
     await page.getByRole('button', { name: 'BUSINESS POST' }).click();
-    await page.getByTestId('placeholder-PostReels').waitFor();
+    await page.getByTestId('feed-content').waitFor();
 
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByRole('button', { name: 'Close feature menu' }).waitFor();

@@ -39,7 +39,7 @@ test('sign in, land on the home screen with its banners and the moving ticker, o
 
     await page.getByRole('button', { name: 'Open search' }).scrollIntoViewIfNeeded();
     await royal.click();
-    await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
+    await page.getByTestId('profile-ExhibitionDetails').waitFor();
     const [click] = standin.requestsTo('exhibition/banner/click', 'POST');
     assert.deepEqual(click?.json, { type: 'royal_banner_click', id: 9001 });
     await app.screenshot('home-banner-profile');
@@ -70,7 +70,7 @@ test('the home search lists the companies from three characters on and opens the
 
     await field.fill('Kalv');
     await row.click();
-    await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
+    await page.getByTestId('profile-ExhibitionDetails').waitFor();
     assert.deepEqual(
       standin.requestsTo('options/companies', 'GET').map((r) => r.query.search),
       ['Kal', 'zzzz', 'Kalv'],

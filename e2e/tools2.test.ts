@@ -77,7 +77,7 @@ test('an identity look-up shows the matches and a company name opens its profile
     await app.screenshot('tools2-identity-find');
 
     await page.getByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' }).click();
-    await page.getByTestId('placeholder-ExhibitionDetails').waitFor();
+    await page.getByTestId('profile-ExhibitionDetails').waitFor();
     await app.screenshot('tools2-identity-profile');
     // Back to the look-up (its matches kept), then home.
     await page.getByRole('button', { name: 'Go back' }).click();
