@@ -7,7 +7,7 @@ import { ok, refuse, type Db, type RecordedPart, type RouteDef } from '../types'
  * asks, so that the app's next request shows it took the reply's `per_page`. `selected` puts that
  * post first. The counters "business-post/manage-{view,likes,shares,whatsapp}/{id}" and the
  * upload "business-post/store" (multipart: description, post, post_type, category_id, product_id)
- * change db.businessposts. "follow" {company_id, status} answers every company.
+ * change db.businessposts. "follow" is the one of the company profiles (routes/companyDetails.ts).
  */
 
 export interface BusinessPostRow {
@@ -146,18 +146,6 @@ export const routes: RouteDef[] = [
       };
       feed.posts.unshift(post);
       return ok([shown(post)], 'Post added successfully');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'follow',
-    auth: true,
-    handler: ({ fields }) => {
-      if (!fields.company_id) return refuse('Company not found');
-      return ok(
-        { company_id: fields.company_id, status: fields.status },
-        String(fields.status) === '1' ? 'Followed' : 'Unfollowed',
-      );
     },
   },
 ];

@@ -54,6 +54,19 @@ const findCompany = (db: Db, id: unknown): DirectoryCompany | undefined =>
   directoryCompaniesOf(db).find((c) => String(c.id) === String(id ?? '').trim());
 
 /**
+ * A company the stand-in knows outside the directory: the fixture companies and the companies
+ * of the feed's posts, which can be followed from the feed.
+ */
+function otherKnownCompany(db: Db, id: unknown): { id: number } | undefined {
+  const wanted = String(id ?? '').trim();
+  const listed = Array.isArray(db.companies) ? (db.companies as { id?: unknown }[]) : [];
+  const feed = (db.businessposts as { posts?: { company_id?: unknown }[] } | undefined)?.posts ?? [];
+  const ids = [...listed.map((c) => c.id), ...feed.map((p) => p.company_id)];
+  const found = ids.find((known) => known !== undefined && String(known) === wanted);
+  return found === undefined ? undefined : { id: Number(found) };
+}
+
+/**
  * Linked companies: traders, dealers and suppliers deal with tile makers; every other type lists
  * three companies of its own category as its group. A tap on one opens a real profile.
  */
@@ -126,7 +139,7 @@ export const routes: RouteDef[] = [
       if (fields.company_id === undefined || fields.company_id === '' || (status !== '0' && status !== '1')) {
         return refuse(DETAILS_MESSAGES.followFields);
       }
-      const company = findCompany(db, fields.company_id);
+      const company = findCompany(db, fields.company_id) ?? otherKnownCompany(db, fields.company_id);
       if (!company) return refuse(DETAILS_MESSAGES.notFound);
       const mine = userCompany(user) ?? '';
       const all = followsOf(db);
