@@ -32,6 +32,11 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/DirectoryFilterScreen').then((m) => m.DirectoryFilterScreen),
   ),
   CompanyList: lazyScreen(() => import('@/screens/directory/CompanyListScreen').then((m) => m.CompanyListScreen)),
+  DealerList: lazyScreen(() => import('@/screens/directory/DealerListScreen').then((m) => m.DealerListScreen)),
+  TraderList: lazyScreen(() => import('@/screens/directory/TraderListScreen').then((m) => m.TraderListScreen)),
+  CompanyMoreList: lazyScreen(() =>
+    import('@/screens/directory/CompanyMoreListScreen').then((m) => m.CompanyMoreListScreen),
+  ),
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
