@@ -37,6 +37,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   CompanyMoreList: lazyScreen(() =>
     import('@/screens/directory/CompanyMoreListScreen').then((m) => m.CompanyMoreListScreen),
   ),
+  Analytics: lazyScreen(() => import('@/screens/account/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
