@@ -83,7 +83,7 @@ test('Directory tab -> a category -> both filters -> View More -> a company prof
     await page.mouse.wheel(0, -4000);
     await page.waitForTimeout(300);
     await card.click();
-    await page.getByTestId('placeholder-DirectoryCompanyDetails').waitFor({ timeout: 10000 });
+    await page.getByTestId('profile-DirectoryCompanyDetails').waitFor({ timeout: 10000 });
     await app.screenshot('directory-profile-route');
   } finally {
     await app.close();

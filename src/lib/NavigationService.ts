@@ -17,6 +17,13 @@ export type ActiveRoute = { key: string; name: string; params?: object };
 
 let container: Container | null = null;
 
+/**
+ * The frame's rule for navigation by name: a stack that already holds the route goes back to
+ * it, and the new parameters are merged over the route's own. Screens pass it to their own
+ * `navigation.navigate` so that no screen stacks a second copy of a route by accident.
+ */
+export const FRAME_RULE = { merge: true, pop: true } as const;
+
 function ready(): Container | null {
   return container && container.isReady() ? container : null;
 }
@@ -32,7 +39,7 @@ export function setTopLevelNavigator(ref: Container | null | undefined): void {
  * route already shown keeps its other parameters (merge).
  */
 export function navigate(name: string, params?: object | null): void {
-  ready()?.dispatch(CommonActions.navigate(name, { ...(params ?? {}) }, { merge: true, pop: true }));
+  ready()?.dispatch(CommonActions.navigate(name, { ...(params ?? {}) }, FRAME_RULE));
 }
 
 export function reset(name: string, params?: object | null): void {

@@ -38,6 +38,12 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/CompanyMoreListScreen').then((m) => m.CompanyMoreListScreen),
   ),
   Analytics: lazyScreen(() => import('@/screens/account/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
+  DirectoryCompanyDetails: lazyScreen(() =>
+    import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.DirectoryCompanyDetailsScreen),
+  ),
+  ExhibitionDetails: lazyScreen(() =>
+    import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.ExhibitionDetailsScreen),
+  ),
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),

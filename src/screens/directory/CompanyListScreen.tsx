@@ -18,6 +18,7 @@ import { useSendOnce } from '@/components/useSendOnce';
 import type { DirectoryStackParamList } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
+import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { CompanyGrid } from './cards/CompanyGrid';
 import { tierPillLabel, tierPillSteps } from './cards/cardGates';
@@ -112,7 +113,11 @@ export function CompanyListScreen() {
   const openProfile = useCallback(
     (company: CompanySummary, type: unknown) => {
       if (company.id === undefined || company.id === null || company.id === '') return;
-      navigation.navigate('DirectoryCompanyDetails', { company_id: company.id, type, category_id: item.id });
+      navigation.navigate(
+        'DirectoryCompanyDetails',
+        { company_id: company.id, type, category_id: item.id },
+        FRAME_RULE,
+      );
     },
     [navigation, item.id],
   );

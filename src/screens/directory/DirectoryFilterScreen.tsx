@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { Color } from '@/theme/Color';
+import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { DirectoryCategoryGrid } from './DirectoryCategoryGrid';
 import { filterDirectoryData, type StaticCategory } from './directoryData';
@@ -11,7 +12,10 @@ import { filterDirectoryData, type StaticCategory } from './directoryData';
 /** "SELECT FOR SEARCH": the built-in tiles; a tile opens its company list. */
 export function DirectoryFilterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = useCallback((item: StaticCategory) => navigation.navigate('CompanyList', { item }), [navigation]);
+  const open = useCallback(
+    (item: StaticCategory) => navigation.navigate('CompanyList', { item }, FRAME_RULE),
+    [navigation],
+  );
   return (
     <View style={styles.screen} testID="directory-filter-screen">
       <BackHeader title="SELECT FOR SEARCH" />

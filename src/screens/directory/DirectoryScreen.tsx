@@ -8,6 +8,7 @@ import { HomeHeader } from '@/components/HomeHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { Color } from '@/theme/Color';
+import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { DirectoryCategoryGrid } from './DirectoryCategoryGrid';
 import type { DirectoryCategory } from './companyList/requests';
@@ -40,7 +41,10 @@ export function DirectoryScreen() {
     fetchCategories();
   }, [fetchCategories]);
 
-  const open = useCallback((item: DirectoryCategory) => navigation.navigate('CompanyList', { item }), [navigation]);
+  const open = useCallback(
+    (item: DirectoryCategory) => navigation.navigate('CompanyList', { item }, FRAME_RULE),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="directory-screen">

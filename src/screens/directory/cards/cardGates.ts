@@ -1,4 +1,4 @@
-import { TYPE } from '@/api/config';
+import { TYPE, type AnalyticsTypeNumber } from '@/api/config';
 import type { AccessCheck } from '@/components/useAccessRule';
 import { cleanPhone } from '@/lib/links';
 import {
@@ -41,8 +41,12 @@ export type PillStep =
   | { kind: 'alert'; text: string }
   /** Post "inquiry/store"; its outcome goes to an alert or to the screen's snackbar. */
   | { kind: 'inquiry'; tell: 'alert' | 'snackbar' }
-  /** Open a WhatsApp chat; once it has opened, record the WhatsApp event. */
-  | { kind: 'whatsapp'; phone: string }
+  /** Open a WhatsApp chat; once it has opened, record the WhatsApp event (unless `record` is false). */
+  | { kind: 'whatsapp'; phone: string; record?: boolean }
+  /** Record an analytics event on the company, without waiting. */
+  | { kind: 'event'; type: AnalyticsTypeNumber }
+  /** Show the screen's login prompt (screens that have one). */
+  | { kind: 'loginPrompt' }
   /** Hand the number to the dialler; with `record`, record the call event at once. */
   | { kind: 'dial'; phone: string; record: boolean };
 

@@ -31,6 +31,8 @@ export interface StepContext {
   fromCompanyId: unknown;
   /** Where a 'snackbar' inquiry outcome goes. */
   snackbar: (text: string) => void;
+  /** Shows the screen's login prompt; screens without one never get that step. */
+  loginPrompt?: () => void;
 }
 
 const alert = (text: string) => Alert.alert('Alert', text);
@@ -60,9 +62,15 @@ export async function runPillSteps(steps: readonly PillStep[], company: CompanyS
       case 'whatsapp': {
         // openWhatsApp itself tells the user when WhatsApp cannot open.
         const opened = await openWhatsApp(CARD_GREETING, step.phone);
-        if (opened) recordAnalytics({ id: company.id, type: AnalyticsType.whatsapp });
+        if (opened && step.record !== false) recordAnalytics({ id: company.id, type: AnalyticsType.whatsapp });
         break;
       }
+      case 'event':
+        recordAnalytics({ id: company.id, type: step.type });
+        break;
+      case 'loginPrompt':
+        ctx.loginPrompt?.();
+        break;
       case 'dial':
         running.push(openDialer(step.phone));
         if (step.record) recordAnalytics({ id: company.id, type: AnalyticsType.call });

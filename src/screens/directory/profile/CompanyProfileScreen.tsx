@@ -1,0 +1,269 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordAnalytics } from '@/api/analytics';
+import { AnalyticsType } from '@/api/config';
+import { getManufactureDetails } from '@/api/directory';
+import { BackHeader } from '@/components/BackHeader';
+import { GradientButton } from '@/components/GradientButton';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoginPromptBox } from '@/components/LoginPromptBox';
+import { PopupModal } from '@/components/PopupModal';
+import { useAccessRule } from '@/components/useAccessRule';
+import { useSendOnce } from '@/components/useSendOnce';
+import * as NavigationService from '@/lib/NavigationService';
+import type { CompanyRouteParams } from '@/shell/routeParams';
+import { useAppSelector } from '@/store/hooks';
+import { selectCompanyId, selectCompanyType, selectIsSignedIn } from '@/store/selectors';
+import { Color } from '@/theme/Color';
+import { wp } from '@/theme/layout';
+
+import { runPillSteps } from '../cards/contactActions';
+import { InquirySnackbar, useInquirySnackbar } from '../cards/InquirySnackbar';
+import type { PillStep } from '../cards/cardGates';
+import { CompanyDealOfProductSection } from './CompanyDealOfProductSection';
+import {
+  detailOf,
+  detailsPathFor,
+  profileSections,
+  type CompanyDetail,
+  type ProfileSectionName,
+} from './companyDetail';
+import { CompanyGroupSection } from './CompanyGroupSection';
+import { CompanyProfileHeader } from './CompanyProfileHeader';
+import { openOnTop } from './openOnTop';
+import {
+  aboutAction,
+  catalogueAction,
+  LOGIN_PROMPT_TEXT,
+  photoAction,
+  PROFILE_VARIANTS,
+  secondButtonLabel,
+  secondButtonSteps,
+  whatsappSteps,
+  type ProfileAction,
+  type ProfileRoute,
+} from './profileButtons';
+import {
+  CompanyAmenitiesSection,
+  CompanyCabServicesSection,
+  CompanyHotelRoomsSection,
+  CompanyMainProductSection,
+  CompanyPrimaryProductSection,
+  CompanyProductCategorySection,
+  CompanyProductSizeSection,
+  CompanyServiceAreaSection,
+  CompanyServiceTypeSection,
+  type RoleSectionProps,
+} from './RoleSections';
+import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from './sectionSlots';
+
+/** The role cards and the hotel's amenities, by name; the other cards take more than the record. */
+const PLAIN_SECTIONS: Partial<Record<ProfileSectionName, ComponentType<RoleSectionProps>>> = {
+  CompanyProductSizeSection,
+  CompanyMainProductSection,
+  CompanyPrimaryProductSection,
+  CompanyDealOfProductSection,
+  CompanyServiceAreaSection,
+  CompanyProductCategorySection,
+  CompanyHotelRoomsSection,
+  CompanyServiceTypeSection,
+  CompanyCabServicesSection,
+  CompanyAmenitiesSection,
+};
+
+/** The cards still to come stand in these slots (see sectionSlots). */
+const SECTION_SLOTS = {
+  CompanyContactsSection: ContactsSlot,
+  CompanyContactPersonSection: ContactPersonSlot,
+  CompanyGeneralInfoSection: GeneralInfoSlot,
+};
+
+const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
+
+interface Loaded {
+  /** Which company the record belongs to: a change of parameters loads afresh. */
+  key: string;
+  record: CompanyDetail;
+}
+
+/**
+ * One company's profile, for both routes that show it ("DirectoryCompanyDetails" and
+ * "ExhibitionDetails", which differ as PROFILE_VARIANTS says). It loads the record from the
+ * details endpoint of the company's type, records one profile view once that succeeds, lays the
+ * cards out by type and keeps "WhatsApp" and "Inquiry" or "Call" under them. A failed load shows
+ * the cards empty, without a message.
+ */
+export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ profile: CompanyRouteParams }, 'profile'>>();
+  const companyId = params?.company_id;
+  const type = params?.type;
+  const key = `${String(type)}:${String(companyId)}`;
+
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // Without a company id there is nothing to load: the profile shows empty.
+  const loading = hasId(companyId) && loaded?.key !== key;
+  const record = loaded && loaded.key === key ? loaded.record : {};
+
+  useEffect(() => {
+    let current = true;
+    if (!hasId(companyId)) return;
+    void getManufactureDetails(detailsPathFor(type), { comapny_id: String(companyId) }).then((reply) => {
+      if (!current) return;
+      const ok = !!(reply as { success?: unknown }).success;
+      setLoaded({ key, record: ok ? detailOf((reply as { data?: unknown }).data) : {} });
+      if (ok) recordAnalytics({ id: companyId, type: AnalyticsType.profile_view });
+    });
+    return () => {
+      current = false;
+    };
+  }, [key, companyId, type]);
+
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const ownCompanyType = useAppSelector(selectCompanyType);
+  const fromCompanyId = useAppSelector(selectCompanyId);
+  const check = useAccessRule();
+  const snackbar = useInquirySnackbar();
+  const [prompt, setPrompt] = useState(false);
+  const whatsappPress = useSendOnce();
+  const secondPress = useSendOnce();
+  const variantRules = PROFILE_VARIANTS[variant];
+
+  const carryOut = useCallback(
+    (steps: PillStep[]) =>
+      runPillSteps(
+        steps,
+        { id: companyId ?? '' },
+        {
+          fromCompanyId,
+          snackbar: snackbar.tell,
+          loginPrompt: () => setPrompt(true),
+        },
+      ),
+    [companyId, fromCompanyId, snackbar.tell],
+  );
+  const viewer = { isAlreadyLogin: signedIn, ownCompanyType };
+  const onWhatsApp = () => void whatsappPress.run(() => carryOut(whatsappSteps(variant, type, record, viewer, check)));
+  const onSecond = () => void secondPress.run(() => carryOut(secondButtonSteps(variant, type, record, viewer, check)));
+
+  const act = (action: ProfileAction) => {
+    if (action.kind === 'loginPrompt') return setPrompt(true);
+    if (action.kind === 'alert') return Alert.alert('Alert', action.text);
+    if (action.event !== undefined) recordAnalytics({ id: companyId ?? '', type: action.event });
+    NavigationService.navigate(action.route, action.params);
+  };
+  const openFollowList = (which: 'follow' | 'following') =>
+    openOnTop(navigation, variantRules.followListRoute, { type: which, data: record });
+  const openLogin = () => navigation.navigate('Login', undefined, NavigationService.FRAME_RULE);
+
+  const section = (name: ProfileSectionName) => {
+    switch (name) {
+      case 'CompanyProfileHeader':
+        return (
+          <CompanyProfileHeader
+            key={`${name}-${key}`}
+            data={record}
+            type={type}
+            navigation={navigation}
+            onButtonClick={openFollowList}
+          />
+        );
+      case 'CompanyContactsSection':
+        return (
+          <SECTION_SLOTS.CompanyContactsSection
+            key={name}
+            data={record}
+            type={type}
+            onDownloadCatelog={() => act(catalogueAction(variant, signedIn, record))}
+          />
+        );
+      case 'CompanyGroupSection':
+        return <CompanyGroupSection key={name} data={record} type={type} route={variant} />;
+      case 'CompanyContactPersonSection':
+        return <SECTION_SLOTS.CompanyContactPersonSection key={name} data={record} type={type} />;
+      case 'CompanyGeneralInfoSection':
+        return (
+          <SECTION_SLOTS.CompanyGeneralInfoSection
+            key={name}
+            data={record}
+            type={type}
+            onProductGallery={() => act(photoAction(variant, signedIn, 'product', record))}
+            onCompanyPhoto={() => act(photoAction(variant, signedIn, 'company', record))}
+            onAboutCompany={() => act(aboutAction(variant, record))}
+          />
+        );
+      default: {
+        const Plain = PLAIN_SECTIONS[name];
+        return Plain ? <Plain key={name} data={record} type={type} /> : null;
+      }
+    }
+  };
+
+  const secondLabel = secondButtonLabel(type);
+  return (
+    <View style={styles.screen} testID={`profile-${variant}`}>
+      <BackHeader title="Company Details" showShareIcon url={record.share_url ?? null} />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            testID="profile-sections"
+          >
+            {profileSections(type).map(section)}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <GradientButton text="WhatsApp" onPress={onWhatsApp} style={styles.button} />
+            <GradientButton text={secondLabel} onPress={onSecond} style={styles.button} />
+          </View>
+        </>
+      )}
+      <InquirySnackbar {...snackbar} />
+      {variantRules.asksLogin ? (
+        <PopupModal show={prompt} onClose={() => setPrompt(false)}>
+          <LoginPromptBox
+            text={LOGIN_PROMPT_TEXT}
+            onLogin={() => {
+              setPrompt(false);
+              openLogin();
+            }}
+          />
+        </PopupModal>
+      ) : null}
+    </View>
+  );
+}
+
+/** "DirectoryCompanyDetails": the directory's profile. */
+export function DirectoryCompanyDetailsScreen() {
+  return <CompanyProfileScreen variant="DirectoryCompanyDetails" />;
+}
+
+/** "ExhibitionDetails": the profile every other subsystem opens. */
+export function ExhibitionDetailsScreen() {
+  return <CompanyProfileScreen variant="ExhibitionDetails" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: wp(2),
+    backgroundColor: Color.white,
+  },
+  button: { width: wp(40), height: wp(11) },
+});

@@ -1,0 +1,180 @@
+import { AnalyticsType, TYPE } from '@/api/config';
+import type { AccessCheck } from '@/components/useAccessRule';
+import { cleanPhone } from '@/lib/links';
+import { isAnyCompanyType, roleKeyForType } from '@/lib/rights';
+
+import { NO_CONTACT, type PillStep } from '../cards/cardGates';
+import { listOf, textOf, type CompanyDetail } from './companyDetail';
+
+/**
+ * What the two buttons under a profile and the profile's own actions (catalogues, photos, the
+ * about page, the follow lists) do, for the two routes that show the profile. A press is worked
+ * out as the card presses are: a list of steps that runPillSteps carries out.
+ */
+
+export type ProfileRoute = 'DirectoryCompanyDetails' | 'ExhibitionDetails';
+
+export interface ProfileVariant {
+  /** Where the header's counters lead. */
+  followListRoute: 'DFollowFollowing' | 'EFollowFollowing';
+  /** Title of the about page. */
+  aboutTitle: (name: string) => string;
+  /** The app-wide variant asks for a login before WhatsApp, catalogues and photos. */
+  asksLogin: boolean;
+  /** The directory's variant records WhatsApp before its inquiry, the app-wide one after. */
+  whatsappEventFirst: boolean;
+  /** The app-wide variant records a call once the number is handed over. */
+  recordsCall: boolean;
+  /** The directory's variant records the catalogue once more when it opens the list. */
+  recordsCatalogue: boolean;
+}
+
+export const PROFILE_VARIANTS: Record<ProfileRoute, ProfileVariant> = {
+  DirectoryCompanyDetails: {
+    followListRoute: 'DFollowFollowing',
+    aboutTitle: (name) => `About of ${name}`,
+    asksLogin: false,
+    whatsappEventFirst: true,
+    recordsCall: false,
+    recordsCatalogue: true,
+  },
+  ExhibitionDetails: {
+    followListRoute: 'EFollowFollowing',
+    aboutTitle: (name) => `ABOUT ${name}`,
+    asksLogin: true,
+    whatsappEventFirst: false,
+    recordsCall: true,
+    recordsCatalogue: false,
+  },
+};
+
+export const CATALOGUE_MISSING = 'Catalogue is not available';
+export const LOGIN_PROMPT_TEXT = 'Need to Login to Access these Feature';
+
+const MANUFACTURERS = [TYPE.tiles, TYPE.sanitary, TYPE.varoiusmfg];
+const INQUIRY_TARGETS = [TYPE.tiles, TYPE.sanitary, TYPE.varoiusmfg, TYPE.trader];
+const TRADING_USERS = [TYPE.trader, TYPE.dealer];
+
+/** The second button: "Inquiry" for tiles, sanitary-ware and various-products makers, else "Call". */
+export function secondButtonLabel(type: unknown): 'Inquiry' | 'Call' {
+  return isAnyCompanyType(type, MANUFACTURERS) ? 'Inquiry' : 'Call';
+}
+
+/** A trader or dealer user writing to a maker or a trader sends an inquiry with WhatsApp and Call. */
+export function sendsAutomaticInquiry(profileType: unknown, ownCompanyType: unknown): boolean {
+  return isAnyCompanyType(profileType, INQUIRY_TARGETS) && isAnyCompanyType(ownCompanyType, TRADING_USERS);
+}
+
+export interface ProfileViewer {
+  isAlreadyLogin: boolean;
+  /** `type` of the user record's own `company`. */
+  ownCompanyType: unknown;
+}
+
+const usable = (value: unknown): string | null => (cleanPhone(value) === null ? null : String(value));
+
+/**
+ * "WhatsApp": the access rule with the profile's role key first (it alerts its own refusal),
+ * then the variant's order of event, automatic inquiry and link. A record without a usable
+ * number is told so rather than given a chat without a recipient.
+ */
+export function whatsappSteps(
+  route: ProfileRoute,
+  type: unknown,
+  record: CompanyDetail,
+  viewer: ProfileViewer,
+  check: AccessCheck,
+): PillStep[] {
+  const variant = PROFILE_VARIANTS[route];
+  if (!check(roleKeyForType(type, record.country_id), 'whatsapp')) return [];
+  if (variant.asksLogin && !viewer.isAlreadyLogin) return [{ kind: 'loginPrompt' }];
+  const phone = usable(record.whatsapp);
+  if (!phone) return [{ kind: 'alert', text: NO_CONTACT }];
+  const event: PillStep = { kind: 'event', type: AnalyticsType.whatsapp };
+  const inquiry: PillStep[] = sendsAutomaticInquiry(type, viewer.ownCompanyType)
+    ? [{ kind: 'inquiry', tell: 'snackbar' }]
+    : [];
+  const link: PillStep = { kind: 'whatsapp', phone, record: false };
+  return variant.whatsappEventFirst ? [event, ...inquiry, link] : [...inquiry, event, link];
+}
+
+/** "Inquiry" (makers) or "Call" (every other type), each behind its own permission. */
+export function secondButtonSteps(
+  route: ProfileRoute,
+  type: unknown,
+  record: CompanyDetail,
+  viewer: ProfileViewer,
+  check: AccessCheck,
+): PillStep[] {
+  const roleKey = roleKeyForType(type, record.country_id);
+  if (secondButtonLabel(type) === 'Inquiry') {
+    return check(roleKey, 'inquiry') ? [{ kind: 'inquiry', tell: 'snackbar' }] : [];
+  }
+  if (!check(roleKey, 'call')) return [];
+  const phone = usable(record.contact);
+  if (!phone) return [{ kind: 'alert', text: NO_CONTACT }];
+  return [
+    ...(sendsAutomaticInquiry(type, viewer.ownCompanyType) ? [{ kind: 'inquiry', tell: 'snackbar' } as const] : []),
+    { kind: 'dial', phone, record: PROFILE_VARIANTS[route].recordsCall },
+  ];
+}
+
+/** What one of the profile's own actions leads to. */
+export type ProfileAction =
+  | { kind: 'loginPrompt' }
+  | { kind: 'alert'; text: string }
+  | {
+      kind: 'open';
+      route: 'Catelogues' | 'PhotoGallery' | 'AboutUs';
+      params: Record<string, unknown>;
+      /** Recorded as the route opens. */
+      event?: (typeof AnalyticsType)[keyof typeof AnalyticsType];
+    };
+
+/** The contacts card's "Catelogue" button (after its own rights test and event). */
+export function catalogueAction(route: ProfileRoute, signedIn: boolean, record: CompanyDetail): ProfileAction {
+  const variant = PROFILE_VARIANTS[route];
+  if (variant.asksLogin && !signedIn) return { kind: 'loginPrompt' };
+  const catalogs = listOf(record.catalogs);
+  if (catalogs.length === 0) return { kind: 'alert', text: CATALOGUE_MISSING };
+  return {
+    kind: 'open',
+    route: 'Catelogues',
+    params: { data: catalogs },
+    ...(variant.recordsCatalogue ? { event: AnalyticsType.catelogue } : {}),
+  };
+}
+
+/** The product gallery and the company photos of the general-information card. */
+export function photoAction(
+  route: ProfileRoute,
+  signedIn: boolean,
+  which: 'product' | 'company',
+  record: CompanyDetail,
+): ProfileAction {
+  if (PROFILE_VARIANTS[route].asksLogin && !signedIn) return { kind: 'loginPrompt' };
+  return which === 'product'
+    ? {
+        kind: 'open',
+        route: 'PhotoGallery',
+        params: { title: 'PRODUCT GALLERY', data: listOf(record.product_gallery) },
+      }
+    : {
+        kind: 'open',
+        route: 'PhotoGallery',
+        params: { title: 'COMPANY PRODUCT', data: listOf(record.comapany_photos) },
+      };
+}
+
+/** The company's about page; no sign-in test in either variant. */
+export function aboutAction(route: ProfileRoute, record: CompanyDetail): ProfileAction {
+  return {
+    kind: 'open',
+    route: 'AboutUs',
+    params: {
+      headertext: PROFILE_VARIANTS[route].aboutTitle(textOf(record.name)),
+      url: textOf(record.about),
+      isCompany: false,
+    },
+  };
+}
