@@ -1,8 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as storage from '@/platform/doubles/storage';
@@ -14,7 +14,13 @@ import type { Standin } from '../../../../standin/src/server';
 /** A route the screen under test opens: it shows its name and what it was opened with. */
 export function RouteStub() {
   const { name, params } = useRoute();
-  return <Text testID="opened-route">{JSON.stringify({ name, params: params ?? null })}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="opened-route">{JSON.stringify({ name, params: params ?? null })}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back from stub" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 /** The opened stub's route and parameters. */
