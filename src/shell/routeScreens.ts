@@ -45,6 +45,15 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.ExhibitionDetailsScreen),
   ),
   MyAccount: lazyScreen(() => import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  NotificationDetails: lazyScreen(() =>
+    import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.NotificationDetailsScreen),
+  ),
+  DealerCompanyDetails: lazyScreen(() =>
+    import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.DealerCompanyDetailsScreen),
+  ),
+  TraderCompanyDetails: lazyScreen(() =>
+    import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.TraderCompanyDetailsScreen),
+  ),
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),
   RelatedPost: lazyScreen(() => import('@/screens/trade/RelatedPostScreen').then((m) => m.RelatedPostScreen)),
