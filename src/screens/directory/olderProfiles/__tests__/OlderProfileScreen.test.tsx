@@ -46,7 +46,6 @@ it.each([
     'NotificationDetails',
     110000,
     1,
-    '',
     'tilesmanufacture/details',
     [
       ['category_id', '1'],
