@@ -95,6 +95,8 @@ test('analytics of a trader: today first, then a start date', async () => {
     assert.deepEqual(counts()[1]?.query, { start_dt: '01-12-2026', end_dt: day(new Date()) });
     await page.getByRole('button', { name: 'Clear Start Date' }).waitFor({ timeout: 10000 });
     await app.screenshot('account-analytics-range');
+    await page.getByTestId('analytics-legend').scrollIntoViewIfNeeded();
+    await app.screenshot('account-analytics-chart');
   } finally {
     await app.close();
   }

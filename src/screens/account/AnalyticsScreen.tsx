@@ -169,6 +169,7 @@ function DateField({ placeholder, value, onPress, onClear }: DateFieldProps) {
             placeholder={placeholder}
             value={value ? analyticsDay(value) : ''}
             accessibilityLabel={`${placeholder} field`}
+            style={styles.input}
           />
         </View>
       </Pressable>
@@ -194,6 +195,7 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(2), paddingTop: 10 },
   field: { width: '48%', justifyContent: 'center' },
   press: { width: '100%' },
+  input: { width: '100%', marginVertical: wp(2) },
   clear: { position: 'absolute', right: 10 },
   clearIcon: { width: 12, height: 12 },
   card: { marginHorizontal: wp(3), marginTop: 12, paddingVertical: 10 },

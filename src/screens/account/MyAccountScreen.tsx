@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/api/accountDeletion';
@@ -21,19 +21,7 @@ import { hp, wp } from '@/theme/layout';
 import { CompanyGroupSection } from '../directory/profile/CompanyGroupSection';
 import { CompanyProfileHeader } from '../directory/profile/CompanyProfileHeader';
 import { detailOf, textOf, type CompanyDetail } from '../directory/profile/companyDetail';
-import { MyAccountDealOfProductSection } from '../directory/profile/MyAccountDealOfProductSection';
-import {
-  CompanyAmenitiesSection,
-  CompanyCabServicesSection,
-  CompanyHotelRoomsSection,
-  CompanyMainProductSection,
-  CompanyPrimaryProductSection,
-  CompanyProductCategorySection,
-  CompanyProductSizeSection,
-  CompanyServiceAreaSection,
-  CompanyServiceTypeSection,
-  type RoleSectionProps,
-} from '../directory/profile/RoleSections';
+import { RECORD_SECTIONS } from '../directory/profile/recordSections';
 import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from '../directory/profile/sectionSlots';
 import {
   accountSections,
@@ -45,19 +33,6 @@ import {
   usableCompanyPhotos,
   type AccountSectionName,
 } from './myAccount';
-
-const RECORD_SECTIONS: Partial<Record<AccountSectionName, ComponentType<RoleSectionProps>>> = {
-  CompanyProductSizeSection,
-  CompanyMainProductSection,
-  CompanyPrimaryProductSection,
-  MyAccountDealOfProductSection,
-  CompanyServiceAreaSection,
-  CompanyProductCategorySection,
-  CompanyHotelRoomsSection,
-  CompanyServiceTypeSection,
-  CompanyCabServicesSection,
-  CompanyAmenitiesSection,
-};
 
 /**
  * "MyAccount": the own company's profile as its owner sees it, reloaded whenever the screen

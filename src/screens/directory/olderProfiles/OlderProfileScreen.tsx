@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getManufactureDetails } from '@/api/directory';
@@ -22,38 +22,13 @@ import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
-import { CompanyDealOfProductSection } from '../profile/CompanyDealOfProductSection';
 import { detailOf, listOf, textOf, type CompanyDetail, type ProfileSectionName } from '../profile/companyDetail';
 import { CompanyGroupSection } from '../profile/CompanyGroupSection';
 import { CompanyProfileHeader } from '../profile/CompanyProfileHeader';
 import { LOGIN_PROMPT_TEXT } from '../profile/profileButtons';
-import {
-  CompanyAmenitiesSection,
-  CompanyCabServicesSection,
-  CompanyHotelRoomsSection,
-  CompanyMainProductSection,
-  CompanyPrimaryProductSection,
-  CompanyProductCategorySection,
-  CompanyProductSizeSection,
-  CompanyServiceAreaSection,
-  CompanyServiceTypeSection,
-  type RoleSectionProps,
-} from '../profile/RoleSections';
+import { RECORD_SECTIONS } from '../profile/recordSections';
 import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from '../profile/sectionSlots';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
-
-const RECORD_SECTIONS: Partial<Record<ProfileSectionName, ComponentType<RoleSectionProps>>> = {
-  CompanyProductSizeSection,
-  CompanyMainProductSection,
-  CompanyPrimaryProductSection,
-  CompanyDealOfProductSection,
-  CompanyServiceAreaSection,
-  CompanyProductCategorySection,
-  CompanyHotelRoomsSection,
-  CompanyServiceTypeSection,
-  CompanyCabServicesSection,
-  CompanyAmenitiesSection,
-};
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
 
