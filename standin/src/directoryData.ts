@@ -69,7 +69,7 @@ const list = (options: Options, key: string): Entry[] => (Array.isArray(options[
 /** An inline SVG picture as a data URL: the stand-in needs no file server for its logos. */
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(body)}`;
 
-function logoOf(id: number, name: string): string {
+export function logoOf(id: number, name: string): string {
   const colour = COLOURS[id % COLOURS.length];
   const letters = name
     .split(' ')

@@ -1,3 +1,4 @@
+import { logoOf } from '../directoryData';
 import { ok, refuse, type Db, type RouteDef } from '../types';
 
 /**
@@ -10,6 +11,8 @@ import { ok, refuse, type Db, type RouteDef } from '../types';
 
 interface ListedCompany {
   id: number;
+  name?: string;
+  logo?: string;
   tier: 'premium' | 'statndard' | 'classic' | 'general';
   [field: string]: unknown;
 }
@@ -25,10 +28,10 @@ export const TIER_LIST_MESSAGES = { unknownCategory: 'Category not found' } as c
 
 const listsOf = (db: Db) => db.tierLists as TierLists;
 
-/** The listed fields of a company, without the stand-in's own filter keys. */
+/** The listed fields of a company, without the stand-in's own filter keys; the logo is drawn from the name. */
 function summaryOf(c: ListedCompany) {
   const { tier: _t, state_id: _s, district_id: _d, role: _r, zone_id: _z, product_id: _p, various_id: _v, ...row } = c;
-  return row;
+  return { ...row, logo: row.logo || logoOf(c.id, String(c.name ?? '')) };
 }
 
 /** A filter field narrows the list when it holds a value; "" and a missing field do not. */
