@@ -32,11 +32,27 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/DirectoryFilterScreen').then((m) => m.DirectoryFilterScreen),
   ),
   CompanyList: lazyScreen(() => import('@/screens/directory/CompanyListScreen').then((m) => m.CompanyListScreen)),
+  DealerList: lazyScreen(() => import('@/screens/directory/DealerListScreen').then((m) => m.DealerListScreen)),
+  TraderList: lazyScreen(() => import('@/screens/directory/TraderListScreen').then((m) => m.TraderListScreen)),
+  CompanyMoreList: lazyScreen(() =>
+    import('@/screens/directory/CompanyMoreListScreen').then((m) => m.CompanyMoreListScreen),
+  ),
+  Analytics: lazyScreen(() => import('@/screens/account/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
   DirectoryCompanyDetails: lazyScreen(() =>
     import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.DirectoryCompanyDetailsScreen),
   ),
   ExhibitionDetails: lazyScreen(() =>
     import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.ExhibitionDetailsScreen),
+  ),
+  MyAccount: lazyScreen(() => import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  NotificationDetails: lazyScreen(() =>
+    import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.NotificationDetailsScreen),
+  ),
+  DealerCompanyDetails: lazyScreen(() =>
+    import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.DealerCompanyDetailsScreen),
+  ),
+  TraderCompanyDetails: lazyScreen(() =>
+    import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.TraderCompanyDetailsScreen),
   ),
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),

@@ -1,0 +1,161 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getManufactureDetails } from '@/api/directory';
+import { BackHeader } from '@/components/BackHeader';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoginPromptBox } from '@/components/LoginPromptBox';
+import { PopupModal } from '@/components/PopupModal';
+import { openWebPage } from '@/lib/links';
+import * as NavigationService from '@/lib/NavigationService';
+import { PAID_MEMBER_TEXT } from '@/lib/rights';
+import type { CompanyRouteParams } from '@/shell/routeParams';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
+import { Color } from '@/theme/Color';
+import { wp } from '@/theme/layout';
+
+import { detailOf, listOf, textOf, type CompanyDetail, type ProfileSectionName } from '../profile/companyDetail';
+import { CompanyGroupSection } from '../profile/CompanyGroupSection';
+import { CompanyProfileHeader } from '../profile/CompanyProfileHeader';
+import { LOGIN_PROMPT_TEXT } from '../profile/profileButtons';
+import { RECORD_SECTIONS } from '../profile/recordSections';
+import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from '../profile/sectionSlots';
+import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
+
+const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
+
+/**
+ * An older company profile: loaded once per visit (the route unmounts on blur) from its fixed
+ * details path, with the catalogue and the galleries open to paid members only and no buttons
+ * under the cards.
+ */
+export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ profile: CompanyRouteParams }, 'profile'>>();
+  const companyId = params?.company_id;
+  const type = params?.type;
+  const rules = OLDER_PROFILES[variant];
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const user = useAppSelector(selectUserRecord);
+
+  const [record, setRecord] = useState<CompanyDetail>({});
+  const [loading, setLoading] = useState(hasId(companyId));
+  const [prompt, setPrompt] = useState(false);
+
+  useEffect(() => {
+    if (!hasId(companyId)) return;
+    let current = true;
+    void getManufactureDetails(rules.path(type), rules.fields(type, companyId)).then((reply) => {
+      if (!current) return;
+      const ok = !!(reply as { success?: unknown } | null)?.success;
+      setRecord(ok ? detailOf((reply as { data?: unknown }).data) : {});
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [rules, type, companyId]);
+
+  /** Runs `then` for a paid member; a guest gets the login prompt, anyone else the refusal. */
+  const asMember = (then: () => void) => {
+    const outcome = membershipTest(signedIn, user?.is_access_role_available);
+    if (outcome === 'loginPrompt') return setPrompt(true);
+    if (outcome === 'paidMemberAlert') return Alert.alert('Alert', PAID_MEMBER_TEXT);
+    then();
+  };
+  const onCatalogue = () => asMember(() => void openWebPage(record.catalog_url));
+  const openGallery = (title: string, data: unknown) =>
+    asMember(() => NavigationService.navigate('PhotoGallery', { title, data: listOf(data) }));
+  const onAbout = () =>
+    NavigationService.navigate('AboutUs', {
+      headertext: `ABOUT ${textOf(record.name)}`,
+      url: textOf(record.about),
+      isCompany: false,
+    });
+  const openFollowList = (which: 'follow' | 'following') =>
+    navigation.navigate(rules.followListRoute, { type: which, data: record }, NavigationService.FRAME_RULE);
+
+  const section = (name: ProfileSectionName) => {
+    switch (name) {
+      case 'CompanyProfileHeader':
+        return (
+          <CompanyProfileHeader
+            key={name}
+            data={record}
+            type={type}
+            navigation={navigation}
+            onButtonClick={openFollowList}
+          />
+        );
+      case 'CompanyContactsSection':
+        return <ContactsSlot key={name} data={record} type={type} onDownloadCatelog={onCatalogue} />;
+      case 'CompanyGroupSection':
+        return <CompanyGroupSection key={name} data={record} type={type} />;
+      case 'CompanyContactPersonSection':
+        return <ContactPersonSlot key={name} data={record} type={type} />;
+      case 'CompanyGeneralInfoSection':
+        return (
+          <GeneralInfoSlot
+            key={name}
+            data={record}
+            type={type}
+            onProductGallery={() => openGallery('PRODUCT GALLERY', record.product_gallery)}
+            onCompanyPhoto={() => openGallery('COMPANY PRODUCT', record.comapany_photos)}
+            onAboutCompany={onAbout}
+          />
+        );
+      default: {
+        const Plain = RECORD_SECTIONS[name];
+        return Plain ? <Plain key={name} data={record} type={type} /> : null;
+      }
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID={`older-profile-${variant}`}>
+      <BackHeader title="Company Details" />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="profile-sections">
+          {rules.sections(type).map(section)}
+        </ScrollView>
+      )}
+      <PopupModal show={prompt} onClose={() => setPrompt(false)}>
+        <LoginPromptBox
+          text={LOGIN_PROMPT_TEXT}
+          onLogin={() => {
+            setPrompt(false);
+            navigation.navigate('Login', undefined, NavigationService.FRAME_RULE);
+          }}
+        />
+      </PopupModal>
+    </View>
+  );
+}
+
+export function NotificationDetailsScreen() {
+  return <OlderProfileScreen variant="NotificationDetails" />;
+}
+
+export function DealerCompanyDetailsScreen() {
+  return <OlderProfileScreen variant="DealerCompanyDetails" />;
+}
+
+export function TraderCompanyDetailsScreen() {
+  return <OlderProfileScreen variant="TraderCompanyDetails" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
+});

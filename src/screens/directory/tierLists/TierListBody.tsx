@@ -1,0 +1,74 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import type { PagedList } from '@/components/usePagedList';
+
+import { CompanyGrid } from '../cards/CompanyGrid';
+import type { CompanySummary } from '../cards/CompanySummary';
+import { PremiumCompanyCards } from '../cards/PremiumCompanyCards';
+import type { TierListExtra } from './tierListRequests';
+
+export interface TierListBodyProps {
+  list: PagedList<CompanySummary, TierListExtra>;
+  /** Company type given to the cards and the grid. */
+  type: number | string | null | undefined;
+  /** The filter row, hidden with everything else while a first page loads. */
+  filters: ReactNode;
+  onCardClick: (company: CompanySummary) => void;
+}
+
+const TIERS = [
+  ['premium', 1],
+  ['statndard', 2],
+  ['classic', 3],
+] as const;
+
+/**
+ * Under the header of a tier list: the filter row, the tiers that have companies, and the grid
+ * of the general companies with "View More" while more pages exist.
+ */
+export function TierListBody({ list, type, filters, onCardClick }: TierListBodyProps) {
+  const tiers = list.extra?.tiers;
+  const header = useMemo(() => {
+    if (!tiers) return null;
+    const shown = TIERS.filter(([key]) => tiers[key].length > 0);
+    if (shown.length === 0) return null;
+    return (
+      <View testID="tier-cards">
+        {shown.map(([key, cardId]) => (
+          <PremiumCompanyCards
+            key={key}
+            card_id={cardId}
+            swiperdata={tiers[key]}
+            type={type}
+            onCardClick={onCardClick}
+          />
+        ))}
+      </View>
+    );
+  }, [tiers, type, onCardClick]);
+
+  if (list.status === 'loading') return <LoadingIndicator />;
+  return (
+    <>
+      {filters}
+      <View style={styles.grid}>
+        <CompanyGrid
+          testID="company-grid"
+          data={list.items}
+          type={type}
+          onCardClick={onCardClick}
+          renderHeaderComponent={header}
+          showViewMoreBtn={list.status === 'ready' && list.hasMore}
+          onViewMore={list.loadMore}
+          loader={list.loadingMore}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+});
