@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordAnalytics } from '@/api/analytics';
@@ -28,7 +28,6 @@ import { wp } from '@/theme/layout';
 import { runPillSteps } from '../cards/contactActions';
 import { InquirySnackbar, useInquirySnackbar } from '../cards/InquirySnackbar';
 import type { PillStep } from '../cards/cardGates';
-import { CompanyDealOfProductSection } from './CompanyDealOfProductSection';
 import {
   detailOf,
   detailsPathFor,
@@ -51,33 +50,8 @@ import {
   type ProfileAction,
   type ProfileRoute,
 } from './profileButtons';
-import {
-  CompanyAmenitiesSection,
-  CompanyCabServicesSection,
-  CompanyHotelRoomsSection,
-  CompanyMainProductSection,
-  CompanyPrimaryProductSection,
-  CompanyProductCategorySection,
-  CompanyProductSizeSection,
-  CompanyServiceAreaSection,
-  CompanyServiceTypeSection,
-  type RoleSectionProps,
-} from './RoleSections';
+import { RECORD_SECTIONS } from './recordSections';
 import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from './sectionSlots';
-
-/** The role cards and the hotel's amenities, by name; the other cards take more than the record. */
-const PLAIN_SECTIONS: Partial<Record<ProfileSectionName, ComponentType<RoleSectionProps>>> = {
-  CompanyProductSizeSection,
-  CompanyMainProductSection,
-  CompanyPrimaryProductSection,
-  CompanyDealOfProductSection,
-  CompanyServiceAreaSection,
-  CompanyProductCategorySection,
-  CompanyHotelRoomsSection,
-  CompanyServiceTypeSection,
-  CompanyCabServicesSection,
-  CompanyAmenitiesSection,
-};
 
 /** The cards still to come stand in these slots (see sectionSlots). */
 const SECTION_SLOTS = {
@@ -201,7 +175,7 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
           />
         );
       default: {
-        const Plain = PLAIN_SECTIONS[name];
+        const Plain = RECORD_SECTIONS[name];
         return Plain ? <Plain key={name} data={record} type={type} /> : null;
       }
     }
