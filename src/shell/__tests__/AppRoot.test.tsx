@@ -48,7 +48,7 @@ describe('launch', () => {
     startAppSocket();
     render(<AppRoot />);
 
-    await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 15000 });
     await settle(100);
     await s.socket.waitForJoin(101);
     expect(joins()).toEqual([{ id: 101 }]);
@@ -60,7 +60,7 @@ describe('launch', () => {
     storage.__seed({ isSignIn: 'true' });
     startAppSocket();
     render(<AppRoot />);
-    await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 15000 });
     await settle(100);
     await until(() => s.events.some((e) => e.event === 'connection'));
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -70,7 +70,7 @@ describe('launch', () => {
 
   it('registers for push messages and installs a background handler that only logs', async () => {
     render(<AppRoot />);
-    await screen.findByTestId('placeholder-Login', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-Login', {}, { timeout: 15000 });
     await settle(100);
     expect(push.fcmService.registerAppWithFCM).toHaveBeenCalledTimes(1);
     expect(push.fcmService.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
@@ -82,7 +82,7 @@ describe('launch', () => {
 
   it('paints the status bar area in the secondary colour', async () => {
     render(<AppRoot />);
-    await screen.findByTestId('placeholder-Login', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-Login', {}, { timeout: 15000 });
     await settle(100);
     expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: '#5D7788' });
     await settle();

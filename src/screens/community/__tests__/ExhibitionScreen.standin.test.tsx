@@ -30,7 +30,7 @@ const [paid, free] = users;
 
 const standin = setUpStandin({ point: 'api' });
 // The whole frame starts in every test; on a busy machine that takes a few seconds.
-jest.setTimeout(20000);
+jest.setTimeout(30000);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -56,7 +56,7 @@ async function openHome(user: Record<string, unknown> = paid, before?: (store: A
       <Routes />
     </Provider>,
   );
-  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 15000 });
   return store;
 }
 

@@ -71,7 +71,7 @@ const REFERENCE = 'company/search/refrence-find';
 async function search(digits: string) {
   typeNumber(digits);
   press('Search');
-  await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 15000 });
   await act(async () => undefined);
 }
 

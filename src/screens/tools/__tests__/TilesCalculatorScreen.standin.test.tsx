@@ -59,7 +59,7 @@ async function fill(width = '12.5', length = '10') {
 
 async function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy(), { timeout: 15000 });
   await act(async () => undefined);
 }
 

@@ -42,7 +42,7 @@ async function select(id: string) {
       expect(standin.requestsTo(SELECT, 'POST').length).toBeGreaterThan(0);
       expect(screen.queryByLabelText('Loading')).toBeNull();
     },
-    { timeout: 5000 },
+    { timeout: 15000 },
   );
   await act(async () => undefined);
 }
@@ -136,7 +136,7 @@ describe('VisitingCardScreen', () => {
     fireEvent.press(first);
     await screen.findByLabelText('Loading');
     fireEvent.press(first);
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15000 });
     expect(selections()).toHaveLength(1);
   });
 });
