@@ -1,0 +1,242 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { getOS } from '@/platform/device';
+import { Color } from '@/theme/Color';
+import { shadow } from '@/theme/customStyles';
+import { Font } from '@/theme/Font';
+import { hp, wp } from '@/theme/layout';
+
+import { chosenChoices, filterChoices, isChosen, toggleChoice, type ChipChoice, type ChipKey } from './chipChoices';
+import { DropDownBox } from './DropDownBox';
+
+export type { ChipChoice, ChipKey };
+
+export interface ChipListProps {
+  choices?: readonly ChipChoice[] | null;
+  /** The chosen keys; numbers and their decimal text count as the same key. */
+  selected?: readonly ChipKey[] | null;
+  /** Called with the whole new selection after each tap; the caller may refuse it. */
+  onChange: (selected: ChipKey[]) => void;
+  /** The closed box's text ("Selected products..."). */
+  selectText: string;
+  searchPlaceholder: string;
+  /** Chips without their remove marks (the selection changes in the list only). */
+  hideRemoveMarks?: boolean;
+  /** No chips below the box (the list is the only view of the selection). */
+  hideChips?: boolean;
+  /** The text of the button that closes the list; "Done" when not given. */
+  submitText?: string;
+  /** Names the box for screen readers; the select text when not given. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const rowKey = (item: ChipChoice, index: number) => `${index}-${String(item.key)}`;
+
+/**
+ * A multi-select list: a box that opens a sheet with a search field and a checkable row per
+ * choice, and the chosen choices as chips below the box. It holds no selection of its own:
+ * every tap reports the new selection to the caller, who decides what stands.
+ */
+export function ChipList({
+  choices,
+  selected,
+  onChange,
+  selectText,
+  searchPlaceholder,
+  hideRemoveMarks,
+  hideChips,
+  submitText = 'Done',
+  accessibilityLabel,
+  style,
+}: ChipListProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const list = useMemo(() => choices ?? [], [choices]);
+  const held = useMemo(() => selected ?? [], [selected]);
+  const shown = useMemo(() => filterChoices(list, search), [list, search]);
+  const chips = useMemo(() => chosenChoices(list, held), [list, held]);
+
+  const close = useCallback(() => setOpen(false), []);
+  const toggle = useCallback((key: ChipKey) => onChange(toggleChoice(held, key)), [held, onChange]);
+
+  const renderItem: ListRenderItem<ChipChoice> = ({ item }) => {
+    const checked = isChosen(held, item.key);
+    return (
+      <Pressable
+        onPress={() => toggle(item.key)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={item.label}
+        accessibilityState={{ checked }}
+        style={styles.row}
+      >
+        <Text style={[styles.rowText, checked && styles.rowTextChosen]}>{item.label}</Text>
+        {checked ? <Ionicons name="checkmark" size={20} color={Color.secondaryColor} /> : null}
+      </Pressable>
+    );
+  };
+
+  const sheet = (
+    <View style={[styles.sheet, { maxHeight: hp(getOS() === 'ios' ? 75 : 80) }]}>
+      <View style={styles.searchRow}>
+        <Ionicons name="search" size={20} color={Color.textlight} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={searchPlaceholder}
+          placeholderTextColor={Color.textlight}
+          accessibilityLabel={searchPlaceholder}
+          style={styles.searchInput}
+        />
+        {search !== '' ? (
+          <Pressable
+            onPress={() => setSearch('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+          >
+            <Ionicons name="close" size={20} color={Color.textlight} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        extraData={held}
+        initialNumToRender={12}
+        windowSize={5}
+        keyboardShouldPersistTaps="always"
+        ListEmptyComponent={<Text style={styles.empty}>No Items available</Text>}
+      />
+      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={submitText} style={styles.submit}>
+        <Text style={styles.submitText}>{submitText}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={style}>
+      <DropDownBox title={selectText} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel} />
+      {!hideChips && chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((chip, index) => (
+            <View key={rowKey(chip, index)} style={styles.chip}>
+              <Text style={styles.chipText} numberOfLines={1}>
+                {chip.label}
+              </Text>
+              {hideRemoveMarks ? null : (
+                <Pressable
+                  onPress={() => toggle(chip.key)}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${chip.label}`}
+                  style={styles.chipRemove}
+                >
+                  <Ionicons name="close-circle" size={18} color={Color.white} />
+                </Pressable>
+              )}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Modal
+        isVisible={open}
+        onBackButtonPress={close}
+        onBackdropPress={close}
+        customBackdrop={
+          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
+        }
+        backdropTransitionOutTiming={0}
+        hideModalContentWhileAnimating
+        useNativeDriver
+        useNativeDriverForBackdrop
+        style={styles.frame}
+      >
+        {getOS() === 'ios' ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.keyboardBox}>
+            {sheet}
+          </KeyboardAvoidingView>
+        ) : (
+          sheet
+        )}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 0, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: Color.black },
+  keyboardBox: { minHeight: 300, justifyContent: 'flex-end' },
+  sheet: {
+    paddingVertical: 20,
+    paddingHorizontal: 15,
+    backgroundColor: Color.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    ...shadow(0.25, 3.84, 5),
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: wp(10),
+    borderRadius: wp(5),
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    backgroundColor: Color.white,
+    ...shadow(0.25, 3.84, 4),
+  },
+  searchInput: { flex: 1, height: '100%', marginHorizontal: 8, color: Color.black },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.border,
+  },
+  rowText: { flex: 1, fontFamily: Font.poppinsMedium, fontSize: wp(3.8), color: Color.textIconPrimary },
+  rowTextChosen: { fontWeight: '600', color: Color.secondaryColor },
+  empty: { textAlign: 'center', color: Color.textIconPrimary, paddingVertical: 10 },
+  submit: {
+    marginTop: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: Color.secondaryColor,
+  },
+  submitText: { color: Color.white, fontFamily: Font.poppinsBold, fontSize: wp(3.8) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    paddingVertical: 6,
+    paddingLeft: 12,
+    paddingRight: 8,
+    marginRight: 6,
+    marginBottom: 6,
+    borderRadius: 16,
+    backgroundColor: Color.secondaryColor,
+  },
+  chipText: { flexShrink: 1, color: Color.white, fontFamily: Font.poppinsMedium, fontSize: wp(3.4) },
+  chipRemove: { marginLeft: 6 },
+});
