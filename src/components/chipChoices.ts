@@ -1,3 +1,5 @@
+import { samePlaceId } from './LocationTree';
+
 /** One choice of a chip list: `key` identifies it, `label` is shown and searched. */
 export interface ChipChoice {
   key: string | number;
@@ -8,10 +10,9 @@ export type ChipKey = string | number;
 
 /**
  * Ids arrive as numbers or as their decimal text (the server sends both), so 12 and "12" name
- * the same choice.
+ * the same choice; an empty id names none.
  */
-export const sameChipKey = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+export const sameChipKey = samePlaceId;
 
 /** The choices whose label holds the text, ignoring upper and lower case and outer blanks. */
 export function filterChoices<T extends ChipChoice>(choices: readonly T[], text: string): T[] {
