@@ -38,6 +38,9 @@ export const validateData = (rows: unknown): boolean => rowsComplete(rows, 'serv
 export const isTransporterServiceComplete = (entry: unknown): boolean =>
   isRecord(entry) && isIdValue(entry.service_id) && isFilledList(entry.areas);
 
+/** The option lists have come (a failed or running load leaves none). */
+export const optionsLoaded = (options: unknown): boolean => isRecord(options) && Object.keys(options).length > 0;
+
 // ---- Row lists ----
 
 export function emptyRow(kind: RowKind): Row {
