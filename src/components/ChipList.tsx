@@ -81,7 +81,8 @@ export function ChipList({
         onPress={() => toggle(item.key)}
         accessibilityRole="checkbox"
         accessibilityLabel={item.label}
-        accessibilityState={{ checked }}
+        // aria-checked reaches screen readers on the web too (accessibilityState does not there).
+        aria-checked={checked}
         style={styles.row}
       >
         <Text style={[styles.rowText, checked && styles.rowTextChosen]}>{item.label}</Text>
