@@ -2,17 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { getOS } from '@/platform/device';
 import { Color } from '@/theme/Color';
@@ -21,7 +18,9 @@ import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
 import { chosenChoices, filterChoices, isChosen, toggleChoice, type ChipChoice, type ChipKey } from './chipChoices';
+import { BottomSheet } from './BottomSheet';
 import { DropDownBox } from './DropDownBox';
+import { SheetSearchField } from './SheetSearchField';
 
 export type { ChipChoice, ChipKey };
 
@@ -93,27 +92,7 @@ export function ChipList({
 
   const sheet = (
     <View style={[styles.sheet, { maxHeight: hp(getOS() === 'ios' ? 75 : 80) }]}>
-      <View style={styles.searchRow}>
-        <Ionicons name="search" size={20} color={Color.textlight} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={searchPlaceholder}
-          placeholderTextColor={Color.textlight}
-          accessibilityLabel={searchPlaceholder}
-          style={styles.searchInput}
-        />
-        {search !== '' ? (
-          <Pressable
-            onPress={() => setSearch('')}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-          >
-            <Ionicons name="close" size={20} color={Color.textlight} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SheetSearchField value={search} onChangeText={setSearch} placeholder={searchPlaceholder} />
       <FlatList
         data={shown}
         renderItem={renderItem}
@@ -155,35 +134,14 @@ export function ChipList({
           ))}
         </View>
       ) : null}
-      <Modal
-        isVisible={open}
-        onBackButtonPress={close}
-        onBackdropPress={close}
-        customBackdrop={
-          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
-        }
-        backdropTransitionOutTiming={0}
-        hideModalContentWhileAnimating
-        useNativeDriver
-        useNativeDriverForBackdrop
-        style={styles.frame}
-      >
-        {getOS() === 'ios' ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.keyboardBox}>
-            {sheet}
-          </KeyboardAvoidingView>
-        ) : (
-          sheet
-        )}
-      </Modal>
+      <BottomSheet visible={open} onClose={close}>
+        {sheet}
+      </BottomSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: Color.black },
-  keyboardBox: { minHeight: 300, justifyContent: 'flex-end' },
   sheet: {
     paddingVertical: 20,
     paddingHorizontal: 15,
@@ -192,18 +150,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     ...shadow(0.25, 3.84, 5),
   },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: wp(10),
-    borderRadius: wp(5),
-    paddingHorizontal: 12,
-    marginBottom: 12,
-    backgroundColor: Color.white,
-    ...shadow(0.25, 3.84, 4),
-  },
-  searchInput: { flex: 1, height: '100%', marginHorizontal: 8, color: Color.black },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

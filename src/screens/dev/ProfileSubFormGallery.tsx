@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  CAB_SERVICES,
+  PROVIDER_SERVICES,
+  SUBFORM_OPTIONS,
+  TRANSPORTER_SERVICES,
+} from '@/screens/account/editProfile/__fixtures__/subFormOptions';
 import { ProductListSubForm } from '@/screens/account/editProfile/ProductListSubForm';
 import type { CompanyProfileForm, DealerChoice } from '@/screens/account/editProfile/profileForm';
 import { Color } from '@/theme/Color';
@@ -8,42 +14,14 @@ import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 const OPTIONS: Record<number, Record<string, unknown>> = {
-  4: {
-    trader_category: [
-      { id: 21, category: 'Wall', sub_category: [{ id: 211, sub_category: 'Glossy' }, { id: 212, sub_category: 'Matt' }] },
-      { id: 22, category: 'Floor', sub_category: [{ id: 221, sub_category: 'Anti-skid' }] },
-    ],
-  },
-  5: {
-    products: [
-      { id: 50, product: 'Wall Tiles', category_id: 1 },
-      { id: 51, product: 'Floor Tiles', category_id: 1 },
-      { id: 60, product: 'Basins', category_id: 2 },
-    ],
-  },
-  6: {
-    services: [
-      { id: 31, category: 'Interstate', type: 2 },
-      { id: 32, category: 'Export', type: 1 },
-    ],
-    country: [
-      { id: 1, country: 'India', states: [{ id: 11, state: 'Gujarat', districts: [] }, { id: 12, state: 'Rajasthan', districts: [] }] },
-      { id: 2, country: 'Nepal', states: [] },
-    ],
-  },
-  7: {
-    category: [
-      { id: 3, category: 'Packing', sub_categories: [{ id: 7, sub_category: 'Boxes' }, { id: 8, sub_category: 'Pallets' }] },
-      { id: 4, category: 'Chemicals', sub_categories: [{ id: 9, sub_category: 'Grout' }] },
-    ],
-  },
-  8: { amenities: [{ id: 1, amenitie: 'Parking' }, { id: 2, amenitie: 'Wi-Fi' }] },
-  9: { services: [{ id: 41, service: 'Design', sub_services: [{ id: 411, sub_service: '3D views' }] }] },
-  10: {
-    services: [{ id: 61, service: 'Airport' }, { id: 62, service: 'Outstation' }],
-    cars: [{ id: 5, car: 'Sedan' }, { id: 6, car: 'SUV' }],
-  },
-}; // prettier-ignore
+  4: SUBFORM_OPTIONS,
+  5: SUBFORM_OPTIONS,
+  6: { ...SUBFORM_OPTIONS, services: TRANSPORTER_SERVICES },
+  7: SUBFORM_OPTIONS,
+  8: SUBFORM_OPTIONS,
+  9: { ...SUBFORM_OPTIONS, services: PROVIDER_SERVICES },
+  10: { ...SUBFORM_OPTIONS, services: CAB_SERVICES },
+};
 
 const START: Record<number, CompanyProfileForm> = {
   4: { trader_categories_data: [{ id: 70, category_id: 21, sub_category_ids: [211] }] },

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { ChipList } from '@/components/ChipList';
 import { CustomTextInput } from '@/components/CustomTextInput';
 
+import { OptionChipList } from './OptionChipList';
 import type { ProductSubFormProps } from './profileForm';
 import { RowHeader } from './RowHeader';
 import { subFormStyles } from './subFormStyles';
-import { addRow, choicesOf, heldIds, removeLastRow, replaceRow, shownRows, optionsLoaded } from './subFormRules';
+import { addRow, optionsLoaded, removeLastRow, replaceRow, shownRows } from './subFormRules';
 
 const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -17,19 +17,14 @@ export function HotelSubForm({ form, options, onValueChange }: ProductSubFormPro
   const writeRooms = (next: typeof rooms) => onValueChange('hotel_rooms', next);
   return (
     <>
-      {options.amenities ? (
-        <>
-          <Text style={subFormStyles.label}>Amenities</Text>
-          <ChipList
-            choices={choicesOf(options.amenities, 'amenitie')}
-            selected={heldIds(form.hotel_amenities, 'amenitie_id')}
-            onChange={(ids) => onValueChange('hotel_amenities', ids)}
-            selectText="Selected products..."
-            searchPlaceholder="Search Products..."
-            accessibilityLabel="Amenities"
-          />
-        </>
-      ) : null}
+      <OptionChipList
+        label="Amenities"
+        list={options.amenities}
+        nameField="amenitie"
+        value={form.hotel_amenities}
+        idField="amenitie_id"
+        onChange={(ids) => onValueChange('hotel_amenities', ids)}
+      />
       {rooms.map((room, index) => (
         <View key={index} style={subFormStyles.row}>
           <RowHeader

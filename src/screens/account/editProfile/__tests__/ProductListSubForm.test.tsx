@@ -5,62 +5,13 @@ import { Alert } from 'react-native';
 import { CompanyDealGroupChips } from '../CompanyDealGroupChips';
 import { ManufacturerProductChips } from '../ManufacturerProductChips';
 import { ProductListSubForm } from '../ProductListSubForm';
+import { CAB_SERVICES, PROVIDER_SERVICES, SUBFORM_OPTIONS, TRANSPORTER_SERVICES } from '../__fixtures__/subFormOptions';
 import type { CompanyProfileForm, DealerChoice } from '../profileForm';
 
-const options = {
-  category: [
-    {
-      id: 3,
-      category: 'Packing',
-      sub_categories: [
-        { id: 7, sub_category: 'Boxes' },
-        { id: 8, sub_category: 'Pallets' },
-      ],
-    },
-    { id: 4, category: 'Chemicals', sub_categories: [{ id: 9, sub_category: 'Grout' }] },
-  ],
-  country: [
-    {
-      id: 1,
-      country: 'India',
-      states: [
-        { id: 11, state: 'Gujarat', districts: [] },
-        { id: 12, state: 'Rajasthan', districts: [] },
-      ],
-    },
-    { id: 2, country: 'Nepal', states: [] },
-  ],
-  amenities: [
-    { id: 1, amenitie: 'Parking' },
-    { id: 2, amenitie: 'Wi-Fi' },
-  ],
-  cars: [
-    { id: 5, car: 'Sedan' },
-    { id: 6, car: 'SUV' },
-  ],
-  trader_category: [
-    { id: 21, category: 'Wall', sub_category: [{ id: 211, sub_category: 'Glossy' }] },
-    { id: 22, category: 'Floor', sub_category: [{ id: 221, sub_category: 'Matt' }] },
-  ],
-  products: [
-    { id: 50, product: 'Wall Tiles', category_id: 1 },
-    { id: 51, product: 'Floor Tiles', category_id: 1 },
-    { id: 60, product: 'Basins', category_id: 2 },
-  ],
-  tiles_products: [
-    { category_id: 8, product: 'Porcelain' },
-    { category_id: 9, product: 'Ceramic' },
-  ],
-};
-const transporterServices = [
-  { id: 31, category: 'Interstate', type: 2 },
-  { id: 32, category: 'Export', type: 1 },
-];
-const providerServices = [{ id: 41, service: 'Design', sub_services: [{ id: 411, sub_service: '3D views' }] }];
-const cabServices = [
-  { id: 61, service: 'Airport' },
-  { id: 62, service: 'Outstation' },
-];
+const options = SUBFORM_OPTIONS;
+const transporterServices = TRANSPORTER_SERVICES;
+const providerServices = PROVIDER_SERVICES;
+const cabServices = CAB_SERVICES;
 
 // What the editor holds after the last change, as a test reads it.
 const held: { form: CompanyProfileForm; dealerData: DealerChoice[] } = { form: {}, dealerData: [] };

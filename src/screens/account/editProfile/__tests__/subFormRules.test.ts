@@ -19,6 +19,7 @@ import {
   validateData,
   validateSuppliesData,
 } from '../subFormRules';
+import { SUBFORM_OPTIONS } from '../__fixtures__/subFormOptions';
 
 describe('completeness tests', () => {
   it.each([
@@ -111,35 +112,20 @@ describe('row lists', () => {
   });
 });
 
-const options = {
-  category: [
-    { id: 3, category: 'Packing', sub_categories: [{ id: 7, sub_category: 'Boxes' }] },
-    { id: 4, category: 'Chemicals', sub_categories: [] },
-  ],
-  country: [
-    { id: 1, country: 'India', states: [{ id: 11, state: 'Gujarat', districts: [] }] },
-    { id: 2, country: 'Nepal', states: [] },
-  ],
-  products: [
-    { id: 50, product: 'Wall Tiles', category_id: 1 },
-    { id: 51, product: 'Floor Tiles', category_id: 1 },
-    { id: 60, product: 'Basins', category_id: 2 },
-  ],
-  tiles_products: [
-    { category_id: 8, product: 'Porcelain' },
-    { category_id: 9, product: 'Ceramic' },
-  ],
-};
+const options = SUBFORM_OPTIONS;
 
 describe('choices', () => {
   it('offers the sub-categories of the held category, and none while none is held', () => {
-    expect(subChoicesOf(options.category, '3', 'sub_categories', 'sub_category')).toEqual([{ key: 7, label: 'Boxes' }]);
+    expect(subChoicesOf(options.category, '3', 'sub_categories', 'sub_category')).toEqual([
+      { key: 7, label: 'Boxes' },
+      { key: 8, label: 'Pallets' },
+    ]);
     expect(subChoicesOf(options.category, '', 'sub_categories', 'sub_category')).toEqual([]);
   });
 
   it.each([
-    ['a type-2 service', { service_id: 5, type: 2 }, ['Gujarat']],
-    ['a type-2 service given as text', { service_id: '5', type: '2' }, ['Gujarat']],
+    ['a type-2 service', { service_id: 5, type: 2 }, ['Gujarat', 'Rajasthan']],
+    ['a type-2 service given as text', { service_id: '5', type: '2' }, ['Gujarat', 'Rajasthan']],
     ['another service', { service_id: 6, type: 1 }, ['India', 'Nepal']],
     ['no service held', { service_id: '', type: 2 }, ['India', 'Nepal']],
     ['no entry', undefined, ['India', 'Nepal']],
