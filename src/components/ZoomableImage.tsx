@@ -93,14 +93,17 @@ export function ZoomableImage({ uri, width, height, onSwipeDown, label, pictureS
     <View style={{ width, height }}>
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
         <Animated.View style={[styles.fill, styles.centre, moved]} testID={testID}>
-          <ImageWithFallback
-            source={{ uri }}
-            style={pictureStyle ?? styles.fill}
-            resizeMode="contain"
-            accessibilityLabel={label}
-            spinnerSize="large"
-            spinnerColor={Color.white}
-          />
+          {/* The gestures belong to the page: a browser would otherwise start dragging the picture itself. */}
+          <View style={[styles.fill, styles.centre, styles.passThrough]}>
+            <ImageWithFallback
+              source={{ uri }}
+              style={pictureStyle ?? styles.fill}
+              resizeMode="contain"
+              accessibilityLabel={label}
+              spinnerSize="large"
+              spinnerColor={Color.white}
+            />
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -110,4 +113,5 @@ export function ZoomableImage({ uri, width, height, onSwipeDown, label, pictureS
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   centre: { justifyContent: 'center', alignItems: 'center' },
+  passThrough: { pointerEvents: 'none' },
 });
