@@ -4,22 +4,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { directoryCompaniesOf } from '../standin/src/directoryData';
-import { closeBrowser, nextDialog, openApp, storedSession, type App } from './harness';
+import { closeBrowser, nextDialog, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
 
 after(closeBrowser);
-
-/** Links handed to the system are noted in the page instead of opening another window. */
-async function noteOpenedLinks(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[]; open: (url: string) => null };
-    w.__opened = [];
-    w.open = (url: string) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** A tile maker's profile record as the service serves it to the app. */
 async function makerProfile(app: App): Promise<Record<string, unknown>> {
