@@ -45,6 +45,10 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.ExhibitionDetailsScreen),
   ),
   MyAccount: lazyScreen(() => import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  Catelogues: lazyScreen(() => import('@/screens/directory/gallery/CataloguesScreen').then((m) => m.CataloguesScreen)),
+  PhotoGallery: lazyScreen(() =>
+    import('@/screens/directory/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+  ),
   NotificationDetails: lazyScreen(() =>
     import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.NotificationDetailsScreen),
   ),

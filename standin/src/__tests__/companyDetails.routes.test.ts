@@ -65,3 +65,21 @@ describe('follow', () => {
     expect(await post('follow', fields, 'token-paid-101')).toMatchObject({ success: false, message });
   });
 });
+
+describe('catalogues and photos', () => {
+  it('every profile has titled and untitled catalogues and drawn pictures, one product picture twice', async () => {
+    const maker = companyOf(1);
+    const { data } = await post('tilesmanufacture/details', { comapny_id: String(maker.id) });
+    const catalogs = data.catalogs as { url: string; title?: string }[];
+    expect(catalogs.map((c) => c.title)).toEqual(['Price list', '', undefined]);
+    expect(catalogs.every((c) => c.url.startsWith('https://'))).toBe(true);
+    const products = (data.product_gallery as { image: string }[]).map((p) => p.image);
+    expect(products.every((image) => image.startsWith('data:image/svg+xml'))).toBe(true);
+    expect(products.indexOf(products[products.length - 1])).toBe(0);
+    expect((data.comapany_photos as { title: string }[]).map((p) => p.title)).toEqual([
+      'Plant',
+      'Showroom',
+      'Warehouse',
+    ]);
+  });
+});

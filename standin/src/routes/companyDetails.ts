@@ -1,3 +1,4 @@
+import { galleryOf } from '../companyGallery';
 import { directoryCompaniesOf, summaryOf, type DirectoryCompany } from '../directoryData';
 import { ok, refuse, type Db, type RequestContext, type RouteDef } from '../types';
 
@@ -89,6 +90,7 @@ function profileOf(db: Db, company: DirectoryCompany, type: number, user: Record
     ...common,
     ...summaryOf(company),
     ...(byType[String(type)] ?? {}),
+    ...galleryOf(company),
     type,
     city: company.city,
     followers,
