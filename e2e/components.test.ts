@@ -143,6 +143,22 @@ test('the chip list: search, tick, chips and their remove marks, and the list wi
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Sub-categories chosen: 1').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Remove Grout' }).count(), 0, 'that list shows no chips');
+
+    // A long list scrolls inside its sheet and keeps its button in view.
+    await page.getByRole('button', { name: 'Gallery companies' }).click();
+    const done = page.getByRole('button', { name: 'Done' });
+    await done.waitFor();
+    await untilStill(done);
+    const viewport = page.viewportSize();
+    const doneBox = await done.boundingBox();
+    assert.ok(viewport && doneBox && doneBox.y + doneBox.height <= viewport.height, 'the button stands in the window');
+    await page.getByRole('checkbox', { name: 'Company 3', exact: true }).hover();
+    await page.mouse.wheel(0, 1500);
+    await page.getByRole('checkbox', { name: 'Company 30' }).click();
+    await untilStill(done);
+    await app.screenshot('components-chip-list-long');
+    await done.click();
+    await page.getByRole('button', { name: 'Remove Company 30' }).waitFor();
   } finally {
     await app.close();
   }

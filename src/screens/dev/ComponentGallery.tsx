@@ -42,6 +42,9 @@ const SAMPLE_PRODUCTS = [
   { key: 6, label: 'Grout' },
 ];
 
+// Enough companies that the list must scroll inside its sheet.
+const SAMPLE_COMPANIES = Array.from({ length: 40 }, (_, i) => ({ key: String(i + 1), label: `Company ${i + 1}` }));
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
@@ -71,6 +74,7 @@ export function ComponentGallery() {
   const [rowPresses, setRowPresses] = useState(0);
   const [products, setProducts] = useState<ChipKey[]>([2]);
   const [hiddenChips, setHiddenChips] = useState<ChipKey[]>([]);
+  const [companies, setCompanies] = useState<ChipKey[]>([]);
 
   const block = () => {
     setBlocking(true);
@@ -143,6 +147,15 @@ export function ComponentGallery() {
           style={styles.chipList}
         />
         <Text style={styles.note}>Sub-categories chosen: {hiddenChips.length}</Text>
+        <ChipList
+          choices={SAMPLE_COMPANIES}
+          selected={companies}
+          onChange={setCompanies}
+          selectText="Selected products..."
+          searchPlaceholder="Search Products..."
+          accessibilityLabel="Gallery companies"
+          style={styles.chipList}
+        />
       </Section>
 
       <Section title="Detail rows">
