@@ -114,3 +114,39 @@ test("My Account's followers open the app-wide profile of a row", async () => {
     await app.close();
   }
 });
+
+test("an older dealer profile's followers: the list without a loader, FOLLOW, and a row's dealer profile", async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+    // No control of the app opens the older profiles: the browser-flow build opens one from the page.
+    await page.evaluate(() =>
+      (window as unknown as { __openRoute: (n: string, p: object) => void }).__openRoute('DealerCompanyDetails', {
+        company_id: 150008,
+        type: 5,
+      }),
+    );
+    await page.getByTestId('older-profile-DealerCompanyDetails').waitFor({ timeout: 10000 });
+    await button(page, '12 Followers').click();
+    await page.getByTestId('follow-list-DealerFollowFollowing').waitFor({ timeout: 10000 });
+    await rows(page).nth(1).waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      app.standin.requestsTo('followers', 'POST').map((r) => r.json),
+      [{ company_id: 150008 }],
+    );
+    await app.screenshot('follow-list-older');
+
+    await rows(page).first().getByRole('button', { name: 'FOLLOW', exact: true }).click();
+    await rows(page).first().getByRole('button', { name: 'UNFOLLOW', exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(app.standin.requestsTo('followers', 'POST').length, 2);
+
+    const name = await rows(page).nth(1).getByRole('button').first().getAttribute('aria-label');
+    await rows(page).nth(1).getByRole('button').first().click();
+    const opened = page.getByTestId('older-profile-DealerCompanyDetails');
+    await opened.getByTestId('company-profile-header').getByText(name!).waitFor({ timeout: 10000 });
+    await app.screenshot('follow-list-older-profile');
+  } finally {
+    await app.close();
+  }
+});
