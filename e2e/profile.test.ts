@@ -57,7 +57,7 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
 
     // The follow list opens above the profile; back finds the profile as it was.
     await button(page, '13 Followers').click();
-    await page.getByTestId('placeholder-DFollowFollowing').waitFor({ timeout: 10000 });
+    await page.getByTestId('follow-list-DFollowFollowing').waitFor({ timeout: 10000 });
     await back(page);
     await button(page, 'UNFOLLOW').waitFor();
     assert.equal(app.standin.requestsTo('dealer/details').length, 1);
