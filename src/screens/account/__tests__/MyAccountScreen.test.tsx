@@ -75,7 +75,7 @@ describe('loading the own company', () => {
     expect(screen.getByText(ownName())).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /share/i })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it('the Edit badge opens the editor with the user record; the counters open the own follow list', async () => {

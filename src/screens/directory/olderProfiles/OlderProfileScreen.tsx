@@ -23,11 +23,13 @@ import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
 import { detailOf, listOf, textOf, type CompanyDetail, type ProfileSectionName } from '../profile/companyDetail';
+import { CompanyContactPersonSection } from '../profile/CompanyContactPersonSection';
+import { CompanyContactsSection } from '../profile/CompanyContactsSection';
+import { CompanyGeneralInfoSection } from '../profile/CompanyGeneralInfoSection';
 import { CompanyGroupSection } from '../profile/CompanyGroupSection';
 import { CompanyProfileHeader } from '../profile/CompanyProfileHeader';
 import { LOGIN_PROMPT_TEXT } from '../profile/profileButtons';
 import { RECORD_SECTIONS } from '../profile/recordSections';
-import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from '../profile/sectionSlots';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
@@ -96,14 +98,22 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
           />
         );
       case 'CompanyContactsSection':
-        return <ContactsSlot key={name} data={record} type={type} onDownloadCatelog={onCatalogue} />;
+        return (
+          <CompanyContactsSection
+            key={name}
+            data={record}
+            type={type}
+            navigation={navigation}
+            onDownloadCatelog={onCatalogue}
+          />
+        );
       case 'CompanyGroupSection':
         return <CompanyGroupSection key={name} data={record} type={type} />;
       case 'CompanyContactPersonSection':
-        return <ContactPersonSlot key={name} data={record} type={type} />;
+        return <CompanyContactPersonSection key={name} data={record} type={type} navigation={navigation} />;
       case 'CompanyGeneralInfoSection':
         return (
-          <GeneralInfoSlot
+          <CompanyGeneralInfoSection
             key={name}
             data={record}
             type={type}

@@ -35,6 +35,9 @@ import {
   type CompanyDetail,
   type ProfileSectionName,
 } from './companyDetail';
+import { CompanyContactPersonSection } from './CompanyContactPersonSection';
+import { CompanyContactsSection } from './CompanyContactsSection';
+import { CompanyGeneralInfoSection } from './CompanyGeneralInfoSection';
 import { CompanyGroupSection } from './CompanyGroupSection';
 import { CompanyProfileHeader } from './CompanyProfileHeader';
 import { openOnTop } from './openOnTop';
@@ -51,14 +54,6 @@ import {
   type ProfileRoute,
 } from './profileButtons';
 import { RECORD_SECTIONS } from './recordSections';
-import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from './sectionSlots';
-
-/** The cards still to come stand in these slots (see sectionSlots). */
-const SECTION_SLOTS = {
-  CompanyContactsSection: ContactsSlot,
-  CompanyContactPersonSection: ContactPersonSlot,
-  CompanyGeneralInfoSection: GeneralInfoSlot,
-};
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
 
@@ -152,20 +147,21 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
         );
       case 'CompanyContactsSection':
         return (
-          <SECTION_SLOTS.CompanyContactsSection
+          <CompanyContactsSection
             key={name}
             data={record}
             type={type}
+            navigation={navigation}
             onDownloadCatelog={() => act(catalogueAction(variant, signedIn, record))}
           />
         );
       case 'CompanyGroupSection':
         return <CompanyGroupSection key={name} data={record} type={type} route={variant} />;
       case 'CompanyContactPersonSection':
-        return <SECTION_SLOTS.CompanyContactPersonSection key={name} data={record} type={type} />;
+        return <CompanyContactPersonSection key={name} data={record} type={type} navigation={navigation} />;
       case 'CompanyGeneralInfoSection':
         return (
-          <SECTION_SLOTS.CompanyGeneralInfoSection
+          <CompanyGeneralInfoSection
             key={name}
             data={record}
             type={type}
