@@ -78,8 +78,7 @@ export function CompanyContactPersonSection({
             />
             <GradientButton
               icon={Images.calling}
-              iconImageProps={{ tintColor: Color.white }}
-              iconStyle={styles.icon}
+              iconStyle={styles.callIcon}
               style={styles.round}
               accessibilityLabel={`Call ${name}`}
               onPress={() => press('call', person)}
@@ -101,4 +100,6 @@ const styles = StyleSheet.create({
   name: { fontSize: wp(3.8), color: Color.black, fontFamily: Font.poppinsBold },
   round: { width: wp(10), height: wp(10), borderRadius: wp(5), marginVertical: 0 },
   icon: { width: wp(5), height: wp(5), marginRight: 0 },
+  // The call picture is a round badge of its own, drawn untinted.
+  callIcon: { width: wp(8), height: wp(8), marginRight: 0 },
 });
