@@ -37,6 +37,16 @@ async function openCategory(app: App, category: string) {
   await page.getByTestId('company-grid').waitFor({ timeout: 10000 });
 }
 
+/** A dealer of the directory's list, with the links it hands over noted. */
+async function openDealerProfile(app: App) {
+  const { page } = app;
+  await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+  await noteOpenedLinks(page);
+  await openCategory(app, 'Dealer');
+  await button(page, 'Sunrise Tile Depot').click();
+  await page.getByText('Deal of Product').waitFor({ timeout: 10000 });
+}
+
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await page.waitForTimeout(400);
@@ -46,11 +56,7 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page } = app;
-    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
-    await noteOpenedLinks(page);
-    await openCategory(app, 'Dealer');
-    await button(page, 'Sunrise Tile Depot').click();
-    await page.getByText('Deal of Product').waitFor({ timeout: 10000 });
+    await openDealerProfile(app);
     await page.getByText('Sunrise Tile Depot').first().waitFor();
     const details = app.standin.requestsTo('dealer/details', 'POST');
     assert.equal(details.length, 1);
@@ -136,11 +142,7 @@ test("a dealer's contacts, contact persons and general information", async () =>
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page } = app;
-    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
-    await noteOpenedLinks(page);
-    await openCategory(app, 'Dealer');
-    await button(page, 'Sunrise Tile Depot').click();
-    await page.getByText('Contact With Us').waitFor({ timeout: 10000 });
+    await openDealerProfile(app);
     const dealerId = (app.standin.requestsTo('dealer/details', 'POST')[0].parts?.[0] as { value: string }).value;
 
     await page.getByText('Established Year :').scrollIntoViewIfNeeded();

@@ -11,8 +11,6 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { getManufactureDetails } from '@/api/directory';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { LoginPromptBox } from '@/components/LoginPromptBox';
-import { PopupModal } from '@/components/PopupModal';
 import { openWebPage } from '@/lib/links';
 import * as NavigationService from '@/lib/NavigationService';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
@@ -28,7 +26,7 @@ import { CompanyContactsSection } from '../profile/CompanyContactsSection';
 import { CompanyGeneralInfoSection } from '../profile/CompanyGeneralInfoSection';
 import { CompanyGroupSection } from '../profile/CompanyGroupSection';
 import { CompanyProfileHeader } from '../profile/CompanyProfileHeader';
-import { LOGIN_PROMPT_TEXT } from '../profile/profileButtons';
+import { ProfileLoginPrompt } from '../profile/ProfileLoginPrompt';
 import { RECORD_SECTIONS } from '../profile/recordSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 
@@ -139,15 +137,7 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
           {rules.sections(type).map(section)}
         </ScrollView>
       )}
-      <PopupModal show={prompt} onClose={() => setPrompt(false)}>
-        <LoginPromptBox
-          text={LOGIN_PROMPT_TEXT}
-          onLogin={() => {
-            setPrompt(false);
-            navigation.navigate('Login', undefined, NavigationService.FRAME_RULE);
-          }}
-        />
-      </PopupModal>
+      <ProfileLoginPrompt show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </View>
   );
 }

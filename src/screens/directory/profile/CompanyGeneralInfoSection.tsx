@@ -65,7 +65,13 @@ export function CompanyGeneralInfoSection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', columnGap: wp(1.5), paddingTop: wp(1) },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    columnGap: wp(1.5),
+    paddingTop: wp(1),
+  },
   button: { width: wp(41), height: wp(11), marginVertical: wp(1.5), paddingHorizontal: wp(2.5) },
   text: { fontSize: wp(2.8), letterSpacing: 0.2, marginLeft: 0, flexShrink: 1 },
 });

@@ -14,8 +14,6 @@ import { getManufactureDetails } from '@/api/directory';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { LoginPromptBox } from '@/components/LoginPromptBox';
-import { PopupModal } from '@/components/PopupModal';
 import { useAccessRule } from '@/components/useAccessRule';
 import { useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
@@ -44,7 +42,6 @@ import { openOnTop } from './openOnTop';
 import {
   aboutAction,
   catalogueAction,
-  LOGIN_PROMPT_TEXT,
   photoAction,
   PROFILE_VARIANTS,
   secondButtonLabel,
@@ -53,6 +50,7 @@ import {
   type ProfileAction,
   type ProfileRoute,
 } from './profileButtons';
+import { ProfileLoginPrompt } from './ProfileLoginPrompt';
 import { RECORD_SECTIONS } from './recordSections';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
@@ -131,7 +129,6 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
   };
   const openFollowList = (which: 'follow' | 'following') =>
     openOnTop(variantRules.followListRoute, { type: which, data: record });
-  const openLogin = () => navigation.navigate('Login', undefined, NavigationService.FRAME_RULE);
 
   const section = (name: ProfileSectionName) => {
     switch (name) {
@@ -204,15 +201,7 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
         </>
       )}
       {variantRules.asksLogin ? (
-        <PopupModal show={prompt} onClose={() => setPrompt(false)}>
-          <LoginPromptBox
-            text={LOGIN_PROMPT_TEXT}
-            onLogin={() => {
-              setPrompt(false);
-              openLogin();
-            }}
-          />
-        </PopupModal>
+        <ProfileLoginPrompt show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
       ) : null}
     </View>
   );
