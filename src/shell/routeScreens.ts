@@ -45,6 +45,10 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.ExhibitionDetailsScreen),
   ),
   MyAccount: lazyScreen(() => import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  Catelogues: lazyScreen(() => import('@/screens/directory/gallery/CataloguesScreen').then((m) => m.CataloguesScreen)),
+  PhotoGallery: lazyScreen(() =>
+    import('@/screens/directory/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+  ),
   NotificationDetails: lazyScreen(() =>
     import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.NotificationDetailsScreen),
   ),
@@ -53,6 +57,24 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ),
   TraderCompanyDetails: lazyScreen(() =>
     import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.TraderCompanyDetailsScreen),
+  ),
+  DFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.DFollowFollowingScreen),
+  ),
+  EFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.EFollowFollowingScreen),
+  ),
+  MyAccountFollowFollwer: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.MyAccountFollowFollwerScreen),
+  ),
+  DealerFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.DealerFollowFollowingScreen),
+  ),
+  TraderFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.TraderFollowFollowingScreen),
+  ),
+  NotificationFollowFollower: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.NotificationFollowFollowerScreen),
   ),
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),

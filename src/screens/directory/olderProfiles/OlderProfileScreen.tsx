@@ -26,7 +26,7 @@ import { CompanyContactsSection } from '../profile/CompanyContactsSection';
 import { CompanyGeneralInfoSection } from '../profile/CompanyGeneralInfoSection';
 import { CompanyGroupSection } from '../profile/CompanyGroupSection';
 import { CompanyProfileHeader } from '../profile/CompanyProfileHeader';
-import { ProfileLoginPrompt } from '../profile/ProfileLoginPrompt';
+import { LoginPromptModal } from '../profile/LoginPromptModal';
 import { RECORD_SECTIONS } from '../profile/recordSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 
@@ -137,7 +137,7 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
           {rules.sections(type).map(section)}
         </ScrollView>
       )}
-      <ProfileLoginPrompt show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
+      <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { wp } from '@/theme/layout';
 import { listOf, textOf, type CompanyDetail } from './companyDetail';
 import { designationOf, personPlan, type ContactPerson, type PersonControl } from './contactSections';
 import { ProfileCard } from './ProfileCard';
-import { ProfileLoginPrompt } from './ProfileLoginPrompt';
+import { LoginPromptModal } from './LoginPromptModal';
 import { runSectionPlan } from './runSectionPlan';
 
 export interface CompanyContactPersonSectionProps {
@@ -86,7 +86,7 @@ export function CompanyContactPersonSection({
           </View>
         );
       })}
-      <ProfileLoginPrompt show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
+      <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </ProfileCard>
   );
 }

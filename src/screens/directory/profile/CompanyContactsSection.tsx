@@ -15,7 +15,7 @@ import { wp } from '@/theme/layout';
 import { textOf, type CompanyDetail } from './companyDetail';
 import { contactPlan, type ContactControl, type SocialPage } from './contactSections';
 import { ProfileCard } from './ProfileCard';
-import { ProfileLoginPrompt } from './ProfileLoginPrompt';
+import { LoginPromptModal } from './LoginPromptModal';
 import { runSectionPlan } from './runSectionPlan';
 
 export interface CompanyContactsSectionProps {
@@ -128,7 +128,7 @@ export function CompanyContactsSection({
         <GradientButton text="Navigate Me" style={styles.wide} onPress={() => press('navigate')} />
         <GradientButton text="Share Location" style={styles.wide} onPress={() => press('shareLocation')} />
       </View>
-      <ProfileLoginPrompt show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
+      <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </ProfileCard>
   );
 }

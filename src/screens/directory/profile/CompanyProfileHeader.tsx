@@ -13,7 +13,7 @@ import { wp } from '@/theme/layout';
 
 import { cornerBadge, countOf, packageRibbon, profileSubtitle } from './headerRules';
 import { textOf, type CompanyDetail } from './companyDetail';
-import { ProfileLoginPrompt } from './ProfileLoginPrompt';
+import { LoginPromptModal } from './LoginPromptModal';
 import { useFollowToggle } from './useFollowToggle';
 
 export interface CompanyProfileHeaderProps {
@@ -108,7 +108,7 @@ export function CompanyProfileHeader({
           textStyle={styles.buttonText}
         />
       </View>
-      <ProfileLoginPrompt show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
+      <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </View>
   );
 }

@@ -50,7 +50,7 @@ import {
   type ProfileAction,
   type ProfileRoute,
 } from './profileButtons';
-import { ProfileLoginPrompt } from './ProfileLoginPrompt';
+import { LoginPromptModal } from './LoginPromptModal';
 import { RECORD_SECTIONS } from './recordSections';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
@@ -201,7 +201,7 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
         </>
       )}
       {variantRules.asksLogin ? (
-        <ProfileLoginPrompt show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
+        <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
       ) : null}
     </View>
   );

@@ -5,6 +5,7 @@ import * as launcher from '@/platform/links';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { galleryOf } from '../../../../../standin/src/companyGallery';
 import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../../standin/src/routes/contact';
 import { DETAILS_PATHS } from '../../../../../standin/src/routes/companyDetails';
@@ -386,9 +387,8 @@ describe('what a profile opens', () => {
       const opened = async (name: string) =>
         JSON.parse(String((await screen.findByTestId(`opened-${name}`)).props.children));
       await press('Contacts: Catelogue');
-      expect(await opened('Catelogues')).toEqual({
-        data: [{ url: 'https://example.com/catalogue-2026.pdf', title: 'Catalogue 2026' }],
-      });
+      const { catalogs, product_gallery } = galleryOf(company);
+      expect(await opened('Catelogues')).toEqual({ data: catalogs });
       await waitFor(() =>
         expect(events()).toEqual([
           { id: company.id, type: 9 },
@@ -397,10 +397,7 @@ describe('what a profile opens', () => {
       );
       await act(async () => (await import('@/lib/NavigationService')).goBack());
       await press('PRODUCT GALLERY');
-      expect(await opened('PhotoGallery')).toEqual({
-        title: 'PRODUCT GALLERY',
-        data: [{ image: 'https://example.com/gallery/1.jpg' }],
-      });
+      expect(await opened('PhotoGallery')).toEqual({ title: 'PRODUCT GALLERY', data: product_gallery });
       await act(async () => (await import('@/lib/NavigationService')).goBack());
       await press('ABOUT COMPANY');
       expect(await opened('AboutUs')).toEqual({

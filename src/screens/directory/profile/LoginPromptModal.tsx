@@ -6,15 +6,15 @@ import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { LOGIN_PROMPT_TEXT } from './profileButtons';
 
-export interface ProfileLoginPromptProps {
+export interface LoginPromptModalProps {
   show: boolean;
   onClose: () => void;
-  /** Opens "Login". */
+  /** Opens "Login" from the prompt's button. */
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** "Need to Login to Access these Feature" with "LOGIN", which opens "Login" and closes the prompt. */
-export function ProfileLoginPrompt({ show, onClose, navigation }: ProfileLoginPromptProps) {
+/** The profiles' login prompt: "LOGIN" closes it and opens the login; back or a tap beside it only closes it. */
+export function LoginPromptModal({ show, onClose, navigation }: LoginPromptModalProps) {
   return (
     <PopupModal show={show} onClose={onClose}>
       <LoginPromptBox
