@@ -158,11 +158,21 @@ test("a dealer's contacts, contact persons and general information", async () =>
     assert.ok(await button(page, 'ABOUT COMPANY').isVisible());
     await app.screenshot('profile-general-info');
 
+    // The cards lead to the company's photos and catalogues.
+    await button(page, 'PRODUCT GALLERY').click();
+    await button(page, 'Photo 1').waitFor({ timeout: 10000 });
+    await back(page);
+    await page.getByText('Contact With Us').scrollIntoViewIfNeeded();
+    await button(page, 'Contacts: Catelogue').click();
+    await button(page, 'Price list').waitFor({ timeout: 10000 });
+    await back(page);
+
     // "tel:" goes to the page's location (see above), so the call comes last; its event goes first.
     await page.getByText('Contact With Us').scrollIntoViewIfNeeded();
     await button(page, 'Contacts: Call').click();
     await page.waitForTimeout(500);
-    assert.deepEqual(events(app, dealerId), [9, 10, 5, 3, 1]);
+    // The catalogue press counts once.
+    assert.deepEqual(events(app, dealerId), [9, 10, 5, 3, 6, 8, 1]);
   } finally {
     await app.close();
   }
