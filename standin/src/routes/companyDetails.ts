@@ -104,11 +104,13 @@ function followEntryOf(db: Db, id: number, mine: string | null) {
     findCompany(db, id) ??
     listed.find((c) => String(c.id) === String(id)) ??
     ownCompanies.find((c) => c && String(c.id) === String(id));
+  const name = String(known?.name ?? `Company ${id}`);
   return {
     id,
     type: Number(known?.type ?? 1),
-    logo: typeof known?.logo === 'string' ? known.logo : '',
-    name: String(known?.name ?? `Company ${id}`),
+    // The users' own companies carry no logo in the fixtures: they get drawn initials.
+    logo: typeof known?.logo === 'string' && known.logo !== '' ? known.logo : logoPicture(name, PERSON_COLOURS[0]!),
+    name,
     city: String(known?.city ?? ''),
     is_me: mine === String(id) ? 1 : 0,
     is_following: mine !== null && (followsOf(db)[mine] ?? []).includes(id) ? 1 : 0,
