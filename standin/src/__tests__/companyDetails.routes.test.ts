@@ -52,6 +52,14 @@ describe('company details', () => {
     expect(designations).toEqual(expect.arrayContaining(['purchase', 'sales']));
   });
 
+  it("a fixture company outside the directory (a home banner's) opens with its name and contact cards", async () => {
+    const { data, success } = await post('tilesmanufacture/details', { category_id: '1', comapny_id: '2601' });
+    expect(success).toBe(true);
+    expect(data).toMatchObject({ id: 2601, name: 'Kalvora Ceramics - Morbi - Gujarat', city: 'Morbi', type: 1 });
+    expect(String(data.logo)).toMatch(/^data:image\/svg\+xml/);
+    expect((data.users as unknown[]).length).toBeGreaterThan(0);
+  });
+
   it.each([
     [{}, DETAILS_MESSAGES.companyMissing],
     [{ comapny_id: '999' }, DETAILS_MESSAGES.notFound],

@@ -191,11 +191,41 @@ function profileOf(db: Db, company: DirectoryCompany, type: number, user: Record
   };
 }
 
+const FIXTURE_TIERS = { premium: [1, 'premium'], standard: [2, 'statndard'] } as const;
+
+/**
+ * A fixture company (the home banners', the guider's and the feed's) as a directory company, so
+ * that its profile opens with the same kinds of content as a listed one.
+ */
+function fixtureCompanyOf(db: Db, id: unknown): DirectoryCompany | undefined {
+  const listed = Array.isArray(db.companies) ? (db.companies as Record<string, unknown>[]) : [];
+  const c = listed.find((entry) => String(entry.id) === String(id ?? '').trim());
+  if (!c) return undefined;
+  const name = String(c.name ?? '');
+  const [pack, tier] = FIXTURE_TIERS[c.package as keyof typeof FIXTURE_TIERS] ?? [3, 'classic'];
+  const mobile = String(c.mobile ?? '');
+  return {
+    id: Number(c.id),
+    type: Number(c.type ?? 1),
+    name,
+    logo: typeof c.logo === 'string' && c.logo !== '' ? c.logo : logoPicture(name, PERSON_COLOURS[1]!),
+    banner: '',
+    package: pack,
+    whatsapp: mobile,
+    contact: mobile,
+    country_id: Number(c.country_id ?? 1),
+    city: String(c.city ?? ''),
+    directory_id: Number(c.category_id ?? c.type ?? 1),
+    tier,
+    filters: {},
+  };
+}
+
 function details(type: number) {
   return ({ db, fields, user }: RequestContext) => {
     const id = fields.comapny_id;
     if (id === undefined || id === '') return refuse(DETAILS_MESSAGES.companyMissing);
-    const company = findCompany(db, id);
+    const company = findCompany(db, id) ?? fixtureCompanyOf(db, id);
     if (!company) return refuse(DETAILS_MESSAGES.notFound);
     return ok(profileOf(db, company, type, user));
   };
