@@ -1,5 +1,6 @@
 import { directoryCompaniesOf, summaryOf, type DirectoryCompany } from '../directoryData';
 import { ok, refuse, type Db, type RequestContext, type RouteDef } from '../types';
+import { savedDetailsOf } from './profileEditor';
 
 /**
  * Company profiles: the details endpoint of each company type (a multipart form with the one
@@ -91,6 +92,8 @@ function profileOf(db: Db, company: DirectoryCompany, type: number, user: Record
     ...(byType[String(type)] ?? {}),
     type,
     city: company.city,
+    // What the owner saved in the profile editor.
+    ...savedDetailsOf(db, company.id),
     followers,
     is_following: following ? 1 : 0,
     is_verified: company.id % 2 === 0 ? 1 : 0,
