@@ -45,6 +45,9 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.ExhibitionDetailsScreen),
   ),
   MyAccount: lazyScreen(() => import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  EditAccount: lazyScreen(() =>
+    import('@/screens/account/editProfile/EditAccountScreen').then((m) => m.EditAccountScreen),
+  ),
   NotificationDetails: lazyScreen(() =>
     import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.NotificationDetailsScreen),
   ),

@@ -64,7 +64,10 @@ describe('profile/save', () => {
     expect(saved).toMatchObject({ success: true, message: PROFILE_EDITOR_MESSAGES.saved });
     const again = await post('profile', [['id', '180000']]);
     expect(again.data).toMatchObject({ name: 'Residency Prime', state_id: '2', hotel_amenities: [1, 3] });
-    expect(again.data.hotel_rooms.map((r: { room_name: string }) => r.room_name)).toEqual(['Deluxe Room', 'Family Room']);
+    expect(again.data.hotel_rooms.map((r: { room_name: string }) => r.room_name)).toEqual([
+      'Deluxe Room',
+      'Family Room',
+    ]);
     const details = await post('hotel/details', [['comapny_id', '180000']]);
     expect(details.data).toMatchObject({
       name: 'Residency Prime',

@@ -143,7 +143,10 @@ function applySave(before: Row, type: number, fields: Row, parts: RecordedPart[]
       const chosen = rowsFrom(parts, 'c_products');
       if (chosen.length) {
         next.dealers_products = [
-          { category_id: text(chosen[0]?.c_product_category), sub_category_ids: chosen.map((r) => Number(r.c_product)) },
+          {
+            category_id: text(chosen[0]?.c_product_category),
+            sub_category_ids: chosen.map((r) => Number(r.c_product)),
+          },
         ];
       }
       break;

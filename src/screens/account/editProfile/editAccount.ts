@@ -53,7 +53,8 @@ export const toggledCard = (open: CardKey | '', tapped: CardKey): CardKey | '' =
 
 /** Service types describe services, the others products. */
 const describesService = (type: number) => type === 6 || type === 8 || type === 9;
-export const descriptionLabel = (type: number) => (describesService(type) ? 'Service Description' : 'Product Description');
+export const descriptionLabel = (type: number) =>
+  describesService(type) ? 'Service Description' : 'Product Description';
 export const descriptionPlaceholder = (type: number) =>
   describesService(type) ? 'Service Description' : 'Product Descripption';
 
@@ -110,7 +111,8 @@ export const loadedPicturesOf = (form: CompanyProfileForm): LoadedPictures => ({
 
 export type LoadOutcome =
   | { ok: true; form: CompanyProfileForm; options: CompanyProfileOptions }
-  | { ok: false; message: string };
+  /** `alert` false: the API client has told the user already (a time-out or network failure). */
+  | { ok: false; message: string; alert: boolean };
 
 export const LOAD_FAILED_TEXT = 'The profile could not be loaded.';
 
@@ -128,8 +130,9 @@ export async function loadProfile(companyId: unknown): Promise<LoadOutcome> {
       };
     }
     const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : LOAD_FAILED_TEXT;
-    return { ok: false, message };
+    const alerted = isApiError(reply) && (reply.kind === 'timeout' || reply.kind === 'network');
+    return { ok: false, message, alert: !alerted };
   } catch (e) {
-    return { ok: false, message: describeFailure(e) };
+    return { ok: false, message: describeFailure(e), alert: true };
   }
 }

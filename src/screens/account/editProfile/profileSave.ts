@@ -57,8 +57,7 @@ function rowParts(key: string, rows: Row[][]): SavePart[] {
   );
 }
 
-const text = (props: Record<string, unknown>): Row[] =>
-  Object.entries(props).map(([k, v]) => ({ [k]: partText(v) }));
+const text = (props: Record<string, unknown>): Row[] => Object.entries(props).map(([k, v]) => ({ [k]: partText(v) }));
 
 /** The picture parts: each newly chosen picture under its own key, as a file. */
 function pictureParts(form: CompanyProfileForm): SavePart[] {

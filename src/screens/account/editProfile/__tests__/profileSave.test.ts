@@ -66,7 +66,12 @@ const RECORD_KEYS = [
   'c_brand', 'c_about', 'id', 'c_email', 'c_catelog_pdf', 'c_product_description', 'c_groupofcompany', 'c_role',
   'c_establised_year', 'type', 'c_expire_dt',
 ]; // prettier-ignore
-const GALLERY = ['productGallary[0][id]', 'productGallary[0][title]', 'productGallary[1][id]', 'productGallary[1][title]'];
+const GALLERY = [
+  'productGallary[0][id]',
+  'productGallary[0][title]',
+  'productGallary[1][id]',
+  'productGallary[1][title]',
+];
 
 describe('the record part', () => {
   it('goes out in the fixed key order with the form values as text', () => {
@@ -138,7 +143,12 @@ describe('the keys of each company type', () => {
     [
       'a supplier: one row part per property, sub-categories joined',
       7,
-      { supplier_products: [{ category: 3, sub_category: [31, '32'] }, { category: '4', sub_category: [41] }] },
+      {
+        supplier_products: [
+          { category: 3, sub_category: [31, '32'] },
+          { category: '4', sub_category: [41] },
+        ],
+      },
       [
         ['c_supplier_categories[0][c_supplier_category]', '3'],
         ['c_supplier_categories[0][c_supplier_sub_category]', '31,32'],
@@ -228,10 +238,25 @@ describe('the keys of each company type', () => {
 
 describe('the completeness test before a save', () => {
   it.each<[string, number, CompanyProfileForm, string | null]>([
-    ['a supplier row without sub-categories', 7, { supplier_products: [{ category: 3, sub_category: [] }] }, INCOMPLETE_PRODUCTS_TEXT],
+    [
+      'a supplier row without sub-categories',
+      7,
+      { supplier_products: [{ category: 3, sub_category: [] }] },
+      INCOMPLETE_PRODUCTS_TEXT,
+    ],
     ['a supplier without rows', 7, { supplier_products: [] }, null],
-    ['a supplier row with a numeric-text category', 7, { supplier_products: [{ category: '3', sub_category: [1] }] }, null],
-    ['a service row without a service', 9, { service_provider_service: [{ service_id: '', sub_services: [1] }] }, INCOMPLETE_PRODUCTS_TEXT],
+    [
+      'a supplier row with a numeric-text category',
+      7,
+      { supplier_products: [{ category: '3', sub_category: [1] }] },
+      null,
+    ],
+    [
+      'a service row without a service',
+      9,
+      { service_provider_service: [{ service_id: '', sub_services: [1] }] },
+      INCOMPLETE_PRODUCTS_TEXT,
+    ],
     ['a transporter without areas', 6, { transpoter_service: { service_id: 2, areas: [] } }, INCOMPLETE_PRODUCTS_TEXT],
     ['a transporter without an entry', 6, {}, INCOMPLETE_PRODUCTS_TEXT],
     ['a complete transporter', 6, { transpoter_service: { service_id: '2', areas: [1] } }, null],
