@@ -27,6 +27,7 @@ import { wp } from '@/theme/layout';
 
 import { CompanyDealGroupChips } from './CompanyDealGroupChips';
 import {
+  CARD_FIELDS,
   cardsFor,
   companyChoices,
   descriptionLabel,
@@ -241,6 +242,11 @@ export function EditAccountScreen() {
     );
   };
 
+  const textFields = (key: CardKey) =>
+    (CARD_FIELDS[key] ?? []).map(({ label, placeholder, field }) => (
+      <Field key={field} label={label} placeholder={placeholder} value={form[field]} onChange={set(field)} />
+    ));
+
   const cardContent = (key: CardKey): ReactNode => {
     switch (key) {
       case 'personal_detail':
@@ -269,64 +275,23 @@ export function EditAccountScreen() {
               boxStyle={styles.dropDown}
               renderLabel={(level) => <Label text={PLACE_LABELS[level]} />}
             />
-            <Field label="City" placeholder="City" value={form.city} onChange={set('city')} />
-            <Field label="Address" placeholder="Address" value={form.address} onChange={set('address')} />
+            {textFields(key)}
             {submitButton()}
           </>
         );
       case 'company_contact':
-        return (
-          <>
-            <Field
-              label="General Contact Number"
-              placeholder="Enter Contact Number."
-              value={form.contact}
-              onChange={set('contact')}
-            />
-            <Field
-              label="General Whatsapp Number"
-              placeholder="Enter WhatsApp Number."
-              value={form.whatsapp}
-              onChange={set('whatsapp')}
-            />
-            <Field label="General Email" placeholder="Email" value={form.email} onChange={set('email')} />
-            <Field label="Website" placeholder="Enter Webiste Link" value={form.website} onChange={set('website')} />
-            {submitButton()}
-          </>
-        );
       case 'company_finacial':
-        return (
-          <>
-            <Field label="GSTIN" placeholder="GSTIN" value={form.gstin} onChange={set('gstin')} />
-            <Field label="Established Year" placeholder="Established Year" value={form.year} onChange={set('year')} />
-            {submitButton()}
-          </>
-        );
       case 'company_social':
         return (
           <>
-            <Field
-              label="Facebook"
-              placeholder="Enter Facebook Link"
-              value={form.facebook}
-              onChange={set('facebook')}
-            />
-            <Field label="Twitter" placeholder="Enter Twitter Link." value={form.twitter} onChange={set('twitter')} />
-            <Field
-              label="Instagram"
-              placeholder="Enter Integram Link"
-              value={form.instagram}
-              onChange={set('instagram')}
-            />
-            <Field label="Youtube" placeholder="Enter Youtube Link" value={form.youtube} onChange={set('youtube')} />
+            {textFields(key)}
             {submitButton()}
           </>
         );
       case 'company_location':
         return (
           <>
-            <Field label="Longitude" placeholder="Longititude" value={form.long} onChange={set('long')} />
-            <Field label="Latitude" placeholder="Latitude" value={form.lat} onChange={set('lat')} />
+            {textFields(key)}
             {companyType === 4 || companyType === 5 ? (
               <>
                 <Label text="Role" />

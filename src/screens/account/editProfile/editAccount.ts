@@ -48,6 +48,34 @@ export function cardsFor(type: number): CardEntry[] {
   return cards.filter((c): c is CardEntry => c !== null);
 }
 
+/** A text field of a card: its label, placeholder and the record's field. */
+export interface FieldSpec {
+  label: string;
+  placeholder: string;
+  field: string;
+}
+
+const spec = (label: string, placeholder: string, field: string): FieldSpec => ({ label, placeholder, field });
+
+/** The plain text fields of the cards, in their order (the cards add their pickers and pictures). */
+export const CARD_FIELDS: Partial<Record<CardKey, FieldSpec[]>> = {
+  company_address: [spec('City', 'City', 'city'), spec('Address', 'Address', 'address')],
+  company_contact: [
+    spec('General Contact Number', 'Enter Contact Number.', 'contact'),
+    spec('General Whatsapp Number', 'Enter WhatsApp Number.', 'whatsapp'),
+    spec('General Email', 'Email', 'email'),
+    spec('Website', 'Enter Webiste Link', 'website'),
+  ],
+  company_finacial: [spec('GSTIN', 'GSTIN', 'gstin'), spec('Established Year', 'Established Year', 'year')],
+  company_social: [
+    spec('Facebook', 'Enter Facebook Link', 'facebook'),
+    spec('Twitter', 'Enter Twitter Link.', 'twitter'),
+    spec('Instagram', 'Enter Integram Link', 'instagram'),
+    spec('Youtube', 'Enter Youtube Link', 'youtube'),
+  ],
+  company_location: [spec('Longitude', 'Longititude', 'long'), spec('Latitude', 'Latitude', 'lat')],
+};
+
 /** Tapping a card's toggle: opens it and closes the open one, or closes it when it is the open one. */
 export const toggledCard = (open: CardKey | '', tapped: CardKey): CardKey | '' => (open === tapped ? '' : tapped);
 

@@ -15,6 +15,7 @@ import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { standinUser } from '../../__fixtures__/accountHarness';
 import { EditAccountScreen } from '../EditAccountScreen';
 import { INCOMPLETE_PRODUCTS_TEXT, NOT_LOADED_TEXT } from '../profileSave';
+import { RECORD_KEYS } from '../__fixtures__/saveKeys';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
 
@@ -96,12 +97,6 @@ const partsOf = (r: { parts?: { name: string }[] } | undefined) =>
 const savedValues = () => Object.fromEntries(partsOf(saves().at(-1)));
 const backOnAccount = () => waitFor(() => expect(screen.getByRole('button', { name: 'My account stub' })).toBeTruthy());
 
-const RECORD_KEYS = [
-  'c_name', 'c_country', 'c_state', 'c_district', 'zone', 'c_city', 'c_address', 'c_contact_no', 'c_wp_no',
-  'c_website', 'c_gstin', 'c_facebook', 'c_instagram', 'c_twitter', 'c_youtube', 'c_longitude', 'c_latitude',
-  'c_brand', 'c_about', 'id', 'c_email', 'c_catelog_pdf', 'c_product_description', 'c_groupofcompany', 'c_role',
-  'c_establised_year', 'type', 'c_expire_dt',
-]; // prettier-ignore
 const GALLERY = [
   ['productGallary[0][id]', '301'],
   ['productGallary[0][title]', 'Showroom'],

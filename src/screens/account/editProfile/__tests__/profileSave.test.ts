@@ -9,6 +9,7 @@ import {
   saveParts,
   type SavePart,
 } from '../profileSave';
+import { RECORD_KEYS } from '../__fixtures__/saveKeys';
 
 const userOf = (type: number | string, company_id?: number): UserRecord =>
   ({ id: 7, token: 't', company_id, company: { id: 900, type } }) as unknown as UserRecord;
@@ -60,12 +61,6 @@ const BASE: CompanyProfileForm = {
 const names = (parts: SavePart[]) => parts.map(([n]) => n);
 const asObject = (parts: SavePart[]) => Object.fromEntries(parts);
 
-const RECORD_KEYS = [
-  'c_name', 'c_country', 'c_state', 'c_district', 'zone', 'c_city', 'c_address', 'c_contact_no', 'c_wp_no',
-  'c_website', 'c_gstin', 'c_facebook', 'c_instagram', 'c_twitter', 'c_youtube', 'c_longitude', 'c_latitude',
-  'c_brand', 'c_about', 'id', 'c_email', 'c_catelog_pdf', 'c_product_description', 'c_groupofcompany', 'c_role',
-  'c_establised_year', 'type', 'c_expire_dt',
-]; // prettier-ignore
 const GALLERY = [
   'productGallary[0][id]',
   'productGallary[0][title]',
