@@ -1,18 +1,11 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import * as pickers from '@/platform/doubles/pickers';
-import * as storage from '@/platform/doubles/storage';
 import * as snackbar from '@/components/showSnackbar';
 import { muteConsole } from '@/testing/console';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
-import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
-import { AppThemeProvider } from '@/theme/AppThemeProvider';
-import { standinUser } from '../../__fixtures__/accountHarness';
+import { openedRoute, renderAccountScreen, standinUser } from '../../__fixtures__/accountHarness';
 import { EditAccountScreen } from '../EditAccountScreen';
 import { INCOMPLETE_PRODUCTS_TEXT, NOT_LOADED_TEXT } from '../profileSave';
 import { RECORD_KEYS } from '../__fixtures__/saveKeys';
@@ -44,37 +37,14 @@ const userOf = (type: number) => {
   return standinUser(standin, 102, { company_id: company.id, company: { ...company, type } })!;
 };
 
-function AccountStub() {
-  const navigation = useNavigation<any>();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="My account stub" onPress={() => navigation.goBack()} />
-  );
-}
-
-/** "MyAccount" (a stub) with the editor opened over it, as the Edit badge does. */
+/** The editor opened over "MyAccount" (a stub), as the Edit badge does. */
 async function openEditor(type: number) {
   const user = userOf(type);
-  storage.__reset();
-  storage.__seed({ usedata: JSON.stringify(user) });
-  const store = createAppStore();
-  store.dispatch({ type: CheckLogin, payload: true });
-  store.dispatch({ type: SaveUserDetails, payload: user });
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <NavigationContainer
-          initialState={{
-            routes: [{ name: 'MyAccount' }, { name: 'EditAccount', params: { details: user } }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MyAccount" component={AccountStub} />
-            <Stack.Screen name="EditAccount" component={EditAccountScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
+  await renderAccountScreen(
+    { name: 'EditAccount', component: EditAccountScreen, params: { details: user } },
+    user,
+    ['MyAccount'],
+    'MyAccount',
   );
   await screen.findByRole('button', { name: 'Company Address' }, { timeout: 8000 });
   return user;
@@ -95,7 +65,8 @@ const saves = () => standin.requestsTo('profile/save', 'POST');
 const partsOf = (r: { parts?: { name: string }[] } | undefined) =>
   (r?.parts ?? []).map((p) => [p.name, 'value' in p ? (p as { value: string }).value : `file:${(p as any).filename}`]);
 const savedValues = () => Object.fromEntries(partsOf(saves().at(-1)));
-const backOnAccount = () => waitFor(() => expect(screen.getByRole('button', { name: 'My account stub' })).toBeTruthy());
+const backOnAccount = () =>
+  waitFor(() => expect(openedRoute(screen.getByTestId('opened-route').props.children).name).toBe('MyAccount'));
 
 const GALLERY = [
   ['productGallary[0][id]', '301'],
