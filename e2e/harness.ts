@@ -215,6 +215,22 @@ export async function openFeatureEntry(app: App, groupKey: string, groupText: st
   await untilDrawerGone(app, 'Close feature menu');
 }
 
+/** Links handed to the system are noted in the page instead of opening another window. */
+export async function noteOpenedLinks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[]; open: (url: string) => null };
+    w.__opened = [];
+    w.open = (url: string) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The links noted since `noteOpenedLinks`, in order. */
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 /**
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.

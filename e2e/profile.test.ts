@@ -3,22 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, storedSession, type App } from './harness';
+import { closeBrowser, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
 
 after(closeBrowser);
-
-/** Links handed to the system are noted in the page instead of opening another window. */
-async function noteOpenedLinks(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[]; open: (url: string) => null };
-    w.__opened = [];
-    w.open = (url: string) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The analytics event types recorded for one company, in order. */
@@ -70,7 +57,7 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
 
     // The follow list opens above the profile; back finds the profile as it was.
     await button(page, '13 Followers').click();
-    await page.getByTestId('placeholder-DFollowFollowing').waitFor({ timeout: 10000 });
+    await page.getByTestId('follow-list-DFollowFollowing').waitFor({ timeout: 10000 });
     await back(page);
     await button(page, 'UNFOLLOW').waitFor();
     assert.equal(app.standin.requestsTo('dealer/details').length, 1);

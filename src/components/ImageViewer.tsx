@@ -1,5 +1,15 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ImageWithFallback } from '@/components/ImageWithFallback';
@@ -14,28 +24,44 @@ export interface ImageViewerProps {
   /** The picture shown first; the viewer is closed while this is null. */
   index: number | null;
   onClose: () => void;
+  /** Each picture's area inside its page (the whole page unless told), centred. */
+  pictureStyle?: StyleProp<ImageStyle>;
+  /** The close control's distance from the top (20 points more on iOS) and its size. */
+  closeTop?: number;
+  closeSize?: number;
 }
+
+type PagesProps = Required<Pick<ImageViewerProps, 'images' | 'onClose' | 'closeTop' | 'closeSize'>> &
+  Pick<ImageViewerProps, 'pictureStyle'> & { start: number };
 
 /**
  * A full-screen viewer over a transparent dark backdrop: the pictures in order, swiped
  * sideways, each zoomable (ZoomableImage); a drag down or the close control closes it. It
  * opens at `index` each time.
  */
-export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
+export function ImageViewer({ images, index, onClose, pictureStyle, closeTop = 20, closeSize = 24 }: ImageViewerProps) {
   const visible = index !== null && images.length > 0;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <GestureHandlerRootView style={styles.root}>
         {visible ? (
           // Drawn afresh for every opening, so that it starts at the tapped picture.
-          <ViewerPages key={index} images={images} start={Math.min(index, images.length - 1)} onClose={onClose} />
+          <ViewerPages
+            key={index}
+            images={images}
+            start={Math.min(index, images.length - 1)}
+            onClose={onClose}
+            pictureStyle={pictureStyle}
+            closeTop={closeTop}
+            closeSize={closeSize}
+          />
         ) : null}
       </GestureHandlerRootView>
     </Modal>
   );
 }
 
-function ViewerPages({ images, start, onClose }: { images: readonly string[]; start: number; onClose: () => void }) {
+function ViewerPages({ images, start, onClose, pictureStyle, closeTop, closeSize }: PagesProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(start);
 
@@ -63,6 +89,8 @@ function ViewerPages({ images, start, onClose }: { images: readonly string[]; st
             height={height}
             onSwipeDown={onClose}
             label={`Picture ${i + 1} of ${images.length}`}
+            pictureStyle={pictureStyle}
+            testID={`image-viewer-page-${i}`}
           />
         )}
       />
@@ -74,9 +102,13 @@ function ViewerPages({ images, start, onClose }: { images: readonly string[]; st
         accessibilityLabel="Close viewer"
         onPress={onClose}
         hitSlop={20}
-        style={[styles.close, isIos() && styles.closeIos]}
+        style={[styles.close, { top: closeTop + (isIos() ? 20 : 0) }]}
       >
-        <ImageWithFallback source={Images.close} style={styles.closeIcon} tintColor={Color.white} />
+        <ImageWithFallback
+          source={Images.close}
+          style={{ width: closeSize, height: closeSize }}
+          tintColor={Color.white}
+        />
       </Pressable>
     </View>
   );
@@ -85,8 +117,6 @@ function ViewerPages({ images, start, onClose }: { images: readonly string[]; st
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
-  close: { position: 'absolute', top: 20, right: 20 },
-  closeIos: { top: 40 },
-  closeIcon: { width: 24, height: 24 },
+  close: { position: 'absolute', right: 20 },
   counter: { position: 'absolute', top: 22, alignSelf: 'center', color: Color.white, fontSize: 14 },
 });

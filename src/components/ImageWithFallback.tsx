@@ -23,6 +23,9 @@ export interface ImageWithFallbackProps extends Omit<
   source?: ImageProps['source'] | ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
+  /** The loading spinner: small in the secondary colour unless told (the photo viewer's is large and white). */
+  spinnerSize?: 'small' | 'large';
+  spinnerColor?: string;
 }
 
 const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
@@ -75,7 +78,15 @@ function splitStyle(style: StyleProp<ImageStyle>): { outer: ViewStyle; inner: Im
  * when it cannot be loaded. A new `source` gets a fresh try (a just-chosen avatar must show
  * even after the old picture failed).
  */
-export function ImageWithFallback({ source, style, resizeMode, cachePolicy, ...rest }: ImageWithFallbackProps) {
+export function ImageWithFallback({
+  source,
+  style,
+  resizeMode,
+  cachePolicy,
+  spinnerSize = 'small',
+  spinnerColor = Color.secondaryColor,
+  ...rest
+}: ImageWithFallbackProps) {
   const key = sourceKey(source);
   const [loading, setLoading] = useState(false);
   const [failedKey, setFailedKey] = useState<string | null>(null);
@@ -101,7 +112,7 @@ export function ImageWithFallback({ source, style, resizeMode, cachePolicy, ...r
       />
       {loading && !failed ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Loading picture" />
+          <ActivityIndicator size={spinnerSize} color={spinnerColor} accessibilityLabel="Loading picture" />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Color } from '@/theme/Color';
+
+import { ImageWithFallback } from './ImageWithFallback';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -13,6 +13,10 @@ export interface ZoomableImageProps {
   /** A drag down while not zoomed in. */
   onSwipeDown: () => void;
   label: string;
+  /** The picture's own area inside the page (the whole page unless told), centred. */
+  pictureStyle?: StyleProp<ImageStyle>;
+  /** Names the drag gesture for tests. */
+  testID?: string;
 }
 
 const MAX_SCALE = 4;
@@ -21,10 +25,10 @@ const CLOSE_DISTANCE = 120;
 /**
  * One picture of the viewer, shown whole: a pinch zooms (1 to 4 times), a double tap zooms in
  * and out, a drag moves a zoomed picture, and a drag down of an unzoomed one closes the viewer.
- * A sideways drag of an unzoomed picture is left to the pager around it.
+ * A sideways drag of an unzoomed picture is left to the pager around it. While it loads a large
+ * white spinner stands in its place; a picture that cannot be loaded shows the failure picture.
  */
-export function ZoomableImage({ uri, width, height, onSwipeDown, label }: ZoomableImageProps) {
-  const [loading, setLoading] = useState(true);
+export function ZoomableImage({ uri, width, height, onSwipeDown, label, pictureStyle, testID }: ZoomableImageProps) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -67,6 +71,8 @@ export function ZoomableImage({ uri, width, height, onSwipeDown, label }: Zoomab
       y.value = withTiming(0);
     });
 
+  if (testID) pan.withTestId(`${testID}-drag`);
+
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd(() => {
@@ -86,28 +92,26 @@ export function ZoomableImage({ uri, width, height, onSwipeDown, label }: Zoomab
   return (
     <View style={{ width, height }}>
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-        <Animated.View style={[styles.fill, moved]}>
-          <Image
-            source={{ uri }}
-            style={styles.fill}
-            contentFit="contain"
-            accessibilityLabel={label}
-            onLoadStart={() => setLoading(true)}
-            onLoad={() => setLoading(false)}
-            onError={() => setLoading(false)}
-          />
+        <Animated.View style={[styles.fill, styles.centre, moved]} testID={testID}>
+          {/* The gestures belong to the page: a browser would otherwise start dragging the picture itself. */}
+          <View style={[styles.fill, styles.centre, styles.passThrough]}>
+            <ImageWithFallback
+              source={{ uri }}
+              style={pictureStyle ?? styles.fill}
+              resizeMode="contain"
+              accessibilityLabel={label}
+              spinnerSize="large"
+              spinnerColor={Color.white}
+            />
+          </View>
         </Animated.View>
       </GestureDetector>
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={Color.white} size="large" accessibilityLabel="Loading picture" />
-        </View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  spinner: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  passThrough: { pointerEvents: 'none' },
 });

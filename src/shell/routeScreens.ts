@@ -48,6 +48,10 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   EditAccount: lazyScreen(() =>
     import('@/screens/account/editProfile/EditAccountScreen').then((m) => m.EditAccountScreen),
   ),
+  Catelogues: lazyScreen(() => import('@/screens/directory/gallery/CataloguesScreen').then((m) => m.CataloguesScreen)),
+  PhotoGallery: lazyScreen(() =>
+    import('@/screens/directory/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+  ),
   NotificationDetails: lazyScreen(() =>
     import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.NotificationDetailsScreen),
   ),
@@ -56,6 +60,24 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ),
   TraderCompanyDetails: lazyScreen(() =>
     import('@/screens/directory/olderProfiles/OlderProfileScreen').then((m) => m.TraderCompanyDetailsScreen),
+  ),
+  DFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.DFollowFollowingScreen),
+  ),
+  EFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.EFollowFollowingScreen),
+  ),
+  MyAccountFollowFollwer: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.MyAccountFollowFollwerScreen),
+  ),
+  DealerFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.DealerFollowFollowingScreen),
+  ),
+  TraderFollowFollowing: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.TraderFollowFollowingScreen),
+  ),
+  NotificationFollowFollower: lazyScreen(() =>
+    import('@/screens/directory/follow/FollowListScreen').then((m) => m.NotificationFollowFollowerScreen),
   ),
   BuyPost: lazyScreen(() => import('@/screens/trade/MyBuyPostScreen').then((m) => m.MyBuyPostScreen)),
   SalePost: lazyScreen(() => import('@/screens/trade/SalePostScreen').then((m) => m.SalePostScreen)),

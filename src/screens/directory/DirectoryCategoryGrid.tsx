@@ -33,16 +33,18 @@ export interface DirectoryCategoryGridProps<T extends GridEntry> {
 
 interface TileProps {
   entry: GridEntry;
+  /** Its place in the grid, counted from 1: what a screen reader calls a photo without caption. */
+  position: number;
   onPress: (entry: GridEntry) => void;
 }
 
-const Tile = memo(function Tile({ entry, onPress }: TileProps) {
+const Tile = memo(function Tile({ entry, position, onPress }: TileProps) {
   const caption = captionOf(entry);
   const picture = pictureOf(entry);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={caption || 'Photo'}
+      accessibilityLabel={caption || `Photo ${position}`}
       activeOpacity={0.8}
       onPress={() => onPress(entry)}
       style={styles.tile}
@@ -102,9 +104,9 @@ export function DirectoryCategoryGrid<T extends GridEntry>({
   }, []);
 
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <View style={styles.cell}>
-        <Tile entry={item} onPress={onTilePress} />
+        <Tile entry={item} position={index + 1} onPress={onTilePress} />
       </View>
     ),
     [onTilePress],

@@ -65,3 +65,89 @@ describe('follow', () => {
     expect(await post('follow', fields, 'token-paid-101')).toMatchObject({ success: false, message });
   });
 });
+
+describe('catalogues and photos', () => {
+  it('every profile has titled and untitled catalogues and drawn pictures, one product picture twice', async () => {
+    const maker = companyOf(1);
+    const { data } = await post('tilesmanufacture/details', { comapny_id: String(maker.id) });
+    const catalogs = data.catalogs as { url: string; title?: string }[];
+    expect(catalogs.map((c) => c.title)).toEqual(['Price list', '', undefined]);
+    expect(catalogs.every((c) => c.url.startsWith('https://'))).toBe(true);
+    const products = (data.product_gallery as { image: string }[]).map((p) => p.image);
+    expect(products.every((image) => image.startsWith('data:image/svg+xml'))).toBe(true);
+    expect(products.indexOf(products[products.length - 1])).toBe(0);
+    expect((data.comapany_photos as { title: string }[]).map((p) => p.title)).toEqual([
+      'Plant',
+      'Showroom',
+      'Warehouse',
+    ]);
+  });
+});
+
+describe('follow lists', () => {
+  async function list(path: 'followers' | 'followings', body: unknown, token?: string) {
+    const res = await fetch(standin.baseUrl + path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+    });
+    return (await res.json()) as { success?: boolean; message: string; data: Record<string, unknown>[] };
+  }
+
+  it.each([
+    ['followers', 12],
+    ['followings', 4],
+  ] as const)(
+    '"%s": as many entries as the profile counts, each with the fields of a row, the same on every call',
+    async (path, count) => {
+      const hotel = companyOf(8);
+      const reply = await list(path, { company_id: hotel.id });
+      expect(reply.success).toBe(true);
+      expect(reply.data).toHaveLength(count);
+      for (const entry of reply.data) {
+        expect(Object.keys(entry).sort()).toEqual(['city', 'id', 'is_following', 'is_me', 'logo', 'name', 'type']);
+        expect(entry.id).not.toBe(hotel.id);
+      }
+      expect(new Set(reply.data.map((e) => e.id)).size).toBe(count);
+      expect((await list(path, { company_id: String(hotel.id) })).data).toEqual(reply.data);
+    },
+  );
+
+  it("a user company's follow shows in both lists and both counters, with its own row marked for that user only", async () => {
+    const hotel = companyOf(8);
+    const entry = (await list('followers', { company_id: hotel.id })).data[0]!;
+    await post('follow', { company_id: String(hotel.id), status: '1' }, 'token-paid-101');
+    await post('follow', { company_id: String(entry.id), status: '1' }, 'token-paid-101');
+
+    const followers = (await list('followers', { company_id: hotel.id }, 'token-paid-101')).data;
+    expect(followers).toHaveLength(13);
+    expect(followers[0]).toMatchObject({ id: 501, name: 'Patel Tiles Depot', type: 5, is_me: 1 });
+    expect(followers.find((e) => e.id === entry.id)).toMatchObject({ is_following: 1, is_me: 0 });
+    const seenByAnita = (await list('followers', { company_id: hotel.id }, 'token-free-102')).data;
+    expect(seenByAnita[0]).toMatchObject({ id: 501, is_me: 0 });
+    expect(seenByAnita.every((e) => e.is_following === 0)).toBe(true);
+
+    const own = (await list('followings', { company_id: 501 }, 'token-paid-101')).data;
+    expect(own.slice(0, 2).map((e) => [e.id, e.is_following])).toEqual([
+      [hotel.id, 1],
+      [entry.id, 1],
+    ]);
+    expect((await post('hotel/details', { comapny_id: String(hotel.id) })).data).toMatchObject({ followers: 13 });
+
+    await post('follow', { company_id: String(hotel.id), status: '0' }, 'token-paid-101');
+    expect((await list('followers', { company_id: hotel.id }, 'token-paid-101')).data).toHaveLength(12);
+  });
+
+  it.each([
+    [{}, DETAILS_MESSAGES.companyIdMissing],
+    [{ company_id: '' }, DETAILS_MESSAGES.companyIdMissing],
+    [{ company_id: 999 }, DETAILS_MESSAGES.notFound],
+  ])('%j is refused', async (body, message) => {
+    expect(await list('followers', body)).toMatchObject({ success: false, message });
+    expect(await list('followings', body)).toMatchObject({ success: false, message });
+  });
+});

@@ -1,3 +1,4 @@
+import { galleryOf } from '../companyGallery';
 import { directoryCompaniesOf, summaryOf, type DirectoryCompany } from '../directoryData';
 import { ok, refuse, type Db, type RequestContext, type RouteDef } from '../types';
 import { savedDetailsOf } from './profileEditor';
@@ -8,12 +9,18 @@ import { savedDetailsOf } from './profileEditor';
  * the directory's lists has a profile; what its profile holds beyond the list's fields comes
  * from fixtures/companyProfiles.json by the type the endpoint serves. Guests may read profiles;
  * following needs a token, and the follow state is kept per user company until a reset.
+ *
+ * The follow lists ("followers", "followings", JSON {company_id}) hold a company's fixed
+ * followers and followings (as many as the profile fixture counts, drawn from the directory the
+ * same on every run) and the follows of the user companies kept here, so that a toggle shows in
+ * the reloaded list and in the profile's counters.
  */
 
 export const DETAILS_MESSAGES = {
   companyMissing: 'The comapny id field is required.',
   notFound: 'Company not found',
   followFields: 'The company id and status fields are required.',
+  companyIdMissing: 'The company id field is required.',
   followed: 'Company followed successfully',
   unfollowed: 'Company unfollowed successfully',
 } as const;
@@ -67,6 +74,70 @@ function otherKnownCompany(db: Db, id: unknown): { id: number } | undefined {
   return found === undefined ? undefined : { id: Number(found) };
 }
 
+/** The user companies (ids) that follow `companyId`, in the order of the users. */
+function followingUserCompanies(db: Db, companyId: number): number[] {
+  const all = followsOf(db);
+  return Object.keys(all)
+    .filter((mine) => mine !== '' && (all[mine] ?? []).includes(companyId))
+    .map(Number);
+}
+
+/**
+ * `count` directory companies other than `companyId`, the same on every run: a stride through
+ * the directory from a place set by the id (`offset` tells the followers from the followings).
+ */
+function fixedCompanies(db: Db, companyId: number, count: number, offset: number): DirectoryCompany[] {
+  const others = directoryCompaniesOf(db).filter((c) => c.id !== companyId);
+  const n = others.length;
+  if (n === 0) return [];
+  const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+  const stride = gcd(n, 101) === 1 ? 101 : 1;
+  const start = (companyId + offset) % n;
+  return Array.from({ length: Math.min(count, n) }, (_, k) => others[(start + k * stride) % n]!);
+}
+
+/** A company as a follow list shows it, wherever the stand-in knows it from. */
+function followEntryOf(db: Db, id: number, mine: string | null) {
+  const listed = Array.isArray(db.companies) ? (db.companies as Record<string, unknown>[]) : [];
+  const ownCompanies = db.users.map((u) => u.company as Record<string, unknown> | undefined);
+  const known =
+    findCompany(db, id) ??
+    listed.find((c) => String(c.id) === String(id)) ??
+    ownCompanies.find((c) => c && String(c.id) === String(id));
+  return {
+    id,
+    type: Number(known?.type ?? 1),
+    logo: typeof known?.logo === 'string' ? known.logo : '',
+    name: String(known?.name ?? `Company ${id}`),
+    city: String(known?.city ?? ''),
+    is_me: mine === String(id) ? 1 : 0,
+    is_following: mine !== null && (followsOf(db)[mine] ?? []).includes(id) ? 1 : 0,
+  };
+}
+
+function followList(which: 'followers' | 'followings') {
+  return ({ db, fields, user }: RequestContext) => {
+    if (fields.company_id === undefined || fields.company_id === '' || fields.company_id === null) {
+      return refuse(DETAILS_MESSAGES.companyIdMissing);
+    }
+    const company = findCompany(db, fields.company_id) ?? otherKnownCompany(db, fields.company_id);
+    if (!company) return refuse(DETAILS_MESSAGES.notFound);
+    const { common } = fixtureOf(db);
+    const ids =
+      which === 'followers'
+        ? [
+            ...followingUserCompanies(db, company.id),
+            ...fixedCompanies(db, company.id, common.followers, 0).map((c) => c.id),
+          ]
+        : [
+            ...(followsOf(db)[String(company.id)] ?? []),
+            ...fixedCompanies(db, company.id, common.following, 37).map((c) => c.id),
+          ];
+    const mine = userCompany(user);
+    return ok(ids.map((id) => followEntryOf(db, id, mine)));
+  };
+}
+
 /**
  * Linked companies: traders, dealers and suppliers deal with tile makers; every other type lists
  * three companies of its own category as its group. A tap on one opens a real profile.
@@ -84,17 +155,19 @@ function profileOf(db: Db, company: DirectoryCompany, type: number, user: Record
   const { common, byType } = fixtureOf(db);
   const mine = userCompany(user);
   const following = mine !== null && (followsOf(db)[mine] ?? []).includes(company.id);
-  // The base count leaves out the user's own company, so following adds exactly one.
-  const followers = common.followers + (following ? 1 : 0);
+  // The base count leaves out the user companies, so each one following adds exactly one.
+  const followers = common.followers + followingUserCompanies(db, company.id).length;
   return {
     ...common,
     ...summaryOf(company),
     ...(byType[String(type)] ?? {}),
+    ...galleryOf(company),
     type,
     city: company.city,
     // What the owner saved in the profile editor.
     ...savedDetailsOf(db, company.id),
     followers,
+    following: common.following + (followsOf(db)[String(company.id)] ?? []).length,
     is_following: following ? 1 : 0,
     is_verified: company.id % 2 === 0 ? 1 : 0,
     is_indian: company.country_id === 1 ? 1 : 0,
@@ -151,4 +224,7 @@ export const routes: RouteDef[] = [
       return ok([], status === '1' ? DETAILS_MESSAGES.followed : DETAILS_MESSAGES.unfollowed);
     },
   },
+  // Guests may read the lists, as they may read the profiles they open from.
+  { method: 'POST', path: 'followers', handler: followList('followers') },
+  { method: 'POST', path: 'followings', handler: followList('followings') },
 ];

@@ -5,9 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import { LoginPromptBox } from '@/components/LoginPromptBox';
-import { PopupModal } from '@/components/PopupModal';
-import { FRAME_RULE } from '@/lib/NavigationService';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -16,7 +13,7 @@ import { wp } from '@/theme/layout';
 
 import { cornerBadge, countOf, packageRibbon, profileSubtitle } from './headerRules';
 import { textOf, type CompanyDetail } from './companyDetail';
-import { LOGIN_PROMPT_TEXT } from './profileButtons';
+import { LoginPromptModal } from './LoginPromptModal';
 import { useFollowToggle } from './useFollowToggle';
 
 export interface CompanyProfileHeaderProps {
@@ -111,15 +108,7 @@ export function CompanyProfileHeader({
           textStyle={styles.buttonText}
         />
       </View>
-      <PopupModal show={prompt} onClose={() => setPrompt(false)}>
-        <LoginPromptBox
-          text={LOGIN_PROMPT_TEXT}
-          onLogin={() => {
-            setPrompt(false);
-            navigation.navigate('Login', undefined, FRAME_RULE);
-          }}
-        />
-      </PopupModal>
+      <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </View>
   );
 }

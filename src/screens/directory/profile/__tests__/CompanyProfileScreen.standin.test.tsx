@@ -5,6 +5,7 @@ import * as launcher from '@/platform/links';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { galleryOf } from '../../../../../standin/src/companyGallery';
 import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../../standin/src/routes/contact';
 import { DETAILS_PATHS } from '../../../../../standin/src/routes/companyDetails';
@@ -394,16 +395,12 @@ describe('what a profile opens', () => {
       const opened = async (name: string) =>
         JSON.parse(String((await screen.findByTestId(`opened-${name}`)).props.children));
       await act(async () => screen.UNSAFE_getByType(ContactsSlot).props.onDownloadCatelog());
-      expect(await opened('Catelogues')).toEqual({
-        data: [{ url: 'https://example.com/catalogue-2026.pdf', title: 'Catalogue 2026' }],
-      });
+      const { catalogs, product_gallery } = galleryOf(company);
+      expect(await opened('Catelogues')).toEqual({ data: catalogs });
       await waitFor(() => expect(events()).toEqual(recorded.map((e) => ({ ...e, id: company.id }))));
       await act(async () => (await import('@/lib/NavigationService')).goBack());
       await act(async () => screen.UNSAFE_getByType(GeneralInfoSlot).props.onProductGallery());
-      expect(await opened('PhotoGallery')).toEqual({
-        title: 'PRODUCT GALLERY',
-        data: [{ image: 'https://example.com/gallery/1.jpg' }],
-      });
+      expect(await opened('PhotoGallery')).toEqual({ title: 'PRODUCT GALLERY', data: product_gallery });
       await act(async () => (await import('@/lib/NavigationService')).goBack());
       await act(async () => screen.UNSAFE_getByType(GeneralInfoSlot).props.onAboutCompany());
       expect(await opened('AboutUs')).toEqual({

@@ -1,0 +1,155 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+
+import { POST } from '@/api/ApiClient';
+import { describe } from '@/api/request';
+import { BackHeader } from '@/components/BackHeader';
+import { ModalLoader } from '@/components/ModalLoader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendOnce } from '@/components/useSendOnce';
+import { FRAME_RULE } from '@/lib/NavigationService';
+import type { FollowListParams } from '@/shell/routeParams';
+import { Color } from '@/theme/Color';
+
+import { LoginPromptModal } from '../profile/LoginPromptModal';
+import { openOnTop } from '../profile/openOnTop';
+import { useFollowGate } from '../profile/useFollowGate';
+import { FollowCompanyList } from './FollowCompanyList';
+import {
+  entriesOf,
+  FOLLOW_LISTS,
+  followListRequest,
+  followListTitle,
+  followRequest,
+  profileParams,
+  type FollowEntry,
+  type FollowListRoute,
+} from './followLists';
+
+type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
+
+/**
+ * A follow list of the company in the route's `data` (FOLLOW_LISTS says which kind). It loads
+ * on mount, on a pull (newer lists) and after each successful follow or unfollow; only the
+ * latest load's reply shows. A row's button passes the header's gates and sends once: while a
+ * follow and the reload after it are on their way, further presses on any row are ignored, so
+ * a row never sends the same change twice on a label not yet reloaded.
+ */
+export function FollowListScreen({ list }: { list: FollowListRoute }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ follow: FollowListParams }, 'follow'>>();
+  const type = params?.type;
+  const companyId = params?.data?.id;
+  const kind = FOLLOW_LISTS[list];
+  const newer = kind.generation === 'newer';
+
+  const [entries, setEntries] = useState<FollowEntry[]>([]);
+  const [answered, setAnswered] = useState(false);
+  const { run: runLatest, pending: reloading } = useLatestRequest();
+
+  const load = useCallback(() => {
+    const { path, body } = followListRequest(type, { id: companyId });
+    return runLatest<LoadOutcome>(
+      async () => {
+        try {
+          return { entries: entriesOf(await POST(path, body)) };
+        } catch (e) {
+          return { thrown: describe(e) };
+        }
+      },
+      (outcome) => {
+        setAnswered(true);
+        if ('thrown' in outcome) Alert.alert('Alert', outcome.thrown);
+        else setEntries(outcome.entries);
+      },
+    );
+  }, [runLatest, type, companyId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const [prompt, setPrompt] = useState(false);
+  const showPrompt = useCallback(() => setPrompt(true), []);
+  const mayFollow = useFollowGate(showPrompt);
+  const { run: sendOnce, pending: sending } = useSendOnce();
+  const [pressed, setPressed] = useState<FollowEntry | null>(null);
+
+  const onButtonClick = useCallback(
+    (entry: FollowEntry) => {
+      if (!mayFollow()) return;
+      void sendOnce(async () => {
+        setPressed(entry);
+        const { path, body } = followRequest(entry);
+        const reply = await POST(path, body);
+        if (reply.success) await load();
+      });
+    },
+    [mayFollow, sendOnce, load],
+  );
+
+  const onPress = useCallback(
+    (entry: FollowEntry) => {
+      if (newer) openOnTop(kind.profileRoute, profileParams(entry));
+      else navigation.navigate(kind.profileRoute, profileParams(entry), FRAME_RULE);
+    },
+    [newer, kind.profileRoute, navigation],
+  );
+
+  // A newer list is loading from the start (its first load starts as it mounts) and on every reload.
+  const loading = newer ? !answered || reloading : !answered;
+  return (
+    <View style={styles.screen} testID={`follow-list-${list}`}>
+      <BackHeader title={followListTitle(type)} />
+      {newer || answered ? (
+        <FollowCompanyList
+          data={entries}
+          onPress={onPress}
+          onButtonClick={onButtonClick}
+          refreshList={newer ? () => void load() : undefined}
+          loading={loading}
+          pendingEntry={sending ? pressed : null}
+          company_id={companyId}
+        />
+      ) : null}
+      {newer && loading ? <ModalLoader /> : null}
+      <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
+    </View>
+  );
+}
+
+export function DFollowFollowingScreen() {
+  return <FollowListScreen list="DFollowFollowing" />;
+}
+
+export function EFollowFollowingScreen() {
+  return <FollowListScreen list="EFollowFollowing" />;
+}
+
+/** The own account's lists, of the newer kind, opening the app-wide profile. */
+export function MyAccountFollowFollwerScreen() {
+  return <FollowListScreen list="MyAccountFollowFollwer" />;
+}
+
+export function DealerFollowFollowingScreen() {
+  return <FollowListScreen list="DealerFollowFollowing" />;
+}
+
+export function TraderFollowFollowingScreen() {
+  return <FollowListScreen list="TraderFollowFollowing" />;
+}
+
+export function NotificationFollowFollowerScreen() {
+  return <FollowListScreen list="NotificationFollowFollower" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.backgroundColor },
+});

@@ -1,0 +1,29 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { LoginPromptBox } from '@/components/LoginPromptBox';
+import { PopupModal } from '@/components/PopupModal';
+import { FRAME_RULE } from '@/lib/NavigationService';
+
+import { LOGIN_PROMPT_TEXT } from './profileButtons';
+
+export interface LoginPromptModalProps {
+  show: boolean;
+  onClose: () => void;
+  /** Opens "Login" from the prompt's button. */
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The profiles' login prompt: "LOGIN" closes it and opens the login; back or a tap beside it only closes it. */
+export function LoginPromptModal({ show, onClose, navigation }: LoginPromptModalProps) {
+  return (
+    <PopupModal show={show} onClose={onClose}>
+      <LoginPromptBox
+        text={LOGIN_PROMPT_TEXT}
+        onLogin={() => {
+          onClose();
+          navigation.navigate('Login', undefined, FRAME_RULE);
+        }}
+      />
+    </PopupModal>
+  );
+}
