@@ -102,10 +102,15 @@ describe('loading', () => {
     expect(!!screen.queryByLabelText('Catalouge')).toBe(dealTitle !== null);
   });
 
-  it('a failed load alerts, leaves the cards empty, and SUBMIT sends nothing', async () => {
-    standin.fault('profile', { reply: { success: false, message: 'Profile not available' } });
+  it.each([
+    ['a refusal', { reply: { success: false, message: 'Profile not available' } }, 'Profile not available'],
+    // The API client tells of a dropped connection itself: no second alert.
+    ['a dropped connection', 'drop', null],
+  ] as const)('%s: the load alerts once, leaves the cards empty, and SUBMIT sends nothing', async (_, fault, text) => {
+    standin.fault('profile', fault);
     await openEditor(4);
-    expect(Alert.alert).toHaveBeenCalledWith('Profile not available');
+    if (text) expect(Alert.alert).toHaveBeenCalledWith(text);
+    else expect(Alert.alert).not.toHaveBeenCalled();
     toggle('Company Contact Info');
     expect(screen.getByLabelText('General Contact Number').props.value).toBe('');
     await submit();
