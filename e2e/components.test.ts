@@ -106,3 +106,60 @@ test('pickers, the company search, the slider and the headers', async () => {
     await app.close();
   }
 });
+
+test('the chip list: search, tick, chips and their remove marks, and the list without chips', async () => {
+  const app = await openApp({ path: '/?dev=components' });
+  try {
+    const { page } = app;
+    await page.getByTestId('component-gallery').waitFor({ timeout: 20000 });
+    const box = page.getByRole('button', { name: 'Gallery products' });
+    await box.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Remove Floor Tiles' }).waitFor();
+
+    await box.click();
+    const search = page.getByLabel('Search Products...');
+    await search.waitFor();
+    await search.fill('tiles');
+    await page.getByRole('checkbox', { name: 'Vitrified Tiles' }).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'Grout' }).count(), 0, 'the search hides other choices');
+    assert.equal(await page.getByRole('checkbox', { name: 'Floor Tiles' }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('checkbox', { name: 'Wall Tiles' }).click();
+    await untilStill(search);
+    await app.screenshot('components-chip-list-open');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await search.waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Remove Wall Tiles' }).waitFor();
+    await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await untilStill(box);
+    await app.screenshot('components-chip-list-chips');
+    await page.getByRole('button', { name: 'Remove Floor Tiles' }).click();
+    await page.getByRole('button', { name: 'Remove Floor Tiles' }).waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('button', { name: /^Remove / }).count(), 1, 'one chip left');
+
+    await page.getByRole('button', { name: 'Gallery sub-categories' }).click();
+    await page.getByLabel('Search Items...').waitFor();
+    await page.getByRole('checkbox', { name: 'Grout' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Sub-categories chosen: 1').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Remove Grout' }).count(), 0, 'that list shows no chips');
+
+    // A long list scrolls inside its sheet and keeps its button in view.
+    await page.getByRole('button', { name: 'Gallery companies' }).click();
+    const done = page.getByRole('button', { name: 'Done' });
+    await done.waitFor();
+    await untilStill(done);
+    const viewport = page.viewportSize();
+    const doneBox = await done.boundingBox();
+    assert.ok(viewport && doneBox && doneBox.y + doneBox.height <= viewport.height, 'the button stands in the window');
+    await page.getByRole('checkbox', { name: 'Company 3', exact: true }).hover();
+    await page.mouse.wheel(0, 1500);
+    await page.getByRole('checkbox', { name: 'Company 30' }).click();
+    await untilStill(done);
+    await app.screenshot('components-chip-list-long');
+    await done.click();
+    await page.getByRole('button', { name: 'Remove Company 30' }).waitFor();
+  } finally {
+    await app.close();
+  }
+});

@@ -24,6 +24,16 @@ async function openCategory(app: App, category: string) {
   await page.getByTestId('company-grid').waitFor({ timeout: 10000 });
 }
 
+/** A dealer of the directory's list, with the links it hands over noted. */
+async function openDealerProfile(app: App) {
+  const { page } = app;
+  await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+  await noteOpenedLinks(page);
+  await openCategory(app, 'Dealer');
+  await button(page, 'Sunrise Tile Depot').click();
+  await page.getByText('Deal of Product').waitFor({ timeout: 10000 });
+}
+
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await page.waitForTimeout(400);
@@ -33,11 +43,7 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page } = app;
-    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
-    await noteOpenedLinks(page);
-    await openCategory(app, 'Dealer');
-    await button(page, 'Sunrise Tile Depot').click();
-    await page.getByText('Deal of Product').waitFor({ timeout: 10000 });
+    await openDealerProfile(app);
     await page.getByText('Sunrise Tile Depot').first().waitFor();
     const details = app.standin.requestsTo('dealer/details', 'POST');
     assert.equal(details.length, 1);
@@ -114,6 +120,59 @@ test("a hotel's and a cab company's profiles", async () => {
     await page.getByText('Available Cars').scrollIntoViewIfNeeded();
     assert.ok(await page.getByText('Airport and city rides for business visitors &amp; their teams.').isVisible());
     await app.screenshot('profile-cab');
+  } finally {
+    await app.close();
+  }
+});
+
+test("a dealer's contacts, contact persons and general information", async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await openDealerProfile(app);
+    const dealerId = (app.standin.requestsTo('dealer/details', 'POST')[0].parts?.[0] as { value: string }).value;
+
+    await page.getByText('Established Year :').scrollIntoViewIfNeeded();
+    assert.ok(await page.getByText('Plot 12, Lakhdhirpur Road').isVisible());
+    await app.screenshot('profile-contacts');
+
+    // The web site and a social page open in a window of their own; the empty YouTube page opens nothing.
+    await button(page, 'Contacts: Website').click();
+    await button(page, 'Facebook').click();
+    await button(page, 'YouTube').click();
+    await button(page, 'Share Location').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await openedLinks(page), [
+      'https://example.com/',
+      'https://www.facebook.com/',
+      'whatsapp://send?text=https%3A%2F%2Fmaps.google.com%2F%3Fq%3D22.8173%2C70.8377',
+    ]);
+
+    await page.getByText('Contact Person').scrollIntoViewIfNeeded();
+    assert.ok(await page.getByText('Kiran Shah').isVisible());
+    assert.ok(await page.getByText('Purchase', { exact: true }).isVisible());
+    await app.screenshot('profile-persons');
+    await button(page, 'ABOUT COMPANY').scrollIntoViewIfNeeded();
+    assert.ok(await button(page, 'PRODUCT GALLERY').isVisible());
+    assert.ok(await button(page, 'COMPANY PHOTO').isVisible());
+    assert.ok(await button(page, 'ABOUT COMPANY').isVisible());
+    await app.screenshot('profile-general-info');
+
+    // The cards lead to the company's photos and catalogues.
+    await button(page, 'PRODUCT GALLERY').click();
+    await button(page, 'Photo 1').waitFor({ timeout: 10000 });
+    await back(page);
+    await page.getByText('Contact With Us').scrollIntoViewIfNeeded();
+    await button(page, 'Contacts: Catelogue').click();
+    await button(page, 'Price list').waitFor({ timeout: 10000 });
+    await back(page);
+
+    // "tel:" goes to the page's location (see above), so the call comes last; its event goes first.
+    await page.getByText('Contact With Us').scrollIntoViewIfNeeded();
+    await button(page, 'Contacts: Call').click();
+    await page.waitForTimeout(500);
+    // The catalogue press counts once.
+    assert.deepEqual(events(app, dealerId), [9, 10, 5, 3, 6, 8, 1]);
   } finally {
     await app.close();
   }

@@ -11,16 +11,18 @@ export interface DropDownBoxProps {
   title?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Names the box for screen readers; its text when not given. */
+  accessibilityLabel?: string;
 }
 
 /** The closed box of a drop-down picker: its current text and the drop-down arrow. */
-export function DropDownBox({ title, onPress, style }: DropDownBoxProps) {
+export function DropDownBox({ title, onPress, style, accessibilityLabel }: DropDownBoxProps) {
   return (
     <DropBoxContainer
       onPress={onPress}
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
+      accessibilityLabel={accessibilityLabel ?? title ?? ''}
       style={[styles.box, style]}
     >
       <View style={styles.titleWrap}>

@@ -1,26 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { getOS } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { hp, wp } from '@/theme/layout';
 
+import { BottomSheet } from './BottomSheet';
 import { DropDownBox } from './DropDownBox';
+import { SheetSearchField } from './SheetSearchField';
 import { TextButton } from './TextButton';
 
 /** One choice: `label` is shown and searched, `value` identifies it, `id` is the caller's. */
@@ -181,27 +179,11 @@ export function ModalDropDown<T extends DropDownItem = DropDownItem>({
       <BarTop onPress={close} />
       <MainModal>
         {showSearch ? (
-          <View style={styles.searchRow}>
-            <Ionicons name="search" size={20} color={Color.textlight} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={placeholderText ?? 'Search here....'}
-              placeholderTextColor={Color.textlight}
-              accessibilityLabel={placeholderText ?? 'Search here....'}
-              style={styles.searchInput}
-            />
-            {search !== '' ? (
-              <Pressable
-                onPress={() => setSearch('')}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-              >
-                <Ionicons name="close" size={20} color={Color.textlight} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SheetSearchField
+            value={search}
+            onChangeText={setSearch}
+            placeholder={placeholderText ?? 'Search here....'}
+          />
         ) : null}
         <FlatList
           data={shown}
@@ -225,38 +207,14 @@ export function ModalDropDown<T extends DropDownItem = DropDownItem>({
         onPress={openSheet}
         style={modalContainerStyle}
       />
-      <Modal
-        isVisible={open}
-        onSwipeComplete={close}
-        swipeDirection="down"
-        propagateSwipe
-        onBackButtonPress={close}
-        onBackdropPress={close}
-        customBackdrop={
-          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
-        }
-        backdropTransitionOutTiming={0}
-        hideModalContentWhileAnimating
-        useNativeDriver
-        useNativeDriverForBackdrop
-        style={styles.sheet}
-      >
-        {getOS() === 'ios' ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.keyboardBox}>
-            {content}
-          </KeyboardAvoidingView>
-        ) : (
-          <View>{content}</View>
-        )}
-      </Modal>
+      <BottomSheet visible={open} onClose={close}>
+        {content}
+      </BottomSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { margin: 0, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: Color.black },
-  keyboardBox: { minHeight: 300, justifyContent: 'flex-end' },
   barTopWrap: { position: 'absolute', top: -2, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   barTop: { width: 100, height: 5, borderRadius: 4, backgroundColor: Color.textlight },
   mainModal: {
@@ -269,19 +227,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     ...shadow(0.25, 3.84, 5),
   },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    height: wp(10),
-    borderRadius: wp(5),
-    paddingHorizontal: 12,
-    marginBottom: 15,
-    backgroundColor: Color.white,
-    ...shadow(0.25, 3.84, 4),
-  },
-  searchInput: { width: '78%', height: '100%', color: Color.black },
   selectedItem: { width: '100%', padding: 10, marginBottom: 10, borderRadius: 5 },
   itemText: { fontSize: wp(3.8) },
   itemTextChosen: { color: Color.white, fontWeight: '600' },

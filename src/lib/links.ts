@@ -59,6 +59,15 @@ export function whatsappLink(text: string, phone?: unknown, plus: PlusSign = 'dr
   return `${base}&phone=${plus === 'keep' ? cleaned : cleaned.replace('+', '')}`;
 }
 
+/**
+ * A company's position shared through WhatsApp: "whatsapp://send?text=" with the record's
+ * `location_url`, URL-encoded and with no number. Null unless that address is http(s).
+ */
+export function locationShareLink(raw: unknown): string | null {
+  const page = webPageLink(raw);
+  return page ? whatsappLink(page) : null;
+}
+
 /** The service's support chat: the fixed greeting and the configured support number. */
 export function supportChatLink(): string | null {
   return whatsappLink(SUPPORT_GREETING, settings.supportPhone);
@@ -163,14 +172,20 @@ export function makeLinkActions(launch: Launcher) {
     return launch(url);
   };
 
-  /** Opens a WhatsApp chat; when WhatsApp cannot open, alerts "Make sure Whatsapp installed on your device". */
-  const openWhatsApp = async (text: string, phone?: unknown, plus?: PlusSign): Promise<boolean> => {
-    const url = whatsappLink(text, phone, plus);
+  /** Opens a built WhatsApp link; when WhatsApp cannot open, alerts "Make sure Whatsapp installed on your device". */
+  const openWhatsAppLink = async (url: string | null): Promise<boolean> => {
     if (!url) return false;
     const opened = await openLink(url, ['whatsapp']);
     if (!opened) showAlert(WHATSAPP_MISSING);
     return opened;
   };
+
+  /** Opens a WhatsApp chat (see whatsappLink), with the same alert. */
+  const openWhatsApp = (text: string, phone?: unknown, plus?: PlusSign): Promise<boolean> =>
+    openWhatsAppLink(whatsappLink(text, phone, plus));
+
+  /** Shares a company's position (see locationShareLink); an address that is not http(s) opens nothing. */
+  const openLocationShare = (raw: unknown): Promise<boolean> => openWhatsAppLink(locationShareLink(raw));
 
   const openSupportChat = (): Promise<boolean> => openWhatsApp(SUPPORT_GREETING, settings.supportPhone);
 
@@ -204,6 +219,8 @@ export function makeLinkActions(launch: Launcher) {
   return {
     openLink,
     openWhatsApp,
+    openWhatsAppLink,
+    openLocationShare,
     openSupportChat,
     openDialer,
     openMail,
@@ -219,6 +236,8 @@ export type LinkActions = ReturnType<typeof makeLinkActions>;
 export const {
   openLink,
   openWhatsApp,
+  openWhatsAppLink,
+  openLocationShare,
   openSupportChat,
   openDialer,
   openMail,

@@ -9,8 +9,10 @@ jest.unmock('@/platform/links');
 import {
   cleanPhone,
   dialLink,
+  locationShareLink,
   mapLink,
   openDialer,
+  openLocationShare,
   openMail,
   openMap,
   openStorePage,
@@ -190,6 +192,29 @@ describe('hostile input', () => {
 
   it('dialLink of a number is tel: on Android', () => {
     expect(dialLink('98765')).toBe('tel:98765');
+  });
+});
+
+describe('sharing a company position', () => {
+  it('sends the http(s) address as the encoded text of a chat without a number', async () => {
+    await expect(openLocationShare('https://maps.example.com/?q=1,2&phone=999')).resolves.toBe(true);
+    expect(handedOver()).toEqual(['whatsapp://send?text=https%3A%2F%2Fmaps.example.com%2F%3Fq%3D1%2C2%26phone%3D999']);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'data:text/html,x', '', null])(
+    '%p shares nothing and tells nothing',
+    async (raw) => {
+      expect(locationShareLink(raw)).toBeNull();
+      await expect(openLocationShare(raw)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tells the user to install WhatsApp when the chat cannot open', async () => {
+    openURL.mockResolvedValue(false);
+    await expect(openLocationShare('https://maps.example.com/x')).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Make sure Whatsapp installed on your device');
   });
 });
 

@@ -3,8 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/api/accountDeletion';
-import { recordAnalytics } from '@/api/analytics';
-import { AnalyticsType } from '@/api/config';
 import { getManufactureDetails } from '@/api/directory';
 import { GradientButton } from '@/components/GradientButton';
 import { BackHeader } from '@/components/BackHeader';
@@ -18,11 +16,13 @@ import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { hp, wp } from '@/theme/layout';
 
+import { CompanyContactPersonSection } from '../directory/profile/CompanyContactPersonSection';
+import { CompanyContactsSection } from '../directory/profile/CompanyContactsSection';
+import { CompanyGeneralInfoSection } from '../directory/profile/CompanyGeneralInfoSection';
 import { CompanyGroupSection } from '../directory/profile/CompanyGroupSection';
 import { CompanyProfileHeader } from '../directory/profile/CompanyProfileHeader';
 import { detailOf, textOf, type CompanyDetail } from '../directory/profile/companyDetail';
 import { RECORD_SECTIONS } from '../directory/profile/recordSections';
-import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from '../directory/profile/sectionSlots';
 import {
   accountSections,
   CATALOGUE_SNACKBAR_MS,
@@ -91,7 +91,7 @@ function OwnAccount() {
   const onCatalogue = () => {
     const catalogs = cataloguesOf(record);
     if (!catalogs) return showSnackbar(CATALOGUE_UNAVAILABLE_TEXT, CATALOGUE_SNACKBAR_MS);
-    recordAnalytics({ id: record.id ?? '', type: AnalyticsType.catelogue });
+    // The contacts card has recorded the press already.
     open('Catelogues', { data: catalogs });
   };
   const onProductGallery = () =>
@@ -137,14 +137,25 @@ function OwnAccount() {
           />
         );
       case 'CompanyContactsSection':
-        return <ContactsSlot key={name} data={record} type={companyType} isOwner onDownloadCatelog={onCatalogue} />;
+        return (
+          <CompanyContactsSection
+            key={name}
+            data={record}
+            type={companyType}
+            navigation={navigation}
+            isOwner
+            onDownloadCatelog={onCatalogue}
+          />
+        );
       case 'CompanyGroupSection':
         return <CompanyGroupSection key={name} data={record} type={companyType} />;
       case 'CompanyContactPersonSection':
-        return <ContactPersonSlot key={name} data={record} type={companyType} isOwner />;
+        return (
+          <CompanyContactPersonSection key={name} data={record} type={companyType} navigation={navigation} isOwner />
+        );
       case 'CompanyGeneralInfoSection':
         return (
-          <GeneralInfoSlot
+          <CompanyGeneralInfoSection
             key={name}
             data={record}
             type={companyType}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChipList, type ChipKey } from '@/components/ChipList';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DetailRow } from '@/components/DetailRow';
 import { GradientButton } from '@/components/GradientButton';
@@ -32,6 +33,18 @@ const SAMPLE_ICONS: ImageName[] = [
   'check', 'close', 'failed', 'sameAsAbove', 'tiles', 'box',
 ]; // prettier-ignore
 
+const SAMPLE_PRODUCTS = [
+  { key: 1, label: 'Wall Tiles' },
+  { key: 2, label: 'Floor Tiles' },
+  { key: 3, label: 'Vitrified Tiles' },
+  { key: 4, label: 'Sanitary Ware' },
+  { key: 5, label: 'Adhesives' },
+  { key: 6, label: 'Grout' },
+];
+
+// Enough companies that the list must scroll inside its sheet.
+const SAMPLE_COMPANIES = Array.from({ length: 40 }, (_, i) => ({ key: String(i + 1), label: `Company ${i + 1}` }));
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
@@ -59,6 +72,9 @@ export function ComponentGallery() {
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [rowPresses, setRowPresses] = useState(0);
+  const [products, setProducts] = useState<ChipKey[]>([2]);
+  const [hiddenChips, setHiddenChips] = useState<ChipKey[]>([]);
+  const [companies, setCompanies] = useState<ChipKey[]>([]);
 
   const block = () => {
     setBlocking(true);
@@ -107,6 +123,39 @@ export function ComponentGallery() {
       <Section title="Text fields">
         <CustomTextInput placeholder="Company name" value={name} onChangeText={setName} />
         <CustomTextInput placeholder="Password" secureTextEntry value={password} onChangeText={setPassword} />
+      </Section>
+
+      <Section title="Chip lists">
+        <ChipList
+          choices={SAMPLE_PRODUCTS}
+          selected={products}
+          onChange={setProducts}
+          selectText="Selected products..."
+          searchPlaceholder="Search Products..."
+          accessibilityLabel="Gallery products"
+          style={styles.chipList}
+        />
+        <ChipList
+          choices={SAMPLE_PRODUCTS}
+          selected={hiddenChips}
+          onChange={setHiddenChips}
+          selectText="  Select SubCategory"
+          searchPlaceholder="Search Items..."
+          submitText="Submit"
+          hideChips
+          accessibilityLabel="Gallery sub-categories"
+          style={styles.chipList}
+        />
+        <Text style={styles.note}>Sub-categories chosen: {hiddenChips.length}</Text>
+        <ChipList
+          choices={SAMPLE_COMPANIES}
+          selected={companies}
+          onChange={setCompanies}
+          selectText="Selected products..."
+          searchPlaceholder="Search Products..."
+          accessibilityLabel="Gallery companies"
+          style={styles.chipList}
+        />
       </Section>
 
       <Section title="Detail rows">
@@ -200,6 +249,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   flatButton: { width: wp(60) },
+  chipList: { alignSelf: 'stretch', marginVertical: 6 },
   card: { alignSelf: 'stretch', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-around' },
   avatar: { width: wp(22), height: wp(22), borderRadius: wp(4), backgroundColor: Color.white },

@@ -7,6 +7,7 @@ import { useAppFonts } from '@/theme/fonts';
 import { ComponentGallery } from './ComponentGallery';
 import type { DevGalleryName } from './devGallery';
 import { HeaderGallery } from './HeaderGallery';
+import { ProfileSubFormGallery } from './ProfileSubFormGallery';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,6 +20,8 @@ export function DevGalleries({ name }: { name: DevGalleryName }) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {name === 'components' ? (
           <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
+        ) : name === 'subforms' ? (
+          <Stack.Screen name="ProfileSubFormGallery" component={ProfileSubFormGallery} />
         ) : name === 'support' ? (
           <Stack.Screen name="Support" component={SupportScreen} initialParams={{ headertext: 'Help & Support' }} />
         ) : (

@@ -36,6 +36,22 @@ describe('company details', () => {
     },
   );
 
+  it.each(Object.entries(DETAILS_PATHS))('type %s: what the contact cards show', async (type, path) => {
+    const company = companyOf(Number(type));
+    const { data } = await post(path, { comapny_id: String(company.id) });
+    for (const field of ['address', 'city', 'district', 'state', 'country', 'email', 'website', 'location_url']) {
+      expect(typeof data[field] === 'string' && data[field] !== '').toBe(true);
+    }
+    expect(data).toMatchObject({ contact: company.contact, year: expect.anything() });
+    expect(Number.isFinite(Number(data.lat)) && Number.isFinite(Number(data.long))).toBe(true);
+    // One social page is empty, which the card must leave alone.
+    expect([data.facebook, data.twitter, data.instagram, data.youtube].filter((p) => p === '')).toHaveLength(1);
+    const designations = (data.users as { post_detail?: { designation?: string } }[]).map((u) =>
+      u.post_detail?.designation?.trim().toLowerCase(),
+    );
+    expect(designations).toEqual(expect.arrayContaining(['purchase', 'sales']));
+  });
+
   it.each([
     [{}, DETAILS_MESSAGES.companyMissing],
     [{ comapny_id: '999' }, DETAILS_MESSAGES.notFound],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import * as launcher from '@/platform/links';
 import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
@@ -10,6 +11,7 @@ import { DELETE_FAILED_TEXT } from '../myAccount';
 import { MyAccountScreen } from '../MyAccountScreen';
 
 const standin = setUpStandin({ point: 'api' });
+const links = launcher as unknown as typeof import('@/platform/doubles/links');
 
 beforeEach(() => {
   muteConsole();
@@ -75,7 +77,7 @@ describe('loading the own company', () => {
     expect(screen.getByText(ownName())).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /share/i })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it('the Edit badge opens the editor with the user record; the counters open the own follow list', async () => {
@@ -100,6 +102,24 @@ describe('loading the own company', () => {
     await screen.findByTestId('opened-route');
     fireEvent.press(screen.getByRole('button', { name: 'Back from stub' }));
     await waitFor(() => expect(detailsRequests()).toHaveLength(2));
+  });
+
+  it("the owner passes the contact cards' rights without any, and a catalogue press is recorded once", async () => {
+    links.__reset();
+    await openAccount(102, { company: OWN_DEALER }); // no rights table
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts: Catelogue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts: Call' }));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Call / })[0]!);
+    await waitFor(() => expect(links.__openedUrls()).toHaveLength(2));
+    expect(links.__openedUrls()[0]).toMatch(/^tel:\+?\d+$/);
+    await waitFor(() =>
+      expect(standin.requestsTo('analytics', 'POST').map((r) => r.json)).toEqual([
+        { id: OWN_DEALER.id, type: 8 },
+        { id: OWN_DEALER.id, type: 1 },
+        { id: OWN_DEALER.id, type: 1 },
+      ]),
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('a failed load shows the cards empty, without a message', async () => {

@@ -1,33 +1,35 @@
-import { Pressable, Text, View } from 'react-native';
+import { useMemo } from 'react';
+
+import { ChipList } from '@/components/ChipList';
+
+import { onlyAdditions, takeDealGroupChange } from './subFormRules';
 
 export interface CompanyDealGroupChipsProps {
   companyType: number;
+  /** The chosen companies' ids, as text. */
   goc: string[];
   companyList: { id: string; name: string }[];
   onChange: (goc: string[]) => void;
 }
 
 /**
- * TEMPORARY STAND-IN for the group or deal companies' chip list (replaced on merge): one toggle
- * per company.
+ * The group companies of a manufacturer or the companies another type deals with. Traders and
+ * dealers may only add: their chips have no remove marks and a change that only removes is not taken.
  */
-export function CompanyDealGroupChips({ goc, companyList, onChange }: CompanyDealGroupChipsProps) {
+export function CompanyDealGroupChips({ companyType, goc, companyList, onChange }: CompanyDealGroupChipsProps) {
+  const choices = useMemo(() => companyList.map((c) => ({ key: c.id, label: c.name })), [companyList]);
   return (
-    <View>
-      {companyList.map((c) => {
-        const held = goc.includes(c.id);
-        return (
-          <Pressable
-            key={c.id}
-            accessibilityRole="checkbox"
-            accessibilityLabel={c.name}
-            accessibilityState={{ checked: held }}
-            onPress={() => onChange(held ? goc.filter((id) => id !== c.id) : [...goc, c.id])}
-          >
-            <Text>{`${held ? '[x]' : '[ ]'} ${c.name}`}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChipList
+      choices={choices}
+      selected={goc}
+      onChange={(next) => {
+        const taken = takeDealGroupChange(companyType, goc, next);
+        if (taken) onChange(taken);
+      }}
+      selectText="Selected products..."
+      searchPlaceholder="Search Products..."
+      hideRemoveMarks={onlyAdditions(companyType)}
+      accessibilityLabel={companyType <= 3 ? 'Group of Company' : 'Deal With Company'}
+    />
   );
 }

@@ -1,6 +1,17 @@
-import { Text } from 'react-native';
+import { Alert } from 'react-native';
+
+import { ChipList } from '@/components/ChipList';
 
 import type { CompanyProfileForm, CompanyProfileOptions } from './profileForm';
+import { manufacturerChoices, manufacturerHeldIds } from './subFormRules';
+
+/** The manufacturers' products are changed by the service's admins only. */
+export function alertProductChangeRequest(): void {
+  Alert.alert(
+    'Product Change Request!',
+    'Any assistance or queries, please contact the admin directly. Thank you for your cooperation',
+  );
+}
 
 export interface ManufacturerProductChipsProps {
   companyType: number;
@@ -8,7 +19,19 @@ export interface ManufacturerProductChipsProps {
   options: CompanyProfileOptions;
 }
 
-/** TEMPORARY STAND-IN for the manufacturers' read-only product chips (replaced on merge). */
-export function ManufacturerProductChips({ companyType }: ManufacturerProductChipsProps) {
-  return <Text testID={`manufacturer-products-${companyType}`}>Products as held.</Text>;
+/** The products a tiles, sanitary-ware or various-products manufacturer holds, shown but not changed. */
+export function ManufacturerProductChips({ companyType, form, options }: ManufacturerProductChipsProps) {
+  const choices = manufacturerChoices(companyType, options);
+  if (!choices) return null;
+  return (
+    <ChipList
+      choices={choices}
+      selected={manufacturerHeldIds(companyType, form)}
+      onChange={alertProductChangeRequest}
+      selectText="Selected products..."
+      searchPlaceholder="Search Products..."
+      hideRemoveMarks
+      accessibilityLabel="Products"
+    />
+  );
 }

@@ -11,8 +11,6 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { getManufactureDetails } from '@/api/directory';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { LoginPromptBox } from '@/components/LoginPromptBox';
-import { PopupModal } from '@/components/PopupModal';
 import { openWebPage } from '@/lib/links';
 import * as NavigationService from '@/lib/NavigationService';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
@@ -23,11 +21,13 @@ import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
 import { detailOf, listOf, textOf, type CompanyDetail, type ProfileSectionName } from '../profile/companyDetail';
+import { CompanyContactPersonSection } from '../profile/CompanyContactPersonSection';
+import { CompanyContactsSection } from '../profile/CompanyContactsSection';
+import { CompanyGeneralInfoSection } from '../profile/CompanyGeneralInfoSection';
 import { CompanyGroupSection } from '../profile/CompanyGroupSection';
 import { CompanyProfileHeader } from '../profile/CompanyProfileHeader';
-import { LOGIN_PROMPT_TEXT } from '../profile/profileButtons';
+import { LoginPromptModal } from '../profile/LoginPromptModal';
 import { RECORD_SECTIONS } from '../profile/recordSections';
-import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from '../profile/sectionSlots';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
@@ -96,14 +96,22 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
           />
         );
       case 'CompanyContactsSection':
-        return <ContactsSlot key={name} data={record} type={type} onDownloadCatelog={onCatalogue} />;
+        return (
+          <CompanyContactsSection
+            key={name}
+            data={record}
+            type={type}
+            navigation={navigation}
+            onDownloadCatelog={onCatalogue}
+          />
+        );
       case 'CompanyGroupSection':
         return <CompanyGroupSection key={name} data={record} type={type} />;
       case 'CompanyContactPersonSection':
-        return <ContactPersonSlot key={name} data={record} type={type} />;
+        return <CompanyContactPersonSection key={name} data={record} type={type} navigation={navigation} />;
       case 'CompanyGeneralInfoSection':
         return (
-          <GeneralInfoSlot
+          <CompanyGeneralInfoSection
             key={name}
             data={record}
             type={type}
@@ -129,15 +137,7 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
           {rules.sections(type).map(section)}
         </ScrollView>
       )}
-      <PopupModal show={prompt} onClose={() => setPrompt(false)}>
-        <LoginPromptBox
-          text={LOGIN_PROMPT_TEXT}
-          onLogin={() => {
-            setPrompt(false);
-            navigation.navigate('Login', undefined, NavigationService.FRAME_RULE);
-          }}
-        />
-      </PopupModal>
+      <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </View>
   );
 }

@@ -14,8 +14,6 @@ import { getManufactureDetails } from '@/api/directory';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { LoginPromptBox } from '@/components/LoginPromptBox';
-import { PopupModal } from '@/components/PopupModal';
 import { useAccessRule } from '@/components/useAccessRule';
 import { useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
@@ -35,13 +33,15 @@ import {
   type CompanyDetail,
   type ProfileSectionName,
 } from './companyDetail';
+import { CompanyContactPersonSection } from './CompanyContactPersonSection';
+import { CompanyContactsSection } from './CompanyContactsSection';
+import { CompanyGeneralInfoSection } from './CompanyGeneralInfoSection';
 import { CompanyGroupSection } from './CompanyGroupSection';
 import { CompanyProfileHeader } from './CompanyProfileHeader';
 import { openOnTop } from './openOnTop';
 import {
   aboutAction,
   catalogueAction,
-  LOGIN_PROMPT_TEXT,
   photoAction,
   PROFILE_VARIANTS,
   secondButtonLabel,
@@ -50,15 +50,8 @@ import {
   type ProfileAction,
   type ProfileRoute,
 } from './profileButtons';
+import { LoginPromptModal } from './LoginPromptModal';
 import { RECORD_SECTIONS } from './recordSections';
-import { ContactPersonSlot, ContactsSlot, GeneralInfoSlot } from './sectionSlots';
-
-/** The cards still to come stand in these slots (see sectionSlots). */
-const SECTION_SLOTS = {
-  CompanyContactsSection: ContactsSlot,
-  CompanyContactPersonSection: ContactPersonSlot,
-  CompanyGeneralInfoSection: GeneralInfoSlot,
-};
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
 
@@ -136,7 +129,6 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
   };
   const openFollowList = (which: 'follow' | 'following') =>
     openOnTop(variantRules.followListRoute, { type: which, data: record });
-  const openLogin = () => navigation.navigate('Login', undefined, NavigationService.FRAME_RULE);
 
   const section = (name: ProfileSectionName) => {
     switch (name) {
@@ -152,20 +144,21 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
         );
       case 'CompanyContactsSection':
         return (
-          <SECTION_SLOTS.CompanyContactsSection
+          <CompanyContactsSection
             key={name}
             data={record}
             type={type}
+            navigation={navigation}
             onDownloadCatelog={() => act(catalogueAction(variant, signedIn, record))}
           />
         );
       case 'CompanyGroupSection':
         return <CompanyGroupSection key={name} data={record} type={type} route={variant} />;
       case 'CompanyContactPersonSection':
-        return <SECTION_SLOTS.CompanyContactPersonSection key={name} data={record} type={type} />;
+        return <CompanyContactPersonSection key={name} data={record} type={type} navigation={navigation} />;
       case 'CompanyGeneralInfoSection':
         return (
-          <SECTION_SLOTS.CompanyGeneralInfoSection
+          <CompanyGeneralInfoSection
             key={name}
             data={record}
             type={type}
@@ -208,15 +201,7 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
         </>
       )}
       {variantRules.asksLogin ? (
-        <PopupModal show={prompt} onClose={() => setPrompt(false)}>
-          <LoginPromptBox
-            text={LOGIN_PROMPT_TEXT}
-            onLogin={() => {
-              setPrompt(false);
-              openLogin();
-            }}
-          />
-        </PopupModal>
+        <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
       ) : null}
     </View>
   );

@@ -25,8 +25,6 @@ export interface ProfileVariant {
   whatsappEventFirst: boolean;
   /** The app-wide variant records a call once the number is handed over. */
   recordsCall: boolean;
-  /** The directory's variant records the catalogue once more when it opens the list. */
-  recordsCatalogue: boolean;
 }
 
 export const PROFILE_VARIANTS: Record<ProfileRoute, ProfileVariant> = {
@@ -36,7 +34,6 @@ export const PROFILE_VARIANTS: Record<ProfileRoute, ProfileVariant> = {
     asksLogin: false,
     whatsappEventFirst: true,
     recordsCall: false,
-    recordsCatalogue: true,
   },
   ExhibitionDetails: {
     followListRoute: 'EFollowFollowing',
@@ -44,7 +41,6 @@ export const PROFILE_VARIANTS: Record<ProfileRoute, ProfileVariant> = {
     asksLogin: true,
     whatsappEventFirst: false,
     recordsCall: true,
-    recordsCatalogue: false,
   },
 };
 
@@ -131,18 +127,16 @@ export type ProfileAction =
       event?: (typeof AnalyticsType)[keyof typeof AnalyticsType];
     };
 
-/** The contacts card's "Catelogue" button (after its own rights test and event). */
+/**
+ * The contacts card's "Catelogue" button, after its own rights test and event: that one event
+ * is the press's only one (a second would count every press twice on the owner's analytics).
+ */
 export function catalogueAction(route: ProfileRoute, signedIn: boolean, record: CompanyDetail): ProfileAction {
   const variant = PROFILE_VARIANTS[route];
   if (variant.asksLogin && !signedIn) return { kind: 'loginPrompt' };
   const catalogs = listOf(record.catalogs);
   if (catalogs.length === 0) return { kind: 'alert', text: CATALOGUE_MISSING };
-  return {
-    kind: 'open',
-    route: 'Catelogues',
-    params: { data: catalogs },
-    ...(variant.recordsCatalogue ? { event: AnalyticsType.catelogue } : {}),
-  };
+  return { kind: 'open', route: 'Catelogues', params: { data: catalogs } };
 }
 
 /** The product gallery and the company photos of the general-information card. */

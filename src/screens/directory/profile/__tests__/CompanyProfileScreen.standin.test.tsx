@@ -13,7 +13,6 @@ import { userRecord } from '../../__fixtures__/directoryHarness';
 import { INQUIRY_FAILED } from '../../cards/cardGates';
 import { renderProfile } from '../__fixtures__/profileHarness';
 import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '../profileButtons';
-import { ContactsSlot, GeneralInfoSlot } from '../sectionSlots';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });
@@ -148,7 +147,7 @@ describe('loading a profile, over the ten types', () => {
   it("server text is drawn as text: the cab's about text without its tags", async () => {
     await open(10, companyOf(10).id);
     expect(screen.getByText('Airport and city rides for business visitors &amp; their teams.')).toBeOnTheScreen();
-    expect(screen.getAllByText('Morbi ')).toHaveLength(3);
+    expect(within(screen.getByTestId('role-section')).getAllByText('Morbi ')).toHaveLength(3);
     expect(screen.getByText(' Ahmedabad Airport')).toBeOnTheScreen();
   });
 });
@@ -378,31 +377,29 @@ describe('what a profile opens', () => {
   });
 
   it.each([
-    [
-      'DirectoryCompanyDetails',
-      'About of ',
-      [
-        { id: 0, type: 9 },
-        { id: 0, type: 8 },
-      ],
-    ],
-    ['ExhibitionDetails', 'ABOUT ', [{ id: 0, type: 9 }]],
+    ['DirectoryCompanyDetails', 'About of '],
+    ['ExhibitionDetails', 'ABOUT '],
   ] as const)(
-    '%s: the cards to come reach the catalogues, the gallery and the about page',
-    async (route, about, recorded) => {
+    '%s: the cards reach the catalogues (one event), the gallery and the about page',
+    async (route, about) => {
       const company = companyOf(1);
       await open(1, company.id, { route });
       const opened = async (name: string) =>
         JSON.parse(String((await screen.findByTestId(`opened-${name}`)).props.children));
-      await act(async () => screen.UNSAFE_getByType(ContactsSlot).props.onDownloadCatelog());
+      await press('Contacts: Catelogue');
       const { catalogs, product_gallery } = galleryOf(company);
       expect(await opened('Catelogues')).toEqual({ data: catalogs });
-      await waitFor(() => expect(events()).toEqual(recorded.map((e) => ({ ...e, id: company.id }))));
+      await waitFor(() =>
+        expect(events()).toEqual([
+          { id: company.id, type: 9 },
+          { id: company.id, type: 8 },
+        ]),
+      );
       await act(async () => (await import('@/lib/NavigationService')).goBack());
-      await act(async () => screen.UNSAFE_getByType(GeneralInfoSlot).props.onProductGallery());
+      await press('PRODUCT GALLERY');
       expect(await opened('PhotoGallery')).toEqual({ title: 'PRODUCT GALLERY', data: product_gallery });
       await act(async () => (await import('@/lib/NavigationService')).goBack());
-      await act(async () => screen.UNSAFE_getByType(GeneralInfoSlot).props.onAboutCompany());
+      await press('ABOUT COMPANY');
       expect(await opened('AboutUs')).toEqual({
         headertext: `${about}${company.name}`,
         url: 'https://example.com/about',
@@ -414,7 +411,7 @@ describe('what a profile opens', () => {
   it('no catalogue: "Catalogue is not available"', async () => {
     standin.fault('POST hotel/details', { reply: { success: true, data: { id: 1, name: 'Bare', catalogs: [] } } });
     await open(8, companyOf(8).id);
-    await act(async () => screen.UNSAFE_getByType(ContactsSlot).props.onDownloadCatelog());
+    await press('Contacts: Catelogue');
     expect(alerts()).toEqual([CATALOGUE_MISSING]);
   });
 });

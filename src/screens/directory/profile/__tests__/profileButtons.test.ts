@@ -126,11 +126,11 @@ describe('the profile actions', () => {
   const catalogs = [{ url: 'https://example.com/c.pdf', title: 'C' }];
   it.each<[string, ProfileRoute, boolean, unknown, unknown]>([
     [
-      'directory, catalogues: opens, recorded once more',
+      'directory, catalogues: opens, no second event (the card has recorded the press)',
       D,
       false,
       catalogs,
-      { kind: 'open', route: 'Catelogues', params: { data: catalogs }, event: 8 },
+      { kind: 'open', route: 'Catelogues', params: { data: catalogs } },
     ],
     ['directory, none', D, true, [], { kind: 'alert', text: CATALOGUE_MISSING }],
     [
