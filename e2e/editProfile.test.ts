@@ -106,6 +106,11 @@ test('a trader edits the address, contact, role and logo, saves, and the account
     // The header shows the saved role and the new logo.
     await page.getByText('Retailer', { exact: true }).waitFor({ timeout: 10000 });
     await app.screenshot('edit-profile-trader-saved');
+    // The contacts card shows the saved address and place.
+    await page.getByText('Station Road 4').waitFor();
+    await page.getByText('Rajasthan').waitFor();
+    await page.getByText('Station Road 4').scrollIntoViewIfNeeded();
+    await app.screenshot('edit-profile-trader-saved-address');
     const details = await detailsOf(app, 'trader/details', 140000);
     assert.equal(details.address, 'Station Road 4');
     assert.equal(details.contact, '+919811111111');
@@ -131,7 +136,7 @@ test('a trader edits the address, contact, role and logo, saves, and the account
   }
 });
 
-test('a hotel edits its contact, about and service description, saves, and the account shows the change', async () => {
+test('a hotel edits its contact, about, description and rooms, saves, and the account shows the change', async () => {
   const app = await openApp({ storage: storedSession(104) });
   try {
     const { page } = app;
@@ -147,12 +152,19 @@ test('a hotel edits its contact, about and service description, saves, and the a
     await app.screenshot('edit-profile-hotel-contact');
     await page.getByRole('button', { name: 'Company Product List' }).click();
     await page.getByLabel('Service Description').fill('Forty rooms, ten minutes from the ceramic zone.');
+    // A new room below the two loaded ones.
+    await page.getByRole('button', { name: 'Add Rooms' }).click();
+    await page.getByPlaceholder('Enter Room Name').last().fill('Family Room');
+    await page.getByPlaceholder('Enter Price').last().fill('3100');
     await app.screenshot('edit-profile-hotel-description');
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
     // The rooms card shows the saved description.
     await page.getByText('Forty rooms, ten minutes from the ceramic zone.').waitFor({ timeout: 10000 });
+    await page.getByText('Family Room').waitFor();
+    await page.getByText('Family Room').scrollIntoViewIfNeeded();
+    await app.screenshot('edit-profile-hotel-saved-rooms');
     await app.screenshot('edit-profile-hotel-saved');
     const details = await detailsOf(app, 'hotel/details', 180000);
     assert.equal(details.contact, '+919822200000');
@@ -164,7 +176,16 @@ test('a hotel edits its contact, about and service description, saves, and the a
     assert.equal(values.type, '8');
     assert.equal(values.id, '180000');
     assert.equal(values.c_about, 'Rooms by the ceramic zone, open all year.');
+    assert.equal(values['c_rooms[0][c_id]'], '12');
     assert.equal(values['c_rooms[0][c_room_name]'], 'Deluxe Room');
+    // The new room has no id yet.
+    assert.deepEqual(
+      parts!.filter(([n]) => n.startsWith('c_rooms[2]')),
+      [
+        ['c_rooms[2][c_room_name]', 'Family Room'],
+        ['c_rooms[2][c_room_price]', '3100'],
+      ],
+    );
     assert.equal(values.c_amenities, '1,2');
     assert.equal(values.c_groupofcompany, '');
   } finally {
