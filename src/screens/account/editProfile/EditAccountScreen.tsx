@@ -39,8 +39,6 @@ import {
   pictureUri,
   pickedRole,
   placeOf,
-  PRODUCT_CHANGE_TEXT,
-  PRODUCT_CHANGE_TITLE,
   ROLES,
   toggledCard,
   withPlace,
@@ -48,7 +46,7 @@ import {
   type LoadedPictures,
   type PictureField,
 } from './editAccount';
-import { ManufacturerProductChips } from './ManufacturerProductChips';
+import { alertProductChangeRequest, ManufacturerProductChips } from './ManufacturerProductChips';
 import { ProductListSubForm } from './ProductListSubForm';
 import {
   companyTypeOf,
@@ -335,7 +333,7 @@ export function EditAccountScreen() {
             ) : null}
             {isManufacturer(companyType)
               ? // The manufacturers' products change only through the admin.
-                submitButton(() => Alert.alert(PRODUCT_CHANGE_TITLE, PRODUCT_CHANGE_TEXT))
+                submitButton(alertProductChangeRequest)
               : companyType !== 4
                 ? submitButton()
                 : null}

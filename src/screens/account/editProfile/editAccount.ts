@@ -90,10 +90,6 @@ export const ROLES = ['Wholesaler', 'Retailer', 'Exporter', 'Importer'] as const
 /** Picking the held role again clears it. */
 export const pickedRole = (held: unknown, picked: string): string => (held === picked ? '' : picked);
 
-export const PRODUCT_CHANGE_TITLE = 'Product Change Request!';
-export const PRODUCT_CHANGE_TEXT =
-  'Any assistance or queries, please contact the admin directly. Thank you for your cooperation';
-
 const idText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The record's place ids as the place pickers hold them. */
