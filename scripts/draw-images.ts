@@ -369,7 +369,8 @@ const PICTURES: Record<string, Picture> = {
     pin(c, C.ink);
     c.ellipse(48, 88, 26, 6, C.mist);
   }),
-  calling: icon((c) => (c.circle(48, 48, 44, C.slate), handset(c, C.white, 0.6, 18, 18))),
+  // A bare handset: the round buttons that show it tint it white.
+  calling: icon((c) => handset(c, C.ink)),
   email: icon((c) => envelope(c, C.ink)),
   website: icon((c) => globe(c, C.ink)),
   facebook: icon((c) => tileSquare(c, C.steel, 'F', C.white, 46)),
@@ -395,10 +396,11 @@ const PICTURES: Record<string, Picture> = {
     c.ring(48, 56, 17, 7, C.white);
   }),
   productCatelogue: icon((c) => {
+    // Spine and lines are cut out, so the book keeps its shape when tinted.
     c.rect(16, 12, 64, 74, C.ink, 8);
-    c.rect(24, 12, 6, 74, C.white);
-    c.line(40, 32, 68, 32, 5, C.white);
-    c.line(40, 46, 62, 46, 5, C.white);
+    c.rect(24, 12, 6, 74, null);
+    c.line(40, 32, 68, 32, 5, null);
+    c.line(40, 46, 62, 46, 5, null);
   }),
   aboutCompany: icon((c) => (building(c, C.ink), c.circle(72, 72, 18, C.green), c.text('I', 72, 72, 20, C.white))),
   tiles: icon((c) => tileGrid(c, 12, 12, 72, 3, [C.ink, C.slate])),

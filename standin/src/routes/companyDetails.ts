@@ -1,6 +1,7 @@
 import { galleryOf } from '../companyGallery';
 import { directoryCompaniesOf, summaryOf, type DirectoryCompany } from '../directoryData';
 import { ok, refuse, type Db, type RequestContext, type RouteDef } from '../types';
+import { logoPicture } from './exhibitionHome';
 import { savedDetailsOf } from './profileEditor';
 
 /**
@@ -104,11 +105,13 @@ function followEntryOf(db: Db, id: number, mine: string | null) {
     findCompany(db, id) ??
     listed.find((c) => String(c.id) === String(id)) ??
     ownCompanies.find((c) => c && String(c.id) === String(id));
+  const name = String(known?.name ?? `Company ${id}`);
   return {
     id,
     type: Number(known?.type ?? 1),
-    logo: typeof known?.logo === 'string' ? known.logo : '',
-    name: String(known?.name ?? `Company ${id}`),
+    // The users' own companies carry no logo in the fixtures: they get drawn initials.
+    logo: typeof known?.logo === 'string' && known.logo !== '' ? known.logo : logoPicture(name, PERSON_COLOURS[0]!),
+    name,
     city: String(known?.city ?? ''),
     is_me: mine === String(id) ? 1 : 0,
     is_following: mine !== null && (followsOf(db)[mine] ?? []).includes(id) ? 1 : 0,
@@ -151,16 +154,29 @@ function linkedCompanies(db: Db, company: DirectoryCompany, type: number) {
     .map((c) => ({ id: c.id, type: c.type, logo: c.logo, name: c.name }));
 }
 
+const PERSON_COLOURS = ['#5D7788', '#A9CC6E', '#6A849C'];
+
+/** The contact people get drawn initials where the fixture leaves their picture empty. */
+function withPictures(users: unknown): unknown {
+  if (!Array.isArray(users)) return users;
+  return users.map((u: Record<string, unknown>, i) => ({
+    ...u,
+    profile: u.profile || logoPicture(String(u.name ?? ''), PERSON_COLOURS[i % PERSON_COLOURS.length]!),
+  }));
+}
+
 function profileOf(db: Db, company: DirectoryCompany, type: number, user: Record<string, unknown> | undefined) {
   const { common, byType } = fixtureOf(db);
   const mine = userCompany(user);
   const following = mine !== null && (followsOf(db)[mine] ?? []).includes(company.id);
   // The base count leaves out the user companies, so each one following adds exactly one.
   const followers = common.followers + followingUserCompanies(db, company.id).length;
+  const typed = byType[String(type)] ?? {};
   return {
     ...common,
     ...summaryOf(company),
-    ...(byType[String(type)] ?? {}),
+    ...typed,
+    users: withPictures(typed.users ?? common.users),
     ...galleryOf(company),
     type,
     city: company.city,

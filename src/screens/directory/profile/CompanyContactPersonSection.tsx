@@ -78,7 +78,8 @@ export function CompanyContactPersonSection({
             />
             <GradientButton
               icon={Images.calling}
-              iconStyle={styles.callIcon}
+              iconImageProps={{ tintColor: Color.white }}
+              iconStyle={styles.icon}
               style={styles.round}
               accessibilityLabel={`Call ${name}`}
               onPress={() => press('call', person)}
@@ -101,5 +102,4 @@ const styles = StyleSheet.create({
   round: { width: wp(10), height: wp(10), borderRadius: wp(5), marginVertical: 0 },
   icon: { width: wp(5), height: wp(5), marginRight: 0 },
   // The call picture is a round badge of its own, drawn untinted.
-  callIcon: { width: wp(8), height: wp(8), marginRight: 0 },
 });
