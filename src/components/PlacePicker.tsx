@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FormPicker } from './FormPicker';
@@ -29,6 +29,8 @@ export interface PlacePickerProps {
    */
   variant?: 'form' | 'dropdown';
   boxStyle?: StyleProp<ViewStyle>;
+  /** Drawn above each level's picker (a form's "Country", "State", "District" labels). */
+  renderLabel?: (level: PlaceLevel) => ReactNode;
 }
 
 interface PlaceEntry extends DropDownItem {
@@ -42,7 +44,7 @@ interface PlaceEntry extends DropDownItem {
  * those of the chosen country and the districts those of the chosen state; a new parent clears
  * its children.
  */
-export function PlacePicker({ countries, value, onChange, variant = 'form', boxStyle }: PlacePickerProps) {
+export function PlacePicker({ countries, value, onChange, variant = 'form', boxStyle, renderLabel }: PlacePickerProps) {
   const lists = useMemo(() => placeLists(countries, value), [countries, value]);
   const names = chosenPlaceNames(lists, value);
   const entries = useMemo<Record<PlaceLevel, PlaceEntry[]>>(
@@ -64,10 +66,9 @@ export function PlacePicker({ countries, value, onChange, variant = 'form', boxS
       {LEVELS.map((level) => {
         const list = entries[level];
         const index = list.findIndex((e) => samePlaceId(e.id, value[level]));
-        if (variant === 'dropdown') {
-          return (
+        const picker =
+          variant === 'dropdown' ? (
             <ModalDropDown
-              key={level}
               items={list}
               selectedItem={names[level]}
               selectedOption={index >= 0 ? list[index] : null}
@@ -75,17 +76,20 @@ export function PlacePicker({ countries, value, onChange, variant = 'form', boxS
               onItemPress={(item) => choose(level, item.id)}
               modalContainerStyle={boxStyle}
             />
+          ) : (
+            <FormPicker
+              title={PLACE_PLACEHOLDERS[level]}
+              labels={list.map((e) => e.label)}
+              selectedIndex={index}
+              onSelect={(i) => choose(level, i >= 0 ? (list[i]?.id ?? null) : null)}
+              style={boxStyle}
+            />
           );
-        }
         return (
-          <FormPicker
-            key={level}
-            title={PLACE_PLACEHOLDERS[level]}
-            labels={list.map((e) => e.label)}
-            selectedIndex={index}
-            onSelect={(i) => choose(level, i >= 0 ? (list[i]?.id ?? null) : null)}
-            style={boxStyle}
-          />
+          <Fragment key={level}>
+            {renderLabel?.(level)}
+            {picker}
+          </Fragment>
         );
       })}
     </>

@@ -45,6 +45,9 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
     import('@/screens/directory/profile/CompanyProfileScreen').then((m) => m.ExhibitionDetailsScreen),
   ),
   MyAccount: lazyScreen(() => import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  EditAccount: lazyScreen(() =>
+    import('@/screens/account/editProfile/EditAccountScreen').then((m) => m.EditAccountScreen),
+  ),
   Catelogues: lazyScreen(() => import('@/screens/directory/gallery/CataloguesScreen').then((m) => m.CataloguesScreen)),
   PhotoGallery: lazyScreen(() =>
     import('@/screens/directory/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),

@@ -2,6 +2,7 @@ import { galleryOf } from '../companyGallery';
 import { directoryCompaniesOf, summaryOf, type DirectoryCompany } from '../directoryData';
 import { ok, refuse, type Db, type RequestContext, type RouteDef } from '../types';
 import { logoPicture } from './exhibitionHome';
+import { savedDetailsOf } from './profileEditor';
 
 /**
  * Company profiles: the details endpoint of each company type (a multipart form with the one
@@ -179,6 +180,8 @@ function profileOf(db: Db, company: DirectoryCompany, type: number, user: Record
     ...galleryOf(company),
     type,
     city: company.city,
+    // What the owner saved in the profile editor.
+    ...savedDetailsOf(db, company.id),
     followers,
     following: common.following + (followsOf(db)[String(company.id)] ?? []).length,
     is_following: following ? 1 : 0,

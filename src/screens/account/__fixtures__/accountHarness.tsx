@@ -35,12 +35,14 @@ export function standinUser(standin: Standin, id: number | null, change: Record<
 
 /**
  * `first` in a stack over a fresh store, signed in as `user` (stored and in the store, as after
- * a login) or a guest; every name of `others` opens the route stub.
+ * a login) or a guest; every name of `others` opens the route stub. With `under`, `first` is
+ * opened over that route (one of `others`), so that going back lands there.
  */
 export async function renderAccountScreen(
   first: { name: string; component: ComponentType<any>; params?: object },
   user: Record<string, unknown> | null,
   others: string[] = [],
+  under?: string,
 ) {
   storage.__reset();
   if (user) storage.__seed({ usedata: JSON.stringify(user) });
@@ -53,7 +55,9 @@ export async function renderAccountScreen(
   const utils = render(
     <Provider store={store}>
       <AppThemeProvider>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={under ? { routes: [{ name: under }, { name: first.name, params: first.params }] } : undefined}
+        >
           <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
             {others.map((name) => (

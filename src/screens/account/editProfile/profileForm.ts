@@ -48,8 +48,13 @@ export interface ProductSubFormProps {
 export const isNewPicture = (value: unknown): value is NewPicture =>
   typeof value === 'object' && value !== null && (value as { newimage?: unknown }).newimage === true;
 
-/** A new picture from a picked file: its name is the part of the path after the last "/". */
+/**
+ * A new picture from a picked file: its name is the part of the path after the last "/". A
+ * browser's picked file lives at a blob: (or data:) address whose end is no file name, so there
+ * the picker's own name is kept.
+ */
 export function newPictureFrom(file: PickedFile, key: number = Math.random()): NewPicture {
-  const name = file.uri.slice(file.uri.lastIndexOf('/') + 1) || file.name;
+  const pathName = /^(blob|data):/i.test(file.uri) ? '' : file.uri.slice(file.uri.lastIndexOf('/') + 1);
+  const name = pathName || file.name;
   return { newimage: true, key, uri: file.uri, name, type: file.type };
 }

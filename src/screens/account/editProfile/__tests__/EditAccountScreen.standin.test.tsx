@@ -1,0 +1,321 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import * as pickers from '@/platform/doubles/pickers';
+import * as snackbar from '@/components/showSnackbar';
+import { muteConsole } from '@/testing/console';
+import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { openedRoute, renderAccountScreen, standinUser } from '../../__fixtures__/accountHarness';
+import { EditAccountScreen } from '../EditAccountScreen';
+import { INCOMPLETE_PRODUCTS_TEXT, NOT_LOADED_TEXT } from '../profileSave';
+import { RECORD_KEYS } from '../__fixtures__/saveKeys';
+
+const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+
+beforeEach(() => {
+  muteConsole();
+  pickers.__reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(snackbar, 'showSnackbar');
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Own companies of the stand-in's directory, one per type the tests need. */
+const COMPANIES: Record<number, { id: number; name: string }> = {
+  1: { id: 110000, name: 'Prime Ceramics' },
+  4: { id: 140000, name: 'Prime Traders' },
+  5: { id: 150000, name: 'Prime Tile Depot' },
+  6: { id: 160000, name: 'Prime Roadways' },
+  7: { id: 170000, name: 'Prime Supplies' },
+  8: { id: 180000, name: 'Prime Residency' },
+  9: { id: 190000, name: 'Prime Services' },
+  10: { id: 200000, name: 'Prime Cabs' },
+};
+
+const userOf = (type: number) => {
+  const company = COMPANIES[type]!;
+  return standinUser(standin, 102, { company_id: company.id, company: { ...company, type } })!;
+};
+
+/** The editor opened over "MyAccount" (a stub), as the Edit badge does. */
+async function openEditor(type: number) {
+  const user = userOf(type);
+  await renderAccountScreen(
+    { name: 'EditAccount', component: EditAccountScreen, params: { details: user } },
+    user,
+    ['MyAccount'],
+    'MyAccount',
+  );
+  await screen.findByRole('button', { name: 'Company Address' }, { timeout: 8000 });
+  return user;
+}
+
+const toggle = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'SUBMIT' })[0]!);
+  });
+};
+const pick = (box: string, row: string) => {
+  fireEvent.press(screen.getAllByRole('button', { name: box })[0]!);
+  fireEvent.press(screen.getAllByRole('button', { name: row }).at(-1)!);
+};
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const saves = () => standin.requestsTo('profile/save', 'POST');
+const partsOf = (r: { parts?: { name: string }[] } | undefined) =>
+  (r?.parts ?? []).map((p) => [p.name, 'value' in p ? (p as { value: string }).value : `file:${(p as any).filename}`]);
+const savedValues = () => Object.fromEntries(partsOf(saves().at(-1)));
+const backOnAccount = () =>
+  waitFor(() => expect(openedRoute(screen.getByTestId('opened-route').props.children).name).toBe('MyAccount'));
+
+const GALLERY = [
+  ['productGallary[0][id]', '301'],
+  ['productGallary[0][title]', 'Showroom'],
+];
+
+describe('loading', () => {
+  it('posts "profile" as a form with the company id and shows the cards of the type', async () => {
+    await openEditor(8);
+    const loads = standin.requestsTo('profile', 'POST');
+    expect(loads).toHaveLength(1);
+    expect(partsOf(loads[0])).toEqual([['id', '180000']]);
+    expect(loads[0]!.headers.authorization).toBe('Bearer token-free-102');
+  });
+
+  it.each([
+    [8, null, 9],
+    [10, null, 9],
+    [1, 'Group of Company', 10],
+    [7, 'Deal With Company', 10],
+    [4, 'Deal With Company', 10],
+  ])('type %p shows the group or deal card %p among %p cards', async (companyType, dealTitle, count) => {
+    await openEditor(companyType);
+    const titles = [
+      'Company Personal Details', 'Company Address', 'Company Contact Info', 'Company Finacial Info',
+      'Company Social Info', 'Company Location', 'Company Product List', 'Group of Company', 'Deal With Company',
+      'Add Bussiness Card', 'More Details',
+    ].filter((t) => screen.queryByRole('button', { name: t })); // prettier-ignore
+    expect(titles).toHaveLength(count);
+    if (dealTitle) expect(titles).toContain(dealTitle);
+    else expect(titles.filter((t) => t.includes('Company') && /Group|Deal/.test(t))).toEqual([]);
+    toggle('More Details');
+    expect(!!screen.queryByLabelText('Catalouge')).toBe(dealTitle !== null);
+  });
+
+  it.each([
+    ['a refusal', { reply: { success: false, message: 'Profile not available' } }, 'Profile not available'],
+    // The API client tells of a dropped connection itself: no second alert.
+    ['a dropped connection', 'drop', null],
+  ] as const)('%s: the load alerts once, leaves the cards empty, and SUBMIT sends nothing', async (_, fault, text) => {
+    standin.fault('profile', fault);
+    await openEditor(4);
+    if (text) expect(Alert.alert).toHaveBeenCalledWith(text);
+    else expect(Alert.alert).not.toHaveBeenCalled();
+    toggle('Company Contact Info');
+    expect(screen.getByLabelText('General Contact Number').props.value).toBe('');
+    await submit();
+    expect(Alert.alert).toHaveBeenLastCalledWith(NOT_LOADED_TEXT);
+    expect(saves()).toHaveLength(0);
+  });
+});
+
+describe('the cards', () => {
+  it('opens one card at a time; tapping the open card closes it', async () => {
+    await openEditor(4);
+    toggle('Company Contact Info');
+    expect(screen.getByLabelText('General Email')).toBeTruthy();
+    toggle('Company Finacial Info');
+    expect(screen.queryByLabelText('General Email')).toBeNull();
+    expect(screen.getByLabelText('GSTIN')).toBeTruthy();
+    toggle('Company Finacial Info');
+    expect(screen.queryByLabelText('GSTIN')).toBeNull();
+  });
+
+  it('another country clears the state and the district in the pickers and in the save', async () => {
+    await openEditor(4);
+    toggle('Company Address');
+    expect(screen.getByRole('button', { name: 'Gujarat' })).toBeTruthy();
+    pick('India', 'United Arab Emirates');
+    expect(screen.getByRole('button', { name: 'Select State' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select District' })).toBeTruthy();
+    pick('Select State', 'Dubai');
+    // Picking the held state again clears it.
+    pick('Dubai', 'Dubai');
+    expect(screen.getByRole('button', { name: 'Select State' })).toBeTruthy();
+    await submit();
+    await backOnAccount();
+    expect(savedValues()).toMatchObject({ c_country: '2', c_state: '', c_district: '' });
+  });
+
+  it('the role picker: the held role again clears it', async () => {
+    await openEditor(4);
+    toggle('Company Location');
+    pick('Wholesaler', 'Retailer');
+    pick('Retailer', 'Retailer');
+    expect(screen.getByRole('button', { name: 'Select Role' })).toBeTruthy();
+  });
+
+  it("a manufacturer's product card SUBMIT only tells to ask the admin", async () => {
+    await openEditor(1);
+    toggle('Company Product List');
+    await submit();
+    expect(Alert.alert).toHaveBeenCalledWith('Product Change Request!', expect.stringContaining('contact the admin'));
+    expect(saves()).toHaveLength(0);
+  });
+});
+
+describe('saving', () => {
+  // The keys after the record part, by type, for the fixture's record of each type.
+  it.each<[number, string[][]]>([
+    [1, []],
+    [
+      4,
+      [
+        ['c_products[0][c_product_category]', '1'],
+        ['c_products[0][c_product]', '70'],
+        ['c_products[0][c_product_sub_category]', '11,12'],
+      ],
+    ],
+    [5, []],
+    [
+      6,
+      [
+        ['c_service', '2'],
+        ['c_area', '1,2'],
+      ],
+    ],
+    [
+      7,
+      [
+        ['c_supplier_categories[0][c_supplier_category]', '1'],
+        ['c_supplier_categories[0][c_supplier_sub_category]', '11'],
+      ],
+    ],
+    [
+      8,
+      [
+        ['c_rooms[0][c_id]', '12'],
+        ['c_rooms[0][c_room_name]', 'Deluxe Room'],
+        ['c_rooms[0][c_room_price]', '2500'],
+        ['c_rooms[1][c_id]', '13'],
+        ['c_rooms[1][c_room_name]', 'Suite'],
+        ['c_rooms[1][c_room_price]', '4800'],
+        ['c_amenities', '1,2'],
+      ],
+    ],
+    [
+      9,
+      [
+        ['c_provider_services[0][c_provider_service]', '1'],
+        ['c_provider_services[0][c_provider_sub_services]', '11,12'],
+      ],
+    ],
+    [
+      10,
+      [
+        ['c_services', '1'],
+        ['c_cars', '2,3'],
+      ],
+    ],
+  ])(
+    'type %p: the recorded parts follow the key order, then its own keys and the gallery',
+    async (companyType, own) => {
+      const user = await openEditor(companyType);
+      toggle('Company Address');
+      type('Address', 'Station Road 4');
+      await submit();
+      await backOnAccount();
+      const parts = partsOf(saves()[0]);
+      expect(parts.slice(0, RECORD_KEYS.length).map(([n]) => n)).toEqual(RECORD_KEYS);
+      expect(parts.slice(RECORD_KEYS.length)).toEqual([...own, ...GALLERY]);
+      expect(savedValues()).toMatchObject({
+        c_name: COMPANIES[companyType]!.name,
+        c_address: 'Station Road 4',
+        id: String(user.company_id),
+        type: String(companyType),
+        c_groupofcompany: companyType === 8 || companyType === 10 ? '' : '110002',
+      });
+      expect(saves()[0]!.headers.authorization).toBe('Bearer token-free-102');
+    },
+  );
+
+  it('sends each new picture under its own key once; after the save none again', async () => {
+    await openEditor(4);
+    toggle('Company Personal Details');
+    for (const [button, name] of [
+      ['Upload Company Logo', 'logo.jpg'],
+      ['Upload Banner Image', 'banner.png'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      pickers.__queuePick('camera', { uri: `file:///photos/${name}`, name, type: 'image/jpeg' });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      });
+    }
+    expect(screen.getByRole('button', { name: 'Remove logo' })).toBeTruthy();
+    await submit();
+    await backOnAccount();
+    const names = partsOf(saves()[0]).map(([n]) => n);
+    expect(names.filter((n) => ['c_logo', 'c_banner', 'c_business_card'].includes(n))).toEqual(['c_logo', 'c_banner']);
+    expect(savedValues().c_logo).toBe('file:logo.jpg');
+  });
+
+  it('the remove icon takes back a new picture: the loaded logo stays and nothing is sent for it', async () => {
+    await openEditor(4);
+    toggle('Company Personal Details');
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Company Logo' }));
+    pickers.__queuePick('camera', { uri: 'file:///photos/l.jpg', name: 'l.jpg', type: 'image/jpeg' });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove logo' }));
+    expect(screen.queryByRole('button', { name: 'Remove logo' })).toBeNull();
+    expect(screen.getByTestId('preview-logo')).toBeTruthy();
+    await submit();
+    await backOnAccount();
+    expect(partsOf(saves()[0]).map(([n]) => n)).not.toContain('c_logo');
+  });
+
+  it('a refusal alerts and shows the message, keeps every edit, and the next SUBMIT sends them again', async () => {
+    await openEditor(8);
+    standin.fault('profile/save', { reply: { success: false, message: 'The c contact no field is invalid.' } });
+    toggle('Company Contact Info');
+    type('General Contact Number', '+91 99');
+    await submit();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('The c contact no field is invalid.'));
+    expect(snackbar.showSnackbar).toHaveBeenCalledWith('The c contact no field is invalid.', 2000);
+    expect(screen.getByLabelText('General Contact Number').props.value).toBe('+91 99');
+    standin.fault('profile/save', null);
+    await submit();
+    await backOnAccount();
+    expect(saves()).toHaveLength(2);
+    expect(savedValues().c_contact_no).toBe('+91 99');
+  });
+
+  it('SUBMIT sends once while a save runs', async () => {
+    await openEditor(4);
+    let release!: () => void;
+    standin.fault('profile/save', { heldUntil: new Promise((r) => (release = () => r(undefined))) });
+    toggle('Company Social Info');
+    await submit();
+    await submit();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    release();
+    await backOnAccount();
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('an incomplete supplier list stops the save from any card', async () => {
+    await openEditor(7);
+    standin.db.savedProfiles = {};
+    // A row whose sub-categories were emptied, as the sub-form leaves it.
+    (standin.db.profileEditor as any).byType['7'].supplier_products = [{ category: 1, sub_category: [] }];
+    // The record was loaded before the change: reopen to load the incomplete one.
+    screen.unmount();
+    await openEditor(7);
+    toggle('Company Social Info');
+    await submit();
+    expect(Alert.alert).toHaveBeenCalledWith(INCOMPLETE_PRODUCTS_TEXT);
+    expect(saves()).toHaveLength(0);
+  });
+});
