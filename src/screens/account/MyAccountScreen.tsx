@@ -16,13 +16,8 @@ import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { hp, wp } from '@/theme/layout';
 
-import { CompanyContactPersonSection } from '../directory/profile/CompanyContactPersonSection';
-import { CompanyContactsSection } from '../directory/profile/CompanyContactsSection';
-import { CompanyGeneralInfoSection } from '../directory/profile/CompanyGeneralInfoSection';
-import { CompanyGroupSection } from '../directory/profile/CompanyGroupSection';
-import { CompanyProfileHeader } from '../directory/profile/CompanyProfileHeader';
 import { detailOf, textOf, type CompanyDetail } from '../directory/profile/companyDetail';
-import { RECORD_SECTIONS } from '../directory/profile/recordSections';
+import { ProfileSections } from '../directory/profile/ProfileSections';
 import {
   accountSections,
   CATALOGUE_SNACKBAR_MS,
@@ -31,7 +26,6 @@ import {
   DELETE_FAILED_TEXT,
   ownDetailsRequest,
   usableCompanyPhotos,
-  type AccountSectionName,
 } from './myAccount';
 
 /**
@@ -121,61 +115,22 @@ function OwnAccount() {
       },
     ]);
 
-  const section = (name: AccountSectionName) => {
-    switch (name) {
-      case 'CompanyProfileHeader':
-        return (
-          <CompanyProfileHeader
-            key={name}
-            data={record}
-            type={companyType}
-            navigation={navigation}
-            onButtonClick={openFollowList}
-            showEditIcon
-            editClick={() => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE)}
-            hideTag
-          />
-        );
-      case 'CompanyContactsSection':
-        return (
-          <CompanyContactsSection
-            key={name}
-            data={record}
-            type={companyType}
-            navigation={navigation}
-            isOwner
-            onDownloadCatelog={onCatalogue}
-          />
-        );
-      case 'CompanyGroupSection':
-        return <CompanyGroupSection key={name} data={record} type={companyType} />;
-      case 'CompanyContactPersonSection':
-        return (
-          <CompanyContactPersonSection key={name} data={record} type={companyType} navigation={navigation} isOwner />
-        );
-      case 'CompanyGeneralInfoSection':
-        return (
-          <CompanyGeneralInfoSection
-            key={name}
-            data={record}
-            type={companyType}
-            isOwner
-            onProductGallery={onProductGallery}
-            onCompanyPhoto={onCompanyPhoto}
-            onAboutCompany={onAbout}
-          />
-        );
-      default: {
-        const Plain = RECORD_SECTIONS[name];
-        return Plain ? <Plain key={name} data={record} type={companyType} /> : null;
-      }
-    }
-  };
-
   if (loading) return <LoadingIndicator />;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="my-account-sections">
-      {accountSections(companyType).map(section)}
+      <ProfileSections
+        names={accountSections(companyType)}
+        data={record}
+        type={companyType}
+        navigation={navigation}
+        isOwner
+        header={{
+          showEditIcon: true,
+          editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),
+          hideTag: true,
+        }}
+        actions={{ onFollowList: openFollowList, onCatalogue, onProductGallery, onCompanyPhoto, onAbout }}
+      />
       <GradientButton
         text="Delete Account"
         accessibilityLabel="Delete Account"

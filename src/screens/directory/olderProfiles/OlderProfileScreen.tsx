@@ -20,14 +20,9 @@ import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
-import { detailOf, listOf, textOf, type CompanyDetail, type ProfileSectionName } from '../profile/companyDetail';
-import { CompanyContactPersonSection } from '../profile/CompanyContactPersonSection';
-import { CompanyContactsSection } from '../profile/CompanyContactsSection';
-import { CompanyGeneralInfoSection } from '../profile/CompanyGeneralInfoSection';
-import { CompanyGroupSection } from '../profile/CompanyGroupSection';
-import { CompanyProfileHeader } from '../profile/CompanyProfileHeader';
+import { detailOf, listOf, textOf, type CompanyDetail } from '../profile/companyDetail';
 import { LoginPromptModal } from '../profile/LoginPromptModal';
-import { RECORD_SECTIONS } from '../profile/recordSections';
+import { ProfileSections } from '../profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
@@ -83,50 +78,6 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
   const openFollowList = (which: 'follow' | 'following') =>
     navigation.navigate(rules.followListRoute, { type: which, data: record }, NavigationService.FRAME_RULE);
 
-  const section = (name: ProfileSectionName) => {
-    switch (name) {
-      case 'CompanyProfileHeader':
-        return (
-          <CompanyProfileHeader
-            key={name}
-            data={record}
-            type={type}
-            navigation={navigation}
-            onButtonClick={openFollowList}
-          />
-        );
-      case 'CompanyContactsSection':
-        return (
-          <CompanyContactsSection
-            key={name}
-            data={record}
-            type={type}
-            navigation={navigation}
-            onDownloadCatelog={onCatalogue}
-          />
-        );
-      case 'CompanyGroupSection':
-        return <CompanyGroupSection key={name} data={record} type={type} />;
-      case 'CompanyContactPersonSection':
-        return <CompanyContactPersonSection key={name} data={record} type={type} navigation={navigation} />;
-      case 'CompanyGeneralInfoSection':
-        return (
-          <CompanyGeneralInfoSection
-            key={name}
-            data={record}
-            type={type}
-            onProductGallery={() => openGallery('PRODUCT GALLERY', record.product_gallery)}
-            onCompanyPhoto={() => openGallery('COMPANY PRODUCT', record.comapany_photos)}
-            onAboutCompany={onAbout}
-          />
-        );
-      default: {
-        const Plain = RECORD_SECTIONS[name];
-        return Plain ? <Plain key={name} data={record} type={type} /> : null;
-      }
-    }
-  };
-
   return (
     <View style={styles.screen} testID={`older-profile-${variant}`}>
       <BackHeader title="Company Details" />
@@ -134,7 +85,19 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
         <LoadingIndicator />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="profile-sections">
-          {rules.sections(type).map(section)}
+          <ProfileSections
+            names={rules.sections(type)}
+            data={record}
+            type={type}
+            navigation={navigation}
+            actions={{
+              onFollowList: openFollowList,
+              onCatalogue,
+              onProductGallery: () => openGallery('PRODUCT GALLERY', record.product_gallery),
+              onCompanyPhoto: () => openGallery('COMPANY PRODUCT', record.comapany_photos),
+              onAbout,
+            }}
+          />
         </ScrollView>
       )}
       <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />

@@ -26,18 +26,7 @@ import { wp } from '@/theme/layout';
 import { runPillSteps } from '../cards/contactActions';
 import { InquirySnackbar, useInquirySnackbar } from '../cards/InquirySnackbar';
 import type { PillStep } from '../cards/cardGates';
-import {
-  detailOf,
-  detailsPathFor,
-  profileSections,
-  type CompanyDetail,
-  type ProfileSectionName,
-} from './companyDetail';
-import { CompanyContactPersonSection } from './CompanyContactPersonSection';
-import { CompanyContactsSection } from './CompanyContactsSection';
-import { CompanyGeneralInfoSection } from './CompanyGeneralInfoSection';
-import { CompanyGroupSection } from './CompanyGroupSection';
-import { CompanyProfileHeader } from './CompanyProfileHeader';
+import { detailOf, detailsPathFor, profileSections, type CompanyDetail } from './companyDetail';
 import { openOnTop } from './openOnTop';
 import {
   aboutAction,
@@ -51,7 +40,7 @@ import {
   type ProfileRoute,
 } from './profileButtons';
 import { LoginPromptModal } from './LoginPromptModal';
-import { RECORD_SECTIONS } from './recordSections';
+import { ProfileSections } from './ProfileSections';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
 
@@ -130,50 +119,6 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
   const openFollowList = (which: 'follow' | 'following') =>
     openOnTop(variantRules.followListRoute, { type: which, data: record });
 
-  const section = (name: ProfileSectionName) => {
-    switch (name) {
-      case 'CompanyProfileHeader':
-        return (
-          <CompanyProfileHeader
-            key={`${name}-${key}`}
-            data={record}
-            type={type}
-            navigation={navigation}
-            onButtonClick={openFollowList}
-          />
-        );
-      case 'CompanyContactsSection':
-        return (
-          <CompanyContactsSection
-            key={name}
-            data={record}
-            type={type}
-            navigation={navigation}
-            onDownloadCatelog={() => act(catalogueAction(variant, signedIn, record))}
-          />
-        );
-      case 'CompanyGroupSection':
-        return <CompanyGroupSection key={name} data={record} type={type} route={variant} />;
-      case 'CompanyContactPersonSection':
-        return <CompanyContactPersonSection key={name} data={record} type={type} navigation={navigation} />;
-      case 'CompanyGeneralInfoSection':
-        return (
-          <CompanyGeneralInfoSection
-            key={name}
-            data={record}
-            type={type}
-            onProductGallery={() => act(photoAction(variant, signedIn, 'product', record))}
-            onCompanyPhoto={() => act(photoAction(variant, signedIn, 'company', record))}
-            onAboutCompany={() => act(aboutAction(variant, record))}
-          />
-        );
-      default: {
-        const Plain = RECORD_SECTIONS[name];
-        return Plain ? <Plain key={name} data={record} type={type} /> : null;
-      }
-    }
-  };
-
   const secondLabel = secondButtonLabel(type);
   return (
     <View style={styles.screen} testID={`profile-${variant}`}>
@@ -190,7 +135,21 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
               showsVerticalScrollIndicator={false}
               testID="profile-sections"
             >
-              {profileSections(type).map(section)}
+              <ProfileSections
+                names={profileSections(type)}
+                data={record}
+                type={type}
+                navigation={navigation}
+                groupRoute={variant}
+                headerKey={key}
+                actions={{
+                  onFollowList: openFollowList,
+                  onCatalogue: () => act(catalogueAction(variant, signedIn, record)),
+                  onProductGallery: () => act(photoAction(variant, signedIn, 'product', record)),
+                  onCompanyPhoto: () => act(photoAction(variant, signedIn, 'company', record)),
+                  onAbout: () => act(aboutAction(variant, record)),
+                }}
+              />
             </ScrollView>
             <InquirySnackbar {...snackbar} />
           </View>
