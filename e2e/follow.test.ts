@@ -62,6 +62,15 @@ test("a dealer's followers: the list, the own row, FOLLOW on another row, and ba
     await button(page, '13 Followers').waitFor();
     assert.equal(app.standin.requestsTo('dealer/details').length, 1);
 
+    // A list that hangs can still be left: its loader covers the list, not the bar.
+    app.standin.fault('followings', 'hang');
+    await button(page, '4 Following').click();
+    await page.getByTestId('follow-list-DFollowFollowing').getByLabel('Loading').waitFor({ timeout: 5000 });
+    await app.screenshot('follow-list-loading');
+    await back(page);
+    await button(page, '4 Following').waitFor({ timeout: 5000 });
+    app.standin.fault('followings', null);
+
     // The followings: a row opens that company's profile above the list.
     await button(page, '4 Following').click();
     await page.getByTestId('follow-list-DFollowFollowing').getByText('Following', { exact: true }).waitFor();

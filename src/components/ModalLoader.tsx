@@ -5,8 +5,23 @@ import { Color } from '@/theme/Color';
 // The back button must not dismiss a blocking action's overlay.
 const ignoreBack = () => {};
 
+export interface ModalLoaderProps {
+  /**
+   * false: the overlay covers only its parent (e.g. a list under its header), so Back stays
+   * usable while something that may be left at any time loads.
+   */
+  fullScreen?: boolean;
+}
+
 /** A full-screen overlay that blocks every touch while a blocking action runs. */
-export function ModalLoader() {
+export function ModalLoader({ fullScreen = true }: ModalLoaderProps) {
+  if (!fullScreen) {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.fill]}>
+        <ActivityIndicator size="large" color={Color.secondaryColor} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
       <View style={styles.fill} accessibilityViewIsModal>

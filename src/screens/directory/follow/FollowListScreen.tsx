@@ -108,18 +108,21 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
   return (
     <View style={styles.screen} testID={`follow-list-${list}`}>
       <BackHeader title={followListTitle(type)} />
-      {newer || answered ? (
-        <FollowCompanyList
-          data={entries}
-          onPress={onPress}
-          onButtonClick={onButtonClick}
-          refreshList={newer ? () => void load() : undefined}
-          loading={loading}
-          pendingEntry={sending ? pressed : null}
-          company_id={companyId}
-        />
-      ) : null}
-      {newer && loading ? <ModalLoader /> : null}
+      <View style={styles.body}>
+        {newer || answered ? (
+          <FollowCompanyList
+            data={entries}
+            onPress={onPress}
+            onButtonClick={onButtonClick}
+            refreshList={newer ? () => void load() : undefined}
+            loading={loading}
+            pendingEntry={sending ? pressed : null}
+            company_id={companyId}
+          />
+        ) : null}
+        {/* Over the list only: a list that is slow to come can always be left by Back. */}
+        {newer && loading ? <ModalLoader fullScreen={false} /> : null}
+      </View>
       <LoginPromptModal show={prompt} onClose={() => setPrompt(false)} navigation={navigation} />
     </View>
   );
@@ -152,4 +155,5 @@ export function NotificationFollowFollowerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.backgroundColor },
+  body: { flex: 1 },
 });

@@ -105,6 +105,17 @@ describe('loading a list', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it.each(NEWER)("%s: a list that is slow to come can be left by the bar's back chevron", async (route) => {
+    let release!: () => void;
+    standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const { stack } = await open(route, 'follow', { data: { id: 999, type: 8 } });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(stack().map((r) => r.name)).not.toContain(route));
+    release();
+    await settle();
+  });
+
   it.each(OLDER)(
     '%s: only the bar until the first reply, then the list; "No Data Found" after an empty one',
     async (route) => {
