@@ -370,7 +370,7 @@ const PICTURES: Record<string, Picture> = {
     c.ellipse(48, 88, 26, 6, C.mist);
   }),
   // A bare handset: the round buttons that show it tint it white.
-  calling: icon((c) => handset(c, C.ink)),
+  calling: icon((c) => handset(c, C.ink, 1.3, -14, -14)),
   email: icon((c) => envelope(c, C.ink)),
   website: icon((c) => globe(c, C.ink)),
   facebook: icon((c) => tileSquare(c, C.steel, 'F', C.white, 46)),
