@@ -63,6 +63,7 @@ import {
   type CompanyProfileOptions,
   type DealerChoice,
 } from './profileForm';
+import { heldIds, textOf } from './subFormRules';
 
 const SNACKBAR_MS = 2000;
 const NO_FILE = 'No File Chosen';
@@ -70,11 +71,7 @@ const PLACE_LABELS: Record<PlaceLevel, string> = { country: 'Country', state: 'S
 const ROLE_ITEMS = ROLES.map((role) => ({ id: role, label: role, value: role }));
 const NO_PICTURES: LoadedPictures = { logo: '', banner: '', bussiness_card: '' };
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const gocIds = (goc: unknown): string[] =>
-  Array.isArray(goc)
-    ? goc.map((e) => textOf(e && typeof e === 'object' ? (e as { id?: unknown }).id : e)).filter((id) => id !== '')
-    : [];
+const gocIds = (goc: unknown): string[] => heldIds(goc).map(String);
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;

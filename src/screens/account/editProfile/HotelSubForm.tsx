@@ -6,9 +6,7 @@ import { OptionChipList } from './OptionChipList';
 import type { ProductSubFormProps } from './profileForm';
 import { RowHeader } from './RowHeader';
 import { subFormStyles } from './subFormStyles';
-import { addRow, optionsLoaded, removeLastRow, replaceRow, shownRows } from './subFormRules';
-
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import { addRow, optionsLoaded, removeLastRow, replaceRow, shownRows, textOf } from './subFormRules';
 
 /** A hotel's amenities and its rooms (name and price per room). */
 export function HotelSubForm({ form, options, onValueChange }: ProductSubFormProps) {

@@ -4,6 +4,7 @@ import type { PlaceChoice } from '@/components/LocationTree';
 
 import { isNewPicture, type CompanyProfileForm, type CompanyProfileOptions, type PictureValue } from './profileForm';
 import { PROFILE_PATH } from './profileSave';
+import { isRecord } from './subFormRules';
 
 /** The profile editor's cards, their order and which company types see them. */
 
@@ -139,8 +140,6 @@ export type LoadOutcome =
   | { ok: false; message: string; alert: boolean };
 
 export const LOAD_FAILED_TEXT = 'The profile could not be loaded.';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Loads the own company's editable profile and its option lists ("profile" with the company id). */
 export async function loadProfile(companyId: unknown): Promise<LoadOutcome> {

@@ -3,7 +3,7 @@ import type { FileRecord, FormFields } from '@/api/formData';
 import type { UserRecord } from '@/api/userRecord';
 
 import { isNewPicture, type CompanyProfileForm, type DealerChoice, type PictureValue } from './profileForm';
-import { isTransporterServiceComplete, validateData, validateSuppliesData } from './subFormRules';
+import { idListOf, isTransporterServiceComplete, validateData, validateSuppliesData } from './subFormRules';
 
 /**
  * What "profile/save" is sent: the whole record as the editor holds it, as ordered multipart
@@ -34,19 +34,6 @@ export function partText(value: unknown): string {
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rowsOf = (value: unknown): Row[] =>
   listOf(value).map((v) => (v && typeof v === 'object' ? (v as Row) : { value: v }));
-
-/** An entry of an id list counts by its id field, or by itself when it is a bare id. */
-function idOf(entry: unknown, field: string): unknown {
-  if (entry && typeof entry === 'object') return (entry as Row)[field];
-  return entry;
-}
-
-/** The ids of a list joined by ",": "" for none. */
-export const joinIds = (list: unknown, field = 'id'): string =>
-  listOf(list)
-    .map((e) => partText(idOf(e, field)))
-    .filter((t) => t !== '')
-    .join(',');
 
 /** One part per property of each row: key[i][property]. */
 function rowParts(key: string, rows: Row[][]): SavePart[] {
@@ -79,27 +66,27 @@ function typeParts(type: number, form: CompanyProfileForm, dealerData: DealerCho
       return rowParts(
         'c_supplier_categories',
         rowsOf(form.supplier_products).map((r) =>
-          text({ c_supplier_category: r.category, c_supplier_sub_category: joinIds(r.sub_category) }),
+          text({ c_supplier_category: r.category, c_supplier_sub_category: idListOf(r.sub_category) }),
         ),
       );
     case 9:
       return rowParts(
         'c_provider_services',
         rowsOf(form.service_provider_service).map((r) =>
-          text({ c_provider_service: r.service_id, c_provider_sub_services: joinIds(r.sub_services) }),
+          text({ c_provider_service: r.service_id, c_provider_sub_services: idListOf(r.sub_services) }),
         ),
       );
     case 6: {
       const service = (form.transpoter_service ?? {}) as Row;
       return [
         ['c_service', partText(service.service_id)],
-        ['c_area', joinIds(service.areas)],
+        ['c_area', idListOf(service.areas)],
       ];
     }
     case 10:
       return [
-        ['c_services', joinIds(form.cab_services, 'service_id')],
-        ['c_cars', joinIds(form.cab_cars, 'car_id')],
+        ['c_services', idListOf(form.cab_services, 'service_id')],
+        ['c_cars', idListOf(form.cab_cars, 'car_id')],
       ];
     case 8:
       return [
@@ -111,7 +98,7 @@ function typeParts(type: number, form: CompanyProfileForm, dealerData: DealerCho
             ...text({ c_room_name: r.room_name, c_room_price: r.price }),
           ]),
         ),
-        ['c_amenities', joinIds(form.hotel_amenities, 'amenitie_id')],
+        ['c_amenities', idListOf(form.hotel_amenities, 'amenitie_id')],
       ];
     case 4:
       return rowParts(
@@ -120,7 +107,7 @@ function typeParts(type: number, form: CompanyProfileForm, dealerData: DealerCho
           text({
             c_product_category: r.category_id,
             c_product: r.id,
-            c_product_sub_category: joinIds(r.sub_category_ids),
+            c_product_sub_category: idListOf(r.sub_category_ids),
           }),
         ),
       );
@@ -199,7 +186,7 @@ export function saveParts(form: CompanyProfileForm, user: UserRecord, dealerData
     ['c_email', f.email],
     ['c_catelog_pdf', f.catalog_url],
     ['c_product_description', f.product_description],
-    ['c_groupofcompany', joinIds(f.goc)],
+    ['c_groupofcompany', idListOf(f.goc)],
     ['c_role', f.role],
     ['c_establised_year', f.year],
     ['type', user.company?.type],

@@ -10,12 +10,13 @@ import type { CompanyProfileForm, CompanyProfileOptions, DealerChoice } from './
 export type Row = Record<string, unknown>;
 export type RowKind = 'supplier' | 'service' | 'room' | 'trader';
 
-const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A list field as records; anything else (missing, "", an object) is no list. */
 export const recordsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+/** A text or number field as text; anything else as "". */
+export const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** An id: a number, or the decimal text of one ("12" passes like 12). */
 export const isIdValue = (v: unknown): boolean =>
