@@ -1,6 +1,8 @@
 import { numToWords } from '@/api/helpers';
 import { webPageLink } from '@/lib/links';
 
+import { textOf } from '../profile/companyDetail';
+
 /**
  * Rules of the catalogue list and the photo gallery: both show only what their route brings
  * (a company record's `catalogs`, `product_gallery` or `comapany_photos`).
@@ -19,9 +21,6 @@ export interface CatalogueLine {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /**
  * One line per catalogue: its title, or "Catelogue " with its position in words ("Catelogue
