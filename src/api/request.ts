@@ -19,10 +19,16 @@ export interface ApiErrorValue {
   message: string;
   /** What went wrong, for callers that tell the cases apart. */
   kind: 'timeout' | 'network' | 'bad-reply' | 'bad-path' | 'other';
+  /**
+   * True when the frame has already told the user (the "Network Error" alert, a GET's time-out
+   * alert): the screen then shows no message of its own (see `failureText`).
+   */
+  told?: boolean;
 }
 
-export const TIMED_OUT = 'Request timed out';
-export const NETWORK_FAILED = 'Network request failed';
+/** Plain sentences for the user: the platform's own words ("Failed to fetch") go to the log only. */
+export const TIMED_OUT = 'The service took too long to answer. Please try again.';
+export const NETWORK_FAILED = 'No internet connection. Please check it and try again.';
 export const BAD_PATH = 'Invalid request path';
 /** What a user reads for a reply that is not the service's JSON (the parser's text goes to the log). */
 export const BAD_REPLY_TEXT = 'Something went wrong. Please try again.';
@@ -217,7 +223,10 @@ export async function sendRequest<R extends object>(
   if ('error' in outcome) {
     log(policy.logTag, outcome.error.message);
     const { kind } = outcome.error;
-    if (policy.alerts && (kind === 'timeout' || kind === 'network')) {
+    // The frame alerts a network failure and a GET's time-out; a POST's time-out is left to its
+    // screen, whose button can then be pressed again.
+    if (policy.alerts && (kind === 'network' || (kind === 'timeout' && spec.method === 'GET'))) {
+      outcome.error.told = true;
       emitRequestEvent({ type: 'failure', kind, method: spec.method });
     }
     return outcome.error;

@@ -56,8 +56,8 @@ const DEFAULTS: Settings = {
   headerLogoCompanyId: '2639',
   headerLogoCompanyType: '9',
   devGalleries: false,
-  postTimeLimitMs: 600000,
-  uploadTimeLimitMs: 1200000,
+  postTimeLimitMs: 60000,
+  uploadTimeLimitMs: 300000,
   serviceFromPageOrigin: false,
 };
 

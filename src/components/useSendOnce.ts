@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { pressClock } from '@/lib/pressClock';
+
 /** Whether the calling component is still shown: for handlers that go on after an await. */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(true);
@@ -24,9 +26,15 @@ export function useIsMounted(): () => boolean {
  * button at once (the login ends it before leaving the screen); a closed round's task finishing
  * later never ends a newer round's spinner. `submit` is a form's Submit: while a request runs it
  * does nothing; otherwise a `problem` found in the input is handed to `tell` and nothing is sent.
+ * A press within DOUBLE_PRESS_MS of the one that started the last task is the same press.
  */
+/** Two presses this close together are one press, even when the first reply came back between. */
+export const DOUBLE_PRESS_MS = 500;
+
 export function useSendOnce() {
   const busy = useRef(false);
+  /** When the last press that started a task came (a second press within DOUBLE_PRESS_MS is ignored). */
+  const lastStart = useRef(-Infinity);
   const round = useRef(0);
   const [pending, setPending] = useState(false);
   const isMounted = useIsMounted();
@@ -39,8 +47,9 @@ export function useSendOnce() {
 
   const run = useCallback(
     async <R>(task: (isCurrent: () => boolean) => Promise<R>): Promise<R | undefined> => {
-      if (busy.current) return undefined;
+      if (busy.current || pressClock.now() - lastStart.current < DOUBLE_PRESS_MS) return undefined;
       busy.current = true;
+      lastStart.current = pressClock.now();
       round.current += 1;
       const mine = round.current;
       const isCurrent = () => round.current === mine;
@@ -60,7 +69,7 @@ export function useSendOnce() {
       tell: (text: string) => void,
       request: (isCurrent: () => boolean) => Promise<R>,
     ): Promise<R | undefined> => {
-      if (busy.current) return undefined;
+      if (busy.current || pressClock.now() - lastStart.current < DOUBLE_PRESS_MS) return undefined;
       if (problem) {
         tell(problem);
         return undefined;

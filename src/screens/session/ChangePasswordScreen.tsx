@@ -11,7 +11,7 @@ import {
 } from '@/screens/session/password/passwordChecks';
 import { PasswordForm } from '@/screens/session/password/PasswordForm';
 import { changePassword } from '@/screens/session/password/passwordRequests';
-import { replyMessage, succeeded } from './replyMessage';
+import { replyMessage, succeeded } from '@/api/replyText';
 
 const FIELDS: { name: keyof ChangePasswordForm; placeholder: string }[] = [
   { name: 'old_password', placeholder: 'Current Password' },

@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '@/shell/routeParams';
 import { newPasswordProblem } from '@/screens/session/password/passwordChecks';
 import { PasswordForm } from '@/screens/session/password/PasswordForm';
 import { resetPassword } from '@/screens/session/password/passwordRequests';
-import { replyMessage, succeeded } from './replyMessage';
+import { replyMessage, succeeded } from '@/api/replyText';
 
 const SNACKBAR_MS = 2000;
 const tell = (text: string) => showSnackbar(text, SNACKBAR_MS);

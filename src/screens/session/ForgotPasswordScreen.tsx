@@ -19,7 +19,7 @@ import { hp, wp } from '@/theme/layout';
 
 import { RESET_CODE_LENGTH, resetCodeProblem, resetEmailProblem } from '@/screens/session/password/passwordChecks';
 import { requestResetCode, resetIdOf, verifyResetCode } from '@/screens/session/password/passwordRequests';
-import { replyMessage, succeeded } from './replyMessage';
+import { replyMessage, succeeded } from '@/api/replyText';
 
 const SNACKBAR_MS = 2000;
 

@@ -42,7 +42,7 @@ import { FormFooter } from './FormFooter';
 import { RegistrationCodeDialog } from '@/screens/session/register/RegistrationCodeDialog';
 import { SelectFileDialog } from '@/screens/session/register/SelectFileDialog';
 import { pickFileFor, type FileOption } from '@/screens/session/register/selectFile';
-import { replyMessage, succeeded } from './replyMessage';
+import { replyMessage, succeeded } from '@/api/replyText';
 
 const SNACKBAR_MS = 2000;
 /** The WhatsApp and cell numbers: ten digits, the country code aside. */

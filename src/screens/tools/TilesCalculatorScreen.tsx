@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { isIos } from '@/platform/device';
-import { replyMessage } from '@/screens/session/replyMessage';
+import { replyMessage } from '@/api/replyText';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';

@@ -17,7 +17,7 @@ import { wp } from '@/theme/layout';
 
 import { CodeDialog } from '@/screens/session/login/CodeDialog';
 import { checkCode } from '@/screens/session/login/requests';
-import { replyMessage, succeeded } from '@/screens/session/replyMessage';
+import { replyMessage, succeeded } from '@/api/replyText';
 import { REGISTERED_THANKS } from './registration';
 
 export interface RegistrationCodeDialogProps {

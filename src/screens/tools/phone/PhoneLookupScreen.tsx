@@ -5,7 +5,7 @@ import { getData } from '@/api/ApiClient';
 import { BackHeader } from '@/components/BackHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { NO_PERMISSION_TEXT } from '@/lib/rights';
-import { replyMessage } from '@/screens/session/replyMessage';
+import { replyMessage } from '@/api/replyText';
 import { Color } from '@/theme/Color';
 
 import { useFeatureRight } from '@/screens/tools/useFeatureRight';

@@ -1,5 +1,5 @@
 import { visitingCardLink } from '@/lib/links';
-import { replyMessage } from '@/screens/session/replyMessage';
+import { replyMessage } from '@/api/replyText';
 
 export const SELECT_CARD_PATH = 'digitalvisitorcard/select';
 export const CARD_DIALOG_TITLE = 'Digital Visiting Card';

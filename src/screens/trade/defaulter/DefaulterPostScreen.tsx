@@ -17,7 +17,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { getOS } from '@/platform/device';
-import { replyMessage, succeeded } from '@/screens/session/replyMessage';
+import { replyMessage, succeeded } from '@/api/replyText';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';

@@ -1,7 +1,7 @@
 import { getData } from '@/api/ApiClient';
 import type { AccessRoleTable } from '@/api/userRecord';
 import { featureFlag } from '@/lib/rights';
-import { replyMessage, succeeded } from '@/screens/session/replyMessage';
+import { replyMessage, succeeded } from '@/api/replyText';
 
 import type { DefaulterRecord } from './defaulterRecord';
 
