@@ -3,9 +3,6 @@ import type { PictureShareOutcome } from './pictureShareOutcome';
 
 export type { PictureShareOutcome };
 
-export const WHATSAPP_PACKAGE = 'com.whatsapp';
-export const WHATSAPP_BUSINESS_PACKAGE = 'com.whatsapp.w4b';
-
 /**
  * A browser cannot aim a share at one app: the WhatsApp entry offers the picture and the
  * message through the browser's own share (which lists WhatsApp where it is installed), titled

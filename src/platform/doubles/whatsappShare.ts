@@ -2,9 +2,6 @@ import type { PictureShareOutcome } from '@/platform/pictureShareOutcome';
 
 export type { PictureShareOutcome };
 
-export const WHATSAPP_PACKAGE = 'com.whatsapp';
-export const WHATSAPP_BUSINESS_PACKAGE = 'com.whatsapp.w4b';
-
 let answer: PictureShareOutcome = { status: 'shared' };
 let held: Promise<unknown> | null = null;
 
