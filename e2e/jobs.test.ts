@@ -90,7 +90,7 @@ test('a resume address that serves a page in place of a PDF reaches nothing of t
 
     standin.fault('files/resume', { html: HOSTILE_PAGE });
     await page.getByRole('button', { name: 'RESUME', exact: true }).click();
-    await page.getByText('The PDF could not be shown. Please check your connection and try again.').waitFor();
+    await page.getByText('The PDF could not be shown. Please try again.').waitFor();
     await app.screenshot('jobs-resume-not-a-pdf');
     const [asked] = standin.requestsTo('files/resume', 'GET');
     assert.equal(asked.headers.authorization, undefined);

@@ -10,4 +10,4 @@ export const startsAsPdf = (bytes: Uint8Array): boolean =>
   bytes.length >= PDF_SIGNATURE.length && PDF_SIGNATURE.every((b, i) => bytes[i] === b);
 
 /** What a PDF viewer shows when the file cannot be downloaded, is no PDF or cannot be drawn. */
-export const PDF_FAILED_TEXT = 'The PDF could not be shown. Please check your connection and try again.';
+export const PDF_FAILED_TEXT = 'The PDF could not be shown. Please try again.';
