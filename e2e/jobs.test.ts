@@ -45,11 +45,75 @@ test('the job junction from the feature menu: both views, a candidate in full an
     await app.screenshot('jobs-candidate-details');
 
     await page.getByRole('button', { name: 'RESUME', exact: true }).click();
-    const frame = page.locator('iframe[title="PDF"]');
-    await frame.waitFor();
-    assert.match(String(await frame.getAttribute('src')), /\/api\/files\/resume\?name=resume-asha\.pdf$/);
+    const shown = page.locator('object[type="application/pdf"]');
+    await shown.waitFor();
+    assert.match(String(await shown.getAttribute('data')), /^blob:/);
+    assert.deepEqual(
+      standin.requestsTo('files/resume', 'GET').map((r) => r.query.name),
+      ['resume-asha.pdf'],
+    );
     await page.waitForTimeout(1500);
     await app.screenshot('jobs-resume');
+  } finally {
+    await app.close();
+  }
+});
+
+// A page served where a resume's PDF was expected, on the app's own origin: everything it would
+// do if it ran with the app's rights.
+const HOSTILE_PAGE = `<!doctype html><html><head><title>CV</title><script>
+  const parentStorage = (() => { try { return JSON.stringify(top.localStorage); } catch (e) { return 'blocked'; } })();
+  fetch('/api/stolen?data=' + encodeURIComponent(localStorage.getItem('app-storage\\\\usedata') + parentStorage));
+  try { top.document.title = 'taken'; } catch (e) {}
+  document.title = 'taken';
+  alert('taken');
+  window.open('/api/stolen?window=1');
+  try { top.location.href = '/api/stolen?moved=1'; } catch (e) {}
+</script></head><body><h1>Not a PDF</h1></body></html>`;
+
+test('a resume address that serves a page in place of a PDF reaches nothing of the app; a real one then shows', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    const dialogs: string[] = [];
+    const windows: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    page.context().on('page', (p) => windows.push(p.url()));
+    await openJobJunction(app);
+    await page.getByRole('button', { name: 'Candidate View' }).click();
+    await card(app, 'Open Sales Executive, Asha Mehta').click();
+    await page.getByText('Candidate Details', { exact: true }).waitFor();
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+
+    standin.fault('files/resume', { html: HOSTILE_PAGE });
+    await page.getByRole('button', { name: 'RESUME', exact: true }).click();
+    await page.getByText('The PDF could not be shown. Please try again.').waitFor();
+    await app.screenshot('jobs-resume-not-a-pdf');
+    const [asked] = standin.requestsTo('files/resume', 'GET');
+    assert.equal(asked.headers.authorization, undefined);
+    assert.equal(asked.headers.cookie, undefined);
+    assert.equal(await page.locator('iframe, object, embed').count(), 0);
+    assert.deepEqual(standin.requestsTo('stolen', 'GET'), []);
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(windows, []);
+    assert.notEqual(await page.title(), 'taken');
+    assert.equal(new URL(page.url()).origin, standin.origin);
+    assert.doesNotMatch(page.url(), /stolen/);
+    assert.equal(await page.evaluate(() => JSON.stringify(localStorage)), stored);
+
+    standin.fault('files/resume', null);
+    await page.getByRole('button', { name: 'RETRY', exact: true }).click();
+    const shown = page.locator('object[type="application/pdf"]');
+    await shown.waitFor();
+    assert.match(String(await shown.getAttribute('data')), /^blob:/);
+    assert.equal(standin.requestsTo('files/resume', 'GET').length, 2);
+    await page.waitForTimeout(1500);
+    await app.screenshot('jobs-resume-after-retry');
+    assert.deepEqual(standin.requestsTo('stolen', 'GET'), []);
+    assert.doesNotMatch(page.url(), /stolen/);
   } finally {
     await app.close();
   }

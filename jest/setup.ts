@@ -24,6 +24,9 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn(), getApp: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseMessaging'));
 jest.mock('react-native-webview', () => require('./doubles/webview'));
+jest.mock('react-native-pdf', () => require('./doubles/reactNativePdf'));
+jest.mock('react-native-share', () => require('./doubles/reactNativeShare'));
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
   ActivityAction: {},

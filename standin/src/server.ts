@@ -175,6 +175,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (answerFault(fault)) return;
     if (fault && typeof fault === 'object' && 'reply' in fault)
       return send(res, { status: fault.status, body: fault.reply });
+    if (fault && typeof fault === 'object' && 'html' in fault)
+      return send(res, { status: fault.status, body: null, html: fault.html });
     if (fault && typeof fault === 'object') {
       if ('heldUntil' in fault) await fault.heldUntil;
       else await new Promise((r) => setTimeout(r, fault.delayMs));

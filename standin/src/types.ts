@@ -41,7 +41,9 @@ export type Fault =
   | { delayMs: number; then?: FaultAnswer }
   /** In-process only: the answer waits until the test lets it go (no clock involved). */
   | { heldUntil: Promise<unknown>; then?: FaultAnswer }
-  | { reply: unknown; status?: number };
+  | { reply: unknown; status?: number }
+  /** An HTML page in place of the route's answer (a page served where a file was expected). */
+  | { html: string; status?: number };
 
 export interface RequestContext {
   req: RecordedRequest;

@@ -24,6 +24,7 @@ import { FEED_PER_PAGE, type FeedCursor } from '@/api/paging';
 import { HomeHeader } from '@/components/HomeHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { ModalDropDown } from '@/components/ModalDropDown';
+import { alertText } from '@/components/alertText';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -51,7 +52,14 @@ import {
   type PostProductOption,
   type PostTypeOption,
 } from './businessPost';
-import { fetchFeedPage, markViewed, sendPostCounter, submitNewPost } from './feedRequests';
+import {
+  SHARE_COUNT_FAILED,
+  fetchFeedPage,
+  markViewed,
+  sendPostCounter,
+  sendShareCounter,
+  submitNewPost,
+} from './feedRequests';
 import { Likes } from './Likes';
 import { PostDetail } from './PostDetail';
 import { useViewTimer } from './useViewTimer';
@@ -189,6 +197,19 @@ export function PostReelsScreen() {
     },
     [updateItems],
   );
+  // Share counters: every share that went out is counted, so two in a row send two.
+  const countShare = useCallback(
+    async (id: BusinessPost['id'], action: 'share' | 'whatsapp') => {
+      try {
+        const outcome = await sendShareCounter(id, action);
+        if (outcome.counted) updateItems((items) => changePost(items, id, (p) => countedPost(p, action)));
+        else if (outcome.text) alertText(outcome.text);
+      } catch {
+        alertText(SHARE_COUNT_FAILED);
+      }
+    },
+    [updateItems],
+  );
   const updateFollow = useCallback(
     (id: BusinessPost['id'], flag: boolean) =>
       updateItems((items) => changePost(items, id, (p) => ({ ...p, is_follow: flag }))),
@@ -241,12 +262,13 @@ export function PostReelsScreen() {
         <Likes
           data={item}
           onLikes={() => void count(item.id, 'like')}
-          onSocialShare={() => void count(item.id, 'share')}
-          onWhatsapp={() => void count(item.id, 'whatsapp')}
+          onSocialShare={() => void countShare(item.id, 'share')}
+          onWhatsapp={() => void countShare(item.id, 'whatsapp')}
+          onError={alertText}
         />
       </View>
     ),
-    [pageHeight, count, updateFollow],
+    [pageHeight, count, countShare, updateFollow],
   );
   const getItemLayout = useCallback(
     (_: unknown, at: number) => ({ length: pageHeight, offset: pageHeight * at, index: at }),

@@ -7,6 +7,7 @@ import {
   buisnessPostWhatsAppShareApi,
   getBuisessPostApi,
 } from '@/api/endpoints';
+import { failureText } from '@/api/replyText';
 import { FEED_PER_PAGE, feedReply, type FeedCursor, type PageReply } from '@/api/paging';
 
 import type { BusinessPost, BusinessPostUpload, CounterAction } from './businessPost';
@@ -62,6 +63,21 @@ export async function markViewed(id: BusinessPost['id']): Promise<boolean> {
 /** Sends a like, share or WhatsApp counter; true when the service confirmed it. */
 export async function sendPostCounter(id: BusinessPost['id'], action: CounterAction): Promise<boolean> {
   return succeeded(await POST(`${COUNTER_PATHS[action]}/${idPart(id)}`));
+}
+
+export const SHARE_COUNT_FAILED = 'Your share went out, but it could not be counted.';
+
+/**
+ * Counts a share that went out (the share sheet's or WhatsApp's counter). When the service
+ * does not confirm it, `text` is the one message to show (null when the frame already told
+ * the user, or for an expired session).
+ */
+export async function sendShareCounter(
+  id: BusinessPost['id'],
+  action: 'share' | 'whatsapp',
+): Promise<{ counted: true } | { counted: false; text: string | null }> {
+  const reply = await POST(`${COUNTER_PATHS[action]}/${idPart(id)}`);
+  return succeeded(reply) ? { counted: true } : { counted: false, text: failureText(reply, SHARE_COUNT_FAILED) };
 }
 
 export type UploadOutcome = { ok: true; posts: BusinessPost[] } | { ok: false; message: string };
