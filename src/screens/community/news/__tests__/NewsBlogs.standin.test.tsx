@@ -5,7 +5,9 @@ import { Alert, Dimensions } from 'react-native';
 import type { BlogEntry } from '../../../../../standin/src/routes/blogs';
 import * as htmlView from '@/platform/doubles/htmlView';
 import * as links from '@/platform/doubles/links';
+import { NETWORK_ERROR_TITLE } from '@/shell/useRequestFeedback';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { renderScreens, settle } from '../../__fixtures__/communityHarness';
@@ -15,6 +17,7 @@ import { NewsBlogs } from '../NewsBlogs';
 jest.setTimeout(20000);
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -25,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const blogs = () => standin.db.blogs as { per_page: number; entries: BlogEntry[] };
+const blogs = () => standin.db.blogs as { per_page: number; entries: BlogEntry[]; omit?: string[] };
 const pagesAsked = () => standin.requestsTo('blogs', 'GET').map((r) => r.query.page);
 /** The entries in list order (the list may draw its cells in any order in the tree), each drawn as a card. */
 const titles = () => {
@@ -89,6 +92,46 @@ describe('NewsBlogs', () => {
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(titles()).toHaveLength(4));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it.each<[string, string[]]>([
+    ['without current_page', ['current_page']],
+    ['with last_page and data alone', ['current_page', 'per_page', 'total']],
+  ])('a reply %s still offers "View More" up to the last page', async (_label, omit) => {
+    blogs().omit = omit;
+    mount();
+    const names = blogs().entries.map((e) => e.title);
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(titles()).toEqual(names.slice(0, 4)));
+    await idle();
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(titles()).toEqual(names));
+    await idle();
+    expect(viewMore()).toBeNull();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('a "View More" without a connection keeps the entries and is told once, by the frame', async () => {
+    mount();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    standin.fault('blogs', 'drop');
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await idle();
+    await settle();
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([NETWORK_ERROR_TITLE]);
+    expect(titles()).toHaveLength(2);
+    expect(viewMore()).toBeTruthy();
+  });
+
+  it('a "View More" answered without a message says the list failed', async () => {
+    mount();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    standin.fault('blogs', { reply: { success: false } });
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Something went wrong, Please try again'));
+    expect(titles()).toHaveLength(2);
   });
 
   it('a failed first page alerts and offers a retry', async () => {
