@@ -181,6 +181,18 @@ describe('NewsBlogDetailScreen', () => {
     expect(links.__openedUrls()).toEqual(['https://example.com/reports/exports-2024']);
   });
 
+  it.each(['../reports/2024', 'reports.html', '/blogs/2', 'www.example.com'])(
+    'a relative link of the body (%p) opens nothing and says so',
+    async (href) => {
+      mount();
+      await openEntry(entry(0).title);
+      act(() => htmlView.__followLink(href));
+      await settle();
+      expect(links.__openedUrls()).toEqual([]);
+      expect(alert).toHaveBeenCalledWith('Alert', 'Link not available to open');
+    },
+  );
+
   it("asks for the body each time it gains focus; another entry never shows the last one's body", async () => {
     const { nav } = mount();
     await openEntry(entry(0).title);
