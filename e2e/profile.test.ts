@@ -183,7 +183,7 @@ test('a web site given as a bare host opens as https; a hostile page opens nothi
   try {
     const { page } = app;
     const profiles = app.standin.db.companyProfiles as { common: Record<string, unknown> };
-    profiles.common.website = 'www.sunrise-tiles.example';
+    profiles.common.website = 'www.sunrise-tiles.example/home';
     profiles.common.facebook = 'javascript:alert(document.cookie)';
     await openDealerProfile(app);
     await page.getByText('Established Year :').scrollIntoViewIfNeeded();
@@ -191,13 +191,13 @@ test('a web site given as a bare host opens as https; a hostile page opens nothi
 
     await button(page, 'Contacts: Website').click();
     await page.waitForTimeout(300);
-    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example']);
+    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
 
     const told = nextDialog(page);
     await button(page, 'Facebook').click();
     assert.match(await told, /Link not available to open/);
     await page.waitForTimeout(300);
-    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example']);
+    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
     assert.equal(await page.title().then((t) => t.includes('cookie')), false);
   } finally {
     await app.close();
