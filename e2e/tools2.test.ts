@@ -134,6 +134,41 @@ test('a visiting card is made from a design and its page opens with View', async
     await cardPage.setViewportSize({ width: 360, height: 640 });
     await cardPage.screenshot({ path: 'e2e/artifacts/tools2-visiting-card-page.png' });
     await cardPage.close();
+
+    // A card path without its leading "/" is a page of the same site.
+    const card = standin.db.visitingcard as { path: string };
+    card.path = 'vcard/{user}/{design}';
+    const second = new Promise<string>((resolve) =>
+      page.once('dialog', (d) => {
+        const text = d.message();
+        void d.dismiss().then(() => resolve(text));
+      }),
+    );
+    const openedAgain = context.waitForEvent('page');
+    const design2 = page.getByRole('button', { name: 'SELECT design 2' });
+    await design2.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await design2.click();
+    assert.equal(await second, 'Digital Visiting Card\n\nYour digital card is ready');
+    const relativePage = await openedAgain;
+    await relativePage.waitForLoadState();
+    assert.equal(relativePage.url(), 'https://example.com/vcard/101/c9f0f5');
+    await relativePage.close();
+
+    // A path that would lead to another site opens nothing and says so.
+    card.path = '//evil.example/{user}';
+    const refused = new Promise<string>((resolve) =>
+      page.once('dialog', (d) => {
+        const text = d.message();
+        void d.accept().then(() => resolve(text));
+      }),
+    );
+    const pagesBefore = context.pages().length;
+    await page.waitForTimeout(600);
+    await design2.click();
+    assert.match(await refused, /Link not available to open/);
+    await page.waitForTimeout(300);
+    assert.equal(context.pages().length, pagesBefore);
   } finally {
     await app.close();
   }
