@@ -44,21 +44,29 @@ function mount() {
 }
 
 describe('NewsBlogs', () => {
-  it('page 1 replaces, "View More" appends pages 2 and 3 in order, and is gone after the last', async () => {
-    mount();
-    await waitFor(() => expect(titles()).toHaveLength(2));
-    expect(screen.getByText('News & Blogs')).toBeTruthy();
-    const names = blogs().entries.map((e) => e.title);
-    expect(titles()).toEqual(names.slice(0, 2));
-    fireEvent.press(viewMore()!);
-    await waitFor(() => expect(titles()).toEqual(names.slice(0, 4)));
-    await idle();
-    fireEvent.press(viewMore()!);
-    await waitFor(() => expect(titles()).toEqual(names));
-    await idle();
-    expect(viewMore()).toBeNull();
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
-  });
+  it.each<[string, string[]]>([
+    ['with every paging field', []],
+    ['without current_page', ['current_page']],
+    ['with last_page and data alone', ['current_page', 'per_page', 'total']],
+  ])(
+    'page 1 replaces, "View More" appends pages 2 and 3 in order, and is gone after the last: a reply %s',
+    async (_label, omit) => {
+      blogs().omit = omit;
+      mount();
+      await waitFor(() => expect(titles()).toHaveLength(2));
+      expect(screen.getByText('News & Blogs')).toBeTruthy();
+      const names = blogs().entries.map((e) => e.title);
+      expect(titles()).toEqual(names.slice(0, 2));
+      fireEvent.press(viewMore()!);
+      await waitFor(() => expect(titles()).toEqual(names.slice(0, 4)));
+      await idle();
+      fireEvent.press(viewMore()!);
+      await waitFor(() => expect(titles()).toEqual(names));
+      await idle();
+      expect(viewMore()).toBeNull();
+      expect(pagesAsked()).toEqual(['1', '2', '3']);
+    },
+  );
 
   it('shows each entry\'s date as "05 Mar, 2024", its summary and picture', async () => {
     mount();
@@ -92,24 +100,6 @@ describe('NewsBlogs', () => {
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(titles()).toHaveLength(4));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
-  });
-
-  it.each<[string, string[]]>([
-    ['without current_page', ['current_page']],
-    ['with last_page and data alone', ['current_page', 'per_page', 'total']],
-  ])('a reply %s still offers "View More" up to the last page', async (_label, omit) => {
-    blogs().omit = omit;
-    mount();
-    const names = blogs().entries.map((e) => e.title);
-    await waitFor(() => expect(titles()).toHaveLength(2));
-    fireEvent.press(viewMore()!);
-    await waitFor(() => expect(titles()).toEqual(names.slice(0, 4)));
-    await idle();
-    fireEvent.press(viewMore()!);
-    await waitFor(() => expect(titles()).toEqual(names));
-    await idle();
-    expect(viewMore()).toBeNull();
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
   it('a "View More" without a connection keeps the entries and is told once, by the frame', async () => {
