@@ -90,10 +90,14 @@ export function ChatConversationScreen() {
   const list = useRef<FlashListRef<ShownMessage>>(null);
   const follower = useRef(new EndFollower());
 
+  /** The message last told as not sent: it may still come back late. */
+  const failedRef = useRef<string | null>(null);
+
   const endSending = useCallback((failed: boolean) => {
     if (sendingRef.current === null) return;
     if (echoTimer.current) clearTimeout(echoTimer.current);
     echoTimer.current = null;
+    failedRef.current = failed ? sendingRef.current : null;
     sendingRef.current = null;
     setSending(null);
     if (failed) setNotice({ text: MESSAGE_NOT_SENT, retry: true });
@@ -111,12 +115,21 @@ export function ChatConversationScreen() {
       }),
       onSocketEvent('messageRecieve', (message: unknown) => {
         const pending = sendingRef.current;
+        const late = failedRef.current;
         if (pending !== null && isEchoOf(message, parties, pending)) {
           // Back from the service: the box is free for the next message.
           endSending(false);
           typed.current = '';
           setText('');
           follower.current.follow();
+        } else if (late !== null && isEchoOf(message, parties, late)) {
+          // Told as not sent, it came after all: a retry would send it twice.
+          failedRef.current = null;
+          setNotice(null);
+          if (messageToSend(typed.current) === late) {
+            typed.current = '';
+            setText('');
+          }
         }
         setMessages((shown) => withReceived(shown, message, parties, new Date()));
       }),
@@ -156,6 +169,7 @@ export function ChatConversationScreen() {
     if (check.kind === 'nothing') return;
     if (check.kind === 'tooLong') return setNotice({ text: MESSAGE_TOO_LONG, retry: false });
     setNotice(null);
+    failedRef.current = null;
     // Sent while down, it would go out by itself later, beside the user's retry.
     if (!isSocketConnected()) return setNotice({ text: MESSAGE_NOT_SENT, retry: true });
     sendingRef.current = check.message;

@@ -133,6 +133,26 @@ describe('ChatConversationScreen', () => {
     expect(screen.getByLabelText('Message').props.value).toBe('Rs 450 a box');
   });
 
+  it('a message told as not sent that comes back late shows once, and the notice and the text go', async () => {
+    await opened();
+    chatSwitches(standin.db).messageSent = 'withhold';
+    fakeRetryTimers();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Rs 450 a box');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await until('the message', () => eventsAt(standin, 'messageSent').length === 1);
+    act(() => jest.advanceTimersByTime(SEND_ECHO_WAIT_MS));
+    expect(screen.getByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    standin.socket.emitToUser(101, 'messageRecieve', {
+      last_id: 9100,
+      message: 'Rs 450 a box',
+      fromUserId: 501,
+      toUserId: 502,
+    });
+    await waitFor(() => expect(shown()).toEqual([...HISTORY, ['own', 'Rs 450 a box']]));
+    expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
   it('a message while the connection is down is not sent; the notice offers TRY AGAIN', async () => {
     await opened();
     fakeRetryTimers();
