@@ -118,13 +118,18 @@ describe('ChatConversationScreen', () => {
     ]);
   });
 
-  it('a message that never comes back gives the notice after the wait, with the text kept', async () => {
+  /** Sends "Rs 450 a box" on a service that takes it and never sends it back, with the clock held. */
+  async function sendNeverEchoed() {
     await opened();
     chatSwitches(standin.db).messageSent = 'withhold';
     fakeRetryTimers();
     fireEvent.changeText(screen.getByLabelText('Message'), 'Rs 450 a box');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await until('the message', () => eventsAt(standin, 'messageSent').length === 1);
+  }
+
+  it('a message that never comes back gives the notice after the wait, with the text kept', async () => {
+    await sendNeverEchoed();
     act(() => jest.advanceTimersByTime(SEND_ECHO_WAIT_MS - 1));
     expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -134,12 +139,7 @@ describe('ChatConversationScreen', () => {
   });
 
   it('a message told as not sent that comes back late shows once, and the notice and the text go', async () => {
-    await opened();
-    chatSwitches(standin.db).messageSent = 'withhold';
-    fakeRetryTimers();
-    fireEvent.changeText(screen.getByLabelText('Message'), 'Rs 450 a box');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await until('the message', () => eventsAt(standin, 'messageSent').length === 1);
+    await sendNeverEchoed();
     act(() => jest.advanceTimersByTime(SEND_ECHO_WAIT_MS));
     expect(screen.getByText(MESSAGE_NOT_SENT)).toBeTruthy();
     standin.socket.emitToUser(101, 'messageRecieve', {
