@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
+import { closeBrowser, nextDialog, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
 
 after(closeBrowser);
 
@@ -173,6 +173,32 @@ test("a dealer's contacts, contact persons and general information", async () =>
     await page.waitForTimeout(500);
     // The catalogue press counts once.
     assert.deepEqual(events(app, dealerId), [9, 10, 5, 3, 6, 8, 1]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a web site given as a bare host opens as https; a hostile page opens nothing and says so', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    const profiles = app.standin.db.companyProfiles as { common: Record<string, unknown> };
+    profiles.common.website = 'www.sunrise-tiles.example/home';
+    profiles.common.facebook = 'javascript:alert(document.cookie)';
+    await openDealerProfile(app);
+    await page.getByText('Established Year :').scrollIntoViewIfNeeded();
+    await app.screenshot('profile-contacts-bare-site');
+
+    await button(page, 'Contacts: Website').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
+
+    const told = nextDialog(page);
+    await button(page, 'Facebook').click();
+    assert.match(await told, /Link not available to open/);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
+    assert.equal(await page.title().then((t) => t.includes('cookie')), false);
   } finally {
     await app.close();
   }

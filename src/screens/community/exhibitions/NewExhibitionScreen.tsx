@@ -95,9 +95,7 @@ export function NewExhibitionScreen() {
       if (outcome.kind === 'refused') return alert(outcome.text);
       reportExhibitionClick('virtual', entry.id);
       if (outcome.kind === 'route') return navigation.navigate(outcome.name, outcome.params);
-      void openWebPage(outcome.url).then((opened) => {
-        if (!opened) Alert.alert(outcome.missing.title, outcome.missing.text);
-      });
+      void openWebPage(outcome.url, outcome.missing.text);
     },
     [navigation, rights],
   );

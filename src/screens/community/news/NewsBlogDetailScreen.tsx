@@ -5,7 +5,7 @@ import { Alert, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { openWebPage } from '@/lib/links';
+import { openPageLink } from '@/lib/links';
 import { HtmlView } from '@/platform/htmlView';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
@@ -20,7 +20,7 @@ type DetailRoute = RouteProp<
   'NewsBlogDetail'
 >;
 
-const followLink = (url: string) => void openWebPage(url);
+const followLink = (url: string) => void openPageLink(url);
 
 /**
  * The route "NewsBlogDetail" {id, item}: picture, date and title of the entry, and its body

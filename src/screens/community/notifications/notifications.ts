@@ -1,6 +1,6 @@
 import { getData, POST, type PageExtra } from '@/api/ApiClient';
 import { nextPageReply, type PageReply } from '@/api/paging';
-import { webPageLink } from '@/lib/links';
+import { LINK_NOT_AVAILABLE, webPageLink } from '@/lib/links';
 import { log } from '@/platform/log';
 
 /** One notification as the service sends it. */
@@ -19,7 +19,7 @@ export interface NotificationItem {
 
 export const NOTIFICATION_PATH = 'notification';
 export const NOTIFICATION_READ_PATH = 'notification/read';
-export const LINK_MISSING = 'Link not available to open';
+export const LINK_MISSING = LINK_NOT_AVAILABLE;
 export const PERMISSION_BLOCKED_TEXT = 'Notification permission has been blocked. Please enable it in app settings.';
 
 /** "notification" for the first page, "notification?next_page=N" for a further one. */

@@ -24,6 +24,7 @@ import { detailOf, listOf, textOf, type CompanyDetail } from '../profile/company
 import { LoginPromptModal } from '../profile/LoginPromptModal';
 import { ProfileSections } from '../profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
+import { URL_MISSING_TEXT } from '../gallery/gallery';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
 
@@ -66,7 +67,7 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
     if (outcome === 'paidMemberAlert') return Alert.alert('Alert', PAID_MEMBER_TEXT);
     then();
   };
-  const onCatalogue = () => asMember(() => void openWebPage(record.catalog_url));
+  const onCatalogue = () => asMember(() => void openWebPage(record.catalog_url, URL_MISSING_TEXT));
   const openGallery = (title: string, data: unknown) =>
     asMember(() => NavigationService.navigate('PhotoGallery', { title, data: listOf(data) }));
   const onAbout = () =>
