@@ -201,7 +201,7 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
       if (!isMounted()) return;
       if (!outcome.ok) {
         // Everything typed stays, so the user can send again.
-        tell(outcome.message);
+        if (outcome.message) tell(outcome.message);
         return;
       }
       if (sale) {
@@ -214,8 +214,13 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
       setSaved(outcome.message);
     });
 
-  const closeSaved = () => setSaved(null);
+  // The second tap of a double press on SUBMIT lands on the popup its quick reply opened: it
+  // belongs to the press that sent, and closes nothing.
+  const closeSaved = () => {
+    if (!send.isSamePress()) setSaved(null);
+  };
   const afterSaved = () => {
+    if (send.isSamePress()) return;
     setSaved(null);
     if (sale) navigation.navigate('SalePost');
   };
