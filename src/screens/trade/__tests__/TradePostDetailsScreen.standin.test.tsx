@@ -83,15 +83,24 @@ describe('loading by kind', () => {
     expect(screen.getByText('Commercial')).toBeTruthy();
   });
 
-  it('a failed load ends the spinner and shows the cards empty, without a carousel', async () => {
-    standin.fault('buyerpost/details', 'http500');
-    await open('RelatedBuyerPostDetails', BUY_POST);
-    expect(screen.getByText('DETAILS')).toBeTruthy();
-    expect(screen.getByText('BUYER DETAILS')).toBeTruthy();
-    expect(screen.getByText('PRODUCT NAME')).toBeTruthy();
-    expect(screen.queryByText('Premium')).toBeNull();
-    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
-  });
+  it.each([
+    ['a refusal with its text', 'http500', 'Server Error'],
+    ['a reply that is not JSON', 'non-json', 'The post could not be loaded. Please try again.'],
+  ] as const)(
+    'a failed load (%s) ends the spinner and says so, with no call, chat or carousel for nobody; Try again loads it',
+    async (_case, fault, said) => {
+      standin.fault('buyerpost/details', fault);
+      await open('RelatedBuyerPostDetails', BUY_POST);
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Chat' })).toBeNull();
+      expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+      standin.fault('buyerpost/details', null);
+      press('Try again');
+      await until(() => expect(screen.getByText('Premium')).toBeTruthy());
+      expect(standin.requestsTo('buyerpost/details')).toHaveLength(2);
+    },
+  );
 });
 
 describe('cards', () => {
