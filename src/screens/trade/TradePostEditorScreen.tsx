@@ -143,14 +143,16 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
   const [saved, setSaved] = useState<string | null>(null);
 
   const apply = useCallback(
-    (loaded: LoadedEditor | null) => {
+    (loaded: LoadedEditor | { failed: string | null }) => {
       if (!isMounted()) return;
-      if (!loaded) {
-        // A sale post's editor opens empty, without choices; a buy post's says so and offers a retry.
+      if ('failed' in loaded) {
+        // A sale post's editor opens empty, without choices, and says why; a buy post's says so
+        // in place of the form and offers a retry.
         if (sale) {
           setOptions(null);
           setForm(emptyForm());
           setStatus('ready');
+          if (loaded.failed) tell(loaded.failed);
         } else {
           setStatus('failed');
         }

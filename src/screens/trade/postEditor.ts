@@ -330,18 +330,14 @@ export function chosenLabel(rows: PickerRow[], pick: string, unknownShowsPick = 
 
 const succeeded = (reply: ApiResult): boolean => !isApiError(reply) && !!reply?.success;
 
-/** The two option sets, or null when the fields request failed. */
-export async function loadOptions(variant: EditorVariant): Promise<Record<Family, TradePostOptionSet> | null> {
-  const reply = await getData(variant.fieldsEndpoint);
-  if (!succeeded(reply) || isApiError(reply)) return null;
-  return { tiles: optionSetOf(reply.data, 'tiles'), snv: optionSetOf(reply.data, 'snv') };
-}
+const postOf = (reply: ApiResult<TradePostForm>): TradePostForm | null =>
+  succeeded(reply) && !isApiError(reply) && reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)
+    ? reply.data
+    : null;
 
 /** The post, or null when the post request failed. */
 export async function loadPost(variant: EditorVariant, id: unknown): Promise<TradePostForm | null> {
-  const reply = await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true);
-  if (!succeeded(reply) || isApiError(reply)) return null;
-  return reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? reply.data : null;
+  return postOf(await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true));
 }
 
 export interface LoadedEditor {
@@ -349,11 +345,20 @@ export interface LoadedEditor {
   post: TradePostForm;
 }
 
-/** The choices, then the post; null when either request failed. */
-export async function loadEditor(variant: EditorVariant, id: unknown): Promise<LoadedEditor | null> {
-  const options = await loadOptions(variant);
-  const post = options ? await loadPost(variant, id) : null;
-  return options && post ? { options, post } : null;
+/**
+ * The choices, then the post; when either request fails, the text that says so (null when the
+ * frame already told the user).
+ */
+export async function loadEditor(
+  variant: EditorVariant,
+  id: unknown,
+): Promise<LoadedEditor | { failed: string | null }> {
+  const fields = await getData(variant.fieldsEndpoint);
+  if (!succeeded(fields) || isApiError(fields)) return { failed: failureText(fields, LOAD_FAILED_TEXT) };
+  const options = { tiles: optionSetOf(fields.data, 'tiles'), snv: optionSetOf(fields.data, 'snv') };
+  const reply = await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true);
+  const post = postOf(reply);
+  return post ? { options, post } : { failed: failureText(reply, LOAD_FAILED_TEXT) };
 }
 
 /**

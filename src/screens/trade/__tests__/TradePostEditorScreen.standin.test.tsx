@@ -125,9 +125,11 @@ describe('loading', () => {
     await until(() => expect(boxes()[0]).toBe('Vitrified Tiles'));
   });
 
-  it('a sale post that fails to load shows the empty form without choices; SUBMIT stops at the check', async () => {
+  it('a sale post that fails to load says why and shows the empty form without choices; SUBMIT stops at the check', async () => {
     standin.fault('sellerpost/fields', 'http500');
     await open('EditSalePost', 5004);
+    await until(() => expect(snackbars).toEqual(['Server Error']));
+    snackbars = [];
     expect(boxes()).toEqual([
       'Select Unit',
       'Select Tax',
@@ -141,6 +143,28 @@ describe('loading', () => {
     expect(snackbars).toEqual(['All Fields Are Required! ']);
     expect(updates('EditSalePost')).toHaveLength(0);
   });
+});
+
+it.each([
+  ['the post', 'sellerpost/getpost', 'non-json', ['The post could not be loaded.'], []],
+  [
+    'the choices, on a dropped connection',
+    'sellerpost/fields',
+    'drop',
+    [],
+    [['Network Error', 'Internet connection failed. Please try again.']],
+  ],
+] as const)('a sale post whose %s fails to load tells one message', async (_case, path, fault, bars, alerts) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  try {
+    standin.fault(path, fault);
+    await open('EditSalePost', 5004);
+    await settle(100);
+    expect(snackbars).toEqual(bars);
+    expect(alert.mock.calls).toEqual(alerts);
+  } finally {
+    alert.mockRestore();
+  }
 });
 
 describe('the update, part by part', () => {
