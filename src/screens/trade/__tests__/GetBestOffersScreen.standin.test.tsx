@@ -192,12 +192,15 @@ describe('GetBestOffersScreen against the stand-in', () => {
 
   it('the second tap of a double press on SUBMIT does not close the box its quick reply opened', async () => {
     await open();
+    // However slowly the machine answers, the tap below comes within the same half second.
+    const now = jest.spyOn(pressClock, 'now').mockReturnValue(Date.now());
     const various = await sendVarious();
     await until(() => expect(screen.getByText('Enquiry Sended Successfully!')).toBeTruthy());
     // The same finger, within half a second: lands on the box's OK.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle(50);
     expect(boxShown()).toBe(true);
+    now.mockRestore();
     pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await until(() => expect(boxShown()).toBe(false));

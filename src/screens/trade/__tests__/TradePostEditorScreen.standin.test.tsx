@@ -473,6 +473,8 @@ describe('saving', () => {
 
   it('the second tap of a double press on SUBMIT does not close the popup its quick reply opened', async () => {
     await open('EditBuyPost', 1001);
+    // However slowly the machine answers, the taps below come within the same half second.
+    const now = jest.spyOn(pressClock, 'now').mockReturnValue(Date.now());
     await submit();
     await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
     const popupShown = () => screen.UNSAFE_getAllByType(PopupModal).some((m) => m.props.show);
@@ -480,6 +482,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     await settle();
     expect(popupShown()).toBe(true);
+    now.mockRestore();
     pressClock.advance(DOUBLE_PRESS_MS);
     press('OK');
     await settle();
