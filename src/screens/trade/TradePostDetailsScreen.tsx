@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { alertText } from '@/components/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { DetailRow } from '@/components/DetailRow';
 import { GradientButton } from '@/components/GradientButton';
@@ -24,6 +25,7 @@ import { hp, wp } from '@/theme/layout';
 import { chatThreadOfPost } from './chatThread';
 import { ListFailure } from './ListFailure';
 import {
+  CALL_FAILED,
   companyLines,
   companyProfileOf,
   detailLines,
@@ -113,7 +115,10 @@ export function TradePostDetailsScreen({ member }: { member: PostDetailsMember }
   };
   const call = () => {
     if (!signedIn) return setPrompt(true);
-    void linking.run(() => openDialer(post.company_contact));
+    void linking.run(async () => {
+      // A number that is missing or cannot be dialled says so rather than doing nothing.
+      if (!(await openDialer(post.company_contact)) && isMounted()) alertText(CALL_FAILED);
+    });
   };
   const whatsApp = () => {
     if (!signedIn) return setPrompt(true);

@@ -179,6 +179,8 @@ export const WHATSAPP_GREETING = ' Hi, Got reference from KVR website.';
 
 export const LOGIN_PROMPT_TEXT = 'Need to Login to Access these Feature';
 
+export const CALL_FAILED = "This company's number could not be dialled.";
+
 /**
  * Call and WhatsApp need a signed-in user; the chat also needs the user's record, whose ids
  * the conversation reads. Otherwise the login prompt shows.

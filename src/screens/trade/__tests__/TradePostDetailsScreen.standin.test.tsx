@@ -177,6 +177,28 @@ describe('action row', () => {
     expect(links.__openedUrls()).toEqual([url]);
   });
 
+  it.each([
+    [
+      'a post without a number',
+      () =>
+        standin.fault('buyerpost/details', {
+          reply: { success: true, data: { id: BUY_POST, company_name: 'Kalvora' } },
+        }),
+    ],
+    ['a dialler that cannot open', () => links.__setCannotOpen('tel')],
+  ])('Call says so for %s, once', async (_case, arrange) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    try {
+      arrange();
+      await open('RelatedBuyerPostDetails', BUY_POST);
+      press('Call');
+      await settle();
+      expect(alert.mock.calls).toEqual([['Alert', "This company's number could not be dialled."]]);
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
   it("WhatsApp opens the greeting to the company's number through the link module", async () => {
     await open('RelatedSellerPostDetails', SALE_POST);
     press('WhatsApp');
