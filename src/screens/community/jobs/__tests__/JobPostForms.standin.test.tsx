@@ -139,7 +139,7 @@ describe('JOB POST FOR COMPANY', () => {
   });
 
   it.each([
-    ['a reply that is not the service\'s', 'non-json' as const, BAD_REPLY_TEXT],
+    ["a reply that is not the service's", 'non-json' as const, BAD_REPLY_TEXT],
     ['a server error', 'http500' as const, 'Server Error'],
   ])('%s shows one plain message in the snackbar and no alert', async (_case, fault, text) => {
     standin.fault('company/jobs/save', fault);

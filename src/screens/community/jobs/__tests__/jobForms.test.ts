@@ -106,10 +106,18 @@ it.each([
     { ok: false, message: 'The name field is required.' },
   ],
   ['a refusal without a text', { success: false }, { ok: false, message: NO_REPLY_TEXT }],
-  ['a reply that is not the service\'s', errorValue('bad-reply', BAD_REPLY_TEXT), { ok: false, message: BAD_REPLY_TEXT }],
+  [
+    "a reply that is not the service's",
+    errorValue('bad-reply', BAD_REPLY_TEXT),
+    { ok: false, message: BAD_REPLY_TEXT },
+  ],
   ['a time-out of the post', errorValue('timeout', TIMED_OUT), { ok: false, message: TIMED_OUT }],
   // The frame's "Network Error" alert has told the user: the form adds nothing.
-  ['a network failure the frame told', Object.assign(errorValue('network', NETWORK_FAILED), { told: true }), { ok: false, message: null }],
+  [
+    'a network failure the frame told',
+    Object.assign(errorValue('network', NETWORK_FAILED), { told: true }),
+    { ok: false, message: null },
+  ],
   ['an expired session', { success: false, message: 'Unauthenticated' }, { ok: false, message: null }],
 ])('a save reply: %s', (_case, reply, outcome) => {
   expect(postOutcome(reply as never)).toEqual(outcome);
