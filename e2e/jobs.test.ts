@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openFeatureMenu, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, openApp, openFeatureMenu, storedSession, untilStill, wheelIntoView, type App } from './harness';
 
 after(closeBrowser);
 
@@ -104,23 +104,6 @@ test('a company posts a job, sees it first in the list and opens it', async () =
   }
 });
 
-/** Scrolls the page under the pointer with the wheel, as a user does, until `target` is in full view. */
-async function scrollTo(app: App, target: import('playwright-core').Locator) {
-  const { page } = app;
-  const size = page.viewportSize() ?? { width: 360, height: 640 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 20; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= size.height) break;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(300);
-  const box = await target.boundingBox();
-  assert.ok(box, 'the control is on the page');
-  assert.ok(box.y >= 0 && box.y + box.height <= size.height, `the control is in view (${JSON.stringify(box)})`);
-}
-
 const goBack = async (app: App) => {
   await app.page.getByRole('button', { name: 'Go back' }).last().click();
   await app.page.waitForTimeout(600);
@@ -144,7 +127,7 @@ for (const size of [
       await page.getByRole('button', { name: 'Post a job' }).click();
       await page.getByText('JOB POST FOR COMPANY', { exact: true }).waitFor();
       await page.waitForTimeout(600);
-      await scrollTo(app, page.getByRole('button', { name: 'SUBMIT' }));
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'SUBMIT' }));
       await app.screenshot(`jobs-${at}-company-form-end`);
       await goBack(app);
 
@@ -153,15 +136,15 @@ for (const size of [
       await page.getByRole('button', { name: 'Post a candidate' }).click();
       await page.getByText('JOB POST FOR CANDIDATE', { exact: true }).waitFor();
       await page.waitForTimeout(600);
-      await scrollTo(app, page.getByRole('button', { name: 'Resume', exact: true }));
-      await scrollTo(app, page.getByRole('button', { name: 'SUBMIT' }));
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'Resume', exact: true }));
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'SUBMIT' }));
       await app.screenshot(`jobs-${at}-candidate-form-end`);
       await goBack(app);
 
       await card(app, 'Open Sales Executive, Asha Mehta').click();
       await page.getByText('Candidate Details', { exact: true }).waitFor();
       await page.waitForTimeout(600);
-      await scrollTo(app, page.getByRole('button', { name: 'RESUME', exact: true }));
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'RESUME', exact: true }));
       await app.screenshot(`jobs-${at}-candidate-details-end`);
       await goBack(app);
 
@@ -169,7 +152,7 @@ for (const size of [
       await card(app, 'Open Sales Executive, Patel Tiles Depot').click();
       await page.getByText('Company Details', { exact: true }).waitFor();
       await page.waitForTimeout(600);
-      await scrollTo(app, page.getByText('Description', { exact: true }));
+      await wheelIntoView(app.page, page.getByText('Description', { exact: true }));
       await app.screenshot(`jobs-${at}-company-details-end`);
     } finally {
       await app.close();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  chooseInSheet,
   closeBrowser,
   noteOpenedLinks,
   openApp,
@@ -12,7 +13,7 @@ import {
   openedLinks,
   storedSession,
   untilDrawerGone,
-  untilStill,
+  wheelIntoView,
   type App,
 } from './harness';
 
@@ -47,31 +48,6 @@ async function untilDialogs(page: Page, dialogs: string[], count: number) {
   await page.waitForTimeout(1200);
 }
 
-/** Scrolls with the wheel over the page, as a user does, until `target` is in full view. */
-async function scrollTo(page: Page, target: Locator) {
-  const size = page.viewportSize() ?? { width: 360, height: 640 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 20; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= size.height) break;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(300);
-  const box = await target.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= size.height, `in view: ${JSON.stringify(box)}`);
-}
-
-async function choose(page: Page, box: string, item: string) {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  const choice = page.getByRole('button', { name: item, exact: true }).last();
-  await choice.waitFor();
-  await untilStill(choice);
-  await choice.click();
-  await page.getByRole('button', { name: item, exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
-}
-
 test('the tiles calculator behind a shut gate shows the no-rights text and asks for nothing', async () => {
   const app = await signedIn({ is_access_role_available: 0 });
   try {
@@ -98,13 +74,13 @@ test('the tiles calculator at 320x568: results in reach, a double press counts o
     const form = page.getByTestId('tiles-calculator');
     await form.getByPlaceholder('Width in Foot').fill('12.5');
     await form.getByPlaceholder('Length in Foot').fill('10');
-    await choose(page, 'Select sub category', 'Floor Tiles');
-    await choose(page, 'Select size', '600 X 600 MM');
+    await chooseInSheet(page, 'Select sub category', 'Floor Tiles');
+    await chooseInSheet(page, 'Select size', '600 X 600 MM');
     await form.getByRole('button', { name: 'Submit' }).dblclick();
     await page.getByText('Required Tiles : 33').waitFor();
     await page.waitForTimeout(800);
     assert.equal(standin.requestsTo('tilesmanufacture/calculator', 'POST').length, 1);
-    await scrollTo(page, page.getByText('Required Tiles : 33'));
+    await wheelIntoView(page, page.getByText('Required Tiles : 33'));
     await app.screenshot('toolroads-calculator-320-results');
 
     standin.fault('tilesmanufacture/calculator', 'drop');
@@ -131,7 +107,7 @@ test('identity find at 320x568: a refused number clears the matches, a double pr
     await page.getByTestId('identity-card').nth(1).waitFor();
     await page.waitForTimeout(800);
     assert.equal(standin.requestsTo('company/search/identity-find').length, 1);
-    await scrollTo(page, page.getByTestId('identity-card').nth(1).getByText('Contact No.'));
+    await wheelIntoView(page, page.getByTestId('identity-card').nth(1).getByText('Contact No.'));
     await app.screenshot('toolroads-identity-320-matches');
 
     await field.fill('123');
@@ -176,10 +152,10 @@ test('the marketing guider at 320x568: Submit in reach, a double press searches 
     const guider = page.getByTestId('marketing-guider-page');
     await guider.getByRole('button', { name: 'Select City', exact: true }).waitFor();
     await page.waitForTimeout(800);
-    await choose(page, 'Filter by', 'Amount wise');
-    await choose(page, 'Limit by', 'Top 20');
+    await chooseInSheet(page, 'Filter by', 'Amount wise');
+    await chooseInSheet(page, 'Limit by', 'Top 20');
     const submit = guider.getByRole('button', { name: 'Submit', exact: true });
-    await scrollTo(page, submit);
+    await wheelIntoView(page, submit);
     await submit.dblclick();
     await guider.getByText('Dealer List').waitFor();
     await page.waitForTimeout(800);
@@ -217,7 +193,7 @@ test('the support form at 320x568: SUBMIT and the contact block in reach, a drop
     const box = page.getByLabel('write message...');
     await box.waitFor({ timeout: 20000 });
     await box.fill('Please call me back');
-    await scrollTo(page, page.getByText('Mobile', { exact: false }).last());
+    await wheelIntoView(page, page.getByText('Mobile', { exact: false }).last());
     await app.screenshot('toolroads-support-320-end');
     standin.fault('support', 'drop');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
