@@ -40,6 +40,11 @@ async function choose(box: string, label: string) {
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 }
+/** The two choices a search needs: "Load wise" and "Top 10". */
+async function chooseRequired() {
+  await choose('Filter by', 'Load wise');
+  await choose('Limit by', 'Top 10');
+}
 /** The labels the drop-down whose box shows `box` offers. */
 async function offered(box: string): Promise<string[]> {
   const at = boxes().indexOf(box);
@@ -153,8 +158,7 @@ describe('MarketingGuiderScreen', () => {
   it('a successful reply without bills shows "No Data found"', async () => {
     standin.fault('marketing-guiders', { reply: { success: true, message: 'ok', data: {} } });
     await open();
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await screen.findByText(TEXTS.noData);
     expect(screen.queryByText('Dealer List')).toBeNull();
@@ -163,8 +167,7 @@ describe('MarketingGuiderScreen', () => {
   it('a failed Submit alerts and shows no results', async () => {
     standin.fault('marketing-guiders', 'http500');
     await open();
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await until(() => expect(alert).toHaveBeenCalledWith('Alert', TEXTS.submitFailed));
     expect(screen.queryByText(TEXTS.noData)).toBeNull();
@@ -173,8 +176,7 @@ describe('MarketingGuiderScreen', () => {
   it('a failed Submit after an empty result no longer reads "No Data found"', async () => {
     standin.fault('marketing-guiders', { reply: { success: true, message: 'ok', data: {} } });
     await open();
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await screen.findByText(TEXTS.noData);
     standin.fault('marketing-guiders', 'non-json');
@@ -187,8 +189,7 @@ describe('MarketingGuiderScreen', () => {
   it('a dropped connection shows only the frame\'s "Network Error" alert', async () => {
     standin.fault('marketing-guiders', 'drop');
     await open();
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await until(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('Network Error');
@@ -198,8 +199,7 @@ describe('MarketingGuiderScreen', () => {
 
   it('a double press sends one search, also when the first reply came in between', async () => {
     await open();
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await screen.findByText('Dealer List');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -291,8 +291,7 @@ describe('MarketingGuiderScreen', () => {
   it('coming back resets the choices and results but asks for the options no more', async () => {
     const { nav } = await open();
     await choose('Select City', 'Morbi');
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await screen.findByText('Dealer List');
     await act(async () => nav.navigate('Elsewhere'));
