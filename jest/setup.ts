@@ -44,3 +44,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(90, 100)),
   };
 });
+
+// A test's presses are a user's deliberate presses, each a moment after the last: every
+// fireEvent.press first moves the press clock past the double-press window. A test that shows a
+// double press uses `doublePress` (src/testing/press.ts), which presses twice at once.
+{
+  const rntl = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { pressClock } = require('../src/lib/pressClock') as typeof import('../src/lib/pressClock');
+  const { DOUBLE_PRESS_MS } =
+    require('../src/components/useSendOnce') as typeof import('../src/components/useSendOnce');
+  const press = rntl.fireEvent.press;
+  rntl.fireEvent.press = (...args: Parameters<typeof press>) => {
+    pressClock.advance(DOUBLE_PRESS_MS);
+    return press(...args);
+  };
+}

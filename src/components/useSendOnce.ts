@@ -42,6 +42,8 @@ export function useSendOnce() {
   const end = useCallback(() => {
     round.current += 1;
     busy.current = false;
+    // A closed round (another mode, a closed dialog) makes the next press a new one at once.
+    lastStart.current = -Infinity;
     if (isMounted()) setPending(false);
   }, [isMounted]);
 
@@ -57,7 +59,12 @@ export function useSendOnce() {
       try {
         return await task(isCurrent);
       } finally {
-        if (isCurrent()) end();
+        if (isCurrent()) {
+          // The task's own end frees the button but keeps the double-press window.
+          const started = lastStart.current;
+          end();
+          lastStart.current = started;
+        }
       }
     },
     [end],

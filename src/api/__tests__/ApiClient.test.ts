@@ -8,6 +8,7 @@ import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
 import { settings } from '@/api/settings';
 import { postFormDirect } from '@/api/direct';
+import { NETWORK_FAILED, TIMED_OUT } from '@/api/request';
 import { setFilePartReader } from '@/api/formData';
 import { watchTheFrame } from '@/testing/requestFeedback';
 
@@ -153,14 +154,14 @@ describe('replies', () => {
 });
 
 describe('network failures', () => {
-  it('a closed port gives "Network request failed" and one "Network Error" alert per call', async () => {
+  it('a closed port gives the plain sentence, marked as told, and one "Network Error" alert per call', async () => {
     config.setServiceUrls({ baseUrl: `http://127.0.0.1:${await closedPort()}/api/` });
     try {
       const got = await getData('echo');
-      expect(got).toEqual({ kind: 'network', message: 'Network request failed' });
+      expect(got).toEqual({ kind: 'network', message: NETWORK_FAILED, told: true });
       expect(frame.alert).toHaveBeenCalledTimes(1);
       const posted = await POST('echo', { a: 1 });
-      expect(posted).toEqual({ kind: 'network', message: 'Network request failed' });
+      expect(posted).toEqual({ kind: 'network', message: NETWORK_FAILED, told: true });
       expect(frame.alert).toHaveBeenCalledTimes(2);
       expect(frame.alert.mock.calls).toEqual([
         ['Network Error', 'Internet connection failed. Please try again.'],
@@ -173,7 +174,7 @@ describe('network failures', () => {
 
   it('a dropped connection counts as a network failure', async () => {
     s.fault('echo', 'drop');
-    expect(await getData('echo')).toMatchObject({ message: 'Network request failed' });
+    expect(await getData('echo')).toMatchObject({ message: NETWORK_FAILED, told: true });
     expect(frame.alert).toHaveBeenCalledWith('Network Error', 'Internet connection failed. Please try again.');
   });
 });
@@ -187,7 +188,7 @@ describe('the GET time limit', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
-  it('gives "Request timed out" and the "Alert" after 300000 ms, and aborts the request', async () => {
+  it('gives the time-out sentence, marked as told, and the "Alert" after 300000 ms, and aborts the request', async () => {
     s.fault('echo', 'hang');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     let settled = false;
@@ -201,7 +202,7 @@ describe('the GET time limit', () => {
 
     jest.advanceTimersByTime(1);
     const res = await pending;
-    expect(res).toEqual({ kind: 'timeout', message: 'Request timed out' });
+    expect(res).toEqual({ kind: 'timeout', message: TIMED_OUT, told: true });
     expect(frame.alert).toHaveBeenCalledTimes(1);
     expect(frame.alert).toHaveBeenCalledWith('Alert', 'The request took too long. Please try again.');
     expect(((fetchSpy.mock.calls[0][1] as RequestInit).signal as AbortSignal).aborted).toBe(true);
@@ -223,8 +224,7 @@ describe('the GET time limit', () => {
     ['an upload', () => POST('echo', { a: 1, image: PICTURE }, true), settings.uploadTimeLimitMs],
     ['a direct post', () => postFormDirect('echo', { mobile: '+919876543210' }), settings.postTimeLimitMs],
     ['a direct upload', () => postFormDirect('echo', { visiting_card: PICTURE }), settings.uploadTimeLimitMs],
-  ])('%s outlives the GET limit and ends at its own, longer one without an alert', async (_l, call, limit) => {
-    expect(limit).toBeGreaterThan(GET_TIME_LIMIT_MS);
+  ])('%s ends at its own limit without an alert, left to its screen to tell', async (_l, call, limit) => {
     setFilePartReader(async (file) => new Blob(['x'], { type: file.type }));
     s.fault('POST echo', 'hang');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
@@ -236,17 +236,17 @@ describe('the GET time limit', () => {
     expect(settled).toBe(false);
 
     jest.advanceTimersByTime(1);
-    expect(await pending).toEqual({ kind: 'timeout', message: 'Request timed out' });
+    expect(await pending).toEqual({ kind: 'timeout', message: TIMED_OUT });
     // The screen's own failure branch tells the user; the button can be pressed again.
     expect(frame.alert).not.toHaveBeenCalled();
     expect(((fetchSpy.mock.calls[0][1] as RequestInit).signal as AbortSignal).aborted).toBe(true);
   });
 
-  it('a POST that answers after the GET limit but within its own is taken', async () => {
-    s.fault('POST echo', { delayMs: GET_TIME_LIMIT_MS + 1000 });
+  it('a POST that answers just within its own limit is taken', async () => {
+    s.fault('POST echo', { delayMs: settings.postTimeLimitMs - 1000 });
     const pending = POST('echo', { a: 1 });
     await untilRecorded('echo');
-    jest.advanceTimersByTime(GET_TIME_LIMIT_MS + 1000);
+    jest.advanceTimersByTime(settings.postTimeLimitMs - 1000);
     expect(await pending).toMatchObject({ success: true });
     expect(frame.alert).not.toHaveBeenCalled();
   });

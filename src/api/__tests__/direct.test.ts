@@ -3,6 +3,8 @@ import { setUpStandin } from '@/testing/standin';
 import { getJsonDirect, isApiError, postFormDirect } from '@/api/direct';
 import { setFilePartReader } from '@/api/formData';
 import { watchTheFrame } from '@/testing/requestFeedback';
+import { BAD_REPLY_TEXT, NETWORK_FAILED } from '@/api/request';
+import { failureText } from '@/api/replyText';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
@@ -51,7 +53,7 @@ describe('direct requests of the signed-out screens', () => {
 
   it.each([
     ['a body that is not JSON', 'non-json' as const, undefined],
-    ['a dropped connection', 'drop' as const, 'Network request failed'],
+    ['a dropped connection', 'drop' as const, NETWORK_FAILED],
   ])('turns %s into the error value, without an alert', async (_label, fault, message) => {
     s.fault('echo', fault);
     for (const res of [await postFormDirect('echo', { a: 1 }), await getJsonDirect('echo')]) {
@@ -59,6 +61,8 @@ describe('direct requests of the signed-out screens', () => {
       expect(res.success).toBeUndefined();
       if (message) expect(res.message).toBe(message);
       else expect(res.message).toEqual(expect.any(String));
+      // Nobody has told the user: the signed-out screen shows the message itself.
+      expect(failureText(res)).toBe(message ?? BAD_REPLY_TEXT);
     }
     expect(frame.alert).not.toHaveBeenCalled();
   });

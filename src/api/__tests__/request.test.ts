@@ -10,7 +10,7 @@ import { getData, GET_TIME_LIMIT_MS, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
 import { getJsonDirect, postFormDirect } from '@/api/direct';
 import { getDirectoryList, getManufactureDetails } from '@/api/directory';
-import { BAD_REPLY_TEXT } from '@/api/request';
+import { BAD_REPLY_TEXT, NETWORK_FAILED } from '@/api/request';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
@@ -77,7 +77,7 @@ describe('what counts as a network failure', () => {
   ])('a failure of fetch itself (%s) is one', async (_l, arrange) => {
     try {
       await arrange();
-      expect(await getData('echo')).toEqual({ kind: 'network', message: 'Network request failed' });
+      expect(await getData('echo')).toEqual({ kind: 'network', message: NETWORK_FAILED, told: true });
       expect(frame.alert.mock.calls).toEqual([['Network Error', 'Internet connection failed. Please try again.']]);
     } finally {
       config.setServiceUrls({ baseUrl: s.baseUrl });
@@ -100,7 +100,7 @@ describe('what counts as a network failure', () => {
     for (const call of [() => getData('echo'), () => POST('echo', { a: 1 })]) {
       const res = await call();
       expect(res).toMatchObject({ kind: 'other' });
-      expect(res.message).not.toBe('Network request failed');
+      expect(res.message).not.toBe(NETWORK_FAILED);
     }
     expect(frame.alert).not.toHaveBeenCalled();
     expect(logged().filter((line) => line.includes('TypeError'))).toHaveLength(2);

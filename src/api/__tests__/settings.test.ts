@@ -107,9 +107,10 @@ describe('BASE_URL, to which endpoint paths are appended', () => {
 });
 
 describe('time limits', () => {
-  it('a JSON post and an upload may each take longer than a GET', () => {
-    expect(settings.postTimeLimitMs).toBeGreaterThan(GET_TIME_LIMIT_MS);
-    expect(settings.uploadTimeLimitMs).toBeGreaterThan(settings.postTimeLimitMs);
+  it('a JSON post gets a minute and an upload five, as a phone app waits; a GET keeps its 300000 ms', () => {
+    expect(settings.postTimeLimitMs).toBe(60000);
+    expect(settings.uploadTimeLimitMs).toBe(300000);
+    expect(GET_TIME_LIMIT_MS).toBe(300000);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { DOUBLE_PRESS_MS, useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 
 /** A request the test answers itself. */
 function gate<R>() {
@@ -29,6 +30,7 @@ describe('useSendOnce', () => {
     await expect(firstDone).resolves.toBe('first');
     expect(result.current.pending).toBe(false);
 
+    pressClock.advance(DOUBLE_PRESS_MS);
     let again: Promise<string | undefined> = Promise.resolve(undefined);
     await act(async () => {
       again = result.current.run(second);
@@ -42,6 +44,7 @@ describe('useSendOnce', () => {
       await expect(result.current.run(async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     });
     expect(result.current.pending).toBe(false);
+    pressClock.advance(DOUBLE_PRESS_MS);
     let next: Promise<number | undefined> = Promise.resolve(undefined);
     await act(async () => {
       next = result.current.run(async () => 1);
@@ -111,6 +114,42 @@ describe('useSendOnce', () => {
     expect(request).not.toHaveBeenCalled();
     await act(async () => running.answer('reply'));
     await expect(sent).resolves.toBe('reply');
+  });
+});
+
+describe('a double press', () => {
+  // The wall clock stands still here, so only the press clock's own steps count.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1_000_000));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts as one press even when the first reply came back in between; a later press sends', async () => {
+    const { result } = renderHook(() => useSendOnce());
+    const request = jest.fn(async () => 'sent');
+    await act(async () => void (await result.current.run(request)));
+    expect(result.current.pending).toBe(false);
+
+    let second: unknown = 'ran';
+    await act(async () => {
+      second = await result.current.run(request);
+    });
+    expect(second).toBeUndefined();
+    pressClock.advance(DOUBLE_PRESS_MS - 1);
+    await act(async () => void (await result.current.submit(null, jest.fn(), request)));
+    expect(request).toHaveBeenCalledTimes(1);
+
+    pressClock.advance(1);
+    await act(async () => void (await result.current.run(request)));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second press of a form that was refused for its input is also taken as the same press', async () => {
+    const { result } = renderHook(() => useSendOnce());
+    const tell = jest.fn();
+    const request = jest.fn(async () => 'sent');
+    await act(async () => void (await result.current.submit(null, tell, request)));
+    await act(async () => void (await result.current.submit('Email is required!', tell, request)));
+    expect(tell).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });
 
