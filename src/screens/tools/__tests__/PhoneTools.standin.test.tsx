@@ -16,6 +16,7 @@ import { NO_PERMISSION_TEXT } from '@/lib/rights';
 import { WHATSAPP_MISSING } from '@/lib/links';
 import * as launcher from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
@@ -157,7 +158,7 @@ describe('IdentityFindScreen', () => {
   it('a double press sends one look-up, also when the first reply came in between', async () => {
     await open(IdentityFindScreen);
     await search('9000010000');
-    press('Search');
+    pressAtOnce(screen.getByRole('button', { name: 'Search' }));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(lookups(IDENTITY)).toHaveLength(1);
   });
@@ -265,7 +266,7 @@ describe('WhatsAppScreen', () => {
     typeNumber('9876543210');
     press('Send');
     await waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledTimes(1));
-    press('Send');
+    pressAtOnce(screen.getByRole('button', { name: 'Send' }));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(launcher.launchUrl).toHaveBeenCalledTimes(1);
   });

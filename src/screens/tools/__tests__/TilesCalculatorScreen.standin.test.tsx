@@ -6,6 +6,7 @@ import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import { pressClock } from '@/lib/pressClock';
 import * as storage from '@/platform/doubles/storage';
 import { renderTradeStack } from '@/screens/trade/__fixtures__/tradeHarness';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
@@ -207,7 +208,7 @@ describe('TilesCalculatorScreen', () => {
     await fill();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     const again = await screen.findByRole('button', { name: 'Submit' }, { timeout: 15000 });
-    fireEvent.press(again);
+    pressAtOnce(again);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(calculations()).toHaveLength(1);
   });

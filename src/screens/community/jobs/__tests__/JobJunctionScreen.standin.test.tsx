@@ -9,6 +9,7 @@ import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness
 import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import { pressClock } from '@/lib/pressClock';
 import { initialJobJunctionState } from '@/store/jobJunctionReducer';
+import { pressAtOnce } from '@/testing/press';
 import { setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../../standin/src/db';
 import { jobsOf } from '../../../../../standin/src/routes/jobs';
@@ -161,7 +162,7 @@ describe('the two views', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
     await until(() => expect(cardsShown().length).toBeGreaterThan(5));
-    fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    pressAtOnce(screen.getByRole('button', { name: 'VIEW MORE' }));
     await settle(50);
     expect(pagesAsked('company/jobs')).toEqual(['first', '2']);
   });

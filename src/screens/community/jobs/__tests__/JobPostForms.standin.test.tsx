@@ -15,6 +15,7 @@ import { __shownDatePicker } from '@/platform/doubles/datePicker';
 import * as pickers from '@/platform/doubles/pickers';
 import * as storage from '@/platform/doubles/storage';
 import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { pressAtOnce } from '@/testing/press';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../../standin/src/db';
@@ -155,7 +156,7 @@ describe('JOB POST FOR COMPANY', () => {
     await open();
     press('SUBMIT');
     await settle(50);
-    press('SUBMIT');
+    pressAtOnce(screen.getByRole('button', { name: 'SUBMIT' }));
     await settle(50);
     expect(saves('company/jobs/save')).toHaveLength(1);
     pressClock.advance(DOUBLE_PRESS_MS);

@@ -11,6 +11,7 @@ import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHar
 import { MarketingGuiderScreen } from '@/screens/tools/guider/MarketingGuiderScreen';
 import { TEXTS } from '@/screens/tools/guider/marketingGuider';
 import { NO_RIGHTS_TEXT } from '@/screens/tools/toolsGate';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
@@ -202,7 +203,7 @@ describe('MarketingGuiderScreen', () => {
     await chooseRequired();
     submit();
     await screen.findByText('Dealer List');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    pressAtOnce(screen.getByRole('button', { name: 'Submit' }));
     await settle(50);
     expect(guiderRequests()).toHaveLength(1);
   });

@@ -9,6 +9,7 @@ import * as storage from '@/platform/doubles/storage';
 import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHarness';
 import { SupportScreen } from '@/screens/tools/pages/SupportScreen';
 import { EMPTY_MESSAGE, SUPPORT_LEAVE_MS } from '@/screens/tools/pages/supportForm';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
@@ -84,12 +85,18 @@ describe('SupportScreen', () => {
     await settle(100);
     release();
     await screen.findByText(SUPPORT_MESSAGES.sent);
-    press(); // within half a second of the first press: the same press
-    await settle(50);
-    expect(sent()).toHaveLength(1);
-    pressClock.advance(DOUBLE_PRESS_MS);
     press(); // the form is free again once the reply came
     await until(() => expect(sent()).toHaveLength(2));
+  });
+
+  it('a double press sends once, also when the reply came between the two presses', async () => {
+    await open();
+    type('Hello');
+    press();
+    await screen.findByText(SUPPORT_MESSAGES.sent);
+    pressAtOnce(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle(50);
+    expect(sent()).toHaveLength(1);
   });
 
   it('a dropped connection shows only the frame\'s "Network Error" alert and keeps the text', async () => {
