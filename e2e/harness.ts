@@ -266,6 +266,37 @@ export async function expectSignedOutForGood(page: Page): Promise<void> {
 }
 
 /**
+ * Opens the drop-down whose closed box reads `box` and picks `item` in its bottom sheet, then
+ * waits until the box shows the pick and the sheet has gone.
+ */
+export async function chooseInSheet(page: Page, box: string, item: string): Promise<void> {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  const choice = page.getByRole('button', { name: item, exact: true }).last();
+  await choice.waitFor();
+  await untilStill(choice);
+  await choice.click();
+  await page.getByRole('button', { name: item, exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Scrolls the page under the pointer with the mouse wheel, as a user does, until `target` is in
+ * full view, and fails when it never gets there (a screen cut off instead of scrolling).
+ */
+export async function wheelIntoView(page: Page, target: import('playwright-core').Locator): Promise<void> {
+  const size = page.viewportSize() ?? { width: 360, height: 640 };
+  const inView = (b: { y: number; height: number } | null) => !!b && b.y >= 0 && b.y + b.height <= size.height;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < 20 && !inView(await target.boundingBox()); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(300);
+  const box = await target.boundingBox();
+  assert.ok(inView(box), `the control is in view (${JSON.stringify(box)})`);
+}
+
+/**
  * What a person's pause between two presses does: moves the page's double-press clock past its
  * window, so that the next press of a control that just sent counts as a press of its own (two
  * presses within half a second are one). Builds with DEV_GALLERIES only, as the flows are.

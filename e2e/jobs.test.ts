@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openFeatureMenu, storedSession, untilStill, type App } from './harness';
+import { closeBrowser, openApp, openFeatureMenu, storedSession, untilStill, wheelIntoView, type App } from './harness';
 
 after(closeBrowser);
 
@@ -163,6 +163,119 @@ test('a company posts a job, sees it first in the list and opens it', async () =
     assert.ok(await page.getByText('Forklift licence').isVisible());
     assert.ok(await page.getByText('9876500099').isVisible());
     await app.screenshot('jobs-company-details');
+  } finally {
+    await app.close();
+  }
+});
+
+const goBack = async (app: App) => {
+  await app.page.getByRole('button', { name: 'Go back' }).last().click();
+  await app.page.waitForTimeout(600);
+};
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+]) {
+  test(`at ${size.width}x${size.height} each long job screen scrolls to its last control`, async () => {
+    const app = await openApp({ storage: storedSession(101) });
+    try {
+      const { page } = app;
+      // Sizes are taken from the window when the app starts: start it again at this size.
+      await page.setViewportSize(size);
+      await page.reload();
+      const at = `${size.width}x${size.height}`;
+      await openJobJunction(app);
+      await card(app, 'Open Sales Executive, Patel Tiles Depot').waitFor();
+
+      await page.getByRole('button', { name: 'Post a job' }).click();
+      await page.getByText('JOB POST FOR COMPANY', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'SUBMIT' }));
+      await app.screenshot(`jobs-${at}-company-form-end`);
+      await goBack(app);
+
+      await page.getByRole('button', { name: 'Candidate View' }).click();
+      await card(app, 'Open Sales Executive, Asha Mehta').waitFor();
+      await page.getByRole('button', { name: 'Post a candidate' }).click();
+      await page.getByText('JOB POST FOR CANDIDATE', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'Resume', exact: true }));
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'SUBMIT' }));
+      await app.screenshot(`jobs-${at}-candidate-form-end`);
+      await goBack(app);
+
+      await card(app, 'Open Sales Executive, Asha Mehta').click();
+      await page.getByText('Candidate Details', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await wheelIntoView(app.page, page.getByRole('button', { name: 'RESUME', exact: true }));
+      await app.screenshot(`jobs-${at}-candidate-details-end`);
+      await goBack(app);
+
+      await page.getByRole('button', { name: 'Company View' }).click();
+      await card(app, 'Open Sales Executive, Patel Tiles Depot').click();
+      await page.getByText('Company Details', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await wheelIntoView(app.page, page.getByText('Description', { exact: true }));
+      await app.screenshot(`jobs-${at}-company-details-end`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a job post on a dropped connection: the Network Error alert alone, the form kept, then sent', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await openJobJunction(app);
+    await page.getByRole('button', { name: 'Post a job' }).click();
+    await page.getByText('JOB POST FOR COMPANY', { exact: true }).waitFor();
+    await page.getByPlaceholder('Job Title').fill('Forklift Driver');
+    await page.getByPlaceholder('Skill').fill('Forklift licence');
+
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
+    standin.fault('company/jobs/save', 'drop');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    for (let i = 0; i < 50 && dialogs.length === 0; i++) await page.waitForTimeout(100);
+    await page.waitForTimeout(1500);
+    assert.equal(dialogs.length, 1);
+    assert.match(dialogs[0], /^Network Error/);
+    assert.equal(await page.getByText('No internet connection', { exact: false }).count(), 0);
+    assert.equal(await page.getByPlaceholder('Job Title').inputValue(), 'Forklift Driver');
+    assert.equal(await page.getByPlaceholder('Skill').inputValue(), 'Forklift licence');
+    await app.screenshot('jobs-company-form-dropped');
+
+    standin.fault('company/jobs/save', null);
+    await page.waitForTimeout(600);
+    // (Chromium sends a post again on its own when the connection drops under it.)
+    const before = standin.requestsTo('company/jobs/save', 'POST').length;
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Job Posted Successfully').waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot('jobs-company-saved-dialog');
+    assert.equal(standin.requestsTo('company/jobs/save', 'POST').length, before + 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a job list that fails to load says so, and Retry loads it', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    standin.fault('company/jobs', 'http500');
+    await openJobJunction(app);
+    await page.getByText('Server Error', { exact: true }).waitFor();
+    assert.equal(await page.getByText('No Comapny Job found').count(), 0);
+    await app.screenshot('jobs-list-failed');
+    standin.fault('company/jobs', null);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await card(app, 'Open Sales Executive, Patel Tiles Depot').waitFor();
   } finally {
     await app.close();
   }

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  chooseInSheet,
   closeBrowser,
   nextDialog,
   openAccountMenu,
@@ -11,7 +12,6 @@ import {
   openFeatureEntry,
   storedSession,
   untilDrawerGone,
-  untilStill,
   type App,
 } from './harness';
 
@@ -21,18 +21,6 @@ async function signedIn(): Promise<App> {
   const app = await openApp({ storage: storedSession(101) });
   await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
   return app;
-}
-
-/** Picks an item in a drop-down's bottom sheet. */
-async function choose(app: App, box: string, item: string) {
-  const { page } = app;
-  await page.getByRole('button', { name: box, exact: true }).click();
-  const choice = page.getByRole('button', { name: item, exact: true }).last();
-  await choice.waitFor();
-  await untilStill(choice);
-  await choice.click();
-  await page.getByRole('button', { name: item, exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
 }
 
 test('the tiles calculator works out a floor from the feature menu', async () => {
@@ -47,8 +35,8 @@ test('the tiles calculator works out a floor from the feature menu', async () =>
 
     await form.getByPlaceholder('Width in Foot').fill('12.5');
     await form.getByPlaceholder('Length in Foot').fill('10');
-    await choose(app, 'Select sub category', 'Floor Tiles');
-    await choose(app, 'Select size', '600 X 600 MM');
+    await chooseInSheet(app.page, 'Select sub category', 'Floor Tiles');
+    await chooseInSheet(app.page, 'Select size', '600 X 600 MM');
     await app.screenshot('tools2-calculator-form');
 
     await form.getByRole('button', { name: 'Submit' }).click();

@@ -73,11 +73,16 @@ export function supportChatLink(): string | null {
   return whatsappLink(SUPPORT_GREETING, settings.supportPhone);
 }
 
-/** "telprompt:" on iOS (asks before dialling), "tel:" elsewhere. */
-export function dialLink(phone: unknown): string | null {
+/**
+ * How a screen dials: 'prompt-on-ios' "telprompt:" on iOS (asks before dialling) and "tel:"
+ * elsewhere; 'tel' "tel:" on every platform.
+ */
+export type DialScheme = 'prompt-on-ios' | 'tel';
+
+export function dialLink(phone: unknown, scheme: DialScheme = 'prompt-on-ios'): string | null {
   const cleaned = cleanPhone(phone);
   if (!cleaned) return null;
-  return `${isIos() ? 'telprompt' : 'tel'}:${cleaned}`;
+  return `${scheme === 'prompt-on-ios' && isIos() ? 'telprompt' : 'tel'}:${cleaned}`;
 }
 
 // One address, no header fields or second recipient ("?", "&", ",", ";" and blanks are refused).
@@ -215,7 +220,8 @@ export function makeLinkActions(launch: Launcher) {
   const openSupportChat = (): Promise<boolean> => openWhatsApp(SUPPORT_GREETING, settings.supportPhone);
 
   /** Dials; a number without digits opens nothing. A dialler that fails is not reported. */
-  const openDialer = (phone: unknown): Promise<boolean> => openLink(dialLink(phone), ['tel', 'telprompt']);
+  const openDialer = (phone: unknown, scheme?: DialScheme): Promise<boolean> =>
+    openLink(dialLink(phone, scheme), ['tel', 'telprompt']);
 
   const openMail = (address: unknown): Promise<boolean> => openLink(mailLink(address), ['mailto']);
 

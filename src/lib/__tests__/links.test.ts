@@ -194,6 +194,16 @@ describe('hostile input', () => {
   it('dialLink of a number is tel: on Android', () => {
     expect(dialLink('98765')).toBe('tel:98765');
   });
+
+  it.each([
+    ['android', 'prompt-on-ios', 'tel:98765'],
+    ['ios', 'prompt-on-ios', 'telprompt:98765'],
+    ['android', 'tel', 'tel:98765'],
+    ['ios', 'tel', 'tel:98765'],
+  ] as const)('dialLink on %s with %s is %s', (os, scheme, link) => {
+    __setOS(os);
+    expect(dialLink('98765', scheme)).toBe(link);
+  });
 });
 
 describe('addresses from the service', () => {
