@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { alertText } from '@/components/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { usePagedList } from '@/components/usePagedList';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { openWebPage } from '@/lib/links';
 import { savePostReelIdState } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -14,6 +16,7 @@ import { NotificationList } from './NotificationList';
 import {
   fetchNotificationPage,
   LINK_MISSING,
+  notificationIdOf,
   notificationTarget,
   removeNotification,
   type NotificationItem,
@@ -29,7 +32,7 @@ const NO_QUERY = {};
 export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const list = usePagedList({ fetchPage: fetchNotificationPage, query: NO_QUERY });
+  const list = usePagedList({ fetchPage: fetchNotificationPage, query: NO_QUERY, keyOf: notificationIdOf });
   const { refresh, updateItems } = list;
 
   const open = useCallback(
@@ -48,7 +51,7 @@ export function NotificationScreen() {
           void openWebPage(target.url, LINK_MISSING);
           return;
         case 'alert':
-          Alert.alert('Alert', target.text);
+          alertText(target.text);
           return;
         case 'none':
           return;
@@ -57,16 +60,26 @@ export function NotificationScreen() {
     [dispatch, navigation],
   );
 
+  // One removal at a time, and a double tap is one tap: the second tap of a quick pair would
+  // land on the notification that moved up under the finger.
+  const removal = useSendOnce();
+  const isMounted = useIsMounted();
+  const { run: runRemoval } = removal;
   const remove = useCallback(
     (item: NotificationItem) => {
-      void removeNotification(item).then((removed) => {
-        if (!removed) return;
+      void runRemoval(async () => {
+        const outcome = await removeNotification(item);
+        if (!isMounted()) return;
+        if (!outcome.ok) {
+          if (outcome.message) alertText(outcome.message);
+          return;
+        }
         // Gone at once, even while a first page is still on its way; the reload shows the rest.
         updateItems((items) => items.filter((n) => n !== item));
         refresh();
       });
     },
-    [refresh, updateItems],
+    [isMounted, refresh, runRemoval, updateItems],
   );
 
   return (
