@@ -59,8 +59,8 @@ export async function markViewed(id: BusinessPost['id']): Promise<boolean> {
 }
 
 /**
- * Sends a like, share or WhatsApp counter: null when the service confirmed it, else the one
- * message to show (null too when the frame already told the user).
+ * What a counter or a follow came to: ok when the service confirmed it, else the one message
+ * to show (null when the frame already told the user).
  */
 export type CounterOutcome = { ok: true } | { ok: false; message: string | null };
 
@@ -92,7 +92,8 @@ export async function submitNewPost(upload: BusinessPostUpload): Promise<UploadO
   return { ok: true, posts: Array.isArray(data) ? (data as BusinessPost[]) : [] };
 }
 
-/** Follows (status 1) or stops following (0) a company; true when the service confirmed it. */
-export async function sendFollow(companyId: BusinessPost['company_id'], status: 0 | 1): Promise<boolean> {
-  return succeeded(await POST(FollowApi, { company_id: companyId ?? '', status }, true));
+/** Follows (status 1) or stops following (0) a company. */
+export async function sendFollow(companyId: BusinessPost['company_id'], status: 0 | 1): Promise<CounterOutcome> {
+  const reply = await POST(FollowApi, { company_id: companyId ?? '', status }, true);
+  return succeeded(reply) ? { ok: true } : { ok: false, message: failureText(reply) };
 }
