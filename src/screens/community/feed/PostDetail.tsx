@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -35,6 +36,8 @@ export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostD
   const [fullText, setFullText] = useState(false);
   const follow = useSendOnce();
   const isMounted = useIsMounted();
+  // The feed stays mounted behind other tabs: a late refusal tells nothing there.
+  const navigation = useNavigation();
   const company = data.company ?? {};
   const name = company.name ?? '';
   const line = companyLine(company);
@@ -54,10 +57,10 @@ export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostD
         const outcome = await sendFollow(data.company_id, following ? 0 : 1);
         if (!isMounted()) return;
         if (outcome.ok) updateFollow(!following);
-        else if (outcome.message) alertText(outcome.message);
+        else if (outcome.message && navigation.isFocused()) alertText(outcome.message);
       } catch (e) {
         log('Follow error:', describe(e));
-        if (isMounted()) alertText(NO_REPLY_TEXT);
+        if (isMounted() && navigation.isFocused()) alertText(NO_REPLY_TEXT);
       }
     });
 

@@ -183,6 +183,9 @@ export function PostReelsScreen() {
 
   // Counters: one request per post and counter at a time, and a double tap is one tap.
   const isMounted = useIsMounted();
+  // The feed stays mounted behind the other tabs: a reply that comes once the user has left it
+  // still updates its posts, but tells nothing on the screen the user is on now.
+  const stillShown = useCallback(() => isMounted() && navigation.isFocused(), [isMounted, navigation]);
   const counting = useRef(new Set<string>());
   const lastCount = useRef(new Map<string, number>());
   const count = useCallback(
@@ -196,14 +199,14 @@ export function PostReelsScreen() {
         const outcome = await sendPostCounter(id, action);
         if (!isMounted()) return;
         if (outcome.ok) updateItems((items) => changePost(items, id, (p) => countedPost(p, action)));
-        else if (outcome.message) alertText(outcome.message);
+        else if (outcome.message && stillShown()) alertText(outcome.message);
       } catch (e) {
-        if (isMounted()) alertError(e);
+        if (stillShown()) alertError(e);
       } finally {
         counting.current.delete(key);
       }
     },
-    [isMounted, updateItems],
+    [isMounted, stillShown, updateItems],
   );
   const updateFollow = useCallback(
     (id: BusinessPost['id'], flag: boolean) =>
@@ -237,7 +240,7 @@ export function PostReelsScreen() {
         const outcome = await submitNewPost(values);
         if (!isCurrent() || !isMounted()) return;
         if (!outcome.ok) {
-          if (outcome.message) alertText(outcome.message);
+          if (outcome.message && stillShown()) alertText(outcome.message);
           return;
         }
         if (outcome.posts.length > 0) {
@@ -246,7 +249,7 @@ export function PostReelsScreen() {
         }
         setFormOpen(false);
       } catch (e) {
-        if (isCurrent() && isMounted()) alertError(e);
+        if (isCurrent() && stillShown()) alertError(e);
       }
     });
 

@@ -244,6 +244,25 @@ describe('PostReelsScreen counters', () => {
     expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
   });
 
+  it('a refusal that comes once the user left the feed tells nothing', async () => {
+    const { nav } = mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    let release!: () => void;
+    standin.fault('POST business-post/manage-likes/1', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      then: 'non-json',
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
+    await until('the like', () => standin.requestsTo('business-post/manage-likes/1', 'POST').length === 1);
+    act(() => nav.navigate('Elsewhere'));
+    release();
+    // The reply has been read once the debug log says it is no JSON.
+    const logged = () => (console.log as unknown as jest.Mock).mock.calls.some((c) => c[0] === 'Reply is not JSON:');
+    await until('the reply read', logged);
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('a double tap likes once, also when the first reply came back in between', async () => {
     mount();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
