@@ -231,3 +231,19 @@ test('a refused like keeps its count and says why', async () => {
     await app.close();
   }
 });
+
+test('a slow first page keeps the header and the tabs usable', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    standin.fault('GET business-post', { delayMs: 8000 });
+    await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
+    await page.getByLabel('Loading').first().waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('feed-slow-first-page');
+    await page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Vitrified Tiles' }).waitFor({ timeout: 10000 });
+  } finally {
+    await app.close();
+  }
+});

@@ -40,6 +40,7 @@ import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 
+import { LoadFailure } from '../LoadFailure';
 import { AddPhotoNavMaint } from './AddPhotoNavMaint';
 import {
   changePost,
@@ -73,6 +74,7 @@ const alertError = (e: unknown) => {
   alertText(NO_REPLY_TEXT);
 };
 const postIdOf = (post: BusinessPost) => post.id;
+export const FEED_FAILED = 'The posts could not be loaded. Please try again.';
 
 /**
  * The route "PostReels", the centre tab's feed: business posts one a page in a vertical pager.
@@ -345,7 +347,10 @@ export function PostReelsScreen() {
               testID="feed-pager"
             />
           ) : null
-        ) : loading ? null : (
+        ) : loading ? null : canView && list.status === 'failed' ? (
+          // A failed first page never reads as "No posts found".
+          <LoadFailure text={list.message ?? FEED_FAILED} onRetry={list.retry} />
+        ) : (
           <Text style={styles.empty}>No posts found</Text>
         )}
         {blocking ? <ModalLoader fullScreen={false} /> : null}

@@ -12,10 +12,12 @@ import { savePostReelIdState } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/Color';
 
+import { LoadFailure } from '../LoadFailure';
 import { NotificationList } from './NotificationList';
 import {
   fetchNotificationPage,
   LINK_MISSING,
+  NOTIFICATIONS_FAILED,
   notificationIdOf,
   notificationTarget,
   removeNotification,
@@ -87,6 +89,9 @@ export function NotificationScreen() {
       <BackHeader title="NOTIFICATION" />
       {list.status === 'loading' || list.refreshing ? (
         <LoadingIndicator />
+      ) : list.status === 'failed' ? (
+        // A failed first page never reads as "No Data Found".
+        <LoadFailure text={list.message ?? NOTIFICATIONS_FAILED} onRetry={list.retry} />
       ) : (
         <NotificationList
           data={list.items}

@@ -35,6 +35,7 @@ export async function fetchNotificationPage(
   return nextPageReply<NotificationItem>(await getData(notificationPagePath(nextPage)));
 }
 
+export const NOTIFICATIONS_FAILED = 'The notifications could not be loaded. Please try again.';
 export const REMOVE_FAILED = 'The notification could not be removed. Please try again.';
 
 /**

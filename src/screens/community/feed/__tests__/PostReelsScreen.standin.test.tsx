@@ -135,7 +135,7 @@ describe('PostReelsScreen paging', () => {
     expect(store.getState().auth.selectedPostId).toBeNull();
   });
 
-  it('shows "No posts found" without the view right, and when the first page fails', async () => {
+  it('shows "No posts found" without the view right; a failed first page says why and TRY AGAIN loads it', async () => {
     mount(withRights({ view: 0, add: 1 }));
     await waitFor(() => expect(screen.getByText('No posts found')).toBeTruthy());
     expect(pager()).toBeNull();
@@ -143,7 +143,11 @@ describe('PostReelsScreen paging', () => {
 
     standin.fault('GET business-post', { reply: { success: false, message: 'Nothing', data: [] } });
     mount();
-    await waitFor(() => expect(screen.getByText('No posts found')).toBeTruthy());
+    await screen.findByText('Nothing');
+    expect(screen.queryByText('No posts found')).toBeNull();
+    standin.fault('GET business-post', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
   });
 });
 

@@ -93,10 +93,15 @@ describe('the pages', () => {
     expect(viewMore()).toBeNull();
   });
 
-  it('a failed first page shows "No Data Found"', async () => {
+  it('a failed first page says why, never "No Data Found", and TRY AGAIN loads it', async () => {
     standin.fault('notification', { reply: { success: false, message: 'Nope' } });
     mount();
-    await screen.findByText('No Data Found');
+    await screen.findByText('Nope');
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    standin.fault('notification', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toEqual(firstPageIds()));
+    expect(pagesAsked()).toEqual([undefined, undefined]);
   });
 
   it('a pull sends exactly one first-page request and drops the further pages', async () => {
