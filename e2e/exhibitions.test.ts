@@ -142,3 +142,23 @@ test('the EXHIBITION tab with both loads refused alike tells once', async () => 
     await app.close();
   }
 });
+
+test('a refused first page of notifications says why, and TRY AGAIN loads it', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    standin.fault('notification', { reply: { success: false, message: 'Notifications are resting' } });
+    await openAccountMenu(app);
+    await page.getByRole('button', { name: 'NOTIFICATION' }).click();
+    await page.getByText('Notifications are resting').waitFor();
+    assert.equal(await page.getByText('No Data Found').count(), 0);
+    await page.waitForTimeout(300);
+    await app.screenshot('notifications-first-page-refused');
+    standin.fault('notification', null);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
+  } finally {
+    await app.close();
+  }
+});

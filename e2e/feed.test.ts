@@ -247,3 +247,21 @@ test('a slow first page keeps the header and the tabs usable', async () => {
     await app.close();
   }
 });
+
+test('a refused first page of the feed says why, and TRY AGAIN loads it', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    standin.fault('GET business-post', { reply: { success: false, message: 'The feed is resting' } });
+    await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
+    await page.getByText('The feed is resting').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('No posts found').count(), 0);
+    await page.waitForTimeout(300);
+    await app.screenshot('feed-first-page-refused');
+    standin.fault('GET business-post', null);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
+  } finally {
+    await app.close();
+  }
+});
