@@ -5,6 +5,14 @@ import { closeBrowser, collectDialogs, nextDialog, openAccountMenu, openApp, sto
 
 after(closeBrowser);
 
+/** From the home screen through the account menu to the notification centre. */
+async function openNotifications(app: import('./harness').App) {
+  await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+  await openAccountMenu(app);
+  await app.page.getByRole('button', { name: 'NOTIFICATION' }).click();
+  await app.page.getByTestId('notification-screen').waitFor();
+}
+
 test('the EXHIBITION tab: both lists, a gallery with the viewer, the booking page, a refused link', async () => {
   const app = await openApp({ storage: storedSession(101) });
   try {
@@ -58,10 +66,7 @@ test('the notification centre: VIEW MORE, a removal, a company and the EXHIBITIO
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-    await openAccountMenu(app);
-    await page.getByRole('button', { name: 'NOTIFICATION' }).click();
-    await page.getByTestId('notification-screen').waitFor();
+    await openNotifications(app);
     await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await app.screenshot('notifications-first-page');
@@ -101,9 +106,7 @@ test('removing a notification: a double click sends once, and a refusal says why
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-    await openAccountMenu(app);
-    await page.getByRole('button', { name: 'NOTIFICATION' }).click();
+    await openNotifications(app);
     await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
 
     await page.getByLabel('Remove notification: New follower').dblclick();
@@ -147,10 +150,8 @@ test('a refused first page of notifications says why, and TRY AGAIN loads it', a
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
     standin.fault('notification', { reply: { success: false, message: 'Notifications are resting' } });
-    await openAccountMenu(app);
-    await page.getByRole('button', { name: 'NOTIFICATION' }).click();
+    await openNotifications(app);
     await page.getByText('Notifications are resting').waitFor();
     assert.equal(await page.getByText('No Data Found').count(), 0);
     await page.waitForTimeout(300);

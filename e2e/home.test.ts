@@ -5,6 +5,14 @@ import { closeBrowser, nextDialog, openApp, storedSession } from './harness';
 
 after(closeBrowser);
 
+/** The home screen's search field, opened once the banners are in. */
+async function openHomeSearch(page: import('playwright-core').Page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByLabel('ROYAL slide 1 of 3').first().waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Open search' }).click();
+  return page.getByPlaceholder('Search Manufacturers company');
+}
+
 const NO_PERMISSION = 'Access denied: You do not have permission to perform this action.';
 
 test('sign in, land on the home screen with its banners and the moving ticker, open a profile from a banner', async () => {
@@ -52,10 +60,7 @@ test('the home search lists the companies from three characters on and opens the
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByLabel('ROYAL slide 1 of 3').first().waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Open search' }).click();
-    const field = page.getByPlaceholder('Search Manufacturers company');
+    const field = await openHomeSearch(page);
     await field.pressSequentially('Ka');
     await page.waitForTimeout(300);
     assert.equal(standin.requestsTo('options/companies', 'GET').length, 0);
@@ -99,10 +104,7 @@ test('a failed search says so, never "No record found", and searching again find
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByLabel('ROYAL slide 1 of 3').first().waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Open search' }).click();
-    const field = page.getByPlaceholder('Search Manufacturers company');
+    const field = await openHomeSearch(page);
     standin.fault('options/companies', 'non-json');
     await field.pressSequentially('Kal');
     await page.getByText('The search failed. Please try again.').waitFor();
