@@ -84,6 +84,12 @@ export function NotificationScreen() {
     [isMounted, refresh, runRemoval, updateItems],
   );
 
+  // A double tap on VIEW MORE, also one whose first page came back in between, asks once.
+  const viewMorePress = useSendOnce();
+  const { run: runViewMore } = viewMorePress;
+  const { loadMore } = list;
+  const viewMore = useCallback(() => void runViewMore(async () => loadMore()), [runViewMore, loadMore]);
+
   return (
     <View style={styles.screen} testID="notification-screen">
       <BackHeader title="NOTIFICATION" />
@@ -97,7 +103,7 @@ export function NotificationScreen() {
           data={list.items}
           onPress={open}
           onDeleteNotification={remove}
-          onViewMoreClick={list.loadMore}
+          onViewMoreClick={viewMore}
           showViewMore={list.hasMore}
           refreshing={list.refreshing}
           onRefresh={refresh}

@@ -77,6 +77,26 @@ describe('the pages', () => {
     expect(pagesAsked()).toEqual([undefined, '1']);
   });
 
+  it('a double tap on VIEW MORE asks once, also when the page came back in between', async () => {
+    const page = (from: number, next: number) => ({
+      reply: { success: true, data: rows().slice(from, from + 2), extra: { next_page: next, total_pages: 3 } },
+    });
+    standin.fault('notification', page(0, 1));
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(2));
+    standin.fault('notification', page(2, 2));
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(shownIds()).toHaveLength(4));
+    fireEvent.press(viewMore()!);
+    await settle();
+    expect(pagesAsked()).toEqual([undefined, '1']);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    standin.fault('notification', page(4, 3));
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+    expect(pagesAsked()).toEqual([undefined, '1', '2']);
+  });
+
   it('a first page of {next_page 2, total_pages 2} shows no VIEW MORE', async () => {
     standin.fault('notification', {
       reply: { success: true, data: rows().slice(0, 2), extra: { next_page: 2, total_pages: 2 } },
