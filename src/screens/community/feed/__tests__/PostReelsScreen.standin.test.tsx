@@ -273,7 +273,8 @@ describe('PostReelsScreen counters', () => {
     const likes = () => standin.requestsTo('business-post/manage-likes/1', 'POST');
     fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
     await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(4));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Unlike' })[0]);
+    // The second tap of the quick pair (fireEvent without .press: no moment after the first).
+    fireEvent(screen.getAllByRole('button', { name: 'Unlike' })[0], 'press');
     await act(async () => undefined);
     expect(likes()).toHaveLength(1);
     pressClock.advance(DOUBLE_PRESS_MS);

@@ -87,7 +87,7 @@ describe('the pages', () => {
     standin.fault('notification', page(2, 2));
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(shownIds()).toHaveLength(4));
-    fireEvent.press(viewMore()!);
+    fireEvent(viewMore()!, 'press'); // the second of a quick pair
     await settle();
     expect(pagesAsked()).toEqual([undefined, '1']);
     pressClock.advance(DOUBLE_PRESS_MS);
@@ -189,14 +189,16 @@ describe('removal', () => {
     standin.fault('notification/read', { heldUntil: new Promise<void>((r) => (release = r)) });
     const first = screen.getByLabelText('Remove notification: New follower');
     fireEvent.press(first);
-    fireEvent.press(first);
-    fireEvent.press(screen.getByLabelText('Remove notification: Exhibition week'));
+    // Quick taps after it (fireEvent without .press: no deliberate moment in between).
+    fireEvent(first, 'press');
+    fireEvent(screen.getByLabelText('Remove notification: Exhibition week'), 'press');
     await until('the removal', () => standin.requestsTo('notification/read', 'POST').length === 1);
     release();
     standin.fault('notification/read', null);
     await waitFor(() => expect(shownIds()[0]).toBe(8002));
-    // The second tap of a quick pair lands where the removed one was: it is the same tap.
-    fireEvent.press(screen.getByLabelText('Remove notification: Exhibition week'));
+    // The second tap of a quick pair lands where the removed one was: it is the same tap
+    // (fireEvent without .press: no deliberate moment after the first).
+    fireEvent(screen.getByLabelText('Remove notification: Exhibition week'), 'press');
     await settle();
     expect(standin.requestsTo('notification/read', 'POST').map((r) => r.parts)).toEqual([
       [{ name: 'id', value: '8001' }],
