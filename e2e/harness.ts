@@ -244,6 +244,16 @@ export function nextDialog(page: Page): Promise<string> {
   });
 }
 
+/** Accepts every browser dialog from now on and keeps their texts in order (to count them). */
+export function collectDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
 /** From the home screen of a signed-in user, through the account menu, to the filled password change. */
 export async function openFilledPasswordChange(app: App, current: string, next: string): Promise<void> {
   const { page } = app;

@@ -1,5 +1,6 @@
 import { getData, POST, type PageExtra } from '@/api/ApiClient';
 import { nextPageReply, type PageReply } from '@/api/paging';
+import { failureText, succeeded } from '@/api/replyText';
 import { LINK_NOT_AVAILABLE, webPageLink } from '@/lib/links';
 import { log } from '@/platform/log';
 
@@ -34,12 +35,23 @@ export async function fetchNotificationPage(
   return nextPageReply<NotificationItem>(await getData(notificationPagePath(nextPage)));
 }
 
-/** Removes one notification (a form with its `id`); true when the service says it did. */
-export async function removeNotification(item: NotificationItem): Promise<boolean> {
+export const NOTIFICATIONS_FAILED = 'The notifications could not be loaded. Please try again.';
+export const REMOVE_FAILED = 'The notification could not be removed. Please try again.';
+
+/**
+ * Removes one notification (a form with its `id`): ok when the service says it did, else the
+ * one message to show (null when the frame already told the user).
+ */
+export async function removeNotification(
+  item: NotificationItem,
+): Promise<{ ok: true } | { ok: false; message: string | null }> {
   const reply = await POST(NOTIFICATION_READ_PATH, { id: item.id ?? '' }, true);
   log('notification read reply:', { success: reply.success, message: reply.message });
-  return Boolean(reply.success);
+  return succeeded(reply) ? { ok: true } : { ok: false, message: failureText(reply, REMOVE_FAILED) };
 }
+
+/** The key that tells notifications apart in the paged list. */
+export const notificationIdOf = (item: NotificationItem): unknown => item.id;
 
 /** Where a tapped notification leads. */
 export type NotificationTarget =

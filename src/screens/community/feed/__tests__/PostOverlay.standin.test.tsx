@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { setTopLevelNavigator } from '@/lib/NavigationService';
 import * as links from '@/platform/doubles/links';
@@ -136,14 +136,17 @@ describe('PostDetail', () => {
     ]);
   });
 
-  it('keeps "Follow" when the service refuses', async () => {
+  it('keeps "Follow" when the service refuses, and shows its message once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { updates } = renderOverlay(POST);
     standin.fault('POST follow', { reply: { success: false, message: 'No' } });
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await until('the follow', () => standin.requestsTo('follow', 'POST').length === 1);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'No'));
     await act(async () => undefined);
     expect(screen.getByText('Follow')).toBeTruthy();
     expect(updates).toEqual([]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('records the profile view (type 9) and opens the company profile', async () => {
