@@ -73,11 +73,14 @@ export function supportChatLink(): string | null {
   return whatsappLink(SUPPORT_GREETING, settings.supportPhone);
 }
 
-/** "telprompt:" on iOS (asks before dialling), "tel:" elsewhere. */
-export function dialLink(phone: unknown): string | null {
+/**
+ * "telprompt:" on iOS (asks before dialling), "tel:" elsewhere; with `iosPrompt` false, "tel:"
+ * everywhere (the screens that hand the number straight to the dialler).
+ */
+export function dialLink(phone: unknown, iosPrompt = true): string | null {
   const cleaned = cleanPhone(phone);
   if (!cleaned) return null;
-  return `${isIos() ? 'telprompt' : 'tel'}:${cleaned}`;
+  return `${iosPrompt && isIos() ? 'telprompt' : 'tel'}:${cleaned}`;
 }
 
 // One address, no header fields or second recipient ("?", "&", ",", ";" and blanks are refused).
@@ -190,7 +193,8 @@ export function makeLinkActions(launch: Launcher) {
   const openSupportChat = (): Promise<boolean> => openWhatsApp(SUPPORT_GREETING, settings.supportPhone);
 
   /** Dials; a number without digits opens nothing. A dialler that fails is not reported. */
-  const openDialer = (phone: unknown): Promise<boolean> => openLink(dialLink(phone), ['tel', 'telprompt']);
+  const openDialer = (phone: unknown, iosPrompt = true): Promise<boolean> =>
+    openLink(dialLink(phone, iosPrompt), ['tel', 'telprompt']);
 
   const openMail = (address: unknown): Promise<boolean> => openLink(mailLink(address), ['mailto']);
 

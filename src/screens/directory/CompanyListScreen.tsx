@@ -121,8 +121,8 @@ export function CompanyListScreen() {
     },
     [navigation, item.id],
   );
-  // A general card opens the profile by the category's type, a tier card by the company's own.
-  const openGeneral = useCallback((c: CompanySummary) => openProfile(c, listType ?? c.type), [openProfile, listType]);
+  // A general card opens the profile by the category's type (whatever it is), a tier card by the company's own.
+  const openGeneral = useCallback((c: CompanySummary) => openProfile(c, item.type), [openProfile, item.type]);
   const openTier = useCallback((c: CompanySummary) => openProfile(c, c.type), [openProfile]);
 
   const viewer = useCardViewer();

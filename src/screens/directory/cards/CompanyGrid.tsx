@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { useAccessRule } from '@/components/useAccessRule';
-import { useSendOnce } from '@/components/useSendOnce';
+import { useIsMounted } from '@/components/useSendOnce';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
@@ -13,6 +13,7 @@ import { hp, wp } from '@/theme/layout';
 import { gridPillLabel, gridPillSteps } from './cardGates';
 import { companyKey, companyPicture, uniqueById, type CompanySummary } from './CompanySummary';
 import { runPillSteps } from './contactActions';
+import { usePressPerCard } from './usePressPerCard';
 import { gridColumns, minCellWidth } from './gridLayout';
 import { useCardViewer } from './useCardViewer';
 
@@ -76,8 +77,9 @@ const LogoCard = memo(function LogoCard({ company, width, pillLabel, onPress, on
 /**
  * The general companies of a list as a grid of logo cards, with a header above and "View More"
  * below. The pill goes through the access rule with the list type's role key, then needs a
- * login; manufacturer lists send an inquiry, the others open WhatsApp for paid members. One
- * press at a time: a second press while one is on its way does nothing.
+ * login; manufacturer lists send an inquiry, the others open WhatsApp for paid members. Each
+ * card takes one press at a time (a second press on it while its own is on its way does
+ * nothing; the other cards stay free), and an outcome that comes after the user left is dropped.
  */
 export function CompanyGrid({
   data,
@@ -92,7 +94,8 @@ export function CompanyGrid({
 }: CompanyGridProps) {
   const viewer = useCardViewer();
   const check = useAccessRule();
-  const { run } = useSendOnce();
+  const pressCard = usePressPerCard();
+  const isShown = useIsMounted();
   const hasType = type !== undefined && type !== null && type !== '';
   const { columns, cellWidth } = gridColumns(SCREEN_WIDTH, minCellWidth(SCREEN_WIDTH, hasType), SPACING);
   const pillLabel = gridPillLabel(type);
@@ -100,12 +103,12 @@ export function CompanyGrid({
 
   const onPillPress = useCallback(
     (company: CompanySummary) => {
-      void run(async () => {
+      void pressCard(company, async () => {
         const steps = gridPillSteps(type, company, viewer, check);
-        await runPillSteps(steps, company, { fromCompanyId: viewer.fromCompanyId, snackbar: () => undefined });
+        await runPillSteps(steps, company, { fromCompanyId: viewer.fromCompanyId, snackbar: () => undefined, isShown });
       });
     },
-    [run, type, viewer, check],
+    [pressCard, type, viewer, check, isShown],
   );
 
   const renderItem: ListRenderItem<CompanySummary> = useCallback(
