@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useAccessRule } from '@/components/useAccessRule';
 import { useIsMounted } from '@/components/useSendOnce';
 import { Color } from '@/theme/Color';
@@ -28,8 +29,11 @@ export interface CompanyGridProps {
   onViewMore?: () => void;
   /** "View More" shows its spinner. */
   loader?: boolean;
-  /** With it, an empty grid offers "Retry" under "No Data found" (a failed load). */
-  onRetry?: () => void;
+  /**
+   * The last load failed: an empty grid shows its reason and "RETRY" in place of "No Data
+   * found" (a failure is no empty result), a filled one shows them in place of "View More".
+   */
+  failure?: { text: string; onRetry: () => void };
   testID?: string;
 }
 
@@ -89,7 +93,7 @@ export function CompanyGrid({
   showViewMoreBtn = false,
   onViewMore,
   loader = false,
-  onRetry,
+  failure,
   testID,
 }: CompanyGridProps) {
   const viewer = useCardViewer();
@@ -137,15 +141,18 @@ export function CompanyGrid({
       contentContainerStyle={styles.content}
       ListHeaderComponent={renderHeaderComponent ?? null}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No Data found</Text>
-          {onRetry ? (
-            <GradientButton text="Retry" onPress={onRetry} style={styles.retry} accessibilityLabel="Retry" />
-          ) : null}
-        </View>
+        failure ? (
+          <LoadFailed text={failure.text} onRetry={failure.onRetry} testID="company-list-failed" />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No Data found</Text>
+          </View>
+        )
       }
       ListFooterComponent={
-        showViewMoreBtn ? (
+        failure && rows.length > 0 ? (
+          <LoadFailed text={failure.text} onRetry={failure.onRetry} testID="company-list-failed" />
+        ) : showViewMoreBtn ? (
           <View style={styles.footer}>
             <GradientButton
               text="View More"
@@ -195,7 +202,6 @@ const styles = StyleSheet.create({
   pillText: { color: Color.textIconPrimary, fontSize: wp(2.6), fontFamily: Font.poppinsMedium },
   empty: { alignItems: 'center', paddingVertical: hp(6) },
   emptyText: { color: Color.textIconPrimary, fontSize: wp(4), fontFamily: Font.poppinsMedium },
-  retry: { width: wp(30), height: wp(10), marginTop: 12 },
   footer: { alignItems: 'center', paddingVertical: SPACING },
   viewMore: { width: wp(30), height: wp(10) },
 });
