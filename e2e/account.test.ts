@@ -134,7 +134,8 @@ test('My Account of a trader, and Delete Account: cancelled, refused with 500, t
     page.on('dialog', accept);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await until(() => texts.length === 2, 'the refusal alert');
-    assert.match(texts[1]!, /Something went wrong, please try again!/);
+    // The refusal's own reason (the stand-in's 500 body says "Server Error").
+    assert.match(texts[1]!, /Server Error/);
     assert.equal(deletions().length, 1);
     assert.ok(await page.getByRole('button', { name: 'Delete Account' }).isVisible());
 

@@ -4,6 +4,7 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/api/accountDeletion';
 import { getManufactureDetails } from '@/api/directory';
+import { alertText } from '@/components/alertText';
 import { GradientButton } from '@/components/GradientButton';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -110,7 +111,7 @@ function OwnAccount() {
           void deletion.run(async () => {
             const outcome = await deleteAccount();
             if (outcome.kind === 'deleted') await performLogout(dispatch);
-            else Alert.alert('Alert', outcome.kind === 'refused' ? DELETE_FAILED_TEXT : outcome.message);
+            else alertText(outcome.message ?? DELETE_FAILED_TEXT);
           }),
       },
     ]);
@@ -124,6 +125,7 @@ function OwnAccount() {
         type={companyType}
         navigation={navigation}
         isOwner
+        groupFromDrawer
         header={{
           showEditIcon: true,
           editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import * as launcher from '@/platform/links';
 import * as storage from '@/platform/doubles/storage';
+import { NETWORK_FAILED } from '@/api/request';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
@@ -188,6 +189,27 @@ describe('Delete Account', () => {
     expect(await storage.getItem('usedata')).not.toBeNull();
   });
 
+  it.each([
+    ['its message', { success: false, message: 'Settle your open orders first' }, 'Settle your open orders first'],
+    ['no message', { success: false }, DELETE_FAILED_TEXT],
+  ])('HTTP 200 saying success false with %s: a refusal; still signed in, storage kept', async (_l, body, text) => {
+    const { store } = await openAccount();
+    standin.fault('delete', { reply: body, status: 200 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await press('Yes');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', text));
+    expect(store.getState().auth.isAlreadyLogin).toBe(true);
+    expect(await storage.getItem('usedata')).not.toBeNull();
+  });
+
+  it('HTTP 200 whose body is not the JSON of a refusal is a deletion', async () => {
+    const { store } = await openAccount();
+    standin.fault('delete', 'non-json');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await press('Yes');
+    await waitFor(() => expect(store.getState().auth.isAlreadyLogin).toBe(false));
+  });
+
   it('a second "Yes" while the first runs sends nothing more', async () => {
     await openAccount();
     standin.fault('delete', { delayMs: 200, then: 'http500' });
@@ -197,7 +219,8 @@ describe('Delete Account', () => {
       yes.onPress!();
       yes.onPress!();
     });
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', DELETE_FAILED_TEXT));
+    // The refusal's body gives its reason ("Server Error"), which the alert shows.
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', 'Server Error'));
     expect(deletions()).toHaveLength(1);
   });
 
@@ -208,7 +231,7 @@ describe('Delete Account', () => {
     await press('Yes');
     await waitFor(() => expect((Alert.alert as jest.Mock).mock.calls.some((c) => c[0] === 'Alert')).toBe(true));
     const text = (Alert.alert as jest.Mock).mock.calls.find((c) => c[0] === 'Alert')![1];
-    expect(text).not.toBe(DELETE_FAILED_TEXT);
+    expect(text).toBe(NETWORK_FAILED);
     expect(store.getState().auth.isAlreadyLogin).toBe(true);
   });
 });
