@@ -8,7 +8,6 @@ import { alertText } from '@/components/alertText';
 import { GradientButton } from '@/components/GradientButton';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { showSnackbar } from '@/components/showSnackbar';
 import { useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,9 +18,9 @@ import { hp, wp } from '@/theme/layout';
 
 import { detailOf, textOf, type CompanyDetail } from '../directory/profile/companyDetail';
 import { ProfileSections } from '../directory/profile/ProfileSections';
+import { InquirySnackbar, useInquirySnackbar } from '../directory/cards/InquirySnackbar';
 import {
   accountSections,
-  CATALOGUE_SNACKBAR_MS,
   CATALOGUE_UNAVAILABLE_TEXT,
   cataloguesOf,
   DELETE_FAILED_TEXT,
@@ -82,10 +81,11 @@ function OwnAccount() {
     }, [user]),
   );
 
+  const snackbar = useInquirySnackbar();
   const open = (route: string, params: object) => NavigationService.navigate(route, params);
   const onCatalogue = () => {
     const catalogs = cataloguesOf(record);
-    if (!catalogs) return showSnackbar(CATALOGUE_UNAVAILABLE_TEXT, CATALOGUE_SNACKBAR_MS);
+    if (!catalogs) return snackbar.tell(CATALOGUE_UNAVAILABLE_TEXT);
     // The contacts card has recorded the press already.
     open('Catelogues', { data: catalogs });
   };
@@ -118,31 +118,34 @@ function OwnAccount() {
 
   if (loading) return <LoadingIndicator />;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="my-account-sections">
-      <ProfileSections
-        names={accountSections(companyType)}
-        data={record}
-        type={companyType}
-        navigation={navigation}
-        isOwner
-        groupFromDrawer
-        header={{
-          showEditIcon: true,
-          editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),
-          hideTag: true,
-        }}
-        actions={{ onFollowList: openFollowList, onCatalogue, onProductGallery, onCompanyPhoto, onAbout }}
-      />
-      <GradientButton
-        text="Delete Account"
-        accessibilityLabel="Delete Account"
-        showWithOutGradient
-        showLoader={deletion.pending}
-        onPress={confirmDelete}
-        style={styles.delete}
-        textStyle={styles.deleteText}
-      />
-    </ScrollView>
+    <View style={styles.scroll}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="my-account-sections">
+        <ProfileSections
+          names={accountSections(companyType)}
+          data={record}
+          type={companyType}
+          navigation={navigation}
+          isOwner
+          groupFromDrawer
+          header={{
+            showEditIcon: true,
+            editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),
+            hideTag: true,
+          }}
+          actions={{ onFollowList: openFollowList, onCatalogue, onProductGallery, onCompanyPhoto, onAbout }}
+        />
+        <GradientButton
+          text="Delete Account"
+          accessibilityLabel="Delete Account"
+          showWithOutGradient
+          showLoader={deletion.pending}
+          onPress={confirmDelete}
+          style={styles.delete}
+          textStyle={styles.deleteText}
+        />
+      </ScrollView>
+      <InquirySnackbar {...snackbar} iconCloses={false} />
+    </View>
   );
 }
 

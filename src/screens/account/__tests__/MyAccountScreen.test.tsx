@@ -5,10 +5,11 @@ import * as launcher from '@/platform/links';
 import * as storage from '@/platform/doubles/storage';
 import { NETWORK_FAILED } from '@/api/request';
 import { muteConsole } from '@/testing/console';
+import { Color } from '@/theme/Color';
 import { setUpStandin } from '@/testing/standin';
 import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { openedRoute, renderAccountScreen, standinUser } from '../__fixtures__/accountHarness';
-import { DELETE_FAILED_TEXT } from '../myAccount';
+import { CATALOGUE_UNAVAILABLE_TEXT, DELETE_FAILED_TEXT } from '../myAccount';
 import { MyAccountScreen } from '../MyAccountScreen';
 
 const standin = setUpStandin({ point: 'api' });
@@ -121,6 +122,17 @@ describe('loading the own company', () => {
       ]),
     );
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('without catalogues the snackbar says so, with a white check mark of size 20', async () => {
+    standin.fault('dealer/details', {
+      reply: { success: true, data: { id: OWN_DEALER.id, name: 'Own', catalogs: [] } },
+    });
+    await openAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts: Catelogue' }));
+    expect(await screen.findByText(CATALOGUE_UNAVAILABLE_TEXT)).toBeTruthy();
+    const [icon] = screen.UNSAFE_getAllByProps({ name: 'checkmark-circle-outline' });
+    expect(icon!.props).toMatchObject({ size: 20, color: Color.white });
   });
 
   it('a failed load shows the cards empty, without a message', async () => {
