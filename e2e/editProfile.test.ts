@@ -192,3 +192,40 @@ test('a hotel edits its contact, about, description and rooms, saves, and the ac
     await app.close();
   }
 });
+
+test("a failed load of the editor says so with RETRY; the next visit loads again; the account's linked company comes back to it", async () => {
+  const app = await openApp({ storage: traderSession() });
+  try {
+    const { page } = app;
+    app.standin.fault('POST profile', 'http500');
+    const told = nextDialog(page);
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'My profile' }).first().click();
+    await page.getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    assert.match(await told, /Server Error/);
+    await page.getByTestId('edit-profile-load-failed').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'SUBMIT' }).count(), 0);
+    await app.screenshot('edit-profile-load-failed');
+
+    // Back to the account and Edit again: the kept editor loads on the new visit.
+    app.standin.fault('POST profile', null);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Company Address' }).waitFor({ timeout: 10000 });
+    assert.equal(app.standin.requestsTo('profile', 'POST').length, 2);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+
+    // A linked company opens its profile; Back returns to My Account, not to a tab's home.
+    const group = page.getByTestId('company-group-section');
+    await group.scrollIntoViewIfNeeded();
+    await group.getByRole('button').first().click();
+    await page.getByText('Company Details').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText('MY ACCOUNT').first().isVisible());
+  } finally {
+    await app.close();
+  }
+});

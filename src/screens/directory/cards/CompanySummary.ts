@@ -34,8 +34,10 @@ export function tierBadge(tier: unknown): 'royal' | 'exclusive' | 'classic1' {
   return n === 1 ? 'royal' : n === 2 ? 'exclusive' : 'classic1';
 }
 
-const hasId = (id: unknown) =>
+/** A company id a row can be keyed by and a request can name (a number, or text that is not blank). */
+export const hasCompanyId = (id: unknown): boolean =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+const hasId = hasCompanyId;
 
 /**
  * A key for list rows: the company id (lists may repeat a company across pages, see uniqueById);

@@ -6,7 +6,7 @@ import { AnalyticsType } from '@/api/config';
 import { openDialer, openWhatsApp } from '@/lib/links';
 
 import { CARD_GREETING, INQUIRY_FAILED, type PillStep } from './cardGates';
-import type { CompanySummary } from './CompanySummary';
+import { hasCompanyId, type CompanySummary } from './CompanySummary';
 
 export const INQUIRY_PATH = 'inquiry/store';
 
@@ -28,10 +28,6 @@ export async function sendInquiry(request: InquiryRequest): Promise<string | nul
   if (reply.success) return typeof reply.message === 'string' ? reply.message : '';
   return failureText(reply, INQUIRY_FAILED);
 }
-
-/** A company id a request can name (a number, or text that is not blank). */
-export const hasCompanyId = (id: unknown): boolean =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 export interface StepContext {
   /** The user's company: `company_id` of the record, or the id of its `company`. */

@@ -6,7 +6,7 @@ import { failureText } from '@/api/replyText';
 import { alertText } from '@/components/alertText';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 
-import { hasCompanyId } from '../cards/contactActions';
+import { hasCompanyId } from '../cards/CompanySummary';
 
 import type { CompanyDetail } from './companyDetail';
 import { countOf } from './headerRules';
