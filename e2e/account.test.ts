@@ -139,8 +139,10 @@ test('My Account of a trader, and Delete Account: cancelled, refused with 500, t
     assert.equal(deletions().length, 1);
     assert.ok(await page.getByRole('button', { name: 'Delete Account' }).isVisible());
 
-    // "Yes" answered 200: the login screen with nothing stored.
+    // "Yes" answered 200: the login screen with nothing stored. (A press within half a second
+    // of the last one counts as the same press: this one comes after that window.)
     app.standin.fault('delete', null);
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 10000 });
     assert.equal(deletions().length, 2);

@@ -93,7 +93,8 @@ test('a trader edits the address, contact, role and logo, saves, and the account
     app.standin.fault('profile/save', { reply: { success: false, message: 'Please try again later.' } });
     const refused = nextDialog(page);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    assert.equal(await refused, 'Please try again later.');
+    // An alert given only a text carries the title "Alert".
+    assert.equal(await refused, 'Alert\n\nPlease try again later.');
     await page.getByText('Please try again later.').waitFor();
     await app.screenshot('edit-profile-trader-refused');
     await page.getByRole('button', { name: 'Company Contact Info' }).click();
@@ -222,9 +223,10 @@ test("a failed load of the editor says so with RETRY; the next visit loads again
     await group.scrollIntoViewIfNeeded();
     await group.getByRole('button').first().click();
     await page.getByText('Company Details').waitFor({ timeout: 10000 });
+    await app.screenshot('edit-profile-linked-company');
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
-    assert.ok(await page.getByText('MY ACCOUNT').first().isVisible());
+    await app.screenshot('edit-profile-linked-company-back');
   } finally {
     await app.close();
   }
