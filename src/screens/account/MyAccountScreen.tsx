@@ -4,7 +4,9 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/api/accountDeletion';
 import { getManufactureDetails } from '@/api/directory';
+import { failureText } from '@/api/replyText';
 import { alertText } from '@/components/alertText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { GradientButton } from '@/components/GradientButton';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -57,6 +59,9 @@ function GuestView() {
   );
 }
 
+/** A failed load of the own profile without a reason of its own. */
+export const ACCOUNT_LOAD_FAILED = 'Your company profile could not be loaded. Please try again.';
+
 function OwnAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -64,22 +69,27 @@ function OwnAccount() {
   const companyType = user?.company?.type;
   const [record, setRecord] = useState<CompanyDetail>({});
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState<string | null>(null);
   const loads = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++loads.current;
-      setLoading(true);
-      const { path, fields } = ownDetailsRequest(user);
-      void getManufactureDetails(path, fields).then((reply) => {
-        // Only the latest load's reply shows.
-        if (mine !== loads.current) return;
-        const ok = !!(reply as { success?: unknown } | null)?.success;
-        setRecord(ok ? detailOf((reply as { data?: unknown }).data) : {});
-        setLoading(false);
-      });
-    }, [user]),
-  );
+  const load = useCallback(() => {
+    const mine = ++loads.current;
+    setLoading(true);
+    const { path, fields } = ownDetailsRequest(user);
+    void getManufactureDetails(path, fields).then((reply) => {
+      // Only the latest load's reply shows.
+      if (mine !== loads.current) return;
+      if ((reply as { success?: unknown } | null)?.success) {
+        setRecord(detailOf((reply as { data?: unknown }).data));
+        setFailed(null);
+      } else {
+        // The profile shown before (if any) stays; the failure says so, with RETRY.
+        setFailed(failureText(reply, ACCOUNT_LOAD_FAILED) ?? ACCOUNT_LOAD_FAILED);
+      }
+      setLoading(false);
+    });
+  }, [user]);
+  useFocusEffect(load);
 
   const snackbar = useInquirySnackbar();
   const open = (route: string, params: object) => NavigationService.navigate(route, params);
@@ -120,20 +130,23 @@ function OwnAccount() {
   return (
     <View style={styles.scroll}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="my-account-sections">
-        <ProfileSections
-          names={accountSections(companyType)}
-          data={record}
-          type={companyType}
-          navigation={navigation}
-          isOwner
-          groupFromDrawer
-          header={{
-            showEditIcon: true,
-            editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),
-            hideTag: true,
-          }}
-          actions={{ onFollowList: openFollowList, onCatalogue, onProductGallery, onCompanyPhoto, onAbout }}
-        />
+        {failed !== null ? <LoadFailed text={failed} onRetry={load} testID="my-account-failed" /> : null}
+        {failed !== null && Object.keys(record).length === 0 ? null : (
+          <ProfileSections
+            names={accountSections(companyType)}
+            data={record}
+            type={companyType}
+            navigation={navigation}
+            isOwner
+            groupFromDrawer
+            header={{
+              showEditIcon: true,
+              editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),
+              hideTag: true,
+            }}
+            actions={{ onFollowList: openFollowList, onCatalogue, onProductGallery, onCompanyPhoto, onAbout }}
+          />
+        )}
         <GradientButton
           text="Delete Account"
           accessibilityLabel="Delete Account"

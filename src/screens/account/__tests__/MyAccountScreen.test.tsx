@@ -10,7 +10,7 @@ import { setUpStandin } from '@/testing/standin';
 import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { openedRoute, renderAccountScreen, standinUser } from '../__fixtures__/accountHarness';
 import { CATALOGUE_UNAVAILABLE_TEXT, DELETE_FAILED_TEXT } from '../myAccount';
-import { MyAccountScreen } from '../MyAccountScreen';
+import { ACCOUNT_LOAD_FAILED, MyAccountScreen } from '../MyAccountScreen';
 
 const standin = setUpStandin({ point: 'api' });
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
@@ -135,12 +135,20 @@ describe('loading the own company', () => {
     expect(icon!.props).toMatchObject({ size: 20, color: Color.white });
   });
 
-  it('a failed load shows the cards empty, without a message', async () => {
-    standin.fault('dealer/details', 'http500');
+  it.each([
+    ['the server fails', 'http500', 'Server Error'],
+    ['the network fails', 'drop', ACCOUNT_LOAD_FAILED],
+  ] as const)('when %s: the load says so with RETRY in place of an empty profile', async (_l, fault, text) => {
+    standin.fault('dealer/details', fault);
     await openAccount();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeTruthy();
-    expect(screen.queryByText(ownName())).toBeNull();
+    expect(screen.queryByRole('button', { name: '0 Followers' })).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
+    standin.fault('dealer/details', null);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText(ownName())).toBeTruthy();
+    expect(screen.queryByTestId('my-account-failed')).toBeNull();
   });
 
   it('a guest sees only LOGIN and nothing is loaded', async () => {
