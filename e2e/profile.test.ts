@@ -203,3 +203,32 @@ test('a web site given as a bare host opens as https; a hostile page opens nothi
     await app.close();
   }
 });
+
+test('a profile whose load fails says so with RETRY; a refused follow says so and keeps its label', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+    await openCategory(app, 'Dealer');
+    app.standin.fault('POST dealer/details', 'drop');
+    await button(page, 'Sunrise Tile Depot').click();
+    await page.getByTestId('profile-load-failed').waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText("The company's details could not be loaded. Please try again.").isVisible());
+    assert.equal(await button(page, 'FOLLOW').count(), 0);
+    assert.equal(await button(page, 'WhatsApp').count(), 0);
+    await app.screenshot('profile-load-failed');
+
+    app.standin.fault('POST dealer/details', null);
+    await button(page, 'RETRY').click();
+    await page.getByText('Deal of Product').waitFor({ timeout: 10000 });
+
+    app.standin.fault('POST follow', { reply: { success: false, message: 'Following is paused for this company' } });
+    const told = new Promise<string>((resolve) => page.once('dialog', (d) => (resolve(d.message()), void d.accept())));
+    await button(page, 'FOLLOW').click();
+    assert.match(await told, /Following is paused for this company/);
+    assert.ok(await button(page, 'FOLLOW').isVisible());
+    assert.ok(await button(page, '12 Followers').isVisible());
+  } finally {
+    await app.close();
+  }
+});

@@ -73,6 +73,13 @@ describe('links by platform', () => {
     expect(handedOver()).toEqual([url]);
   });
 
+  it('a dialler asked for no prompt opens "tel:" on iOS too', async () => {
+    __setOS('ios');
+    await openDialer('+91 98765 43210', 'tel');
+    expect(handedOver()).toEqual(['tel:+919876543210']);
+    expect(dialLink('98765', 'tel')).toBe('tel:98765');
+  });
+
   it.each([
     ['android', 'geo:22.81,70.83?q=22.81,70.83(Patel%20Tiles)'],
     ['ios', 'maps:0,0?q=Patel%20Tiles@22.81,70.83'],

@@ -204,7 +204,7 @@ export function personPlan(
   if (!viewer.isAlreadyLogin) return { kind: 'loginPrompt' };
   const number = control === 'whatsapp' ? person.whatsapp : person.contact;
   if (cleanPhone(number) === null) return { kind: 'alert', text: NO_CONTACT };
-  const url = control === 'whatsapp' ? whatsappLink(CARD_GREETING, number) : dialLink(number);
+  const url = control === 'whatsapp' ? whatsappLink(CARD_GREETING, number) : dialLink(number, 'tel');
   if (!url) return { kind: 'alert', text: NO_CONTACT };
   return control === 'whatsapp'
     ? { kind: 'link', url, schemes: ['whatsapp'], event: AnalyticsType.whatsapp, record: 'whenOpened' }

@@ -218,7 +218,8 @@ describe('the contact persons', () => {
     });
   });
 
-  it('call: recorded first, then the dialler', () => {
+  it.each(['android', 'ios'] as const)('call on %s: recorded first, then "tel:" (no prompt)', (os) => {
+    __setOS(os);
     expect(personPlan('call', person, 1, RECORD, signedIn, rule().check)).toMatchObject({
       url: 'tel:9000033333',
       event: 1,
