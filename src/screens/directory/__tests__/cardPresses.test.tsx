@@ -11,6 +11,7 @@ import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../standin/src/routes/contact';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
 import { INQUIRY_FAILED, LOGIN_FIRST, NO_CONTACT } from '../cards/cardGates';
+import { pressAtOnce } from '@/testing/press';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });
@@ -143,7 +144,7 @@ describe('logo card pills, by list type', () => {
     const pill = await screen.findByRole('button', { name: `Inquiry ${general(1, 1).name}` });
     fireEvent.press(pill);
     await waitFor(() => expect(alerts()).toEqual([CONTACT_MESSAGES.inquirySent]));
-    fireEvent.press(pill);
+    pressAtOnce(pill);
     await settle();
     expect(inquiries()).toHaveLength(1);
     expect(alerts()).toHaveLength(1);

@@ -18,6 +18,7 @@ import { INQUIRY_FAILED } from '../../cards/cardGates';
 import { renderProfile } from '../__fixtures__/profileHarness';
 import { PROFILE_LOAD_FAILED, PROFILE_NO_COMPANY } from '../CompanyProfileScreen';
 import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '../profileButtons';
+import { pressAtOnce } from '@/testing/press';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });
@@ -242,7 +243,7 @@ describe('the buttons under the profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
     await waitFor(() => expect(inquiries()).toHaveLength(1));
     await screen.findByText(CONTACT_MESSAGES.inquirySent);
-    fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
+    pressAtOnce(screen.getByRole('button', { name: 'Inquiry' }));
     await settle();
     expect(inquiries()).toHaveLength(1);
     pressClock.advance(DOUBLE_PRESS_MS);
@@ -392,7 +393,7 @@ describe('the header and its follow toggle', () => {
     await open(9, companyOf(9).id);
     fireEvent.press(header().getByRole('button', { name: 'FOLLOW' }));
     await header().findByRole('button', { name: 'UNFOLLOW' });
-    fireEvent.press(header().getByRole('button', { name: 'UNFOLLOW' }));
+    pressAtOnce(header().getByRole('button', { name: 'UNFOLLOW' }));
     await settle();
     expect(follows()).toHaveLength(1);
     expect(header().getByRole('button', { name: '13 Followers' })).toBeOnTheScreen();
