@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { height: hp(6), width: wp(8.5) },
+  // The picture is drawn in the button's own dark colour: in white it shows on either ground.
+  icon: { height: hp(6), width: wp(8.5), tintColor: Color.white },
   label: { fontFamily: Font.poppinsBlack, fontSize: 8, bottom: isIos() ? 13.5 : 12 },
 });
