@@ -29,6 +29,8 @@ export function TabBarAdvancedButton(props: TabBarAdvancedButtonProps) {
   const keyboardShown = useKeyboardShown();
   const activeRoute = useActiveRouteName();
   const tint = selected ? Color.green : Color.textIconPrimary;
+  // The label stands on the white bar: the darker green there.
+  const labelTint = selected ? Color.greenText : Color.textIconPrimary;
 
   return (
     <View style={styles.slot} pointerEvents="box-none" testID="centre-tab-slot">
@@ -47,7 +49,7 @@ export function TabBarAdvancedButton(props: TabBarAdvancedButtonProps) {
           >
             <Image source={Images.tab3} resizeMode="contain" style={styles.icon} />
           </TouchableOpacity>
-          <Text style={[styles.label, { color: tint }]} pointerEvents="none">
+          <Text style={[styles.label, { color: labelTint }]} pointerEvents="none">
             BUSINESS POST
           </Text>
         </>

@@ -19,6 +19,18 @@ export const Color = {
   textSecondaryColor: '#6A849C',
   fade: 'rgba(255,255,255,0.6)',
   fadeSecondary: 'rgba(93, 119, 136,0.8)',
+  // Darker shades of the light colours, for text and small marks on white: each reaches a
+  // contrast of 4.5:1 there, where the colour it shades does not.
+  /** `primaryColor` as text or a mark on white. */
+  primaryColorText: '#70757A',
+  /** `lightText` / `lightTextIcon` as text on white. */
+  lightTextDark: '#687784',
+  /** `green` as text on white (the selected tab's label). */
+  greenText: '#5F7D2C',
+  /** `textSecondaryColor` as text on white. */
+  textSecondaryDark: '#5E778E',
+  /** `textlight` as text on white. */
+  textlightDark: '#747474',
 } as const;
 
 export type ColorName = keyof typeof Color;
