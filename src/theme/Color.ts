@@ -3,7 +3,8 @@ export const Color = {
   backgroundColor: '#F5F6FA',
   primaryColor: '#E7E8E9',
   secondaryColor: '#5D7788',
-  textlight: '#777777',
+  // One step darker than #777777, which falls just short of 4.5:1 on white.
+  textlight: '#767676',
   black: '#000',
   white: '#fff',
   tabColor: '#F5F6FA',
@@ -29,8 +30,6 @@ export const Color = {
   greenText: '#5F7D2C',
   /** `textSecondaryColor` as text on white. */
   textSecondaryDark: '#5E778E',
-  /** `textlight` as text on white. */
-  textlightDark: '#747474',
 } as const;
 
 export type ColorName = keyof typeof Color;

@@ -51,7 +51,7 @@ describe('colours', () => {
       ['backgroundColor', '#F5F6FA'],
       ['primaryColor', '#E7E8E9'],
       ['secondaryColor', '#5D7788'],
-      ['textlight', '#777777'],
+      ['textlight', '#767676'],
       ['black', '#000'],
       ['white', '#fff'],
       ['tabColor', '#F5F6FA'],
@@ -83,12 +83,18 @@ describe('colours', () => {
     return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
   };
 
+  it.each(['textlight', 'textIconPrimary', 'secondaryColor'] as const)(
+    '%s, a colour of grey and main text, reads on white',
+    (name) => {
+      expect(contrast(loadTheme().Color[name], '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each([
     ['primaryColorText', 'primaryColor'],
     ['lightTextDark', 'lightText'],
     ['greenText', 'green'],
     ['textSecondaryDark', 'textSecondaryColor'],
-    ['textlightDark', 'textlight'],
   ] as const)('%s reads on white (4.5:1), where %s does not, and keeps its hue', (shade, base) => {
     const { Color } = loadTheme();
     expect(contrast(Color[base], '#FFFFFF')).toBeLessThan(4.5);
@@ -163,7 +169,7 @@ describe('shared styles on a 360 by 640 window', () => {
     ['textinput', 'fontSize', 12.96],
     ['textinput', 'borderWidth', 0.5],
     ['textinput', 'borderRadius', 15],
-    ['textinput', 'borderColor', '#777777'],
+    ['textinput', 'borderColor', '#767676'],
     ['editProfileDropDownView', 'width', 288],
     ['editProfileDropDownView', 'paddingVertical', 14.4],
     ['dropDownViewText', 'fontSize', 12.96],
