@@ -13,6 +13,7 @@ import { wp } from '@/theme/layout';
 
 interface TabScreenProps {
   navigation: NavigationProp<ParamListBase>;
+  route: { name: string };
 }
 
 /**
@@ -24,9 +25,9 @@ export function signedInOnly(Screen: ComponentType<any>): ComponentType<any> {
   function SignedInOnly(props: TabScreenProps) {
     const signedIn = useAppSelector(selectIsSignedIn);
     if (signedIn) return <Screen {...props} />;
-    const { navigation } = props;
+    const { navigation, route } = props;
     return (
-      <View style={styles.screen} testID="guest-login-prompt">
+      <View style={styles.screen} testID={`guest-login-prompt-${route.name}`}>
         <HomeHeader navigation={navigation} />
         <View style={styles.middle}>
           <View style={[customStyles.modalView, styles.card]}>

@@ -26,7 +26,7 @@ describe.each([
     act(() => {
       store.dispatch({ type: CheckSignIn, payload: true });
     });
-    await screen.findByTestId('guest-login-prompt');
+    await screen.findByTestId(`guest-login-prompt-${route}`);
     expect(screen.getByText('Need to Login to Access these Feature')).toBeOnTheScreen();
     await settle(300);
     expect(standin.requests).toEqual([]);
@@ -46,6 +46,6 @@ describe.each([
       store.dispatch({ type: CheckLogin, payload: true });
     });
     await until(() => expect(standin.requestsTo(firstRequest, 'GET').length).toBeGreaterThan(0), 5000);
-    expect(screen.queryByTestId('guest-login-prompt')).toBeNull();
+    expect(screen.queryByTestId(`guest-login-prompt-${route}`)).toBeNull();
   });
 });
