@@ -28,8 +28,6 @@ export const Color = {
   lightTextDark: '#687784',
   /** `green` as text on white (the selected tab's label). */
   greenText: '#5F7D2C',
-  /** `textSecondaryColor` as text on white. */
-  textSecondaryDark: '#5E778E',
 } as const;
 
 export type ColorName = keyof typeof Color;

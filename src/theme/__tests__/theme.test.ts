@@ -94,7 +94,6 @@ describe('colours', () => {
     ['primaryColorText', 'primaryColor'],
     ['lightTextDark', 'lightText'],
     ['greenText', 'green'],
-    ['textSecondaryDark', 'textSecondaryColor'],
   ] as const)('%s reads on white (4.5:1), where %s does not, and keeps its hue', (shade, base) => {
     const { Color } = loadTheme();
     expect(contrast(Color[base], '#FFFFFF')).toBeLessThan(4.5);
