@@ -70,6 +70,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Path to open, "/" by default. */
   path?: string;
+  /** The window, 360 x 640 by default; `phone` emulates a phone browser (touch, a 2x screen). */
+  viewport?: { width: number; height: number; phone?: boolean };
 }
 
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
@@ -88,7 +90,13 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
  * talking (see `openAnotherUser`).
  */
 async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: boolean): Promise<App> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
+  const { width = 360, height = 640, phone = false } = options.viewport ?? {};
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: { width, height },
+    ...(phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2 } : {}),
+  });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       // Frames inside the app (web pages, sandboxed) are not the app.

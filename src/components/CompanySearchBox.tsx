@@ -101,7 +101,7 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
   value,
   loading = false,
   placeholderText = 'Search manufacturer company',
-  placeholderTextColor = Color.border,
+  placeholderTextColor = Color.textlight,
   style,
   dropDownStyle,
   top = hp(7),
@@ -199,7 +199,7 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
     // Raised while the panel shows, so the panel lies over the content that follows the box.
     <View style={[styles.holder, showPanel && styles.holderOpen]}>
       <View style={[styles.field, style]}>
-        <Ionicons name="search" size={22} color={Color.border} />
+        <Ionicons name="search" size={22} color={Color.textlight} />
         <TextInput
           value={text}
           onChangeText={(next) => {
@@ -213,7 +213,7 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
         />
         {hasClear ? (
           <TouchableOpacity onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
-            <Ionicons name="close" size={22} color={Color.border} />
+            <Ionicons name="close" size={22} color={Color.textlight} />
           </TouchableOpacity>
         ) : selfLoads && ownLoading ? (
           <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Loading companies" />

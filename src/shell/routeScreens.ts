@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Placeholder } from '@/screens/Placeholder';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import { lazyScreen } from './lazyScreen';
+import { signedInOnly } from './signedInOnly';
 import type { AppRouteName } from './routeParams';
 
 /**
@@ -122,7 +123,9 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   ChatScreen: lazyScreen(() =>
     import('@/screens/community/chat/ChatConversationScreen').then((m) => m.ChatConversationScreen),
   ),
-  PostReels: lazyScreen(() => import('@/screens/community/feed/PostReelsScreen').then((m) => m.PostReelsScreen)),
+  PostReels: signedInOnly(
+    lazyScreen(() => import('@/screens/community/feed/PostReelsScreen').then((m) => m.PostReelsScreen)),
+  ),
   NewsBlogs: lazyScreen(() => import('@/screens/community/news/NewsBlogs').then((m) => m.NewsBlogs)),
   NewsBlogDetail: lazyScreen(() =>
     import('@/screens/community/news/NewsBlogDetailScreen').then((m) => m.NewsBlogDetailScreen),
@@ -137,7 +140,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   VistingCard: lazyScreen(() => import('@/screens/tools/VisitingCardScreen').then((m) => m.VisitingCardScreen)),
   GetBestOffers: lazyScreen(() => import('@/screens/trade/GetBestOffersScreen').then((m) => m.GetBestOffersScreen)),
   Inbox: lazyScreen(() => import('@/screens/trade/InboxScreen').then((m) => m.InboxScreen)),
-  MyBuyer: lazyScreen(() => import('@/screens/trade/MyBuyerScreen').then((m) => m.MyBuyerScreen)),
+  MyBuyer: signedInOnly(lazyScreen(() => import('@/screens/trade/MyBuyerScreen').then((m) => m.MyBuyerScreen))),
   BuyerHistory: lazyScreen(() => import('@/screens/trade/BuyerHistoryScreen').then((m) => m.BuyerHistoryScreen)),
   AboutUs: lazyScreen(() => import('@/screens/tools/pages/AboutUsScreen').then((m) => m.AboutUsScreen)),
   Terms: lazyScreen(() => import('@/screens/tools/pages/TermsScreen').then((m) => m.TermsScreen)),

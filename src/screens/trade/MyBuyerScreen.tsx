@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   place: { flexShrink: 1, fontFamily: Font.poppinsBold, fontSize: wp(3.8), color: Color.textIconPrimary },
   points: { flexDirection: 'row', alignItems: 'center' },
   pointsText: { fontFamily: Font.poppinsMedium, fontSize: wp(3.3), color: Color.textIconPrimary, marginRight: 6 },
-  green: { color: Color.green, fontFamily: Font.poppinsBold },
+  green: { color: Color.greenText, fontFamily: Font.poppinsBold },
   refresh: { width: 18, height: 18, tintColor: Color.textIconPrimary },
   history: { alignSelf: 'flex-end', marginVertical: wp(2) },
   historyText: {
