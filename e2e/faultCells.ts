@@ -300,7 +300,12 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
       await road.press(app);
       await until(() => requestsOf(app, road) > sent, `the request ${road.request}`, 10000);
       await road.leave(app);
-      const answered = page.waitForResponse((r) => r.url().includes(`/api/${path}`), { timeout: 10000 });
+      // The reply arrives, or the app has dropped the request when the user left.
+      const ours = (r: { url(): string }) => r.url().includes(`/api/${path}`);
+      const answered = Promise.race([
+        page.waitForEvent('requestfinished', { predicate: ours, timeout: 10000 }),
+        page.waitForEvent('requestfailed', { predicate: ours, timeout: 10000 }),
+      ]);
       standin.release('late');
       await answered;
       await settle(page, 1200);
@@ -403,7 +408,12 @@ export function faultTable(roads: Road[]): void {
         test(`${road.name} × ${title}`, reason ? { skip: reason } : {}, async () => {
           const wasFresh = fresh;
           fresh = true;
-          await runCell(app!, road, key, wasFresh);
+          try {
+            await runCell(app!, road, key, wasFresh);
+          } catch (e) {
+            await app!.screenshot(`fault-${slug(road.name)}-${key}-failed`).catch(() => {});
+            throw e;
+          }
           fresh = false;
         });
       }

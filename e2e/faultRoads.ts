@@ -212,6 +212,10 @@ export const accountRoads: Road[] = [
     request: 'DELETE delete',
     channel: 'client',
     failureText: 'Something went wrong, please try again!',
+    skip: {
+      nonJson: 'the service answers a deletion by its HTTP status: a 200 is the deletion done, whatever its body',
+      emptyBody: 'the service answers a deletion by its HTTP status: a 200 is the deletion done, whatever its body',
+    },
     reach: openMyAccount,
     ready: (app) => visible(app.page, 'Delete Account'),
     press: (app, timeout) => click(app.page, 'Delete Account', timeout),
@@ -229,6 +233,7 @@ export const accountRoads: Road[] = [
     storage: traderSession(),
     request: 'POST profile',
     channel: 'client',
+    failureText: 'The profile could not be loaded.',
     keepsScreen: false,
     pressAgain: false,
     reach: openMyAccount,
@@ -249,7 +254,8 @@ export const accountRoads: Road[] = [
     name: 'profile editor SUBMIT',
     storage: traderSession(),
     request: 'POST profile/save',
-    channel: 'client',
+    // The save goes out straight, not through the API client: it has no network alert of its own.
+    channel: 'quiet',
     successText: /updated successfully/i,
     async reach(app) {
       await openMyAccount(app);
@@ -311,10 +317,7 @@ export const moreTradeRoads: Road[] = [
     },
     ready: (app) => visible(app.page, 'View 311'),
     press: (app, timeout) => click(app.page, 'View 311', timeout),
-    async leave(app) {
-      await app.page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 5000 });
-      await app.page.getByText('Buyers in').first().waitFor({ state: 'hidden', timeout: 5000 });
-    },
+    leave: toDirectoryTab,
   },
   {
     name: 'defaulter UPDATE',
@@ -376,6 +379,12 @@ async function openFeatureMenuSafe(app: App) {
   await close.waitFor();
   await untilStill(close);
   await app.page.waitForTimeout(800);
+}
+
+/** Leaves a tab for the directory's tab, as a user does by the tab bar. */
+async function toDirectoryTab(app: App) {
+  await app.page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 5000 });
+  await button(app.page, 'Vitrified Tiles').waitFor({ timeout: 5000 });
 }
 
 async function openFeedTab(app: App) {
@@ -464,10 +473,7 @@ export const communityRoads: Road[] = [
     reach: openFeedTab,
     ready: (app) => visible(app.page, /^(Like|Unlike)$/),
     press: (app, timeout) => click(app.page, /^(Like|Unlike)$/, timeout),
-    async leave(app) {
-      await app.page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 5000 });
-      await app.page.getByTestId('feed-page-1').waitFor({ state: 'hidden', timeout: 5000 });
-    },
+    leave: toDirectoryTab,
   },
   {
     name: 'home search',
@@ -488,10 +494,7 @@ export const communityRoads: Road[] = [
     },
     press: (app, timeout) =>
       app.page.getByPlaceholder('Search Manufacturers company').pressSequentially('l', { timeout }),
-    async leave(app) {
-      await app.page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 5000 });
-      await app.page.getByPlaceholder('Search Manufacturers company').waitFor({ state: 'hidden', timeout: 5000 });
-    },
+    leave: toDirectoryTab,
   },
   {
     name: 'add-post upload',
