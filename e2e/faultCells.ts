@@ -412,6 +412,11 @@ export function faultTable(roads: Road[]): void {
             await runCell(app!, road, key, wasFresh);
           } catch (e) {
             await app!.screenshot(`fault-${slug(road.name)}-${key}-failed`).catch(() => {});
+            // A page that crashed or closed cannot be reloaded: the next cell gets a new one.
+            if (app!.page.isClosed() || /crash/i.test(String(e))) {
+              await app!.close().catch(() => {});
+              app = await openApp({ storage: road.storage, path: road.path, dist: E2E_FAST_DIST });
+            }
             throw e;
           }
           fresh = false;

@@ -30,6 +30,18 @@ async function back(app: App) {
   await app.page.getByRole('button', { name: 'Go back' }).last().click({ timeout: 5000 });
 }
 
+/** The back arrow of the screen on top (screens below keep theirs, hidden). */
+async function goBack(app: App) {
+  await app.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click({ timeout: 5000 });
+}
+
+/** Types each value into the field of its placeholder. */
+async function fillAll(page: Page, values: Record<string, string>) {
+  for (const [placeholder, value] of Object.entries(values)) {
+    await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+  }
+}
+
 async function openCategory(app: App, category: string) {
   const { page } = app;
   await home(app);
@@ -195,7 +207,7 @@ async function openMyAccount(app: App) {
 }
 
 async function backHome(app: App) {
-  await app.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click({ timeout: 5000 });
+  await goBack(app);
   await home(app);
 }
 
@@ -220,11 +232,7 @@ export const accountRoads: Road[] = [
     ready: (app) => visible(app.page, 'Delete Account'),
     press: (app, timeout) => click(app.page, 'Delete Account', timeout),
     async leave(app) {
-      await app.page
-        .getByRole('button', { name: 'Go back' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 });
+      await goBack(app);
       await app.page.getByRole('heading', { name: 'My Profile' }).waitFor({ timeout: 5000 });
     },
   },
@@ -242,11 +250,7 @@ export const accountRoads: Road[] = [
     },
     press: (app, timeout) => click(app.page, 'Edit', timeout),
     async leave(app) {
-      await app.page
-        .getByRole('button', { name: 'Go back' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 });
+      await goBack(app);
       await button(app.page, 'Delete Account').waitFor({ timeout: 5000 });
     },
   },
@@ -267,11 +271,7 @@ export const accountRoads: Road[] = [
     ready: (app) => visible(app.page, 'SUBMIT'),
     press: (app, timeout) => click(app.page, 'SUBMIT', timeout),
     async leave(app) {
-      await app.page
-        .getByRole('button', { name: 'Go back' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 });
+      await goBack(app);
       await button(app.page, 'Delete Account').waitFor({ timeout: 5000 });
     },
   },
@@ -294,11 +294,7 @@ export const moreTradeRoads: Road[] = [
     },
     press: (app, timeout) => click(app.page, 'SUBMIT', timeout),
     async leave(app) {
-      await app.page
-        .getByRole('button', { name: 'Go back' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 });
+      await goBack(app);
       await app.page.getByText('My Buy Post', { exact: true }).waitFor({ timeout: 5000 });
     },
   },
@@ -355,11 +351,7 @@ export const moreTradeRoads: Road[] = [
     },
     press: (app, timeout) => click(app.page, 'UPDATE', timeout),
     async leave(app) {
-      await app.page
-        .getByRole('button', { name: 'Go back' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 });
+      await goBack(app);
       await app.page.getByText('Metro tile traders').waitFor({ timeout: 5000 });
     },
   },
@@ -426,6 +418,38 @@ async function pick(app: App, box: string, item: string) {
   await choice.click();
   await button(app.page, item).first().waitFor();
   await app.page.waitForTimeout(500);
+}
+
+/** A job post form of the job junction, filled in: its SUBMIT is the road. */
+function jobFormRoad(
+  name: string,
+  request: string,
+  title: string,
+  view: string[],
+  add: string,
+  values: Record<string, string>,
+): Road {
+  const shown = (app: App) => app.page.getByText(title, { exact: true });
+  return {
+    name,
+    storage: dealer,
+    request,
+    channel: 'client',
+    successText: /Posted Successfully/i,
+    async reach(app) {
+      await openJobJunction(app);
+      for (const tab of view) await click(app.page, tab);
+      await click(app.page, add);
+      await shown(app).waitFor();
+      await fillAll(app.page, values);
+    },
+    ready: (app) => shown(app).isVisible(),
+    press: (app, timeout) => click(app.page, 'SUBMIT', timeout),
+    async leave(app) {
+      await goBack(app);
+      await app.page.getByText('JOB JUNCTION', { exact: true }).waitFor({ timeout: 5000 });
+    },
+  };
 }
 
 export const communityRoads: Road[] = [
@@ -533,67 +557,31 @@ export const communityRoads: Road[] = [
       await app.page.getByText('Add Your Post').waitFor({ state: 'hidden', timeout: 5000 });
     },
   },
-  {
-    name: 'job form (company)',
-    storage: dealer,
-    request: 'POST company/jobs/save',
-    channel: 'client',
-    successText: 'Job Posted Successfully',
-    async reach(app) {
-      const { page } = app;
-      await openJobJunction(app);
-      await click(page, 'Post a job');
-      await page.getByText('JOB POST FOR COMPANY', { exact: true }).waitFor();
-      await page.getByPlaceholder('Job Title').fill('Forklift Driver');
-      await page.getByPlaceholder('Education').fill('10th');
-      await page.getByPlaceholder('Skill').fill('Forklift licence');
-      await page.getByPlaceholder('Experience').fill('4');
-      await page.getByPlaceholder('Moblie Number').fill('9876500099');
-      await page.getByPlaceholder('Description').fill('Loading trucks at the Morbi depot.');
+  jobFormRoad('job form (company)', 'POST company/jobs/save', 'JOB POST FOR COMPANY', [], 'Post a job', {
+    'Job Title': 'Forklift Driver',
+    Education: '10th',
+    Skill: 'Forklift licence',
+    Experience: '4',
+    'Moblie Number': '9876500099',
+    Description: 'Loading trucks at the Morbi depot.',
+  }),
+  jobFormRoad(
+    'job form (candidate)',
+    'POST candidate/save',
+    'JOB POST FOR CANDIDATE',
+    ['Candidate View'],
+    'Post a candidate',
+    {
+      'Job Title': 'Sales Executive',
+      Name: 'Kiran Shah',
+      City: 'Morbi',
+      'Moblie Number': '9876500088',
+      Education: 'B.Com',
+      Skill: 'Tile sales',
+      Experience: '3',
+      Description: 'Five years of showroom sales.',
     },
-    ready: (app) => app.page.getByText('JOB POST FOR COMPANY', { exact: true }).isVisible(),
-    press: (app, timeout) => click(app.page, 'SUBMIT', timeout),
-    async leave(app) {
-      await app.page
-        .getByRole('button', { name: 'Go back' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 });
-      await app.page.getByText('JOB JUNCTION', { exact: true }).waitFor({ timeout: 5000 });
-    },
-  },
-  {
-    name: 'job form (candidate)',
-    storage: dealer,
-    request: 'POST candidate/save',
-    channel: 'client',
-    successText: /Posted Successfully/i,
-    async reach(app) {
-      const { page } = app;
-      await openJobJunction(app);
-      await click(page, 'Candidate View');
-      await click(page, 'Post a candidate');
-      await page.getByText('JOB POST FOR CANDIDATE', { exact: true }).waitFor();
-      await page.getByPlaceholder('Job Title').fill('Sales Executive');
-      await page.getByPlaceholder('Name', { exact: true }).fill('Kiran Shah');
-      await page.getByPlaceholder('City').fill('Morbi');
-      await page.getByPlaceholder('Moblie Number').fill('9876500088');
-      await page.getByPlaceholder('Education').fill('B.Com');
-      await page.getByPlaceholder('Skill').fill('Tile sales');
-      await page.getByPlaceholder('Experience').fill('3');
-      await page.getByPlaceholder('Description').fill('Five years of showroom sales.');
-    },
-    ready: (app) => app.page.getByText('JOB POST FOR CANDIDATE', { exact: true }).isVisible(),
-    press: (app, timeout) => click(app.page, 'SUBMIT', timeout),
-    async leave(app) {
-      await app.page
-        .getByRole('button', { name: 'Go back' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 });
-      await app.page.getByText('JOB JUNCTION', { exact: true }).waitFor({ timeout: 5000 });
-    },
-  },
+  ),
 ];
 
 export const toolRoads: Road[] = [
@@ -787,6 +775,7 @@ export const sessionRoads: Road[] = [
         await chooser
       ).setFiles({ name: 'visiting-card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
       await page.getByText('visiting-card.pdf').waitFor();
+      await page.getByRole('radio', { name: 'Choose From Document' }).waitFor({ state: 'hidden' });
     },
     async ready(app) {
       return (
