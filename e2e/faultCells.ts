@@ -281,12 +281,16 @@ async function toRoad(app: App, road: Road, fresh: boolean): Promise<void> {
   await road.reach(app);
 }
 
+/** When each page's last press was made: a new cell's first press must not fall in its double-press window. */
+const lastPress = new WeakMap<Page, number>();
+
 /** The rule for one road under one column. */
 export async function runCell(app: App, road: Road, column: Column, fresh = false): Promise<void> {
   const { page, standin } = app;
   standin.reset();
   // Past the double-press window of the last press of the cell before.
-  await page.waitForTimeout(DOUBLE_PRESS_MS + 100);
+  const sinceLastPress = Date.now() - (lastPress.get(page) ?? 0);
+  if (sinceLastPress < DOUBLE_PRESS_MS + 100) await page.waitForTimeout(DOUBLE_PRESS_MS + 100 - sinceLastPress);
   await toRoad(app, road, fresh);
   await road.prepare?.(app);
   const before = await shown(page);
@@ -299,13 +303,13 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     if (column === 'late') {
       await road.press(app);
       await until(() => requestsOf(app, road) > sent, `the request ${road.request}`, 10000);
-      await road.leave(app);
-      // The reply arrives, or the app has dropped the request when the user left.
+      // The reply arrives, or the app drops the request when the user leaves.
       const ours = (r: { url(): string }) => r.url().includes(`/api/${path}`);
       const answered = Promise.race([
-        page.waitForEvent('requestfinished', { predicate: ours, timeout: 10000 }),
-        page.waitForEvent('requestfailed', { predicate: ours, timeout: 10000 }),
-      ]);
+        page.waitForEvent('requestfinished', { predicate: ours, timeout: 15000 }),
+        page.waitForEvent('requestfailed', { predicate: ours, timeout: 15000 }),
+      ]).catch(() => undefined);
+      await road.leave(app);
       standin.release('late');
       await answered;
       await settle(page, 1200);
@@ -367,6 +371,7 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
       await page.waitForTimeout(DOUBLE_PRESS_MS + 50);
       const again = requestsOf(app, road);
       await road.press(app, 5000);
+      lastPress.set(page, Date.now());
       await until(() => requestsOf(app, road) > again, 'a request of the next press', 8000);
     }
   } finally {

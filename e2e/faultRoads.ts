@@ -482,7 +482,7 @@ export const communityRoads: Road[] = [
     request: 'POST notification/read',
     channel: 'client',
     async reach(app) {
-      await openFromAccountMenuSafe(app, 'NOTIFICATION', 'Notification');
+      await openFromAccountMenuSafe(app, 'NOTIFICATION', 'NOTIFICATION');
       await app.page.getByLabel('Notification: Business post', { exact: true }).waitFor({ timeout: 10000 });
     },
     ready: (app) => app.page.getByLabel('Remove notification: Business post').isVisible(),
@@ -520,6 +520,9 @@ export const communityRoads: Road[] = [
       app.page.getByPlaceholder('Search Manufacturers company').pressSequentially('l', { timeout }),
     leave: toDirectoryTab,
   },
+];
+
+export const postRoads: Road[] = [
   {
     name: 'add-post upload',
     storage: dealer,

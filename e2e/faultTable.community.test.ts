@@ -1,4 +1,4 @@
-/** The fault table of the home, feed, inbox, notification and job roads: "<road> × <fault>" for every column. */
+/** The fault table of the inbox, notification, feed and home-search roads: "<road> × <fault>" for every column. */
 import { faultTable } from './faultCells';
 import { communityRoads } from './faultRoads';
 
