@@ -94,6 +94,10 @@ export interface Road {
    * design, so only the message and the way back are held to the rule.
    */
   keepsScreen?: boolean;
+  /** True when a success changes the screen for good (a dialog over it, a revealed entry): the next cell reloads. */
+  reloadAfterSuccess?: boolean;
+  /** True when the screen keeps what it loaded for the session: each cell starts from a reload. */
+  reloadEachCell?: boolean;
   /** Cells that cannot be built for this road, with the reason (reported as skipped). */
   skip?: Partial<Record<Column, string>>;
 }
@@ -191,7 +195,12 @@ interface Shown {
 // The page functions are passed as text: the test runner's transpiler would wrap named
 // functions in a helper the page does not have.
 const SHOWN_IN_PAGE = `(() => {
-  const visible = (e) => (e.checkVisibility ? e.checkVisibility() : true);
+  // Shown: not hidden, not faded out, on the page across (a closed sheet may linger off to a side).
+  const visible = (e) => {
+    if (e.checkVisibility && !e.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.right > 0 && r.left < window.innerWidth;
+  };
   const controls = [...document.querySelectorAll('[role="button"],[role="checkbox"],[role="radio"],[role="tab"]')]
     .filter(visible)
     .map((e) => e.getAttribute('role') + ':' + (e.getAttribute('aria-label') ?? e.textContent ?? ''))
@@ -291,7 +300,7 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
   // Past the double-press window of the last press of the cell before.
   const sinceLastPress = Date.now() - (lastPress.get(page) ?? 0);
   if (sinceLastPress < DOUBLE_PRESS_MS + 100) await page.waitForTimeout(DOUBLE_PRESS_MS + 100 - sinceLastPress);
-  await toRoad(app, road, fresh);
+  await toRoad(app, road, fresh || !!road.reloadEachCell);
   await road.prepare?.(app);
   const before = await shown(page);
   const textBefore = await pageText(page);
@@ -424,7 +433,7 @@ export function faultTable(roads: Road[]): void {
             }
             throw e;
           }
-          fresh = false;
+          fresh = !!road.reloadAfterSuccess;
         });
       }
     });

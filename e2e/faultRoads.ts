@@ -242,6 +242,8 @@ export const accountRoads: Road[] = [
     request: 'POST profile',
     channel: 'client',
     failureText: 'The profile could not be loaded.',
+    // A second visit shows the profile the first one loaded.
+    reloadEachCell: true,
     keepsScreen: false,
     pressAgain: false,
     reach: openMyAccount,
@@ -283,6 +285,8 @@ export const moreTradeRoads: Road[] = [
     storage: dealer,
     request: 'POST buyerpost/update',
     channel: 'client',
+    // A saved post shows its success dialog over the form.
+    reloadAfterSuccess: true,
     async reach(app) {
       await openFromAccountMenuSafe(app, 'MY BUY POST', 'My Buy Post');
       await button(app.page, 'Edit').nth(1).click();
@@ -303,6 +307,8 @@ export const moreTradeRoads: Road[] = [
     storage: dealer,
     request: 'POST deduct_coins',
     channel: 'client',
+    // A revealed buyer stays revealed.
+    reloadAfterSuccess: true,
     async reach(app) {
       await home(app);
       await app.page.getByText('Buyers', { exact: true }).first().click();
@@ -344,6 +350,7 @@ export const moreTradeRoads: Road[] = [
       const chooser = page.waitForEvent('filechooser');
       await click(page, 'OK');
       await (await chooser).setFiles({ name: 'photo_12.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('radio', { name: 'Choose From Gallery' }).waitFor({ state: 'hidden' });
       await page.getByPlaceholder('Description').fill('Two loads unpaid since October.');
     },
     async ready(app) {
