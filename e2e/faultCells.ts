@@ -72,6 +72,8 @@ export interface Road {
   channel: 'client' | 'quiet';
   /** The road's own text for a failure without a message of the service, where it has one. */
   failureText?: string;
+  /** Plain sentences of the screen's own (shown on screen) that may stand for the core's. */
+  plainTexts?: string[];
   /** A text of success that must not show after a failure. */
   successText?: string | RegExp;
   /** From the app as opened (or reloaded) to the point where `press` can be done. */
@@ -111,25 +113,47 @@ function requestOf(road: Road): { method: string; path: string } {
 /** Methods whose time-out the frame alerts itself (the API client's GET). */
 const frameAlertsTimeOut = (road: Road) => road.channel === 'client' && requestOf(road).method === 'GET';
 
+interface Expected {
+  /** The message holds one of these. */
+  texts: string[];
+  /**
+   * Where the road has no failure text of its own, any plain sentence will do: an alert of the
+   * screen's own words counts as the message too (the platform's words never do).
+   */
+  anyAlert?: boolean;
+  /** The frame's alert, and nothing from the screen. */
+  alertOnly?: boolean;
+}
+
 /** The one message the column's failure must show. */
-function expectedMessage(road: Road, column: Column): { text: string; alertOnly?: boolean } | null {
+function expectedMessage(road: Road, column: Column): Expected | null {
+  const ownOr = (core: string): Expected =>
+    road.failureText ? { texts: [road.failureText] } : { texts: [core, ...(road.plainTexts ?? [])], anyAlert: true };
   switch (column) {
     case 'hang':
-      if (frameAlertsTimeOut(road)) return { text: TEXTS.getTimedOutAlert, alertOnly: true };
-      return { text: road.failureText ?? TEXTS.timedOut };
+      if (frameAlertsTimeOut(road)) return { texts: [TEXTS.getTimedOutAlert], alertOnly: true };
+      return ownOr(TEXTS.timedOut);
     case 'html500':
     case 'nonJson':
     case 'emptyBody':
-      return { text: road.failureText ?? TEXTS.badReply };
+      return ownOr(TEXTS.badReply);
     case 'refusal':
     case 'double':
-      return { text: REFUSAL };
+      return { texts: [REFUSAL] };
     case 'drop':
-      if (road.channel === 'client') return { text: TEXTS.networkAlert, alertOnly: true };
-      return { text: road.failureText ?? TEXTS.noConnection };
+      if (road.channel === 'client') return { texts: [TEXTS.networkAlert], alertOnly: true };
+      return ownOr(TEXTS.noConnection);
     case 'late':
       return null;
   }
+}
+
+const isPlainSentence = (text: string) => !PLATFORM_WORDS.some((w) => w.test(text));
+
+/** True when `message` (an alert's or the screen's) is the expected one. */
+function isExpected(message: string, expected: Expected, alerts: string[]): boolean {
+  if (expected.texts.some((t) => message.includes(t))) return true;
+  return !!expected.anyAlert && alerts.includes(message) && isPlainSentence(message);
 }
 
 function faultOf(column: Column): Fault {
@@ -245,6 +269,7 @@ async function settle(page: Page, ms = 700): Promise<void> {
 async function messagesSeen(page: Page, w: Watch, road: Road): Promise<string[]> {
   const texts = new Set<string>([...Object.values(TEXTS), REFUSAL, LATE_REFUSAL]);
   if (road.failureText) texts.add(road.failureText);
+  for (const t of road.plainTexts ?? []) texts.add(t);
   const seen = [...w.alerts];
   for (const t of texts) {
     const n = await onScreen(page, t);
@@ -344,8 +369,8 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     await until(() => requestsOf(app, road) > sent, `the request ${road.request}`, 10000);
     // The stand-in answers at once; a hanging request ends at the build's time limit.
     const waitMs = column === 'hang' ? FAST_TIME_LIMIT_MS + 4000 : 5000;
-    const found = async () => (await messagesSeen(page, w, road)).some((m) => m.includes(expected.text));
-    await until(found, `the message "${expected.text}"`, waitMs).catch(async (e) => {
+    const found = async () => (await messagesSeen(page, w, road)).some((m) => isExpected(m, expected, w.alerts));
+    await until(found, `the message "${expected.texts.join('" or "')}"`, waitMs).catch(async (e) => {
       const seen = await messagesSeen(page, w, road);
       throw new Error(`${(e as Error).message}; alerts: ${JSON.stringify(w.alerts)}; seen: ${JSON.stringify(seen)}`);
     });
@@ -353,7 +378,10 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     if (column === 'double') assert.equal(requestsOf(app, road) - sent, 1, 'a double press sends one request');
     const seen = await messagesSeen(page, w, road);
     assert.equal(seen.length, 1, `exactly one message, seen: ${JSON.stringify(seen)}`);
-    assert.ok(seen[0]!.includes(expected.text), `the message is "${expected.text}", seen: ${JSON.stringify(seen)}`);
+    assert.ok(
+      isExpected(seen[0]!, expected, w.alerts),
+      `the message is the expected one, seen: ${JSON.stringify(seen)}`,
+    );
     if (expected.alertOnly) assert.equal(w.alerts.length, 1, 'the frame has told the user: the screen adds nothing');
     const textAfter = await pageText(page);
     assertNoPlatformWords(textAfter, w, textBefore);

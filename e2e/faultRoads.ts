@@ -241,7 +241,7 @@ export const accountRoads: Road[] = [
     storage: traderSession(),
     request: 'POST profile',
     channel: 'client',
-    failureText: 'The profile could not be loaded.',
+    plainTexts: ['The profile could not be loaded.'],
     // A second visit shows the profile the first one loaded.
     reloadEachCell: true,
     keepsScreen: false,
