@@ -61,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     headerLogoCompanyId: env('HEADER_LOGO_COMPANY_ID', '2639'),
     headerLogoCompanyType: env('HEADER_LOGO_COMPANY_TYPE', '9'),
     devGalleries: env('DEV_GALLERIES', 'false') === 'true',
+    getTimeLimitMs: Number(env('GET_TIME_LIMIT_MS', '300000')),
     postTimeLimitMs: Number(env('POST_TIME_LIMIT_MS', '60000')),
     uploadTimeLimitMs: Number(env('UPLOAD_TIME_LIMIT_MS', '300000')),
     serviceFromPageOrigin: env('SERVICE_FROM_PAGE_ORIGIN', 'false') === 'true',

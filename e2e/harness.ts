@@ -12,6 +12,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
 
 export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
+/**
+ * The export of the fault table: the same app with time limits of a few seconds, so that a
+ * request that hangs fails within a cell. Files named faultTable*.test.ts open it.
+ */
+export const E2E_FAST_DIST = path.join(__dirname, '..', 'dist-e2e-fast');
+/** The time limits (ms) of the fast export, of a GET, a post and an upload alike. */
+export const FAST_TIME_LIMIT_MS = 3000;
+/** The flow files that open the fast export. */
+export const usesFastExport = (file: string): boolean => /^faultTable.*\.test\.ts$/.test(path.basename(file));
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
@@ -72,15 +81,18 @@ export interface OpenOptions {
   path?: string;
   /** The window, 360 x 640 by default; `phone` emulates a phone browser (touch, a 2x screen). */
   viewport?: { width: number; height: number; phone?: boolean };
+  /** The export to serve: the flows' own (default) or the fault table's with short time limits. */
+  dist?: string;
 }
 
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
-  if (!fs.existsSync(path.join(E2E_DIST, 'index.html'))) {
-    throw new Error('No web export in dist-e2e: run `npm run e2e` (it builds one first)');
+  const dist = options.dist ?? E2E_DIST;
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web export in ${path.basename(dist)}: run \`npm run e2e\` (it builds one first)`);
   }
   // The export reaches the service on the page's own origin: any free port will do.
-  const standin = await startStandin({ port: 0, staticDir: E2E_DIST });
+  const standin = await startStandin({ port: 0, staticDir: dist });
   return openPageOn(standin, options, true);
 }
 
