@@ -12,7 +12,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|react-redux|immer|@shopify/flash-list|react-native-paper|react-native-modal|react-native-animatable|react-native-reanimated-carousel|react-native-otp-entry|libphonenumber-js|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|@socket.io|react-native-gifted-charts|gifted-charts-core))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|react-redux|immer|@shopify/flash-list|react-native-paper|react-native-reanimated-carousel|react-native-otp-entry|libphonenumber-js|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|@socket.io|react-native-gifted-charts|gifted-charts-core))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import Modal from 'react-native-modal';
+import { Alert, Modal } from 'react-native';
 
 import { DropDownBox } from '@/components/DropDownBox';
 import * as links from '@/platform/doubles/links';
@@ -32,7 +31,7 @@ async function choose(box: string, label: string) {
   const at = boxes().indexOf(box);
   expect(at).toBeGreaterThanOrEqual(0);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 }
@@ -40,12 +39,12 @@ async function choose(box: string, label: string) {
 async function offered(box: string): Promise<string[]> {
   const at = boxes().indexOf(box);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   const labels = within(sheet)
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel)
     .filter((l) => !['Close the list', 'Close', 'Clear search'].includes(l));
-  await act(async () => sheet.props.onBackdropPress());
+  await act(async () => sheet.props.onRequestClose());
   await settle();
   return labels;
 }
