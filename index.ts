@@ -10,10 +10,13 @@ import { registerRootComponent } from 'expo';
 import { createDefaultChannel } from './src/platform/notifications';
 import { installWebAlert } from './src/platform/webAlert';
 import AppRoot from './src/shell/AppRoot';
+import { installDevRouteOpener } from './src/lib/devRouteOpener';
 import { startAppSocket } from './src/lib/socket';
 
 // The web build has no native alerts: route Alert.alert to the browser's dialogs.
 installWebAlert();
+// Demo and flow builds only: the page can open routes and move the double-press clock.
+installDevRouteOpener();
 void createDefaultChannel();
 startAppSocket();
 

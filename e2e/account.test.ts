@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openAccountMenu, openApp, storedSession, type App } from './harness';
+import { aMomentLater, closeBrowser, openAccountMenu, openApp, storedSession, type App } from './harness';
 
 after(closeBrowser);
 
@@ -140,6 +140,7 @@ test('My Account of a trader, and Delete Account: cancelled, refused with 500, t
 
     // "Yes" answered 200: the login screen with nothing stored.
     app.standin.fault('delete', null);
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 10000 });
     assert.equal(deletions().length, 2);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { REGISTRATION_CODE } from '../standin/src/routes/verify';
-import { closeBrowser, openApp, untilStill } from './harness';
+import { aMomentLater, closeBrowser, openApp, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -30,6 +30,7 @@ test('the basic components: buttons, rows, pictures, the login prompt and the sn
     await app.screenshot('components-registration-code-refused');
     await page.getByLabel('OTP code').fill('');
     await page.getByLabel('OTP code').pressSequentially(REGISTRATION_CODE);
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
     await page.getByRole('button', { name: 'NEXT' }).waitFor();
     await untilStill(page.getByRole('button', { name: 'NEXT' }));

@@ -264,3 +264,14 @@ export async function expectSignedOutForGood(page: Page): Promise<void> {
   await page.reload();
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
 }
+
+/**
+ * What a person's pause between two presses does: moves the page's double-press clock past its
+ * window, so that the next press of a control that just sent counts as a press of its own (two
+ * presses within half a second are one). Builds with DEV_GALLERIES only, as the flows are.
+ */
+export async function aMomentLater(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __pressClock?: { advance(ms: number): void } }).__pressClock?.advance(500),
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, expectSignedOutForGood, openApp, untilStill } from './harness';
+import { aMomentLater, closeBrowser, expectSignedOutForGood, openApp, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -34,6 +34,7 @@ test('log in by mobile number and code, open My Profile, log out', async () => {
 
     await page.getByLabel('OTP code').fill('');
     await page.getByLabel('OTP code').pressSequentially('1234');
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByTestId(HOME).waitFor({ timeout: 20000 });
     await standin.socket.waitForJoin(101);

@@ -9,7 +9,6 @@ import { useAppFonts } from '@/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { warn } from '@/platform/log';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
-import { installDevRouteOpener } from '@/lib/devRouteOpener';
 import { requestNotificationPermission } from './notificationPermission';
 import { applyStoredSession, readStoredSession } from './restoreSession';
 import { RightDrawerNavigator } from './RightDrawer';
@@ -18,8 +17,6 @@ import { useRequestFeedback } from './useRequestFeedback';
 import { joinSession } from '@/lib/socket';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-installDevRouteOpener();
 
 // A name no mounted navigator registers changes nothing; say so in the debug log, without
 // the parameters (they may hold a user record).
