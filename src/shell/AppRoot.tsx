@@ -16,9 +16,8 @@ import { Color } from '@/theme/Color';
 import { log } from '@/platform/log';
 import { Routes } from './Routes';
 
-// The component galleries of demo builds load only when asked for, with the other screens (a
-// bundle of their own would move what they share with the screens into the start-up's bundle).
-const DevGalleries = lazy(() => import('./screenModules').then((m) => ({ default: m.DevGalleries })));
+// The component galleries of demo builds load only when asked for.
+const DevGalleries = lazy(() => import('@/screens/dev/DevGalleries').then((m) => ({ default: m.DevGalleries })));
 
 /** Shown in place of the app when a release build is pointed at insecure addresses. */
 function MisconfiguredBuild({ reason }: { reason: string }) {
