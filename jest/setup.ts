@@ -27,10 +27,6 @@ jest.mock('react-native-webview', () => require('./doubles/webview'));
 jest.mock('react-native-pdf', () => require('./doubles/reactNativePdf'));
 jest.mock('react-native-share', () => require('./doubles/reactNativeShare'));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
-  ActivityAction: {},
-}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

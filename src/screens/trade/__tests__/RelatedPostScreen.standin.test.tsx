@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
-import Modal from 'react-native-modal';
+import { RefreshControl, Modal } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
 import { DropDownBox } from '@/components/DropDownBox';
@@ -44,7 +43,7 @@ const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.t
 const choose = async (box: string, label: string) => {
   const at = boxes().indexOf(box);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import Modal from 'react-native-modal';
+import { Alert, Modal } from 'react-native';
 
 import { BAD_REPLY_TEXT } from '@/api/request';
 
@@ -69,7 +68,7 @@ async function choose(box: string, label: string) {
   const at = boxes().indexOf(box);
   if (at < 0) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Modal as NativeModal } from 'react-native';
-import Modal from 'react-native-modal';
+import { Alert, Modal } from 'react-native';
 
 import { DropDownBox } from '@/components/DropDownBox';
 import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
@@ -37,7 +36,7 @@ async function choose(box: string, label: string) {
   const at = boxes().indexOf(box);
   expect(at).toBeGreaterThanOrEqual(0);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 }
@@ -50,12 +49,12 @@ async function chooseRequired() {
 async function offered(box: string): Promise<string[]> {
   const at = boxes().indexOf(box);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   const labels = within(sheet)
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel)
     .filter((l) => !['Close the list', 'Close', 'Clear search'].includes(l));
-  await act(async () => sheet.props.onBackdropPress());
+  await act(async () => sheet.props.onRequestClose());
   await settle();
   return labels;
 }
@@ -216,7 +215,7 @@ describe('MarketingGuiderScreen', () => {
     await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     const inModal = (node: { type: unknown; parent: unknown } | null): boolean =>
-      !!node && (node.type === NativeModal || inModal(node.parent as typeof node));
+      !!node && (node.type === Modal || inModal(node.parent as typeof node));
     expect(inModal(screen.getByLabelText('Loading') as never)).toBe(false);
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     release();
