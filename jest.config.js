@@ -3,9 +3,6 @@ const shared = {
   testEnvironment: '<rootDir>/jest/env.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Only *.test files are tests; harnesses and fixtures may sit beside them in __tests__.
-  // Screen tests render the whole frame against the stand-in; on a busy machine the first one of
-  // a file also pays for loading React Native. A limit that catches hangs, not slowness.
-  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
@@ -24,6 +21,10 @@ const shared = {
  */
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests render the whole frame against the stand-in; on a busy machine the first one of
+  // a file also pays for loading React Native. A limit that catches hangs, not slowness (a
+  // setting of the whole run: jest ignores it inside a project).
+  testTimeout: 30000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
