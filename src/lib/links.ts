@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { settings } from '@/api/settings';
 import { isIos } from '@/platform/device';
 import { launchUrl, type Launcher } from '@/platform/links';
+import { alertText } from '@/lib/alertText';
 
 /**
  * Every link the app hands to another app (dialler, WhatsApp, mail, maps, Twitter, stores, the
@@ -180,7 +179,7 @@ export function storePageLink(): string | null {
 
 export type { Launcher };
 
-const showAlert = (message: string) => Alert.alert('Alert', message);
+const showAlert = (message: string) => alertText(message);
 
 /**
  * The link actions over one launcher: the app's hands URLs to the system (under jest, the

@@ -5,7 +5,7 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { deleteAccount } from '@/api/accountDeletion';
 import { getManufactureDetails } from '@/api/directory';
 import { failureText } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { LoadFailed } from '@/components/LoadFailed';
 import { GradientButton } from '@/components/GradientButton';
 import { BackHeader } from '@/components/BackHeader';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText, succeeded } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { GradientButton } from '@/components/GradientButton';
 import { HomeHeader } from '@/components/HomeHeader';

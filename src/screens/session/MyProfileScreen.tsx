@@ -21,6 +21,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 import { entryAction, MY_PROFILE_ENTRIES, type MyProfileEntry } from '@/screens/session/myProfile/entries';
+import { alertText } from '@/lib/alertText';
 
 export const SESSION_EXPIRED_TITLE = 'Session expired';
 export const SESSION_EXPIRED_TEXT = 'Please login again.';
@@ -60,7 +61,7 @@ export function MyProfileScreen() {
     const action = entryAction(entry, accessRole);
     if (action.kind === 'logout') void logout.run(() => performLogout(dispatch));
     else if (action.kind === 'open') navigation.navigate(action.route);
-    else Alert.alert('Alert', action.text);
+    else alertText(action.text);
   };
 
   return (

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { getData, POST } from '@/api/ApiClient';
 import { failureText, succeeded } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DropBoxContainer } from '@/components/DropBoxContainer';

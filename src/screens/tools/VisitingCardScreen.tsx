@@ -2,7 +2,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { POST } from '@/api/ApiClient';
 import { describe } from '@/api/request';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useSendOnce } from '@/components/useSendOnce';

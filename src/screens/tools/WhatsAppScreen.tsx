@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { useSendOnce } from '@/components/useSendOnce';
 import { openWhatsApp } from '@/lib/links';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import type { PickedPlace } from '@/api/places';
 import { describe } from '@/api/request';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { HomeHeader } from '@/components/HomeHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { PlaceSearchBox } from '@/components/PlaceSearchBox';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { DetailRow } from '@/components/DetailRow';
 import { GradientButton } from '@/components/GradientButton';

@@ -15,7 +15,7 @@ import { CustomAccordian } from '@/components/CustomAccordian';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { readLocationTree, type PlaceChoice, type PlaceLevel } from '@/components/LocationTree';

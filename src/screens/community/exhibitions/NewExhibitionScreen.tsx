@@ -7,7 +7,7 @@ import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
 import { failureText, NO_REPLY_TEXT, succeeded } from '@/api/replyText';
 import { describe } from '@/api/request';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { HomeHeader } from '@/components/HomeHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { LoginPromptBox } from '@/components/LoginPromptBox';

@@ -9,7 +9,7 @@ import { NO_REPLY_TEXT } from '@/api/replyText';
 import { describe } from '@/api/request';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { PopupModal } from '@/components/PopupModal';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { navigate } from '@/lib/NavigationService';
 import { isIos } from '@/platform/device';

@@ -22,7 +22,7 @@ import type { PageExtra } from '@/api/ApiClient';
 import { FEED_PER_PAGE, type FeedCursor } from '@/api/paging';
 import { NO_REPLY_TEXT } from '@/api/replyText';
 import { describe } from '@/api/request';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { HomeHeader } from '@/components/HomeHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { ModalDropDown } from '@/components/ModalDropDown';

@@ -8,7 +8,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 
 import type { CompanySummary } from './advertisementSearch';
 import { ResultCard } from './ResultCard';

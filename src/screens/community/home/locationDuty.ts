@@ -2,7 +2,7 @@ import { getOS } from '@/platform/device';
 import * as location from '@/platform/location';
 import { warn } from '@/platform/log';
 import { openAppSettings, requestFineLocation } from '@/platform/permissions';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 
 /** The Android rationale of the home screen's location request. */
 export const LOCATION_RATIONALE = {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
@@ -14,6 +14,7 @@ import { hp, wp } from '@/theme/layout';
 import { BlogPictureAndDate } from './BlogPictureAndDate';
 import { NewsBlogDetailContianer } from './NewsBlogBoxes';
 import { blogPageHead, fetchBlogBody, type BlogItem } from './newsBlogs';
+import { alertText } from '@/lib/alertText';
 
 type DetailRoute = RouteProp<
   { NewsBlogDetail: { id?: number | string; item?: BlogItem } | undefined },
@@ -44,7 +45,7 @@ export function NewsBlogDetailScreen() {
         () => fetchBlogBody(id),
         (reply) => {
           if (reply.ok) setBody({ id, content: reply.content });
-          else Alert.alert('Alert', reply.message);
+          else alertText(reply.message);
         },
       );
     }, [id, run]),

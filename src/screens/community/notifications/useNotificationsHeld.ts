@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { describe } from '@/api/request';
 import { getApiLevel } from '@/platform/device';
 import { checkPostNotifications } from '@/platform/permissions';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 
 /** Android 13 (API level 33) and later ask for the permission to post notifications. */
 export const ASKS_FOR_NOTIFICATIONS_FROM = 33;

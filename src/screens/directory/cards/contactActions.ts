@@ -1,6 +1,6 @@
 import { POST } from '@/api/ApiClient';
 import { failureText } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
 import { openDialer, openWhatsApp } from '@/lib/links';

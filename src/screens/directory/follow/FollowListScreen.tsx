@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { POST } from '@/api/ApiClient';
 import { describe } from '@/api/request';
@@ -32,6 +32,7 @@ import {
   type FollowEntry,
   type FollowListRoute,
 } from './followLists';
+import { alertText } from '@/lib/alertText';
 
 type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
 
@@ -66,7 +67,7 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
       },
       (outcome) => {
         setAnswered(true);
-        if ('thrown' in outcome) Alert.alert('Alert', outcome.thrown);
+        if ('thrown' in outcome) alertText(outcome.thrown);
         else setEntries(outcome.entries);
       },
     );

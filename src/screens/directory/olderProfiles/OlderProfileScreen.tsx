@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getManufactureDetails } from '@/api/directory';
 import { BackHeader } from '@/components/BackHeader';
@@ -25,6 +25,7 @@ import { LoginPromptModal } from '../profile/LoginPromptModal';
 import { ProfileSections } from '../profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 import { URL_MISSING_TEXT } from '../gallery/gallery';
+import { alertText } from '@/lib/alertText';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
 
@@ -64,7 +65,7 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
   const asMember = (then: () => void) => {
     const outcome = membershipTest(signedIn, user?.is_access_role_available);
     if (outcome === 'loginPrompt') return setPrompt(true);
-    if (outcome === 'paidMemberAlert') return Alert.alert('Alert', PAID_MEMBER_TEXT);
+    if (outcome === 'paidMemberAlert') return alertText(PAID_MEMBER_TEXT);
     then();
   };
   const onCatalogue = () => asMember(() => void openWebPage(record.catalog_url, URL_MISSING_TEXT));

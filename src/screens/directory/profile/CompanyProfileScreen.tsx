@@ -12,7 +12,7 @@ import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
 import { getManufactureDetails } from '@/api/directory';
 import { failureText } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadFailed } from '@/components/LoadFailed';

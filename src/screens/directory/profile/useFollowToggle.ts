@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { POST } from '@/api/ApiClient';
 import { FollowApi } from '@/api/endpoints';
 import { failureText } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 
 import { hasCompanyId } from '../cards/CompanySummary';

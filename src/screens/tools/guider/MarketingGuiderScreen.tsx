@@ -4,7 +4,7 @@ import { Alert, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { getData } from '@/api/ApiClient';
 import { failureText, replyMessage, succeeded } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox, MIN_SEARCH_LENGTH, type CompanySearchBoxHandle } from '@/components/CompanySearchBox';
 import { GradientButton } from '@/components/GradientButton';

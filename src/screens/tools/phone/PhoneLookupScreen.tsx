@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getData } from '@/api/ApiClient';
 import { failureText, succeeded } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { useSearchPress, useShownScreen } from '@/components/useShownScreen';
 import { NO_PERMISSION_TEXT } from '@/lib/rights';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { GradientButton } from '@/components/GradientButton';
 import { LoginPromptBox } from '@/components/LoginPromptBox';
 import { ModalDropDown } from '@/components/ModalDropDown';

@@ -18,7 +18,7 @@ import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { getOS } from '@/platform/device';
 import { failureText, succeeded } from '@/api/replyText';
-import { alertText } from '@/components/alertText';
+import { alertText } from '@/lib/alertText';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
