@@ -71,7 +71,7 @@ module.exports = defineConfig([
         {
           selector:
             "CallExpression[callee.object.name='Alert'][callee.property.name='alert'][arguments.length=2][arguments.0.value='Alert']",
-          message: "An alert titled \"Alert\" with a text: use alertText(text) from '@/lib/alertText'.",
+          message: 'An alert titled "Alert" with a text: use alertText(text) from \'@/lib/alertText\'.',
         },
       ],
     },
