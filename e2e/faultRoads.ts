@@ -479,8 +479,14 @@ export const communityRoads: Road[] = [
     },
     press: (app, timeout) => click(app.page, 'Inquiry from Somani Ceramics', timeout),
     async leave(app) {
-      if (await app.page.getByText('Company Details').first().isVisible()) await back(app);
-      await button(app.page, 'Inquiry from Somani Ceramics').waitFor({ timeout: 5000 });
+      if (await app.page.getByText('Company Details').first().isVisible()) {
+        await back(app);
+        await button(app.page, 'Inquiry from Somani Ceramics').waitFor({ timeout: 5000 });
+        return;
+      }
+      // Still on the inbox (the mark failed or is on its way): the user leaves the inbox itself.
+      await goBack(app);
+      await button(app.page, 'Inquiry from Somani Ceramics').first().waitFor({ state: 'hidden', timeout: 5000 });
     },
   },
   {
@@ -512,6 +518,8 @@ export const communityRoads: Road[] = [
     request: 'GET options/companies',
     channel: 'client',
     pressTypes: true,
+    // The panel says a failed search in its own words, with its way to search again.
+    failureText: 'The search failed. Please try again.',
     skip: { double: 'typing sends one search per change of the text: there is no press to double' },
     async reach(app) {
       await app.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
