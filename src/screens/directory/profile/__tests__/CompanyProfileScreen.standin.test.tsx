@@ -6,6 +6,7 @@ import { pressClock } from '@/lib/pressClock';
 import * as launcher from '@/platform/links';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { NETWORK_ERROR_TITLE } from '@/shell/useRequestFeedback';
+import { BAD_REPLY_TEXT, NETWORK_FAILED } from '@/api/request';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
@@ -115,8 +116,9 @@ describe('loading a profile, over the ten types', () => {
 
   it.each([
     ['the server refuses', { reply: { success: false, message: 'Company not found' } }, 'Company not found'],
-    ['the network fails', 'drop', PROFILE_LOAD_FAILED],
-    ['the reply is not JSON', 'non-json', PROFILE_LOAD_FAILED],
+    ['the network fails', 'drop', NETWORK_FAILED],
+    ['the reply is not JSON', 'non-json', BAD_REPLY_TEXT],
+    ['the reply carries no message', { reply: {} }, PROFILE_LOAD_FAILED],
   ] as const)(
     'when %s: its reason and RETRY in place of an empty company; RETRY loads it',
     async (_label, fault, reason) => {
