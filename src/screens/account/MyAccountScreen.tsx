@@ -122,9 +122,10 @@ function OwnAccount() {
           void deletion.run(async () => {
             const outcome = await deleteAccount();
             // A deletion done ends the session wherever the user went; a failure is told only
-            // on this screen, so a late one stays silent once the user has left.
+            // on this screen, so a late one stays silent once the user has left it (the screen
+            // may stay mounted under another one).
             if (outcome.kind === 'deleted') await performLogout(dispatch);
-            else if (isMounted()) alertText(outcome.message ?? DELETE_FAILED_TEXT);
+            else if (isMounted() && navigation.isFocused()) alertText(outcome.message ?? DELETE_FAILED_TEXT);
           }),
       },
     ]);

@@ -3,6 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import * as accountDeletion from '@/api/accountDeletion';
 import * as launcher from '@/platform/links';
+import { StackActions } from '@react-navigation/native';
+import * as NavigationService from '@/lib/NavigationService';
 import * as storage from '@/platform/doubles/storage';
 import { NETWORK_FAILED, TIMED_OUT } from '@/api/request';
 import { settings } from '@/api/settings';
@@ -274,13 +276,15 @@ describe('Delete Account', () => {
   });
 
   it('a refusal that comes after the user left says nothing', async () => {
-    const { unmount } = await openAccount();
+    await openAccount();
     const sent = jest.spyOn(accountDeletion, 'deleteAccount');
     standin.fault('delete', { held: 'left', then: { reply: { success: false, message: 'Too late' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     await press('Yes');
     await waitFor(() => expect(deletions()).toHaveLength(1));
-    unmount();
+    // Another screen over this one: the account screen stays mounted below it.
+    act(() => NavigationService.dispatch(StackActions.push('Login')));
+    await screen.findAllByRole('button', { name: 'Back from stub' });
     standin.release('left');
     await act(async () => {
       expect(await sent.mock.results[0]!.value).toMatchObject({ kind: 'refused', message: 'Too late' });
