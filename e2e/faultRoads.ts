@@ -80,6 +80,9 @@ export const directoryRoads: Road[] = [
     storage: dealer,
     request: 'GET directory/companies',
     channel: 'client',
+    // Each page that comes in grows the grid: pressing "View More" further down scrolls the
+    // virtualised tier cards out, so each cell after a success starts from the first page.
+    reloadAfterSuccess: true,
     async reach(app) {
       await openCategory(app, 'Vitrified Tiles');
       await button(app.page, 'View More').waitFor({ timeout: 10000 });

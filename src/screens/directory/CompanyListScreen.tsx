@@ -16,7 +16,7 @@ import { CompanySearchBox } from '@/components/CompanySearchBox';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
-import { useIsMounted } from '@/components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import type { DirectoryStackParamList } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
@@ -153,6 +153,11 @@ export function CompanyListScreen() {
     [pressCard, viewer, tell, isShown],
   );
 
+  // Two presses within the double-press window are one, also when the first page failed between.
+  const { run: runViewMore } = useSendOnce();
+  const { loadMore } = list;
+  const onViewMore = useCallback(() => void runViewMore(async () => loadMore()), [runViewMore, loadMore]);
+
   // After a failed reload the pages shown before stay, with the failure and RETRY.
   const shown = useShownList(list);
   const tiers = shown.extra?.tiers;
@@ -211,7 +216,7 @@ export function CompanyListScreen() {
               onCardClick={openGeneral}
               renderHeaderComponent={tierCards}
               showViewMoreBtn={list.status === 'ready' && list.hasMore}
-              onViewMore={list.loadMore}
+              onViewMore={onViewMore}
               loader={list.loadingMore}
               failure={list.status === 'failed' ? shown.failure : undefined}
             />

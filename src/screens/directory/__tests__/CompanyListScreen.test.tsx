@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { BAD_REPLY_TEXT } from '@/api/request';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import { COMPANIES_FAILED } from '../companyList/useShownList';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
@@ -207,6 +209,22 @@ describe('failures', () => {
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(gridData()).toHaveLength(40));
     expect(lastQuery()).toMatchObject({ page: '2' });
+  });
+
+  it('a second press of View More right after a failed page is the same press', async () => {
+    await openCategory(1);
+    standin.fault('GET directory/companies', 'http500');
+    const pages = () => standin.requestsTo('directory/companies', 'GET').length;
+    const sent = pages();
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    fireEvent.press(viewMore()!);
+    expect(pages()).toBe(sent + 1);
+    standin.fault('GET directory/companies', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(gridData()).toHaveLength(40));
+    expect(pages()).toBe(sent + 2);
   });
 
   it.each([
