@@ -9,12 +9,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getData, type ApiResult } from '@/api/ApiClient';
+import { failureText } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox } from '@/components/CompanySearchBox';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
-import { useIsMounted } from '@/components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import type { DirectoryStackParamList } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
@@ -49,7 +51,7 @@ import {
   type ListExtra,
   type Tiers,
 } from './companyList/requests';
-import { useShownList } from './companyList/useShownList';
+import { COMPANIES_FAILED, useShownList } from './companyList/useShownList';
 import { useCompanySearch } from './useCompanySearch';
 
 // A tier card of a category list: badge by the company's package, pill by its own type.
@@ -80,6 +82,7 @@ export function CompanyListScreen() {
   // The options of the last reply that had them; a failed reload keeps the drop-downs.
   const [options, setOptions] = useState<FilterOptions | null>(null);
 
+  const isShown = useIsMounted();
   const list = usePagedList<CompanySummary, number, ListQuery, ListExtra>({
     query,
     fetchPage: async (q, page) => {
@@ -87,7 +90,13 @@ export function CompanyListScreen() {
       if (page === undefined) {
         return readListPage(await getData(companyListPath(item, 1, q.picked ? keys : {})), true);
       }
-      return readListPage(await getData(companyListPath(item, page, nonEmptyKeys(keys))), false);
+      const reply = await getData(companyListPath(item, page, nonEmptyKeys(keys)));
+      const more = readListPage(reply, false);
+      // A further page that failed is told once (not at all when the frame has told it) and
+      // "View More" stays where it was, as the way to ask again.
+      const text = more.ok || !isShown() ? null : failureText(reply, COMPANIES_FAILED);
+      if (text) alertText(text);
+      return more;
     },
     mergeExtra: mergeListExtra,
   });
@@ -131,7 +140,6 @@ export function CompanyListScreen() {
   const snackbar = useInquirySnackbar();
   const { tell } = snackbar;
   const pressCard = usePressPerCard();
-  const isShown = useIsMounted();
   const onTierPill = useCallback(
     (company: CompanySummary) => {
       void pressCard(company, () =>
@@ -144,6 +152,11 @@ export function CompanyListScreen() {
     },
     [pressCard, viewer, tell, isShown],
   );
+
+  // Two presses within the double-press window are one, also when the first page failed between.
+  const { run: runViewMore } = useSendOnce();
+  const { loadMore } = list;
+  const onViewMore = useCallback(() => void runViewMore(async () => loadMore()), [runViewMore, loadMore]);
 
   // After a failed reload the pages shown before stay, with the failure and RETRY.
   const shown = useShownList(list);
@@ -203,9 +216,9 @@ export function CompanyListScreen() {
               onCardClick={openGeneral}
               renderHeaderComponent={tierCards}
               showViewMoreBtn={list.status === 'ready' && list.hasMore}
-              onViewMore={list.loadMore}
+              onViewMore={onViewMore}
               loader={list.loadingMore}
-              failure={shown.failure}
+              failure={list.status === 'failed' ? shown.failure : undefined}
             />
           </View>
         </>
