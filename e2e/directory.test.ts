@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
+import { aMomentLater, closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
 
 after(closeBrowser);
 
@@ -113,7 +113,7 @@ test('a failed View More says so once and keeps the companies and View More, whi
     await app.screenshot('directory-view-more-failed');
 
     app.standin.fault('GET directory/companies', null);
-    await page.waitForTimeout(600); // past the double-press window of the first press
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'View More' }).click();
     await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
     assert.deepEqual(
