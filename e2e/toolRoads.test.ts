@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   chooseInSheet,
+  aMomentLater,
   closeBrowser,
   noteOpenedLinks,
   openApp,
@@ -163,15 +164,16 @@ test('the marketing guider at 320x568: Submit in reach, a double press searches 
     await app.screenshot('toolroads-guider-320-list');
 
     standin.fault('marketing-guiders', { reply: { success: true, message: 'ok', data: {} } });
-    await page.waitForTimeout(600);
+    await aMomentLater(page);
     await submit.click();
     await guider.getByText('No Data found').waitFor();
     standin.fault('marketing-guiders', 'http500');
-    await page.waitForTimeout(600);
+    await aMomentLater(page);
     await submit.click();
     await untilDialogs(page, dialogs, 1);
     assert.equal(dialogs.length, 1);
-    assert.match(dialogs[0], /Something went wrong while fetching marketing guidance/);
+    // The service's own words come first ("Server Error" in the stand-in's 500 body).
+    assert.equal(dialogs[0], 'Alert\n\nServer Error');
     assert.equal(await guider.getByText('No Data found').count(), 0);
     await app.screenshot('toolroads-guider-failed');
   } finally {
