@@ -10,7 +10,7 @@ import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
-import { ListFailure } from './ListFailure';
+import { ListFailure } from '@/components/ListFailure';
 import { BuyerCard } from './buyers/BuyerCard';
 import { BUYER_TEXTS, buyerRows, fetchBuyerHistory, historyTitle, type NearbyBuyer } from './buyers/buyersNearMe';
 

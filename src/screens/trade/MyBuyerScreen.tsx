@@ -24,7 +24,7 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
-import { ListFailure } from './ListFailure';
+import { ListFailure } from '@/components/ListFailure';
 import { BuyerCard } from './buyers/BuyerCard';
 import {
   BUYER_TEXTS,

@@ -9,7 +9,7 @@ import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
-import { ListFailure } from './ListFailure';
+import { ListFailure } from '@/components/ListFailure';
 import { PostCard } from './PostCard';
 import { cardFacts, cardKey, type PostCardKind } from './postCards';
 import type { TradePostSummary } from './tradePost';

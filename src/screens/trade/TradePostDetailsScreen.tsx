@@ -23,7 +23,7 @@ import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 
 import { chatThreadOfPost } from './chatThread';
-import { ListFailure } from './ListFailure';
+import { ListFailure } from '@/components/ListFailure';
 import {
   CALL_FAILED,
   companyLines,

@@ -40,7 +40,7 @@ import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 
-import { LoadFailure } from '../LoadFailure';
+import { ListFailure } from '@/components/ListFailure';
 import { AddPhotoNavMaint } from './AddPhotoNavMaint';
 import {
   changePost,
@@ -370,7 +370,7 @@ export function PostReelsScreen() {
           ) : null
         ) : loading ? null : canView && list.status === 'failed' ? (
           // A failed first page never reads as "No posts found".
-          <LoadFailure text={list.message ?? FEED_FAILED} onRetry={list.retry} />
+          <ListFailure spacious testID="load-failure" text={list.message ?? FEED_FAILED} onRetry={list.retry} />
         ) : (
           <Text style={styles.empty}>No posts found</Text>
         )}

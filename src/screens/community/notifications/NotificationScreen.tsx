@@ -12,7 +12,7 @@ import { savePostReelIdState } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/Color';
 
-import { LoadFailure } from '../LoadFailure';
+import { ListFailure } from '@/components/ListFailure';
 import { NotificationList } from './NotificationList';
 import {
   fetchNotificationPage,
@@ -97,7 +97,7 @@ export function NotificationScreen() {
         <LoadingIndicator />
       ) : list.status === 'failed' ? (
         // A failed first page never reads as "No Data Found".
-        <LoadFailure text={list.message ?? NOTIFICATIONS_FAILED} onRetry={list.retry} />
+        <ListFailure spacious testID="load-failure" text={list.message ?? NOTIFICATIONS_FAILED} onRetry={list.retry} />
       ) : (
         <NotificationList
           data={list.items}

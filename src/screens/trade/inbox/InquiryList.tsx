@@ -12,7 +12,7 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from '../EmptyListText';
-import { ListFailure } from '../ListFailure';
+import { ListFailure } from '@/components/ListFailure';
 import { senderCity, senderName, type InquiryItem } from './inbox';
 
 export interface InquiryListProps {
