@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { HomeHeader } from '@/components/HomeHeader';
-import { describeRoute } from '@/shell/routeTable';
+import { describeRoute } from '@/navigation/routeTable';
 import { Color } from '@/theme/Color';
 
 // Counts the stand-ins created so far, so that a screen started afresh shows a new number.

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthStackParamList } from './routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
-import { AUTH_ROUTES } from './routeTable';
+import { AUTH_ROUTES } from '@/navigation/routeTable';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

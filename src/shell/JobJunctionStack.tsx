@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { JobJunctionStackParamList } from './routeParams';
+import type { JobJunctionStackParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
-import { JOB_JUNCTION_ROUTES } from './routeTable';
+import { JOB_JUNCTION_ROUTES } from '@/navigation/routeTable';
 
 const Stack = createStackNavigator<JobJunctionStackParamList>();
 

@@ -14,9 +14,9 @@ import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
-import type { MainTabParamList } from './routeParams';
+import type { MainTabParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
-import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from './routeTable';
+import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from '@/navigation/routeTable';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -12,7 +12,7 @@ import { setTopLevelNavigator } from '@/lib/NavigationService';
 import { requestNotificationPermission } from './notificationPermission';
 import { applyStoredSession, readStoredSession } from './restoreSession';
 import { RightDrawerNavigator } from './RightDrawer';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useRequestFeedback } from './useRequestFeedback';
 import { joinSession } from '@/lib/socket';
 

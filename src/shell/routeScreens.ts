@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Placeholder } from '@/screens/Placeholder';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import { lazyScreen } from './lazyScreen';
-import type { AppRouteName } from './routeParams';
+import type { AppRouteName } from '@/navigation/routeParams';
 
 /**
  * The screen that draws each route, by route name; every navigator that registers a name

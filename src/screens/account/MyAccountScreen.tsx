@@ -16,8 +16,8 @@ import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { hp, wp } from '@/theme/layout';
 
-import { detailOf, textOf, type CompanyDetail } from '../directory/profile/companyDetail';
-import { ProfileSections } from '../directory/profile/ProfileSections';
+import { detailOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { ProfileSections } from '@/components/profile/ProfileSections';
 import {
   accountSections,
   CATALOGUE_SNACKBAR_MS,

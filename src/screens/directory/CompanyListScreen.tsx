@@ -15,14 +15,14 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
 import { useSendOnce } from '@/components/useSendOnce';
-import type { DirectoryStackParamList } from '@/shell/routeParams';
+import type { DirectoryStackParamList } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { CompanyGrid } from './cards/CompanyGrid';
-import { tierPillLabel, tierPillSteps } from './cards/cardGates';
-import type { CompanySummary } from './cards/CompanySummary';
+import { tierPillLabel, tierPillSteps } from '@/components/profile/cardGates';
+import type { CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './cards/contactActions';
 import { InquirySnackbar, useInquirySnackbar } from './cards/InquirySnackbar';
 import { TierCardRows } from './cards/TierCardRows';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageExtra } from '@/api/ApiClient';
 import { BackHeader } from '@/components/BackHeader';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
-import type { DirectoryStackParamList } from '@/shell/routeParams';
+import type { DirectoryStackParamList } from '@/navigation/routeParams';
 import { wp } from '@/theme/layout';
 
 import { tierListStyles } from './DealerListScreen';

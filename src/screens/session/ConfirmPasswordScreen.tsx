@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { showSnackbar } from '@/components/showSnackbar';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
-import type { AuthStackParamList } from '@/shell/routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 
 import { newPasswordProblem } from '@/screens/session/password/passwordChecks';
 import { PasswordForm } from '@/screens/session/password/PasswordForm';

@@ -12,7 +12,7 @@ import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { BackHeader } from '@/components/BackHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { useSendOnce } from '@/components/useSendOnce';
-import type { LeftDrawerParamList } from '@/shell/routeParams';
+import type { LeftDrawerParamList } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccessRole } from '@/store/selectors';
 import { performLogout } from '@/store/session';

@@ -16,7 +16,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 import * as NavigationService from '@/lib/NavigationService';
-import { useKeyboardShown } from '@/shell/useKeyboardShown';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { useAvatarUpload } from './useAvatarUpload';
 import {
   featureHeader,

@@ -4,7 +4,7 @@ export { PremiumCompanyCards, type PremiumCompanyCardsProps } from './PremiumCom
 export { TierCard, type TierCardProps } from './TierCard';
 export { TierCardRows, type TierCardRowsProps } from './TierCardRows';
 export { InquirySnackbar, useInquirySnackbar, INQUIRY_SNACKBAR_MS } from './InquirySnackbar';
-export { companyPicture, tierBadge, uniqueById, type CompanySummary } from './CompanySummary';
+export { companyPicture, tierBadge, uniqueById, type CompanySummary } from '@/api/CompanySummary';
 export { runPillSteps, sendInquiry, INQUIRY_PATH, type InquiryRequest } from './contactActions';
-export * from './cardGates';
+export * from '@/components/profile/cardGates';
 export { useCardViewer } from './useCardViewer';

@@ -5,7 +5,7 @@ import { withQuery } from '@/api/withQuery';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { companyTypeNumber } from '@/lib/rights';
 
-import type { CompanySummary } from '../cards/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
 import type { FilterOptions } from './filters';
 
 /** The directory category a company list shows (route parameter `item`). */

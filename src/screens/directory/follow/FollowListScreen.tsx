@@ -15,12 +15,12 @@ import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendOnce } from '@/components/useSendOnce';
 import { FRAME_RULE } from '@/lib/NavigationService';
-import type { FollowListParams } from '@/shell/routeParams';
+import type { FollowListParams } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 
-import { LoginPromptModal } from '../profile/LoginPromptModal';
-import { openOnTop } from '../profile/openOnTop';
-import { useFollowGate } from '../profile/useFollowGate';
+import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
+import { openOnTop } from '@/components/profile/openOnTop';
+import { useFollowGate } from '@/components/profile/useFollowGate';
 import { FollowCompanyList } from './FollowCompanyList';
 import {
   entriesOf,

@@ -5,7 +5,7 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackHeader } from '@/components/BackHeader';
 import { TextButton } from '@/components/TextButton';
 import { openWebPage } from '@/lib/links';
-import type { LeftDrawerParamList } from '@/shell/routeParams';
+import type { LeftDrawerParamList } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackHeader } from '@/components/BackHeader';
 import { ImageViewer } from '@/components/ImageViewer';
 import { isIos } from '@/platform/device';
-import type { LeftDrawerParamList } from '@/shell/routeParams';
+import type { LeftDrawerParamList } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 import { hp } from '@/theme/layout';
 

@@ -14,15 +14,15 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { openWebPage } from '@/lib/links';
 import * as NavigationService from '@/lib/NavigationService';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
-import type { CompanyRouteParams } from '@/shell/routeParams';
+import type { CompanyRouteParams } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
-import { detailOf, listOf, textOf, type CompanyDetail } from '../profile/companyDetail';
-import { LoginPromptModal } from '../profile/LoginPromptModal';
-import { ProfileSections } from '../profile/ProfileSections';
+import { detailOf, listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
+import { ProfileSections } from '@/components/profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';

@@ -2,7 +2,7 @@ import { GetDealerCompanyDetails, GetTraderCompanyDetails } from '@/api/endpoint
 import type { FormFields } from '@/api/formData';
 import { companyTypeNumber, isPaidMember } from '@/lib/rights';
 
-import { detailsPathFor, profileSections, type ProfileSectionName } from '../profile/companyDetail';
+import { detailsPathFor, profileSections, type ProfileSectionName } from '@/api/companyDetail';
 
 /**
  * The older profile screens ("NotificationDetails", "DealerCompanyDetails",

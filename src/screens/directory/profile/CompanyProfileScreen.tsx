@@ -17,7 +17,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAccessRule } from '@/components/useAccessRule';
 import { useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
-import type { CompanyRouteParams } from '@/shell/routeParams';
+import type { CompanyRouteParams } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompanyId, selectCompanyType, selectIsSignedIn } from '@/store/selectors';
 import { Color } from '@/theme/Color';
@@ -25,9 +25,9 @@ import { wp } from '@/theme/layout';
 
 import { runPillSteps } from '../cards/contactActions';
 import { InquirySnackbar, useInquirySnackbar } from '../cards/InquirySnackbar';
-import type { PillStep } from '../cards/cardGates';
-import { detailOf, detailsPathFor, profileSections, type CompanyDetail } from './companyDetail';
-import { openOnTop } from './openOnTop';
+import type { PillStep } from '@/components/profile/cardGates';
+import { detailOf, detailsPathFor, profileSections, type CompanyDetail } from '@/api/companyDetail';
+import { openOnTop } from '@/components/profile/openOnTop';
 import {
   aboutAction,
   catalogueAction,
@@ -38,9 +38,9 @@ import {
   whatsappSteps,
   type ProfileAction,
   type ProfileRoute,
-} from './profileButtons';
-import { LoginPromptModal } from './LoginPromptModal';
-import { ProfileSections } from './ProfileSections';
+} from '@/components/profile/profileButtons';
+import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
+import { ProfileSections } from '@/components/profile/ProfileSections';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { CompanySummary } from '../cards/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
 
 /** A card's press: the profile route with the company's id; a card without an id opens nothing. */
 export function useOpenCompany(route: string, extraParams: Record<string, unknown>) {

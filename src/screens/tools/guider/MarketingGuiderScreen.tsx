@@ -11,7 +11,7 @@ import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted } from '@/components/useSendOnce';
 import { log } from '@/platform/log';
-import { useKeyboardShown } from '@/shell/useKeyboardShown';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';

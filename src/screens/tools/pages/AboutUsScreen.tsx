@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenWidth } from '@/api/helpers';
 import { BackHeader } from '@/components/BackHeader';
-import type { AboutUsParams } from '@/shell/routeParams';
+import type { AboutUsParams } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';

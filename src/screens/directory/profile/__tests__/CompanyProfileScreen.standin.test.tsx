@@ -10,9 +10,9 @@ import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../../standin/src/routes/contact';
 import { DETAILS_PATHS } from '../../../../../standin/src/routes/companyDetails';
 import { userRecord } from '../../__fixtures__/directoryHarness';
-import { INQUIRY_FAILED } from '../../cards/cardGates';
+import { INQUIRY_FAILED } from '@/components/profile/cardGates';
 import { renderProfile } from '../__fixtures__/profileHarness';
-import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '../profileButtons';
+import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '@/components/profile/profileButtons';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });

@@ -12,7 +12,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { textOf, type CompanyDetail } from './companyDetail';
+import { textOf, type CompanyDetail } from '@/api/companyDetail';
 import { contactPlan, type ContactControl, type SocialPage } from './contactSections';
 import { ProfileCard } from './ProfileCard';
 import { LoginPromptModal } from './LoginPromptModal';

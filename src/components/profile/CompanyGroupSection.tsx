@@ -6,7 +6,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf, type CompanyDetail, type LinkedCompany } from './companyDetail';
+import { listOf, textOf, type CompanyDetail, type LinkedCompany } from '@/api/companyDetail';
 import { openOnTop } from './openOnTop';
 import { ProfileCard } from './ProfileCard';
 import { groupTitle } from './roleSectionText';

@@ -3,8 +3,8 @@ import type { AccessCheck } from '@/components/useAccessRule';
 import { cleanPhone } from '@/lib/links';
 import { isAnyCompanyType, roleKeyForType } from '@/lib/rights';
 
-import { NO_CONTACT, type PillStep } from '../cards/cardGates';
-import { listOf, textOf, type CompanyDetail } from './companyDetail';
+import { NO_CONTACT, type PillStep } from './cardGates';
+import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
 
 /**
  * What the two buttons under a profile and the profile's own actions (catalogues, photos, the

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { CompanyContactPersonSection } from './CompanyContactPersonSection';
 import { CompanyContactsSection } from './CompanyContactsSection';
-import type { CompanyDetail } from './companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
 import { CompanyGeneralInfoSection } from './CompanyGeneralInfoSection';
 import { CompanyGroupSection, type CompanyGroupSectionProps } from './CompanyGroupSection';
 import { CompanyProfileHeader, type CompanyProfileHeaderProps } from './CompanyProfileHeader';

@@ -12,7 +12,7 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { cornerBadge, countOf, packageRibbon, profileSubtitle } from './headerRules';
-import { textOf, type CompanyDetail } from './companyDetail';
+import { textOf, type CompanyDetail } from '@/api/companyDetail';
 import { LoginPromptModal } from './LoginPromptModal';
 import { useFollowToggle } from './useFollowToggle';
 

@@ -4,7 +4,7 @@ import { POST } from '@/api/ApiClient';
 import { FollowApi } from '@/api/endpoints';
 import { useSendOnce } from '@/components/useSendOnce';
 
-import type { CompanyDetail } from './companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
 import { countOf } from './headerRules';
 import { useFollowGate } from './useFollowGate';
 

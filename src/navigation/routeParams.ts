@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { IdLike } from '@/api/IdLike';
+
 /**
  * Route parameters of every navigator of the app, in one place. Records that screens hand
  * to each other whole (a company record, a post, a chat thread…) are typed loosely here;
@@ -9,8 +11,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** A record passed through unchanged from one screen to the next. */
 export type PassedRecord = Record<string, unknown>;
 
-/** Company type and id travel as numbers or digit text. */
-export type IdLike = number | string;
+export type { IdLike };
 
 /** Opens a company profile. */
 export interface CompanyRouteParams {
