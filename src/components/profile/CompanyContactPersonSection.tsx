@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,13 +16,14 @@ import { designationOf, personPlan, type ContactPerson, type PersonControl } fro
 import { ProfileCard } from './ProfileCard';
 import { LoginPromptModal } from './LoginPromptModal';
 import { runSectionPlan } from './runSectionPlan';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 export interface CompanyContactPersonSectionProps {
   data: CompanyDetail;
   /** The company type, number or digit text. */
   type: unknown;
   /** Opens "Login" from the login prompt. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   /** The own account: every rights test passes. */
   isOwner?: boolean;
 }

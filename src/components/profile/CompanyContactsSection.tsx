@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -17,13 +16,14 @@ import { contactPlan, type ContactControl, type SocialPage } from './contactSect
 import { ProfileCard } from './ProfileCard';
 import { LoginPromptModal } from './LoginPromptModal';
 import { runSectionPlan } from './runSectionPlan';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 export interface CompanyContactsSectionProps {
   data: CompanyDetail;
   /** The company type, number or digit text. */
   type: unknown;
   /** Opens "Login" from the login prompt. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   /** The "Catelogue" button, after its own rights test and event. */
   onDownloadCatelog: () => void;
   /** The own account: every rights test passes. */

@@ -10,6 +10,7 @@ import { listOf, textOf, type CompanyDetail, type LinkedCompany } from '@/api/co
 import { openOnTop } from './openOnTop';
 import { ProfileCard } from './ProfileCard';
 import { groupTitle } from './roleSectionText';
+import { idLikeOf } from '@/api/IdLike';
 
 export interface CompanyGroupSectionProps {
   data: CompanyDetail;
@@ -28,7 +29,7 @@ export function CompanyGroupSection({ data, type, route = 'ExhibitionDetails' }:
   const companies = listOf<LinkedCompany>(data.goc);
   const open = (c: LinkedCompany) => {
     if (c.id === undefined || c.id === null || c.id === '') return;
-    openOnTop(route, { company_id: c.id, type: c.type });
+    openOnTop({ route, params: { company_id: c.id, type: idLikeOf(c.type) } });
   };
   return (
     <ProfileCard title={groupTitle(type)} testID="company-group-section">

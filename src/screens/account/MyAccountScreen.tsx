@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,6 +27,7 @@ import {
   ownDetailsRequest,
   usableCompanyPhotos,
 } from './myAccount';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 /**
  * "MyAccount": the own company's profile as its owner sees it, reloaded whenever the screen
@@ -44,7 +45,7 @@ export function MyAccountScreen() {
 }
 
 function GuestView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   return (
     <View style={styles.guest}>
       <GradientButton
@@ -58,7 +59,7 @@ function GuestView() {
 }
 
 function OwnAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserRecord);
   const companyType = user?.company?.type;
@@ -81,22 +82,28 @@ function OwnAccount() {
     }, [user]),
   );
 
-  const open = (route: string, params: object) => NavigationService.navigate(route, params);
   const onCatalogue = () => {
     const catalogs = cataloguesOf(record);
     if (!catalogs) return showSnackbar(CATALOGUE_UNAVAILABLE_TEXT, CATALOGUE_SNACKBAR_MS);
     // The contacts card has recorded the press already.
-    open('Catelogues', { data: catalogs });
+    NavigationService.navigate('Catelogues', { data: catalogs });
   };
   const onProductGallery = () =>
-    open('PhotoGallery', {
+    NavigationService.navigate('PhotoGallery', {
       title: 'PRODUCT GALLERY',
       data: Array.isArray(record.product_gallery) ? record.product_gallery : [],
     });
   const onCompanyPhoto = () =>
-    open('PhotoGallery', { title: 'COMPANY PRODUCT', data: usableCompanyPhotos(record.comapany_photos) });
+    NavigationService.navigate('PhotoGallery', {
+      title: 'COMPANY PRODUCT',
+      data: usableCompanyPhotos(record.comapany_photos),
+    });
   const onAbout = () =>
-    open('AboutUs', { headertext: `ABOUT ${textOf(record.name)}`, url: textOf(record.about), isCompany: false });
+    NavigationService.navigate('AboutUs', {
+      headertext: `ABOUT ${textOf(record.name)}`,
+      url: textOf(record.about),
+      isCompany: false,
+    });
   const openFollowList = (which: 'follow' | 'following') =>
     navigation.navigate('MyAccountFollowFollwer', { type: which, data: record }, NavigationService.FRAME_RULE);
 

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,6 +36,7 @@ import { TrendingTicker } from './home/TrendingTicker';
 import { useAdvertisementSearch } from './home/useAdvertisementSearch';
 import { useHomeLocationDuty } from './home/useHomeLocationDuty';
 import { useNotificationDuty } from './home/useNotificationDuty';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 /**
  * The home screen of the "Advertisment" tab: three tiers of banners with the trending strip
@@ -44,7 +45,7 @@ import { useNotificationDuty } from './home/useNotificationDuty';
  * notification duties.
  */
 export function ExhibitionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const hasToken = useAppSelector((s) => selectToken(s) !== null);

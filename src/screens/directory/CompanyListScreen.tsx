@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +9,6 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
 import { useSendOnce } from '@/components/useSendOnce';
-import type { DirectoryStackParamList } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 import { FRAME_RULE } from '@/lib/NavigationService';
@@ -49,6 +42,8 @@ import {
   type Tiers,
 } from './companyList/requests';
 import { useCompanySearch } from './useCompanySearch';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { idLikeOf } from '@/api/IdLike';
 
 // A tier card of a category list: badge by the company's package, pill by its own type.
 const packageOf = (c: CompanySummary) => c.package;
@@ -67,8 +62,8 @@ interface ListQuery {
  * category's companies by name.
  */
 export function CompanyListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<DirectoryStackParamList, 'CompanyList'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'CompanyList'>>();
   const given = route.params?.item;
   const item = useMemo(() => (given ?? { id: '' }) as DirectoryCategory, [given]);
   const listType = listTypeOf(item);
@@ -115,7 +110,7 @@ export function CompanyListScreen() {
       if (company.id === undefined || company.id === null || company.id === '') return;
       navigation.navigate(
         'DirectoryCompanyDetails',
-        { company_id: company.id, type, category_id: item.id },
+        { company_id: company.id, type: idLikeOf(type), category_id: idLikeOf(item.id) },
         FRAME_RULE,
       );
     },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { DirectoryCategoryGrid } from './DirectoryCategoryGrid';
 import type { DirectoryCategory } from './companyList/requests';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 /**
  * The "DIRECTORY" tab: the server's directory categories as a grid under a company search box.
@@ -19,7 +20,7 @@ import type { DirectoryCategory } from './companyList/requests';
  * a pull; only the latest load's reply is shown.
  */
 export function DirectoryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [categories, setCategories] = useState<DirectoryCategory[]>([]);
   const [loading, setLoading] = useState(true);
   const { run } = useLatestRequest();

@@ -1,5 +1,7 @@
 import { isApiError, POST } from '@/api/ApiClient';
 import { GetBuyerPostDetails, GetSellerPostDetails } from '@/api/endpoints';
+import { idLikeOf } from '@/api/IdLike';
+import type { RouteCall } from '@/lib/NavigationService';
 
 /**
  * One buy or sale post of another company as "buyerpost/details" and "sellerpost/details"
@@ -40,7 +42,7 @@ export type PostDetailsRoute =
   'RelatedBuyerPostDetails' | 'RelatedSellerPostDetails' | 'NotificationBuyerDetails' | 'NotificaitonSellerDetails';
 
 /** Where a press leads: a route and its parameters, or nowhere. */
-export type Target = { route: string; params: Record<string, unknown> } | null;
+export type Target = RouteCall | null;
 
 /** What tells the four routes of the details screen apart. */
 export interface PostDetailsMember {
@@ -57,7 +59,10 @@ export interface PostDetailsMember {
   backToNotifications: boolean;
 }
 
-const relatedPostsOf = (productId: unknown): Target => ({ route: 'RelatedPost', params: { product_id: productId } });
+const relatedPostsOf = (productId: unknown): Target => ({
+  route: 'RelatedPost',
+  params: { product_id: idLikeOf(productId) },
+});
 
 export const POST_DETAILS_MEMBERS: Record<PostDetailsRoute, PostDetailsMember> = {
   RelatedBuyerPostDetails: {
@@ -86,7 +91,7 @@ export const POST_DETAILS_MEMBERS: Record<PostDetailsRoute, PostDetailsMember> =
     title: 'BUYER POST VIEW DETAILS',
     endpoint: GetBuyerPostDetails,
     sameProductLabel: 'SAME PRODUCT BUYER',
-    sameProduct: (productId) => ({ route: 'Buyer', params: { product_id: productId } }),
+    sameProduct: (productId) => ({ route: 'Buyer', params: { product_id: idLikeOf(productId) } }),
     nameIsLink: false,
     backToNotifications: false,
   },
@@ -97,7 +102,10 @@ export const POST_DETAILS_MEMBERS: Record<PostDetailsRoute, PostDetailsMember> =
     endpoint: GetSellerPostDetails,
     sameProductLabel: 'SAME PRODUCT Seller',
     // No navigator has a "Seller" route: the sellers of the product are the related sale posts.
-    sameProduct: (productId) => ({ route: 'RelatedPost', params: { salepost: false, product_id: productId } }),
+    sameProduct: (productId) => ({
+      route: 'RelatedPost',
+      params: { salepost: false, product_id: idLikeOf(productId) },
+    }),
     nameIsLink: false,
     backToNotifications: true,
   },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -47,7 +47,7 @@ export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
   const run = (action: FeatureAction) => {
     switch (action.kind) {
       case 'navigate':
-        navigation.navigate(action.route, action.params);
+        navigation.dispatch(CommonActions.navigate(action.route, action.params));
         return;
       case 'service':
         NavigationService.navigate(action.route);

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Alert, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '@/api/userRecord';
 import { BackHeader } from '@/components/BackHeader';
 import { CustomAccordian } from '@/components/CustomAccordian';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -64,6 +63,7 @@ import {
   type DealerChoice,
 } from './profileForm';
 import { heldIds, textOf } from './subFormRules';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
 const SNACKBAR_MS = 2000;
 const NO_FILE = 'No File Chosen';
@@ -130,9 +130,9 @@ function PicturePreview({ uri, onRevert, label }: { uri: string; onRevert?: () =
  * screen only.
  */
 export function EditAccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [user] = useState(() => ((route.params as { details?: UserRecord } | undefined)?.details ?? {}) as UserRecord);
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'EditAccount'>>();
+  const [user] = useState(() => route.params?.details ?? {});
   const companyType = companyTypeOf(user);
   const isMounted = useIsMounted();
   const saving = useSendOnce();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -16,7 +16,7 @@ import { wp } from '@/theme/layout';
 
 import { ChatLoginPrompt } from './ChatLoginPrompt';
 import { ChatNotice } from './ChatNotice';
-import { isChatId, isOn, sameId, type ChatThread } from './chatThreads';
+import { isChatId, isOn, sameId } from './chatThreads';
 import {
   conversationRequest,
   isOwn,
@@ -30,12 +30,11 @@ import {
 } from './conversation';
 import { MessageBubble } from './MessageBubble';
 import { useSocketAsk } from './useSocketAsk';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 export const CONVERSATION_NOT_ANSWERED =
   'The conversation has not arrived yet. It is asked for again as soon as the connection is back.';
 export const NO_PARTNER = 'This conversation cannot be opened: the company is missing.';
-
-type ChatRoute = RouteProp<{ ChatScreen: { details?: ChatThread } | undefined }, 'ChatScreen'>;
 
 /**
  * The route "ChatScreen" {details}: the conversation of the user's company with the partner
@@ -43,7 +42,7 @@ type ChatRoute = RouteProp<{ ChatScreen: { details?: ChatThread } | undefined },
  * back; only messages of the partner or of the own company show.
  */
 export function ChatConversationScreen() {
-  const details = useRoute<ChatRoute>().params?.details;
+  const details = useRoute<ScreenRoute<'ChatScreen'>>().params?.details;
   const partnerId = details?.userid;
   const title = typeof details?.name === 'string' ? details.name : '';
   const signedIn = useAppSelector(selectIsSignedIn);

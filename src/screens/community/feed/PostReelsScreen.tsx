@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
@@ -55,6 +49,7 @@ import { fetchFeedPage, markViewed, sendPostCounter, submitNewPost } from './fee
 import { Likes } from './Likes';
 import { PostDetail } from './PostDetail';
 import { useViewTimer } from './useViewTimer';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const NO_QUERY = {};
 const NO_OPTIONS: never[] = [];
@@ -72,7 +67,7 @@ const alertError = (e: unknown) => Alert.alert('Alert', e instanceof Error ? e.m
  * only after the service confirmed them, one request per press.
  */
 export function PostReelsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -6,10 +6,11 @@ import { PdfView } from '@/platform/pdfView';
 import { Color } from '@/theme/Color';
 
 import { resumeAddress } from './jobRecords';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /** A candidate's resume ("Pdfscreen" {resume}); only an http(s) PDF address loads. */
 export function ResumePdfScreen() {
-  const resume = (useRoute().params as { resume?: unknown } | undefined)?.resume;
+  const resume = useRoute<ScreenRoute<'Pdfscreen'>>().params?.resume;
   const address = resumeAddress(resume);
   return (
     <View style={styles.screen}>

@@ -2,6 +2,7 @@ import { getData, POST, type PageExtra } from '@/api/ApiClient';
 import { nextPageReply, type PageReply } from '@/api/paging';
 import { webPageLink } from '@/lib/links';
 import { log } from '@/platform/log';
+import { idLikeOf, type IdLike } from '@/api/IdLike';
 
 /** One notification as the service sends it. */
 export interface NotificationItem {
@@ -43,7 +44,7 @@ export async function removeNotification(item: NotificationItem): Promise<boolea
 
 /** Where a tapped notification leads. */
 export type NotificationTarget =
-  | { kind: 'route'; name: 'ExhibitionDetails'; params: { company_id: unknown; type: unknown } }
+  | { kind: 'route'; name: 'ExhibitionDetails'; params: { company_id: IdLike | undefined; type: IdLike | undefined } }
   | { kind: 'route'; name: 'JobJunction'; params: { type: 'job' | 'candidate' } }
   | { kind: 'route'; name: 'Exhibition' }
   | { kind: 'feed'; postId: string }
@@ -70,7 +71,11 @@ export function notificationTarget(item: NotificationItem): NotificationTarget {
     case 'company':
     case 'register':
     case 'personal_inquiry':
-      return { kind: 'route', name: 'ExhibitionDetails', params: { company_id: item.c_id, type: item.c_type } };
+      return {
+        kind: 'route',
+        name: 'ExhibitionDetails',
+        params: { company_id: idLikeOf(item.c_id), type: idLikeOf(item.c_type) },
+      };
     case 'business_post': {
       const postId = businessPostId(item.link);
       return postId ? { kind: 'feed', postId } : { kind: 'none' };

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
@@ -15,7 +9,6 @@ import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendOnce } from '@/components/useSendOnce';
 import { FRAME_RULE } from '@/lib/NavigationService';
-import type { FollowListParams } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 
 import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
@@ -32,6 +25,8 @@ import {
   type FollowEntry,
   type FollowListRoute,
 } from './followLists';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { openRoute } from '@/navigation/openRoute';
 
 type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
 
@@ -43,8 +38,8 @@ type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
  * a row never sends the same change twice on a label not yet reloaded.
  */
 export function FollowListScreen({ list }: { list: FollowListRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ follow: FollowListParams }, 'follow'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const { params } = useRoute<ScreenRoute<FollowListRoute>>();
   const type = params?.type;
   const companyId = params?.data?.id;
   const kind = FOLLOW_LISTS[list];
@@ -97,8 +92,8 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
 
   const onPress = useCallback(
     (entry: FollowEntry) => {
-      if (newer) openOnTop(kind.profileRoute, profileParams(entry));
-      else navigation.navigate(kind.profileRoute, profileParams(entry), FRAME_RULE);
+      if (newer) openOnTop({ route: kind.profileRoute, params: profileParams(entry) });
+      else openRoute(navigation, { route: kind.profileRoute, params: profileParams(entry) }, FRAME_RULE);
     },
     [newer, kind.profileRoute, navigation],
   );

@@ -25,7 +25,7 @@ interface OlderProfile {
   path(type: unknown): string;
   fields(type: unknown, companyId: unknown): FormFields;
   sections(type: unknown): ProfileSectionName[];
-  followListRoute: string;
+  followListRoute: 'NotificationFollowFollower' | 'DealerFollowFollowing' | 'TraderFollowFollowing';
 }
 
 const onlyCompany = (_type: unknown, companyId: unknown): FormFields => ({ comapny_id: String(companyId ?? '') });

@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { IdLike } from '@/api/IdLike';
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +12,6 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAccessRule } from '@/components/useAccessRule';
 import { useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
-import type { CompanyRouteParams } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompanyId, selectCompanyType, selectIsSignedIn } from '@/store/selectors';
 import { Color } from '@/theme/Color';
@@ -41,8 +35,10 @@ import {
 } from '@/components/profile/profileButtons';
 import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
 import { ProfileSections } from '@/components/profile/ProfileSections';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
-const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
+const hasId = (id: IdLike | null | undefined): id is IdLike =>
+  id !== undefined && id !== null && String(id).trim() !== '';
 
 interface Loaded {
   /** Which company the record belongs to: a change of parameters loads afresh. */
@@ -58,8 +54,8 @@ interface Loaded {
  * the cards empty, without a message.
  */
 export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ profile: CompanyRouteParams }, 'profile'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const { params } = useRoute<ScreenRoute<ProfileRoute>>();
   const companyId = params?.company_id;
   const type = params?.type;
   const key = `${String(type)}:${String(companyId)}`;
@@ -114,10 +110,10 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
     if (action.kind === 'loginPrompt') return setPrompt(true);
     if (action.kind === 'alert') return Alert.alert('Alert', action.text);
     if (action.event !== undefined) recordAnalytics({ id: companyId ?? '', type: action.event });
-    NavigationService.navigate(action.route, action.params);
+    NavigationService.navigateTo(action);
   };
   const openFollowList = (which: 'follow' | 'following') =>
-    openOnTop(variantRules.followListRoute, { type: which, data: record });
+    openOnTop({ route: variantRules.followListRoute, params: { type: which, data: record } });
 
   const secondLabel = secondButtonLabel(type);
   return (

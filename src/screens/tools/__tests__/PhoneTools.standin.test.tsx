@@ -2,7 +2,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useRoute,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -47,7 +46,7 @@ function Profile() {
 }
 
 async function open(Tool: ComponentType, user = signedInUser()) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef();
   await renderWithUser(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
 import { replyText, sendSupport, SUPPORT_LEAVE_MS, supportProblem } from './supportForm';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /**
  * The route "Support": a message to the service's support. A sent message leaves for the
@@ -21,7 +22,7 @@ import { replyText, sendSupport, SUPPORT_LEAVE_MS, supportProblem } from './supp
  * the text for another try.
  */
 export function SupportScreen() {
-  const params = useRoute<RouteProp<{ Support: { headertext?: string } | undefined }, 'Support'>>().params;
+  const params = useRoute<ScreenRoute<'Support'>>().params;
   const [message, setMessage] = useState('');
   const sending = useSendOnce();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -3,6 +3,7 @@ import { ROLE_TYPE_KEY, type RoleTypeKey } from '@/api/config';
 import { nextPageReply, type PageReply } from '@/api/paging';
 import { withQuery } from '@/api/withQuery';
 import { companyTypeNumber } from '@/lib/rights';
+import { idLikeOf, type IdLike } from '@/api/IdLike';
 
 /** One received inquiry, as "inquiry" lists them. */
 export interface InquiryItem {
@@ -55,9 +56,9 @@ export const senderCity = (item: InquiryItem): string => (typeof item.city === '
  * The profile to open after the read mark: the sender's company with its type as they came;
  * none for a sender without a company (there is no profile to show).
  */
-export function senderProfile(item: InquiryItem): { company_id: number | string; type: unknown } | null {
+export function senderProfile(item: InquiryItem): { company_id: number | string; type: IdLike | undefined } | null {
   if (!isSet(item.company_id)) return null;
-  return { company_id: item.company_id as number | string, type: item.company_type };
+  return { company_id: item.company_id as number | string, type: idLikeOf(item.company_type) };
 }
 
 /**

@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   DrawerActions,
   NavigationContainer,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
@@ -48,7 +47,7 @@ const SCREENS = [
 const Drawer = createDrawerNavigator();
 
 function renderMenu(store: AppStore) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef();
   setTopLevelNavigator(ref);
   const utils = render(
     <Provider store={store}>
