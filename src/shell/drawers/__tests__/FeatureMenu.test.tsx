@@ -1,9 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
