@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { JobJunctionStackParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
 import { JOB_JUNCTION_ROUTES } from '@/navigation/routeTable';
 
-const Stack = createStackNavigator<JobJunctionStackParamList>();
+const Stack = createNativeStackNavigator<JobJunctionStackParamList>();
 
 /** The job junction's own stack ("JobJunctionStack" of the left drawer), opening on "JobJunction". */
 export function JobJunctionStack() {
