@@ -112,9 +112,8 @@ export const POST_DETAILS_MEMBERS: Record<PostDetailsRoute, PostDetailsMember> =
 };
 
 /** The post's id out of the route's `data`. */
-export function postIdOf(params: unknown): unknown {
-  const data = (params as { data?: { id?: unknown } } | undefined)?.data;
-  return data?.id;
+export function postIdOf(params: Readonly<{ data?: { id?: unknown } }> | undefined): unknown {
+  return params?.data?.id;
 }
 
 /**
