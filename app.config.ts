@@ -31,7 +31,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-location', 'expo-image-picker'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-location',
+    'expo-image-picker',
+    // The resume viewer's native PDF library needs its Android packaging rule.
+    '@config-plugins/react-native-pdf',
+    // The posts' share to WhatsApp asks which WhatsApp is installed: Android 11+ must declare
+    // the packages it looks for, iOS the address it may ask about.
+    ['react-native-share', { android: ['com.whatsapp', 'com.whatsapp.w4b'], ios: ['whatsapp'] }],
+  ],
   extra: {
     baseUrl: env('BASE_URL', `http://127.0.0.1:${STANDIN_PORT}/api/`),
     socketUrl: env('SOCKET_URL', `ws://127.0.0.1:${STANDIN_PORT}`),
@@ -50,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     headerLogoCompanyId: env('HEADER_LOGO_COMPANY_ID', '2639'),
     headerLogoCompanyType: env('HEADER_LOGO_COMPANY_TYPE', '9'),
     devGalleries: env('DEV_GALLERIES', 'false') === 'true',
+    getTimeLimitMs: Number(env('GET_TIME_LIMIT_MS', '300000')),
     postTimeLimitMs: Number(env('POST_TIME_LIMIT_MS', '60000')),
     uploadTimeLimitMs: Number(env('UPLOAD_TIME_LIMIT_MS', '300000')),
     serviceFromPageOrigin: env('SERVICE_FROM_PAGE_ORIGIN', 'false') === 'true',

@@ -85,6 +85,25 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/lib/alertText.ts'],
+    rules: {
+      // An alert given only a text carries the title "Alert": alertText gives it, so none can miss it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Alert'][callee.property.name='alert'][arguments.length=1]",
+          message: "An alert with only a text: use alertText(text) from '@/lib/alertText'.",
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='Alert'][callee.property.name='alert'][arguments.length=2][arguments.0.value='Alert']",
+          message: 'An alert titled "Alert" with a text: use alertText(text) from \'@/lib/alertText\'.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/__tests__/**', 'standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },

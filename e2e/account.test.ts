@@ -134,11 +134,13 @@ test('My Account of a trader, and Delete Account: cancelled, refused with 500, t
     page.on('dialog', accept);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await until(() => texts.length === 2, 'the refusal alert');
-    assert.match(texts[1]!, /Something went wrong, please try again!/);
+    // The refusal's own reason (the stand-in's 500 body says "Server Error").
+    assert.match(texts[1]!, /Server Error/);
     assert.equal(deletions().length, 1);
     assert.ok(await page.getByRole('button', { name: 'Delete Account' }).isVisible());
 
-    // "Yes" answered 200: the login screen with nothing stored.
+    // "Yes" answered 200: the login screen with nothing stored. (A press within half a second
+    // of the last one counts as the same press: this one comes after that window.)
     app.standin.fault('delete', null);
     await aMomentLater(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();

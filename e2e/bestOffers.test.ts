@@ -10,17 +10,9 @@ import {
   untilStill,
   type App,
 } from './harness';
-import { choose } from './tradeSteps';
+import { choose, until } from './tradeSteps';
 
 after(closeBrowser);
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const home = (app: App) => app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
 

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { chatSwitches } from '../standin/src/chat';
+import { MESSAGE_NOT_SENT } from '../src/screens/community/chat/conversation';
 import {
   closeBrowser,
   openAccountMenu,
   openAnotherUser,
   openApp,
+  nextDialog,
   openFeatureMenu,
   storedSession,
   type App,
@@ -152,7 +155,13 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     await popup.waitForURL('https://example.com/reports/exports-2024');
     await popup.close();
     const pagesBefore = page.context().pages().length;
+    const refused = nextDialog(page);
     await frame.locator('#script-link').click();
+    assert.match(await refused, /Link not available to open/);
+    // A relative link has no page to lead to: nothing opens, not even on the app's own site.
+    const relative = nextDialog(page);
+    await frame.locator('#relative-link').click();
+    assert.match(await relative, /Link not available to open/);
     await page.waitForTimeout(500);
     assert.equal(page.context().pages().length, pagesBefore);
     assert.equal(await frame.getByText('Exports keep growing').count(), 1);
@@ -177,5 +186,52 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     );
   } finally {
     await app.close();
+  }
+});
+
+test('a message that never comes back is offered again with its text; a burst of messages keeps the newest in view', async () => {
+  const ravi = await signedIn(101, () => openApp({ storage: storedSession(101) }));
+  try {
+    const { page } = ravi;
+    await openConversation(ravi, 'Shah Traders');
+    await page.getByText('Please share the price per box.').waitFor();
+
+    // The service takes the message and never sends it back: after the wait, the notice.
+    chatSwitches(ravi.standin.db).messageSent = 'withhold';
+    const box = page.getByLabel('Message', { exact: true });
+    await box.fill('Rs 450 a box, delivered.');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    assert.equal(await box.inputValue(), 'Rs 450 a box, delivered.');
+    await page.getByText(MESSAGE_NOT_SENT).waitFor({ timeout: 25000 });
+    assert.equal(await box.inputValue(), 'Rs 450 a box, delivered.');
+    await ravi.screenshot('chat-send-not-echoed');
+
+    chatSwitches(ravi.standin.db).messageSent = 'echo';
+    await page.getByRole('button', { name: 'TRY AGAIN', exact: true }).click();
+    await page.getByText('Rs 450 a box, delivered.', { exact: true }).waitFor();
+    await page.getByText(MESSAGE_NOT_SENT).waitFor({ state: 'detached' });
+    assert.equal(await box.inputValue(), '');
+
+    // 500 messages of the partner in about 2 s: the list stays at its end.
+    for (let i = 1; i <= 500; i++) {
+      ravi.standin.socket.emitToUser(101, 'messageRecieve', {
+        last_id: 20000 + i,
+        message: `Burst message ${i}`,
+        fromUserId: 502,
+        toUserId: 501,
+      });
+      if (i % 5 === 0) await new Promise((r) => setTimeout(r, 20));
+    }
+    await page.getByText('Burst message 500', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    const distance = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="chat-messages"]') as HTMLElement | null;
+      return list ? list.scrollHeight - list.scrollTop - list.clientHeight : NaN;
+    });
+    assert.ok(distance >= 0 && distance < 60, `the list is ${distance} px from its end`);
+    assert.ok(await page.getByText('Burst message 500', { exact: true }).isVisible());
+    await ravi.screenshot('chat-after-burst');
+  } finally {
+    await ravi.close();
   }
 });

@@ -89,3 +89,32 @@ test('Directory tab -> a category -> both filters -> View More -> a company prof
     await app.close();
   }
 });
+
+test('a failed View More says so with RETRY and keeps the companies; RETRY asks for the same page', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await page.getByText('DIRECTORY', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Vitrified Tiles' }).click();
+    await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
+    app.standin.fault('GET directory/companies', 'http500');
+    await page.getByRole('button', { name: 'View More' }).click();
+    await page.getByTestId('company-list-failed').waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText('Server Error').isVisible());
+    assert.equal(await page.getByText('No Data found').count(), 0);
+    await page.getByTestId('company-list-failed').scrollIntoViewIfNeeded();
+    await app.screenshot('directory-view-more-failed');
+
+    app.standin.fault('GET directory/companies', null);
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      listRequests(app).map((q) => q.page),
+      ['1', '2', '2'],
+    );
+    assert.equal(await page.getByTestId('company-list-failed').count(), 0);
+  } finally {
+    await app.close();
+  }
+});

@@ -93,7 +93,8 @@ test('a trader edits the address, contact, role and logo, saves, and the account
     app.standin.fault('profile/save', { reply: { success: false, message: 'Please try again later.' } });
     const refused = nextDialog(page);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    assert.equal(await refused, 'Please try again later.');
+    // An alert given only a text carries the title "Alert".
+    assert.equal(await refused, 'Alert\n\nPlease try again later.');
     await page.getByText('Please try again later.').waitFor();
     await app.screenshot('edit-profile-trader-refused');
     await page.getByRole('button', { name: 'Company Contact Info' }).click();
@@ -188,6 +189,44 @@ test('a hotel edits its contact, about, description and rooms, saves, and the ac
     );
     assert.equal(values.c_amenities, '1,2');
     assert.equal(values.c_groupofcompany, '');
+  } finally {
+    await app.close();
+  }
+});
+
+test("a failed load of the editor says so with RETRY; the next visit loads again; the account's linked company comes back to it", async () => {
+  const app = await openApp({ storage: traderSession() });
+  try {
+    const { page } = app;
+    app.standin.fault('POST profile', 'http500');
+    const told = nextDialog(page);
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'My profile' }).first().click();
+    await page.getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    assert.match(await told, /Server Error/);
+    await page.getByTestId('edit-profile-load-failed').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'SUBMIT' }).count(), 0);
+    await app.screenshot('edit-profile-load-failed');
+
+    // Back to the account and Edit again: the kept editor loads on the new visit.
+    app.standin.fault('POST profile', null);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Company Address' }).waitFor({ timeout: 10000 });
+    assert.equal(app.standin.requestsTo('profile', 'POST').length, 2);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+
+    // A linked company opens its profile; Back returns to My Account, not to a tab's home.
+    const group = page.getByTestId('company-group-section');
+    await group.scrollIntoViewIfNeeded();
+    await group.getByRole('button').first().click();
+    await page.getByText('Company Details').waitFor({ timeout: 10000 });
+    await app.screenshot('edit-profile-linked-company');
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
+    await app.screenshot('edit-profile-linked-company-back');
   } finally {
     await app.close();
   }

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, nextDialog, openAccountMenu, openApp, storedSession } from './harness';
+import { closeBrowser, collectDialogs, nextDialog, openAccountMenu, openApp, storedSession } from './harness';
 
 after(closeBrowser);
+
+/** From the home screen through the account menu to the notification centre. */
+async function openNotifications(app: import('./harness').App) {
+  await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+  await openAccountMenu(app);
+  await app.page.getByRole('button', { name: 'NOTIFICATION' }).click();
+  await app.page.getByTestId('notification-screen').waitFor();
+}
 
 test('the EXHIBITION tab: both lists, a gallery with the viewer, the booking page, a refused link', async () => {
   const app = await openApp({ storage: storedSession(101) });
@@ -58,10 +66,7 @@ test('the notification centre: VIEW MORE, a removal, a company and the EXHIBITIO
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
-    await openAccountMenu(app);
-    await page.getByRole('button', { name: 'NOTIFICATION' }).click();
-    await page.getByTestId('notification-screen').waitFor();
+    await openNotifications(app);
     await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await app.screenshot('notifications-first-page');
@@ -92,6 +97,68 @@ test('the notification centre: VIEW MORE, a removal, a company and the EXHIBITIO
     // The fourth tab, not the home screen (which stays mounted behind its own tab).
     assert.ok(await page.getByText('Virtual Exhibition').isVisible());
     await app.screenshot('notifications-to-exhibition-tab');
+  } finally {
+    await app.close();
+  }
+});
+
+test('removing a notification: a double click sends once, and a refusal says why and removes nothing', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await openNotifications(app);
+    await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
+
+    await page.getByLabel('Remove notification: New follower').dblclick();
+    await page.getByLabel('Notification: New follower', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByLabel('Notification: Exhibition week', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(standin.requestsTo('notification/read', 'POST').length, 1, 'one removal');
+    assert.equal(await page.getByLabel('Notification: Exhibition week', { exact: true }).count(), 1);
+
+    standin.fault('notification/read', { reply: { success: false, message: 'Notification not found' } });
+    const dialog = nextDialog(page);
+    await page.getByLabel('Remove notification: Exhibition week').click();
+    assert.match(await dialog, /Notification not found/);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByLabel('Notification: Exhibition week', { exact: true }).count(), 1);
+    await app.screenshot('notifications-removal-refused');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the EXHIBITION tab with both loads refused alike tells once', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    const dialogs = collectDialogs(page);
+    standin.fault('exhibition/company', { reply: { success: false, message: 'Exhibitions are closed today' } });
+    standin.fault('exhibition/virtual', { reply: { success: false, message: 'Exhibitions are closed today' } });
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
+    await page.getByText('EXHIBITION', { exact: true }).first().click();
+    await page.getByText('Virtual Exhibition').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    assert.deepEqual(dialogs, ['Alert\n\nExhibitions are closed today']);
+    await app.screenshot('exhibition-tab-refused');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused first page of notifications says why, and TRY AGAIN loads it', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    standin.fault('notification', { reply: { success: false, message: 'Notifications are resting' } });
+    await openNotifications(app);
+    await page.getByText('Notifications are resting').waitFor();
+    assert.equal(await page.getByText('No Data Found').count(), 0);
+    await page.waitForTimeout(300);
+    await app.screenshot('notifications-first-page-refused');
+    standin.fault('notification', null);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
   } finally {
     await app.close();
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession } from './harness';
+import { closeBrowser, collectDialogs, nextDialog, openApp, storedSession } from './harness';
 
 after(closeBrowser);
 
@@ -19,8 +19,7 @@ test('the centre button opens the feed; scroll to the next post, like it and rea
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
-    await page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
+    await openFeed(page);
     await page.getByText('Crestline Ceramics').first().waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('feed-first-post');
@@ -63,26 +62,14 @@ test('add a post with a picture: it goes out as a multipart form and shows first
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
-    await page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
+    await openFeed(page);
     await page.getByRole('button', { name: 'Add a post' }).click();
     await page.getByText('Add Your Post').waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please add description').waitFor();
     await app.screenshot('feed-form-errors');
 
-    await page.getByRole('button', { name: 'Select Post Types...' }).click();
-    await page.getByText('Exhibition', { exact: true }).last().click();
-    await page.waitForTimeout(600);
-    await page.getByRole('button', { name: 'Select Product Types...' }).click();
-    await page.getByText('Sanitary Ware', { exact: true }).last().click();
-    await page.waitForTimeout(600);
-    await page.getByPlaceholder('Add Description').fill('Our stand at the ceramics fair');
-    await page.getByRole('button', { name: 'Choose Image' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose from Library...' }).click();
-    await (await chooser).setFiles({ name: 'stand.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByLabel('Chosen photo').waitFor();
+    await fillPostForm(page);
     await page.waitForTimeout(400);
     await app.screenshot('feed-form-filled');
 
@@ -97,6 +84,183 @@ test('add a post with a picture: it goes out as a multipart form and shows first
     await page.getByText('Our stand at the ceramics fair').first().waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('feed-new-post');
+  } finally {
+    await app.close();
+  }
+});
+
+/** From the home screen to the feed's first post. */
+async function openFeed(page: import('playwright-core').Page) {
+  await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
+  await page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
+}
+
+/** Opens the add-post form on the feed and fills it but for `leaveOut`. */
+async function fillPostForm(page: import('playwright-core').Page, leaveOut: 'photo' | null = null) {
+  await page.getByRole('button', { name: 'Select Post Types...' }).click();
+  await page.getByText('Exhibition', { exact: true }).last().click();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Select Product Types...' }).click();
+  await page.getByText('Sanitary Ware', { exact: true }).last().click();
+  await page.waitForTimeout(600);
+  await page.getByPlaceholder('Add Description').fill('Our stand at the ceramics fair');
+  if (leaveOut === 'photo') return;
+  await page.getByRole('button', { name: 'Choose Image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Library...' }).click();
+  await (await chooser).setFiles({ name: 'stand.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByLabel('Chosen photo').waitFor();
+}
+
+const ERRORS = ['Please add description', 'Please add photo', 'Please select post type', 'Please select product'];
+
+for (const [width, height] of [
+  [320, 568],
+  [360, 740],
+] as const) {
+  test(`the add-post form at ${width}x${height}: each error text goes once its field is filled`, async () => {
+    const app = await openApp({ storage: storedSession(101) });
+    try {
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await openFeed(page);
+      await page.getByRole('button', { name: 'Add a post' }).click();
+      await page.getByText('Add Your Post').waitFor();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      for (const text of ERRORS) await page.getByText(text).waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot(`feed-form-errors-${width}x${height}`);
+
+      await fillPostForm(page, 'photo');
+      await page.waitForTimeout(300);
+      for (const text of ERRORS.filter((t) => t !== 'Please add photo')) {
+        assert.equal(await page.getByText(text).count(), 0, `${text} is gone`);
+      }
+      assert.equal(await page.getByText('Please add photo').count(), 1);
+      await app.screenshot(`feed-form-photo-missing-${width}x${height}`);
+
+      await page.getByRole('button', { name: 'Choose Image' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose from Library...' }).click();
+      await (await chooser).setFiles({ name: 'stand.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByLabel('Chosen photo').waitFor();
+      await page.waitForTimeout(400);
+      for (const text of ERRORS) assert.equal(await page.getByText(text).count(), 0, `${text} is gone`);
+      await app.screenshot(`feed-form-complete-${width}x${height}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a dropped upload tells once and keeps the form; a slow one can be left by Close; no post shows twice', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    const dialogs = collectDialogs(page);
+    await openFeed(page);
+    await page.getByRole('button', { name: 'Add a post' }).click();
+    await fillPostForm(page);
+
+    standin.fault('POST business-post/store', 'drop');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await until('the failure told', () => dialogs.length > 0, page);
+    await page.waitForTimeout(800);
+    assert.equal(dialogs.length, 1, `one message: ${dialogs.join(' | ')}`);
+    assert.match(dialogs[0], /Internet connection failed/);
+    assert.equal(await page.getByPlaceholder('Add Description').inputValue(), 'Our stand at the ceramics fair');
+    await page.getByLabel('Chosen photo').waitFor();
+    await app.screenshot('feed-upload-dropped');
+
+    // A slow upload: the form shows it is sending, and Close still leaves.
+    standin.fault('POST business-post/store', { delayMs: 4000 });
+    const uploadsBefore = standin.requestsTo('business-post/store', 'POST').length;
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByLabel('Sending').waitFor();
+    await app.screenshot('feed-upload-sending');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Add Your Post').waitFor({ state: 'detached' });
+    await until(
+      'the slow upload sent',
+      () => standin.requestsTo('business-post/store', 'POST').length > uploadsBefore,
+      page,
+    );
+    await page.waitForTimeout(4500);
+    assert.equal(dialogs.length, 1, 'the late reply shows nothing');
+
+    // Once more, now answered at once: the new post goes in front.
+    standin.fault('POST business-post/store', null);
+    await page.getByRole('button', { name: 'Add a post' }).click();
+    await fillPostForm(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Add Your Post').waitFor({ state: 'detached' });
+    const newest = Math.max(...(standin.db.businessposts as { posts: { id: number }[] }).posts.map((p) => p.id));
+    await page.getByTestId(`feed-page-${newest}`).waitFor();
+    // Further down, the next page counted by number starts with a post already shown.
+    const pager = page.getByTestId('feed-pager');
+    const box = await pager.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, box.height);
+      await page.waitForTimeout(900);
+    }
+    await until('page 2 asked', () => standin.requestsTo('business-post', 'GET').length >= 2, page);
+    await page.getByTestId('feed-page-4').waitFor({ state: 'attached' });
+    for (const id of [1, 2, 3]) assert.ok((await page.getByTestId(`feed-page-${id}`).count()) <= 1, `post ${id} once`);
+    await page.waitForTimeout(500);
+    await app.screenshot('feed-after-upload-next-page');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused like keeps its count and says why', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await openFeed(page);
+    standin.fault('POST business-post/manage-likes/1', { reply: { success: false, message: 'Likes are paused' } });
+    const dialog = nextDialog(page);
+    await page.getByRole('button', { name: 'Like' }).first().click();
+    assert.match(await dialog, /Likes are paused/);
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Like' }).first().waitFor();
+    await app.screenshot('feed-like-refused');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a slow first page keeps the header and the tabs usable', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    standin.fault('GET business-post', { delayMs: 8000 });
+    await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
+    await page.getByLabel('Loading').first().waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('feed-slow-first-page');
+    await page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Vitrified Tiles' }).waitFor({ timeout: 10000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused first page of the feed says why, and TRY AGAIN loads it', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    standin.fault('GET business-post', { reply: { success: false, message: 'The feed is resting' } });
+    await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
+    await page.getByText('The feed is resting').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('No posts found').count(), 0);
+    await page.waitForTimeout(300);
+    await app.screenshot('feed-first-page-refused');
+    standin.fault('GET business-post', null);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
   } finally {
     await app.close();
   }

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  chooseInSheet,
   closeBrowser,
   nextDialog,
   openApp,
@@ -11,7 +10,6 @@ import {
   storedSession,
   untilDrawerGone,
   openFeatureEntry,
-  untilStill,
   type App,
 } from './harness';
 
@@ -22,17 +20,6 @@ async function openEntry(app: App, entry: string) {
   await openFeatureMenu(app);
   await app.page.getByTestId('feature-menu').getByRole('button', { name: entry, exact: true }).click();
   await untilDrawerGone(app, 'Close feature menu');
-}
-
-/** Opens the drop-down whose box reads `box` and picks `label` in its sheet. */
-async function choose(page: Page, box: string, label: string) {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  const item = page.getByRole('button', { name: label, exact: true }).last();
-  await item.waitFor();
-  await untilStill(item);
-  await item.click();
-  await page.getByRole('button', { name: label, exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
 }
 
 test('marketing guider: a company search, a ranked dealer list and a card opened', async () => {
@@ -57,8 +44,8 @@ test('marketing guider: a company search, a ranked dealer list and a card opened
     await kalvora.click();
     await page.waitForTimeout(300);
 
-    await choose(page, 'Filter by', 'Amount wise');
-    await choose(page, 'Limit by', 'Top 20');
+    await chooseInSheet(page, 'Filter by', 'Amount wise');
+    await chooseInSheet(page, 'Limit by', 'Top 20');
     await guider.getByRole('button', { name: 'Submit', exact: true }).click();
     await guider.getByText('Dealer List').waitFor();
     assert.deepEqual(app.standin.requestsTo('marketing-guiders')[0].query, {

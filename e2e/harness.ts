@@ -12,6 +12,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
 
 export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
+/**
+ * The export of the fault table: the same app with time limits of a few seconds, so that a
+ * request that hangs fails within a cell. Files named faultTable*.test.ts open it.
+ */
+export const E2E_FAST_DIST = path.join(__dirname, '..', 'dist-e2e-fast');
+/** The time limits (ms) of the fast export, of a GET, a post and an upload alike. */
+export const FAST_TIME_LIMIT_MS = 3000;
+/** The flow files that open the fast export. */
+export const usesFastExport = (file: string): boolean => /^faultTable.*\.test\.ts$/.test(path.basename(file));
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
@@ -70,15 +79,20 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Path to open, "/" by default. */
   path?: string;
+  /** The window, 360 x 640 by default; `phone` emulates a phone browser (touch, a 2x screen). */
+  viewport?: { width: number; height: number; phone?: boolean };
+  /** The export to serve: the flows' own (default) or the fault table's with short time limits. */
+  dist?: string;
 }
 
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
-  if (!fs.existsSync(path.join(E2E_DIST, 'index.html'))) {
-    throw new Error('No web export in dist-e2e: run `npm run e2e` (it builds one first)');
+  const dist = options.dist ?? E2E_DIST;
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web export in ${path.basename(dist)}: run \`npm run e2e\` (it builds one first)`);
   }
   // The export reaches the service on the page's own origin: any free port will do.
-  const standin = await startStandin({ port: 0, staticDir: E2E_DIST });
+  const standin = await startStandin({ port: 0, staticDir: dist });
   return openPageOn(standin, options, true);
 }
 
@@ -88,7 +102,13 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
  * talking (see `openAnotherUser`).
  */
 async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: boolean): Promise<App> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 360, height: 640 } });
+  const { width = 360, height = 640, phone = false } = options.viewport ?? {};
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: { width, height },
+    ...(phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2 } : {}),
+  });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       // Frames inside the app (web pages, sandboxed) are not the app.
@@ -244,6 +264,16 @@ export function nextDialog(page: Page): Promise<string> {
   });
 }
 
+/** Accepts every browser dialog from now on and keeps their texts in order (to count them). */
+export function collectDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
 /** From the home screen of a signed-in user, through the account menu, to the filled password change. */
 export async function openFilledPasswordChange(app: App, current: string, next: string): Promise<void> {
   const { page } = app;
@@ -263,6 +293,37 @@ export async function expectSignedOutForGood(page: Page): Promise<void> {
   assert.deepEqual(stored, []);
   await page.reload();
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 20000 });
+}
+
+/**
+ * Opens the drop-down whose closed box reads `box` and picks `item` in its bottom sheet, then
+ * waits until the box shows the pick and the sheet has gone.
+ */
+export async function chooseInSheet(page: Page, box: string, item: string): Promise<void> {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  const choice = page.getByRole('button', { name: item, exact: true }).last();
+  await choice.waitFor();
+  await untilStill(choice);
+  await choice.click();
+  await page.getByRole('button', { name: item, exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Scrolls the page under the pointer with the mouse wheel, as a user does, until `target` is in
+ * full view, and fails when it never gets there (a screen cut off instead of scrolling).
+ */
+export async function wheelIntoView(page: Page, target: import('playwright-core').Locator): Promise<void> {
+  const size = page.viewportSize() ?? { width: 360, height: 640 };
+  const inView = (b: { y: number; height: number } | null) => !!b && b.y >= 0 && b.y + b.height <= size.height;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < 20 && !inView(await target.boundingBox()); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(300);
+  const box = await target.boundingBox();
+  assert.ok(inView(box), `the control is in view (${JSON.stringify(box)})`);
 }
 
 /**

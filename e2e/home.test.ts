@@ -5,6 +5,14 @@ import { closeBrowser, nextDialog, openApp, storedSession } from './harness';
 
 after(closeBrowser);
 
+/** The home screen's search field, opened once the banners are in. */
+async function openHomeSearch(page: import('playwright-core').Page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByLabel('ROYAL slide 1 of 3').first().waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Open search' }).click();
+  return page.getByPlaceholder('Search Manufacturers company');
+}
+
 const NO_PERMISSION = 'Access denied: You do not have permission to perform this action.';
 
 test('sign in, land on the home screen with its banners and the moving ticker, open a profile from a banner', async () => {
@@ -52,10 +60,7 @@ test('the home search lists the companies from three characters on and opens the
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByLabel('ROYAL slide 1 of 3').first().waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Open search' }).click();
-    const field = page.getByPlaceholder('Search Manufacturers company');
+    const field = await openHomeSearch(page);
     await field.pressSequentially('Ka');
     await page.waitForTimeout(300);
     assert.equal(standin.requestsTo('options/companies', 'GET').length, 0);
@@ -90,6 +95,61 @@ test('"Get Best Offers" without the right is refused', async () => {
     const dialog = nextDialog(page);
     await button.click();
     assert.equal(await dialog, `Alert\n\n${NO_PERMISSION}`);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed search says so, never "No record found", and searching again finds the company', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    const field = await openHomeSearch(page);
+    standin.fault('options/companies', 'non-json');
+    await field.pressSequentially('Kal');
+    await page.getByText('The search failed. Please try again.').waitFor();
+    assert.equal(await page.getByText('No record found').count(), 0);
+    await page.waitForTimeout(300);
+    await app.screenshot('home-search-failed');
+
+    standin.fault('options/companies', null);
+    await page.getByRole('button', { name: 'Search again' }).click();
+    await page.getByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' }).waitFor();
+    assert.equal(await page.getByText('The search failed. Please try again.').count(), 0);
+    assert.deepEqual(
+      standin.requestsTo('options/companies', 'GET').map((r) => r.query.search),
+      ['Kal', 'Kal'],
+    );
+    await app.screenshot('home-search-again');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a banner that is a bare picture address shows in its carousel and opens nothing', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    // The home reply as the stand-in serves it, with a bare address in front of the royal list.
+    const served = (await (await fetch(`${standin.origin}/api/exhibition`)).json()) as {
+      data: Record<string, unknown[]>;
+    };
+    const address = (served.data.royal_banner[1] as { image: string }).image;
+    standin.fault('exhibition', {
+      reply: {
+        success: true,
+        data: { ...served.data, royal_banner: [address], tranding_brand: [address, ...served.data.tranding_brand] },
+      },
+    });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    const slide = page.getByLabel('ROYAL slide 1 of 1').first();
+    await slide.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await app.screenshot('home-bare-banner');
+    await slide.click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('profile-ExhibitionDetails').count(), 0);
+    assert.equal(standin.requestsTo('exhibition/banner/click', 'POST').length, 0);
   } finally {
     await app.close();
   }

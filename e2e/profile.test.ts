@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
+import { closeBrowser, nextDialog, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
 
 after(closeBrowser);
 
@@ -173,6 +173,61 @@ test("a dealer's contacts, contact persons and general information", async () =>
     await page.waitForTimeout(500);
     // The catalogue press counts once.
     assert.deepEqual(events(app, dealerId), [9, 10, 5, 3, 6, 8, 1]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a web site given as a bare host opens as https; a hostile page opens nothing and says so', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    const profiles = app.standin.db.companyProfiles as { common: Record<string, unknown> };
+    profiles.common.website = 'www.sunrise-tiles.example/home';
+    profiles.common.facebook = 'javascript:alert(document.cookie)';
+    await openDealerProfile(app);
+    await page.getByText('Established Year :').scrollIntoViewIfNeeded();
+    await app.screenshot('profile-contacts-bare-site');
+
+    await button(page, 'Contacts: Website').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
+
+    const told = nextDialog(page);
+    await button(page, 'Facebook').click();
+    assert.match(await told, /Link not available to open/);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
+    assert.equal(await page.title().then((t) => t.includes('cookie')), false);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a profile whose load fails says so with RETRY; a refused follow says so and keeps its label', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page } = app;
+    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+    await openCategory(app, 'Dealer');
+    app.standin.fault('POST dealer/details', 'drop');
+    await button(page, 'Sunrise Tile Depot').click();
+    await page.getByTestId('profile-load-failed').waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText("The company's details could not be loaded. Please try again.").isVisible());
+    assert.equal(await button(page, 'FOLLOW').count(), 0);
+    assert.equal(await button(page, 'WhatsApp').count(), 0);
+    await app.screenshot('profile-load-failed');
+
+    app.standin.fault('POST dealer/details', null);
+    await button(page, 'RETRY').click();
+    await page.getByText('Deal of Product').waitFor({ timeout: 10000 });
+
+    app.standin.fault('POST follow', { reply: { success: false, message: 'Following is paused for this company' } });
+    const told = new Promise<string>((resolve) => page.once('dialog', (d) => (resolve(d.message()), void d.accept())));
+    await button(page, 'FOLLOW').click();
+    assert.match(await told, /Following is paused for this company/);
+    assert.ok(await button(page, 'FOLLOW').isVisible());
+    assert.ok(await button(page, '12 Followers').isVisible());
   } finally {
     await app.close();
   }

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
+  chooseInSheet,
   closeBrowser,
+  nextDialog,
   openAccountMenu,
   openApp,
   openFeatureEntry,
   storedSession,
   untilDrawerGone,
-  untilStill,
   type App,
 } from './harness';
 
@@ -18,18 +21,6 @@ async function signedIn(): Promise<App> {
   const app = await openApp({ storage: storedSession(101) });
   await app.page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
   return app;
-}
-
-/** Picks an item in a drop-down's bottom sheet. */
-async function choose(app: App, box: string, item: string) {
-  const { page } = app;
-  await page.getByRole('button', { name: box, exact: true }).click();
-  const choice = page.getByRole('button', { name: item, exact: true }).last();
-  await choice.waitFor();
-  await untilStill(choice);
-  await choice.click();
-  await page.getByRole('button', { name: item, exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
 }
 
 test('the tiles calculator works out a floor from the feature menu', async () => {
@@ -44,8 +35,8 @@ test('the tiles calculator works out a floor from the feature menu', async () =>
 
     await form.getByPlaceholder('Width in Foot').fill('12.5');
     await form.getByPlaceholder('Length in Foot').fill('10');
-    await choose(app, 'Select sub category', 'Floor Tiles');
-    await choose(app, 'Select size', '600 X 600 MM');
+    await chooseInSheet(app.page, 'Select sub category', 'Floor Tiles');
+    await chooseInSheet(app.page, 'Select size', '600 X 600 MM');
     await app.screenshot('tools2-calculator-form');
 
     await form.getByRole('button', { name: 'Submit' }).click();
@@ -97,6 +88,15 @@ test('an identity look-up shows the matches and a company name opens its profile
   }
 });
 
+/** The text of the next browser dialog, answered with Cancel. */
+const nextDialogDismissed = (page: Page): Promise<string> =>
+  new Promise((resolve) =>
+    page.once('dialog', (d) => {
+      const text = d.message();
+      void d.dismiss().then(() => resolve(text));
+    }),
+  );
+
 test('a visiting card is made from a design and its page opens with View', async () => {
   const app = await signedIn();
   try {
@@ -115,12 +115,7 @@ test('a visiting card is made from a design and its page opens with View', async
     await app.screenshot('tools2-visiting-card');
 
     // The dialog's two buttons: the browser's Cancel is View, OK is Share.
-    const dialog = new Promise<string>((resolve) =>
-      page.once('dialog', (d) => {
-        const text = d.message();
-        void d.dismiss().then(() => resolve(text));
-      }),
-    );
+    const dialog = nextDialogDismissed(page);
     const opened = context.waitForEvent('page');
     const select = page.getByRole('button', { name: 'SELECT design 1' });
     await select.scrollIntoViewIfNeeded();
@@ -134,6 +129,31 @@ test('a visiting card is made from a design and its page opens with View', async
     await cardPage.setViewportSize({ width: 360, height: 640 });
     await cardPage.screenshot({ path: 'e2e/artifacts/tools2-visiting-card-page.png' });
     await cardPage.close();
+
+    // A card path without its leading "/" is a page of the same site.
+    const card = standin.db.visitingcard as { path: string };
+    card.path = 'vcard/{user}/{design}';
+    const second = nextDialogDismissed(page);
+    const openedAgain = context.waitForEvent('page');
+    const design2 = page.getByRole('button', { name: 'SELECT design 2' });
+    await design2.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await design2.click();
+    assert.equal(await second, 'Digital Visiting Card\n\nYour digital card is ready');
+    const relativePage = await openedAgain;
+    await relativePage.waitForLoadState();
+    assert.equal(relativePage.url(), 'https://example.com/vcard/101/c9f0f5');
+    await relativePage.close();
+
+    // A path that would lead to another site opens nothing and says so.
+    card.path = '//evil.example/{user}';
+    const refused = nextDialog(page);
+    const pagesBefore = context.pages().length;
+    await page.waitForTimeout(600);
+    await design2.click();
+    assert.match(await refused, /Link not available to open/);
+    await page.waitForTimeout(300);
+    assert.equal(context.pages().length, pagesBefore);
   } finally {
     await app.close();
   }

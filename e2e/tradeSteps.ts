@@ -20,3 +20,12 @@ export async function choose(app: App, box: string, label: string) {
   await app.page.getByRole('button', { name: label, exact: true }).first().waitFor();
   await app.page.waitForTimeout(800);
 }
+
+/** Waits until `check` holds, polling; fails naming `what`. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -24,10 +24,9 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn(), getApp: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseMessaging'));
 jest.mock('react-native-webview', () => require('./doubles/webview'));
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
-  ActivityAction: {},
-}));
+jest.mock('react-native-pdf', () => require('./doubles/reactNativePdf'));
+jest.mock('react-native-share', () => require('./doubles/reactNativeShare'));
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

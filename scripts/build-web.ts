@@ -5,9 +5,16 @@
  */
 import { spawnSync } from 'child_process';
 
-export function buildWeb(outDir: string, service: number | 'page', options: { devGalleries?: boolean } = {}): void {
+export interface BuildOptions {
+  devGalleries?: boolean;
+  /** Further build settings (time limits, say), over those of the environment. */
+  env?: Record<string, string>;
+}
+
+export function buildWeb(outDir: string, service: number | 'page', options: BuildOptions = {}): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    ...options.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     // A demo against the local stand-in runs over plain http/ws on loopback.

@@ -3,14 +3,16 @@
  * node's test runner, several files side by side: the export reaches the service on the
  * page's own origin, and each flow starts a stand-in of its own on a free port.
  * Without Chromium the flows are skipped locally, but fail under CI.
- *   E2E_SKIP_BUILD=1 reuses the last export; E2E_CONCURRENCY sets how many files run at once.
+ * The fault table's files (faultTable*.test.ts) open a second export built with time limits of
+ * a few seconds, so that its hanging requests fail within a cell.
+ *   E2E_SKIP_BUILD=1 reuses the last exports; E2E_CONCURRENCY sets how many files run at once.
  */
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { E2E_DIST, findChromium } from '../e2e/harness';
+import { E2E_DIST, E2E_FAST_DIST, FAST_TIME_LIMIT_MS, findChromium, usesFastExport } from '../e2e/harness';
 import { buildWeb } from './build-web';
 
 /** Files at once: half the cores, at most four (each runs a Chromium of its own). */
@@ -30,13 +32,22 @@ async function main(): Promise<number> {
     console.warn(`${msg} Skipping the browser flows.`);
     return 0;
   }
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(E2E_DIST, 'page');
   const dir = path.join(__dirname, '..', 'e2e');
   const filter = process.argv[2];
   const files = fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.test.ts') && (!filter || f.includes(filter)))
     .map((f) => path.join(dir, f));
+  if (!process.env.E2E_SKIP_BUILD) {
+    // Each export only when a chosen file opens it; the fault table's has short time limits.
+    if (files.some((f) => !usesFastExport(f))) buildWeb(E2E_DIST, 'page');
+    if (files.some(usesFastExport)) {
+      const limit = String(FAST_TIME_LIMIT_MS);
+      buildWeb(E2E_FAST_DIST, 'page', {
+        env: { GET_TIME_LIMIT_MS: limit, POST_TIME_LIMIT_MS: limit, UPLOAD_TIME_LIMIT_MS: limit },
+      });
+    }
+  }
   const res = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', `--test-concurrency=${concurrency()}`, ...files],

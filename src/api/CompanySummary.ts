@@ -34,17 +34,37 @@ export function tierBadge(tier: unknown): 'royal' | 'exclusive' | 'classic1' {
   return n === 1 ? 'royal' : n === 2 ? 'exclusive' : 'classic1';
 }
 
-/** A key for list rows: the company id (lists may repeat a company across pages, see uniqueById). */
-export const companyKey = (company: CompanySummary): string => String(company.id);
+/** A company id a row can be keyed by and a request can name (a number, or text that is not blank). */
+export const hasCompanyId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+const hasId = hasCompanyId;
 
-/** The list without later repeats of an id, so that every row keeps one stable key. */
+/**
+ * A key for list rows: the company id (lists may repeat a company across pages, see uniqueById);
+ * a company without one is keyed by its place.
+ */
+export const companyKey = (company: CompanySummary, index = 0): string =>
+  hasId(company.id) ? String(company.id) : `no-id-${index}`;
+
+/** The entries of a list that are records (a reply's list may hold `null` or a bare value). */
+export const recordsOf = <T extends object>(list: readonly unknown[]): T[] =>
+  list.filter((item): item is T => !!item && typeof item === 'object' && !Array.isArray(item));
+
+/**
+ * The list without later repeats of an id, so that every row keeps one stable key. Entries that
+ * are not records (`null`, a number) are skipped; companies without an id are kept, each as its
+ * own row (they are different companies, not repeats of one).
+ */
 export function uniqueById<T extends { id: IdLike }>(list: readonly T[]): T[] {
   const seen = new Set<string>();
   const out: T[] = [];
   for (const item of list) {
-    const key = String(item.id);
-    if (seen.has(key)) continue;
-    seen.add(key);
+    if (!item || typeof item !== 'object') continue;
+    if (hasId(item.id)) {
+      const key = String(item.id);
+      if (seen.has(key)) continue;
+      seen.add(key);
+    }
     out.push(item);
   }
   return out;

@@ -1,16 +1,36 @@
-import { describe, serviceUrl } from './request';
+import { log } from '@/platform/log';
+
+import { describe, NETWORK_FAILED, serviceUrl } from './request';
 import { readStoredUser } from './storedUser';
 
-/** How a deletion ended: done (HTTP 200 only), refused by the service, or not sent / failed on the way. */
+/**
+ * How a deletion ended: done (HTTP 200 whose body does not say `success: false`), refused by the
+ * service (with its `message` when a body saying `success: false` gave one), or not sent /
+ * failed on the way (with a plain sentence; the platform's words go to the log).
+ */
 export type DeletionOutcome =
-  { kind: 'deleted' } | { kind: 'refused'; status: number } | { kind: 'failed'; message: string };
+  { kind: 'deleted' } | { kind: 'refused'; status: number; message?: string } | { kind: 'failed'; message: string };
+
+/** The body's refusal, when it is a JSON object saying `success: false`; else null. */
+function refusalIn(body: string): { message?: string } | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || (parsed as { success?: unknown }).success !== false) return null;
+  const message = (parsed as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? { message } : {};
+}
 
 export const NO_STORED_USER_TEXT = 'No signed-in user is stored on this phone.';
 
 /**
  * Deletes the signed-in user's account: DELETE "delete?id=<user id>&status=0" with Accept and
- * the stored record's bearer token, without a time limit. Only the HTTP status counts (the body
- * is not read). Never rejects.
+ * the stored record's bearer token, without a time limit. HTTP 200 is a deletion unless its body
+ * says `success: false` (a refusal: the account is still there, so the user must stay signed
+ * in); any other status is a refusal. Never rejects.
  */
 export async function deleteAccount(): Promise<DeletionOutcome> {
   const user = await readStoredUser();
@@ -23,8 +43,11 @@ export async function deleteAccount(): Promise<DeletionOutcome> {
   if (typeof user.token === 'string' && user.token) headers.Authorization = `Bearer ${user.token}`;
   try {
     const res = await fetch(url, { method: 'DELETE', headers });
-    return res.status === 200 ? { kind: 'deleted' } : { kind: 'refused', status: res.status };
+    const refusal = refusalIn(await res.text().catch(() => ''));
+    if (res.status === 200 && !refusal) return { kind: 'deleted' };
+    return { kind: 'refused', status: res.status, ...refusal };
   } catch (e) {
-    return { kind: 'failed', message: describe(e) };
+    log('Account deletion failed:', describe(e));
+    return { kind: 'failed', message: NETWORK_FAILED };
   }
 }

@@ -140,7 +140,12 @@ async function headersFor(url: string, policy: RequestPolicy, contentType?: stri
  * itself (or of reading its body) counts as a network failure; a fault of the code around it
  * is an "other" failure and is logged as what it is.
  */
-async function exchange<R>(url: string, spec: RequestSpec, policy: RequestPolicy): Promise<Outcome<R>> {
+async function exchange<R>(
+  url: string,
+  spec: RequestSpec,
+  policy: RequestPolicy,
+  sent: { token: boolean },
+): Promise<Outcome<R>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let timedOut = false;
@@ -157,6 +162,7 @@ async function exchange<R>(url: string, spec: RequestSpec, policy: RequestPolicy
       return { error: errorValue('other', describe(e)) };
     }
     const headers = await headersFor(url, policy, spec.contentType);
+    sent.token = headers.Authorization !== undefined;
     const sending = fetch(url, { method: spec.method, headers, body, signal: controller.signal });
     let res: Response;
     try {
@@ -215,7 +221,8 @@ export async function sendRequest<R extends object>(
     log(policy.logTag, BAD_PATH);
     return errorValue('bad-path', BAD_PATH);
   }
-  const outcome = await exchange<R>(url, spec, policy);
+  const sent = { token: false };
+  const outcome = await exchange<R>(url, spec, policy, sent);
   if (session !== currentRequestSession()) {
     log(`${policy.logTag}dropped, its session ended:`, loggable(url));
     return dropped();
@@ -232,7 +239,9 @@ export async function sendRequest<R extends object>(
     return outcome.error;
   }
   const reply = outcome.reply as R & { message?: unknown };
-  if (policy.sessionExpiry && reply.message === 'Unauthenticated') {
+  // Only a request that carried a token has a session that can expire: a guest's request
+  // answered "Unauthenticated" goes back to its screen and leaves the guest a guest.
+  if (policy.sessionExpiry && sent.token && reply.message === 'Unauthenticated') {
     log('URL', loggable(url));
     log(`Logout ${spec.method}`, reply.message);
     emitRequestEvent({ type: 'session-expired' });

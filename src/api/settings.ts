@@ -23,6 +23,8 @@ export interface Settings {
   headerLogoCompanyType: string;
   /** Web builds for demos and browser flows: `?dev=…` opens a component gallery. */
   devGalleries: boolean;
+  /** How long a GET may take, in ms; the frame alerts when one runs out of it. */
+  getTimeLimitMs: number;
   /** How long a JSON POST or a multipart form without files may take, in ms. */
   postTimeLimitMs: number;
   /** How long an upload (a multipart form carrying files) may take, in ms. */
@@ -34,9 +36,6 @@ export interface Settings {
    */
   serviceFromPageOrigin: boolean;
 }
-
-/** How long a GET may take, in ms: fixed, the frame's alert names it. */
-export const GET_TIME_LIMIT_MS = 300000;
 
 const DEFAULTS: Settings = {
   baseUrl: 'http://127.0.0.1:4600/api/',
@@ -56,6 +55,7 @@ const DEFAULTS: Settings = {
   headerLogoCompanyId: '2639',
   headerLogoCompanyType: '9',
   devGalleries: false,
+  getTimeLimitMs: 300000,
   postTimeLimitMs: 60000,
   uploadTimeLimitMs: 300000,
   serviceFromPageOrigin: false,
@@ -90,6 +90,9 @@ export function resolveSettings(extraGiven: Partial<Settings>, origin: string | 
 
 export const settings: Settings = resolveSettings(extra, pageOrigin());
 
+/** How long a GET may take, in ms (the build's `GET_TIME_LIMIT_MS`). */
+export const GET_TIME_LIMIT_MS = settings.getTimeLimitMs;
+
 /**
  * A release build must talk to the service over TLS only. Returns the reason the given
  * settings cannot be used, or null when they can. Local demos opt out explicitly with
@@ -118,6 +121,7 @@ export function checkSettings(s: Settings, isRelease: boolean): string | null {
   if (!/^https?:\/\/[^/?#]+\/([^?#]*\/)?$/i.test(s.baseUrl)) {
     problems.push(`BASE_URL must be an http(s) address ending in "/", without query or fragment (got "${s.baseUrl}").`);
   }
+  if (!isTimeLimit(s.getTimeLimitMs)) problems.push('GET_TIME_LIMIT_MS must be a whole number of milliseconds.');
   if (!isTimeLimit(s.postTimeLimitMs)) problems.push('POST_TIME_LIMIT_MS must be a whole number of milliseconds.');
   if (!isTimeLimit(s.uploadTimeLimitMs)) problems.push('UPLOAD_TIME_LIMIT_MS must be a whole number of milliseconds.');
   if (!problems.length) return transport;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shareMessage } from '@/platform/share';
 import { goBack } from '@/lib/NavigationService';
@@ -10,6 +10,7 @@ import { customStyles } from '@/theme/customStyles';
 import { hp, wp } from '@/theme/layout';
 
 import { useSendOnce } from './useSendOnce';
+import { alertText } from '@/lib/alertText';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -32,7 +33,7 @@ export function BackHeader({ title, showShareIcon = false, url, rightIcon }: Bac
   const share = async () => {
     if (!url) return;
     const outcome = await sharing.run(() => shareMessage(url));
-    if (outcome && !outcome.ok) Alert.alert('Alert', outcome.message);
+    if (outcome && !outcome.ok) alertText(outcome.message);
   };
 
   return (

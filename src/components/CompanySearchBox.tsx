@@ -56,6 +56,11 @@ export interface CompanySearchBoxProps<T extends CompanyOption = CompanyOption> 
   /** Distance of the results panel from the top of the box's area. */
   top?: number;
   ref?: Ref<CompanySearchBoxHandle>;
+  /**
+   * The caller's last search failed: the panel says so, with a retry, in place of "No record
+   * found", which only a search that succeeded without rows may show.
+   */
+  failure?: { text: string; onRetry: () => void } | null;
 }
 
 /** The results panel opens from this many characters on. */
@@ -96,11 +101,12 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
   value,
   loading = false,
   placeholderText = 'Search manufacturer company',
-  placeholderTextColor = Color.border,
+  placeholderTextColor = Color.textlight,
   style,
   dropDownStyle,
   top = hp(7),
   ref,
+  failure,
 }: CompanySearchBoxProps<T>) {
   const [text, setText] = useState('');
   const textRef = useRef('');
@@ -193,7 +199,7 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
     // Raised while the panel shows, so the panel lies over the content that follows the box.
     <View style={[styles.holder, showPanel && styles.holderOpen]}>
       <View style={[styles.field, style]}>
-        <Ionicons name="search" size={22} color={Color.border} />
+        <Ionicons name="search" size={22} color={Color.textlight} />
         <TextInput
           value={text}
           onChangeText={(next) => {
@@ -207,7 +213,7 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
         />
         {hasClear ? (
           <TouchableOpacity onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
-            <Ionicons name="close" size={22} color={Color.border} />
+            <Ionicons name="close" size={22} color={Color.textlight} />
           </TouchableOpacity>
         ) : selfLoads && ownLoading ? (
           <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Loading companies" />
@@ -242,6 +248,18 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
               })
             ) : loading ? (
               <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Searching" />
+            ) : failure ? (
+              <View style={styles.failure}>
+                <Text style={styles.noRecord}>{failure.text}</Text>
+                <TouchableOpacity
+                  onPress={failure.onRetry}
+                  accessibilityRole="button"
+                  accessibilityLabel="Try again"
+                  hitSlop={8}
+                >
+                  <Text style={styles.retry}>Try again</Text>
+                </TouchableOpacity>
+              </View>
             ) : (
               <Text style={styles.noRecord}>No record found</Text>
             )}
@@ -287,4 +305,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 8, color: Color.textIconPrimary, fontFamily: Font.poppinsMedium },
   rowBold: { fontFamily: Font.poppinsBold, fontWeight: 'bold' },
   noRecord: { textAlign: 'center', color: Color.textIconPrimary, paddingVertical: 10 },
+  failure: { alignItems: 'center', paddingBottom: 10 },
+  retry: { fontFamily: Font.poppinsBold, color: Color.secondaryColor, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { isIos } from '@/platform/device';
 import { SelectPicker } from '@/platform/selectPicker';
@@ -9,6 +8,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
+import { BottomSheet } from './BottomSheet';
 import { TextButton } from './TextButton';
 
 export interface FormPickerProps {
@@ -64,15 +64,7 @@ export function FormPicker({ title, labels, selectedIndex, onSelect, style }: Fo
         </Text>
         <Image source={Images.downArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
-      <Modal
-        isVisible={sheetOpen}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        avoidKeyboard
-        useNativeDriver
-        hideModalContentWhileAnimating
-        style={styles.sheetFrame}
-      >
+      <BottomSheet visible={sheetOpen} onClose={close}>
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle} accessibilityRole="header">
@@ -82,7 +74,7 @@ export function FormPicker({ title, labels, selectedIndex, onSelect, style }: Fo
           </View>
           {picker('wheel')}
         </View>
-      </Modal>
+      </BottomSheet>
     </>
   );
 }
@@ -117,7 +109,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontFamily: Font.poppinsMedium, fontSize: wp(3.6), color: Color.textIconPrimary },
   placeholder: { color: Color.textlight },
   arrow: { width: 14, height: 14, tintColor: Color.textIconPrimary, marginLeft: wp(2) },
-  sheetFrame: { margin: 0, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Color.white, paddingBottom: wp(6) },
   sheetHeader: {
     flexDirection: 'row',

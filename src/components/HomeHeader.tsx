@@ -63,7 +63,7 @@ export function HomeHeader({ navigation, title, showSearchbar = false, onChange,
     return (
       <View style={[customStyles.homeHeader, customStyles.shadow, styles.bar]}>
         <View style={styles.searchBox}>
-          <Ionicons name="search" size={22} color={Color.border} style={styles.searchIcon} />
+          <Ionicons name="search" size={22} color={Color.textlight} style={styles.searchIcon} />
           <TextInput
             autoFocus
             value={text}
@@ -72,7 +72,7 @@ export function HomeHeader({ navigation, title, showSearchbar = false, onChange,
               onChange?.(next);
             }}
             placeholder="Search Manufacturers company"
-            placeholderTextColor={Color.border}
+            placeholderTextColor={Color.textlight}
             accessibilityLabel="Search Manufacturers company"
             style={styles.searchInput}
           />
@@ -82,7 +82,7 @@ export function HomeHeader({ navigation, title, showSearchbar = false, onChange,
             accessibilityLabel="Close search"
             style={customStyles.searchContainer}
           >
-            <Ionicons name="close" size={22} color={Color.border} />
+            <Ionicons name="close" size={22} color={Color.textlight} />
           </Pressable>
         </View>
       </View>

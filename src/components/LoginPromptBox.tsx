@@ -6,6 +6,9 @@ import { hp, wp } from '@/theme/layout';
 
 import { GradientButton } from './GradientButton';
 
+/** What the app tells a guest at a feature that needs a signed-in user. */
+export const LOGIN_PROMPT_TEXT = 'Need to Login to Access these Feature';
+
 export interface LoginPromptBoxProps {
   text?: string;
   btntext?: string;

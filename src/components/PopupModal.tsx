@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIos } from '@/platform/device';
 import { customStyles } from '@/theme/customStyles';
@@ -15,7 +14,7 @@ export interface PopupModalProps {
   children?: React.ReactNode;
 }
 
-/** The frame of the app's pop-up dialogs: a white box over a dark backdrop. */
+/** The frame of the app's pop-up dialogs: a white box over a dark backdrop, on React Native's own modal. */
 export function PopupModal({
   show = false,
   onClose,
@@ -28,11 +27,8 @@ export function PopupModal({
     if (!disableBackDropPress) onClose?.();
   };
   return (
-    <Modal
-      isVisible={show}
-      onBackButtonPress={onClose}
-      onBackdropPress={onBackdrop}
-      customBackdrop={
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => onClose?.()} statusBarTranslucent>
+      <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close dialog"
@@ -40,17 +36,16 @@ export function PopupModal({
           onPress={onBackdrop}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         />
-      }
-      useNativeDriver
-      hideModalContentWhileAnimating
-    >
-      <View style={[modalContainerStyle, styles.transparent]}>
-        <View style={customStyles.modalView}>{children}</View>
+        <View style={[modalContainerStyle, styles.transparent]}>
+          <View style={customStyles.modalView}>{children}</View>
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // The box stands in the middle with a margin of a twentieth of the width on each side.
+  frame: { flex: 1, justifyContent: 'center', paddingHorizontal: '5%' },
   transparent: { backgroundColor: 'transparent' },
 });

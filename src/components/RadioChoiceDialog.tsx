@@ -22,6 +22,8 @@ export interface RadioChoiceDialogProps<K extends string> {
   onMark: (option: K) => void;
   onOk: () => void;
   onCancel: () => void;
+  /** "OK" before "CANCEL" (the profile editor's picture dialog); "CANCEL" first by default. */
+  okFirst?: boolean;
 }
 
 /** A titled dialog of radio choices with "CANCEL" and "OK"; a tap beside the box cancels. */
@@ -33,6 +35,7 @@ export function RadioChoiceDialog<K extends string>({
   onMark,
   onOk,
   onCancel,
+  okFirst = false,
 }: RadioChoiceDialogProps<K>) {
   return (
     <PopupModal show={show} onClose={onCancel}>
@@ -59,8 +62,9 @@ export function RadioChoiceDialog<K extends string>({
         })}
       </View>
       <View style={styles.buttons}>
+        {okFirst ? <TextButton text="OK" onPress={onOk} textstyle={styles.buttonText} /> : null}
         <TextButton text="CANCEL" onPress={onCancel} textstyle={styles.buttonText} />
-        <TextButton text="OK" onPress={onOk} textstyle={styles.buttonText} />
+        {okFirst ? null : <TextButton text="OK" onPress={onOk} textstyle={styles.buttonText} />}
       </View>
     </PopupModal>
   );

@@ -16,6 +16,8 @@ export interface SelectImageDialogProps {
   pickOptions?: PhotoPickOptions;
   /** The choice marked at first; none unless given. */
   initialSource?: PhotoSource;
+  /** "OK" before "CANCEL" (see RadioChoiceDialog). */
+  okFirst?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function SelectImageDialog({
   onPicked,
   pickOptions,
   initialSource = '',
+  okFirst = false,
 }: SelectImageDialogProps) {
   const [marked, setMarked] = useState<PhotoSource>(initialSource);
   const picking = useSendOnce();
@@ -50,6 +53,7 @@ export function SelectImageDialog({
       onMark={setMarked}
       onOk={ok}
       onCancel={onClose}
+      okFirst={okFirst}
     />
   );
 }

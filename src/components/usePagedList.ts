@@ -22,11 +22,15 @@
  * - `items` and the returned object keep their identity while nothing changed (FlashList data).
  * - `updateItems(change)` edits the shown entries in place (a like, a follow, a new post in
  *   front) without a request.
+ * - With `keyOf`, no entry shows twice: a page (or a change) that brings a key already shown
+ *   keeps the one shown first (a page counted by number repeats an entry that a new one in front
+ *   pushed across its boundary).
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { PageReply } from '@/api/paging';
 import { describe } from '@/api/request';
+import { appendUnique, uniqueByKey, type KeyOf } from '@/lib/uniqueByKey';
 
 export type { PageReply } from '@/api/paging';
 
@@ -41,6 +45,8 @@ export interface PagedListOptions<T, C, Q, X> {
   enabled?: boolean;
   /** How a further page's `extra` goes over the kept one. Default: a shallow merge. */
   mergeExtra?: (kept: X | undefined, next: X | undefined) => X | undefined;
+  /** The key that tells entries apart (an id): with it, no entry is shown twice. */
+  keyOf?: KeyOf<T>;
 }
 
 export interface PagedList<T, X> {
@@ -115,7 +121,7 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
 
   const request = useCallback(
     async (kind: RequestKind) => {
-      const { fetchPage, query, mergeExtra = shallowMerge } = latestOptions.current;
+      const { fetchPage, query, mergeExtra = shallowMerge, keyOf } = latestOptions.current;
       const mine = kind === 'more' ? generation.current : ++generation.current;
       busy.current = kind;
       let reply: PageReply<T, C, X>;
@@ -138,10 +144,15 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
       cursor.current = reply.next ?? null;
       const done = { hasMore: cursor.current !== null, loadingMore: false, loadMoreFailed: false, message: undefined };
       if (kind === 'more') {
-        const items = reply.items.length ? [...kept.items, ...reply.items] : kept.items;
+        const items = !reply.items.length
+          ? kept.items
+          : keyOf
+            ? appendUnique(kept.items, reply.items, keyOf)
+            : [...kept.items, ...reply.items];
         update({ ...done, items, extra: mergeExtra(kept.extra, reply.extra) });
       } else {
-        update({ ...done, items: reply.items, extra: reply.extra, status: 'ready', refreshing: false });
+        const items = keyOf ? uniqueByKey(reply.items, keyOf) : reply.items;
+        update({ ...done, items, extra: reply.extra, status: 'ready', refreshing: false });
       }
     },
     [update],
@@ -194,8 +205,10 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
 
   const updateItems = useCallback(
     (change: (items: T[]) => T[]) => {
-      const items = change(live.current.items);
-      if (items !== live.current.items) update({ items });
+      const changed = change(live.current.items);
+      if (changed === live.current.items) return;
+      const { keyOf } = latestOptions.current;
+      update({ items: keyOf ? uniqueByKey(changed, keyOf) : changed });
     },
     [update],
   );

@@ -86,5 +86,11 @@ export function useSendOnce() {
     [run],
   );
 
-  return { pending, run, end, submit };
+  /**
+   * True within DOUBLE_PRESS_MS of the press that started the last task: the second tap of a
+   * double press must not also land on the dialog that a quick reply opened under the finger.
+   */
+  const isSamePress = useCallback(() => pressClock.now() - lastStart.current < DOUBLE_PRESS_MS, []);
+
+  return { pending, run, end, submit, isSamePress };
 }

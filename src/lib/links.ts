@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { settings } from '@/api/settings';
 import { isIos } from '@/platform/device';
 import { launchUrl, type Launcher } from '@/platform/links';
+import { alertText } from '@/lib/alertText';
 
 /**
  * Every link the app hands to another app (dialler, WhatsApp, mail, maps, Twitter, stores, the
@@ -73,11 +72,16 @@ export function supportChatLink(): string | null {
   return whatsappLink(SUPPORT_GREETING, settings.supportPhone);
 }
 
-/** "telprompt:" on iOS (asks before dialling), "tel:" elsewhere. */
-export function dialLink(phone: unknown): string | null {
+/**
+ * How a screen dials: 'prompt-on-ios' "telprompt:" on iOS (asks before dialling) and "tel:"
+ * elsewhere; 'tel' "tel:" on every platform.
+ */
+export type DialScheme = 'prompt-on-ios' | 'tel';
+
+export function dialLink(phone: unknown, scheme: DialScheme = 'prompt-on-ios'): string | null {
   const cleaned = cleanPhone(phone);
   if (!cleaned) return null;
-  return `${isIos() ? 'telprompt' : 'tel'}:${cleaned}`;
+  return `${scheme === 'prompt-on-ios' && isIos() ? 'telprompt' : 'tel'}:${cleaned}`;
 }
 
 // One address, no header fields or second recipient ("?", "&", ",", ";" and blanks are refused).
@@ -115,32 +119,50 @@ export function twitterProfileLink(handle: unknown): string | null {
   return m ? `twitter://user?screen_name=${m[1]}` : null;
 }
 
+/** What the user is told when a server's address is missing or not one the app may open. */
+export const LINK_NOT_AVAILABLE = 'Link not available to open';
+
+// A host name with dots and a top-level name of letters, then an optional port and path: what
+// companies type as their web site ("www.example.com", "facebook.com/page"). A scheme, "@",
+// "//" or a backslash before the path cannot pass.
+const BARE_HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,63}(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+const ABSOLUTE = /^https?:\/\/[^\s/?#\\@]+([/?#]\S*)?$/i;
+
 /**
- * A web page: only an absolute http(s) address with a host. Blanks inside are encoded (server
- * file names carry them); other control or blank characters, and every other scheme, give null.
+ * A web page: an absolute http(s) address with a host, or a bare host with an optional path,
+ * which is opened as https. Blanks inside are encoded (server file names carry them); other
+ * control or blank characters, credentials before the host, scheme-relative addresses and every
+ * other scheme give null.
  */
 export function webPageLink(raw: unknown): string | null {
-  const text = asText(raw)?.trim();
+  const text = asText(raw)?.trim().replace(/ /g, '%20');
   if (!text) return null;
-  if (!/^https?:\/\/[^\s/?#\\@]+([/?#][^\s]*)?$/i.test(text.replace(/ /g, '%20'))) return null;
-  return text.replace(/ /g, '%20');
+  if (ABSOLUTE.test(text)) return text;
+  return BARE_HOST.test(text) ? `https://${text}` : null;
 }
 
 // The scheme and host of an http(s) address: what a joined path must not change.
 const ORIGIN = /^https?:\/\/[^\s/?#\\@]+/i;
+// A path step up ("..", also encoded), which would leave the site's folder.
+const STEP_UP = /(^|[/\\])(\.|%2e){2}([/\\?#]|$)/i;
+// A relative path starts with a name, never with a scheme, "@", "?", "#" or a separator.
+const RELATIVE_START = /^[A-Za-z0-9_~.-]/;
 
 /**
- * A page of the service's web site: `site` (the setting) followed directly by `path`, the
- * path the server sent. Only a path ("/..." but not "//" or "/\\") is joined, and the result
- * must keep the site's scheme and host; anything else ("@evil.example/x", "//evil.example",
- * "https://evil.example") gives null. One slash where both sides bring one.
+ * A page of the service's web site: `site` (the setting) followed by `path`, the path the
+ * server sent: "/card/1" or "card/1" (joined with one slash between them). The result must keep
+ * the site's scheme and host and stay in its folder: a scheme, "//", "@", ".." or an address of
+ * its own ("https://evil.example") gives null.
  */
 export function sitePageLink(site: unknown, path: unknown): string | null {
   const base = webPageLink(site);
   const rest = asText(path);
-  if (!base || !rest || !/^\/(?![/\\])/.test(rest)) return null;
+  if (!base || !rest || STEP_UP.test(rest) || schemeOf(rest) !== null) return null;
+  const absolute = /^\/(?![/\\])/.test(rest);
+  if (!absolute && !RELATIVE_START.test(rest)) return null;
+  const tail = absolute ? rest.slice(1) : rest;
   const origin = ORIGIN.exec(base)?.[0];
-  const joined = webPageLink(base.endsWith('/') ? base + rest.slice(1) : base + rest);
+  const joined = webPageLink(base.endsWith('/') ? base + tail : `${base}/${tail}`);
   if (!origin || !joined) return null;
   return ORIGIN.exec(joined)?.[0].toLowerCase() === origin.toLowerCase() ? joined : null;
 }
@@ -157,7 +179,7 @@ export function storePageLink(): string | null {
 
 export type { Launcher };
 
-const showAlert = (message: string) => Alert.alert('Alert', message);
+const showAlert = (message: string) => alertText(message);
 
 /**
  * The link actions over one launcher: the app's hands URLs to the system (under jest, the
@@ -184,13 +206,21 @@ export function makeLinkActions(launch: Launcher) {
   const openWhatsApp = (text: string, phone?: unknown, plus?: PlusSign): Promise<boolean> =>
     openWhatsAppLink(whatsappLink(text, phone, plus));
 
-  /** Shares a company's position (see locationShareLink); an address that is not http(s) opens nothing. */
-  const openLocationShare = (raw: unknown): Promise<boolean> => openWhatsAppLink(locationShareLink(raw));
+  /**
+   * Shares a company's position (see locationShareLink); an address that is missing or not a web
+   * page opens nothing and is told.
+   */
+  const openLocationShare = async (raw: unknown): Promise<boolean> => {
+    const url = locationShareLink(raw);
+    if (!url) showAlert(LINK_NOT_AVAILABLE);
+    return openWhatsAppLink(url);
+  };
 
   const openSupportChat = (): Promise<boolean> => openWhatsApp(SUPPORT_GREETING, settings.supportPhone);
 
   /** Dials; a number without digits opens nothing. A dialler that fails is not reported. */
-  const openDialer = (phone: unknown): Promise<boolean> => openLink(dialLink(phone), ['tel', 'telprompt']);
+  const openDialer = (phone: unknown, scheme?: DialScheme): Promise<boolean> =>
+    openLink(dialLink(phone, scheme), ['tel', 'telprompt']);
 
   const openMail = (address: unknown): Promise<boolean> => openLink(mailLink(address), ['mailto']);
 
@@ -198,13 +228,29 @@ export function makeLinkActions(launch: Launcher) {
     openLink(mapLink(position), ['geo', 'maps']);
 
   /**
-   * Opens a web page (a server-sent or configured address) only when it is http(s). With
-   * `failAlert` the user is told when the page cannot be opened, refused addresses included.
+   * Opens a web page (a server-sent or configured address, see webPageLink). A missing or
+   * refused address is told with `failAlert`, or "Link not available to open" without one; a
+   * page the system cannot open is told only with `failAlert` (the phone says so itself).
    */
   const openWebPage = async (raw: unknown, failAlert?: string): Promise<boolean> => {
-    const opened = await openLink(webPageLink(raw), ['https', 'http']);
+    const url = webPageLink(raw);
+    if (!url) {
+      showAlert(failAlert ?? LINK_NOT_AVAILABLE);
+      return false;
+    }
+    const opened = await openLink(url, ['https', 'http']);
     if (!opened && failAlert) showAlert(failAlert);
     return opened;
+  };
+
+  /**
+   * A link followed in outside HTML (a blog body): only an absolute http(s) address opens. A
+   * relative one has no page of the service to lead to, and a bare host is a relative path
+   * there; both are told as not available.
+   */
+  const openPageLink = (raw: unknown): Promise<boolean> => {
+    const text = asText(raw)?.trim() ?? '';
+    return openWebPage(ABSOLUTE.test(text.replace(/ /g, '%20')) ? text : null);
   };
 
   const openTwitterProfile = async (handle: unknown, failAlert?: string): Promise<boolean> => {
@@ -226,6 +272,7 @@ export function makeLinkActions(launch: Launcher) {
     openMail,
     openMap,
     openWebPage,
+    openPageLink,
     openTwitterProfile,
     openStorePage,
   };
@@ -243,6 +290,7 @@ export const {
   openMail,
   openMap,
   openWebPage,
+  openPageLink,
   openTwitterProfile,
   openStorePage,
 }: LinkActions = makeLinkActions(launchUrl);

@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { ROLE_TYPE_KEY, TYPE, type RoleTypeKey } from '@/api/config';
 import { ROLE_PERMISSIONS, type AccessRoleTable, type FeatureKey, type RolePermission } from '@/api/userRecord';
 import { warn } from '@/platform/log';
+import { alertText } from '@/lib/alertText';
 
 /**
  * The rights tests every screen uses. The service sends flags as true/false, 1/0 or texts,
@@ -139,6 +138,6 @@ export function checkAccess(table: unknown, roleKey: unknown, permission: unknow
     return false;
   }
   if (accessOutcome(table, roleKey, permission) === 'granted') return true;
-  Alert.alert('Alert', accessRefusalText(permission));
+  alertText(accessRefusalText(permission));
   return false;
 }

@@ -10,7 +10,10 @@ export interface HtmlViewProps {
   head?: string;
   /** The HTML to show, as it came. */
   body: string;
-  /** A link the user followed: the view never opens it itself (the caller hands it to the browser). */
+  /**
+   * A link the user followed: the view never opens it itself (the caller hands it to the
+   * browser). The address as the page wrote it; a relative one stays relative.
+   */
   onOpenLink: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -28,10 +28,12 @@ export function HtmlView({ head = '', body, onOpenLink, style, testID, accessibi
       (event) => {
         const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!anchor) return;
+        const href = (anchor.getAttribute('href') ?? '').trim();
         // A jump within the page stays in it.
-        if ((anchor.getAttribute('href') ?? '').startsWith('#')) return;
+        if (href.startsWith('#')) return;
         event.preventDefault();
-        latest.current(anchor.href);
+        // As written: the frame would resolve a relative link against the app's own page.
+        latest.current(href);
       },
       true,
     );

@@ -16,8 +16,9 @@ import { Color } from '@/theme/Color';
 import { log } from '@/platform/log';
 import { Routes } from './Routes';
 
-// The component galleries of demo builds load only when asked for.
-const DevGalleries = lazy(() => import('@/screens/dev/DevGalleries').then((m) => ({ default: m.DevGalleries })));
+// The component galleries of demo builds load only when asked for, from the screens' module (a
+// bundle of their own on the web would move what they share with the screens into the start-up's).
+const DevGalleries = lazy(() => import('./screenModules').then((m) => ({ default: m.screens.DevGalleries })));
 
 /** Shown in place of the app when a release build is pointed at insecure addresses. */
 function MisconfiguredBuild({ reason }: { reason: string }) {

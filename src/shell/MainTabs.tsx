@@ -80,7 +80,7 @@ export function MainTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: Color.green,
+        tabBarActiveTintColor: Color.greenText,
         tabBarInactiveTintColor: Color.textIconPrimary,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,

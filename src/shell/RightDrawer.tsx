@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { getOS } from '@/platform/device';
 import * as AccountMenu from '@/shell/drawers/AccountMenu';
@@ -17,12 +18,18 @@ const edgeSwipeLayout = getOS() === 'web' ? rightEdgeSwipeLayout : undefined;
  */
 export function RightDrawerNavigator() {
   return (
-    <Drawer.Navigator
-      id="RightDrawer"
-      drawerContent={(props) => <AccountMenu.CustomDrawerComp {...props} />}
-      screenOptions={{ headerShown: false, drawerPosition: 'right' }}
-    >
-      <Drawer.Screen name="LeftDrawer" component={LeftDrawerNavigator} layout={edgeSwipeLayout} />
-    </Drawer.Navigator>
+    // The closed drawers wait beside the screen: clipped, so that a phone browser does not
+    // widen the page to take them in.
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        id="RightDrawer"
+        drawerContent={(props) => <AccountMenu.CustomDrawerComp {...props} />}
+        screenOptions={{ headerShown: false, drawerPosition: 'right' }}
+      >
+        <Drawer.Screen name="LeftDrawer" component={LeftDrawerNavigator} layout={edgeSwipeLayout} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

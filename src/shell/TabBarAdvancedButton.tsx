@@ -29,6 +29,8 @@ export function TabBarAdvancedButton(props: TabBarAdvancedButtonProps) {
   const keyboardShown = useKeyboardShown();
   const activeRoute = useActiveRouteName();
   const tint = selected ? Color.green : Color.textIconPrimary;
+  // The label stands on the white bar: the darker green there.
+  const labelTint = selected ? Color.greenText : Color.textIconPrimary;
 
   return (
     <View style={styles.slot} pointerEvents="box-none" testID="centre-tab-slot">
@@ -47,7 +49,7 @@ export function TabBarAdvancedButton(props: TabBarAdvancedButtonProps) {
           >
             <Image source={Images.tab3} resizeMode="contain" style={styles.icon} />
           </TouchableOpacity>
-          <Text style={[styles.label, { color: tint }]} pointerEvents="none">
+          <Text style={[styles.label, { color: labelTint }]} pointerEvents="none">
             BUSINESS POST
           </Text>
         </>
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { height: hp(6), width: wp(8.5) },
+  // The picture is drawn in the button's own dark colour: in white it shows on either ground.
+  icon: { height: hp(6), width: wp(8.5), tintColor: Color.white },
   label: { fontFamily: Font.poppinsBlack, fontSize: 8, bottom: isIos() ? 13.5 : 12 },
 });

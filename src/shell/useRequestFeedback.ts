@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { onRequestEvent, type RequestEvent } from '@/api/requestEvents';
 import * as NavigationService from '@/lib/NavigationService';
+import { alertText } from '@/lib/alertText';
 
 export const TIMED_OUT_TEXT = 'The request took too long. Please try again.';
 export const NETWORK_ERROR_TITLE = 'Network Error';
@@ -20,7 +21,7 @@ function tell(event: RequestEvent): void {
   } else if (event.kind === 'network') {
     Alert.alert(NETWORK_ERROR_TITLE, NETWORK_ERROR_TEXT);
   } else if (event.method === 'GET') {
-    Alert.alert('Alert', TIMED_OUT_TEXT);
+    alertText(TIMED_OUT_TEXT);
   }
 }
 

@@ -9,3 +9,11 @@ export function doublePress(element: ReactTestInstance): void {
   fireEvent(element, 'press');
   fireEvent(element, 'press');
 }
+
+/**
+ * A press that follows the last one at once, within the double-press window: the second tap of a
+ * double tap whose first tap's reply came back in between.
+ */
+export function pressAtOnce(element: ReactTestInstance): void {
+  fireEvent(element, 'press');
+}

@@ -3,7 +3,8 @@ export const Color = {
   backgroundColor: '#F5F6FA',
   primaryColor: '#E7E8E9',
   secondaryColor: '#5D7788',
-  textlight: '#777777',
+  // One step darker than #777777, which falls just short of 4.5:1 on white.
+  textlight: '#767676',
   black: '#000',
   white: '#fff',
   tabColor: '#F5F6FA',
@@ -19,6 +20,14 @@ export const Color = {
   textSecondaryColor: '#6A849C',
   fade: 'rgba(255,255,255,0.6)',
   fadeSecondary: 'rgba(93, 119, 136,0.8)',
+  // Darker shades of the light colours, for text and small marks on white: each reaches a
+  // contrast of 4.5:1 there, where the colour it shades does not.
+  /** `primaryColor` as text or a mark on white. */
+  primaryColorText: '#70757A',
+  /** `lightText` / `lightTextIcon` as text on white. */
+  lightTextDark: '#687784',
+  /** `green` as text on white (the selected tab's label). */
+  greenText: '#5F7D2C',
 } as const;
 
 export type ColorName = keyof typeof Color;

@@ -1,10 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type * as Paper from 'react-native-paper';
-
 /**
- * The few parts of the UI kit (react-native-paper) the app draws, each from its own module:
- * the kit's index loads every component it has, and the bundler keeps all of them, so
- * importing from it would put the whole kit on the start-up road. Types come from the index.
+ * The parts of the UI kit (react-native-paper) the app draws, from the kit's public entry: its
+ * internal files may move in any release. The app takes them from here only, so that another
+ * kit, or a lazier way of loading this one, changes one file.
  */
-export const PaperProvider: typeof Paper.PaperProvider = require('react-native-paper/src/core/PaperProvider').default;
-export const Snackbar: typeof Paper.Snackbar = require('react-native-paper/src/components/Snackbar').default;
+export { PaperProvider, Snackbar } from 'react-native-paper';

@@ -40,21 +40,36 @@ export const CHAT_REFUSALS = {
   user: 'chat refused: not your user',
   partner: 'chat refused: unknown partner',
   message: 'chat refused: empty message',
+  tooLong: 'chat refused: message too long',
+  failed: 'chat refused: the message could not be taken',
 } as const;
 
 /** Longest message text taken. */
 export const MAX_MESSAGE_LENGTH = 2000;
 
 /**
- * The silence switch of one stand-in's data (a reset starts a new one, not silent): while
- * silent, chat events are recorded and left unanswered, as a service that lost them.
+ * What becomes of a "messageSent" that would be taken: 'echo' (stored and sent back, as
+ * normal), 'withhold' (neither stored nor sent back, as a service that lost it), 'refuse'
+ * (answered with "error_came"), 'drop' (the sender's connection is closed; it comes back).
  */
-const silences = new WeakMap<Db, { silent: boolean }>();
-export function chatSilence(db: Db): { silent: boolean } {
-  let found = silences.get(db);
-  if (!found) silences.set(db, (found = { silent: false }));
+export type MessageFate = 'echo' | 'withhold' | 'refuse' | 'drop';
+
+export interface ChatSwitches {
+  /** Chat events are recorded and left unanswered, as a service that lost them. */
+  silent: boolean;
+  messageSent: MessageFate;
+}
+
+/** The chat switches of one stand-in's data (a reset starts new ones, all off). */
+const switches = new WeakMap<Db, ChatSwitches>();
+export function chatSwitches(db: Db): ChatSwitches {
+  let found = switches.get(db);
+  if (!found) switches.set(db, (found = { silent: false, messageSent: 'echo' }));
   return found;
 }
+
+/** The silence switch alone (see ChatSwitches). */
+export const chatSilence = (db: Db): { silent: boolean } => chatSwitches(db);
 
 const CHAT_EVENTS = new Set(['getChats', 'getConversation', 'messageSent', 'setTypingStatus']);
 
@@ -71,10 +86,18 @@ function chatData(db: Db): ChatData {
   return data;
 }
 
-/** A company as the chat names it: from the user records of its people. */
+/** A company as the chat names it: from the user records of its people, else from the directory. */
 function companyOf(db: Db, id: number): { id: number; name: string; image: string } | undefined {
   const user = db.users.find((u) => companyIdOf(u) === id);
-  if (!user) return undefined;
+  if (!user) {
+    const listed = ((db.companies ?? []) as Record_[]).find((c) => Number(c.id) === id);
+    if (!listed) return undefined;
+    return {
+      id,
+      name: String(listed.name ?? `Company ${id}`),
+      image: typeof listed.logo === 'string' ? listed.logo : '',
+    };
+  }
   const company = (user.company ?? {}) as Record_;
   return {
     id,
@@ -159,12 +182,12 @@ export function attachChat(io: IoServer, getDb: () => Db, send: Send) {
 
     if (!sameId(body.fromId, own)) return refuse(socket, CHAT_REFUSALS.sender);
     const partner = Number(body.toId);
-    if (!Number.isFinite(partner) || partner === own || !companyOf(db, partner))
-      return refuse(socket, CHAT_REFUSALS.partner);
+    if (!Number.isInteger(partner) || partner <= 0 || partner === own) return refuse(socket, CHAT_REFUSALS.partner);
     const data = chatData(db);
 
     if (event === 'getConversation') {
       if (!sameId(body.userId, user.id)) return refuse(socket, CHAT_REFUSALS.user);
+      // A pair that never wrote has an empty history, as any company one may write to.
       const list = data.messages.filter(
         (m) => (m.from === own && m.to === partner) || (m.from === partner && m.to === own),
       );
@@ -188,9 +211,16 @@ export function attachChat(io: IoServer, getDb: () => Db, send: Send) {
       return;
     }
 
+    if (!companyOf(db, partner)) return refuse(socket, CHAT_REFUSALS.partner);
+
     if (event === 'messageSent') {
       const text = typeof body.message === 'string' ? body.message : '';
-      if (!text.trim() || text.length > MAX_MESSAGE_LENGTH) return refuse(socket, CHAT_REFUSALS.message);
+      if (!text.trim()) return refuse(socket, CHAT_REFUSALS.message);
+      if (text.length > MAX_MESSAGE_LENGTH) return refuse(socket, CHAT_REFUSALS.tooLong);
+      const fate = chatSwitches(db).messageSent;
+      if (fate === 'withhold') return;
+      if (fate === 'refuse') return refuse(socket, CHAT_REFUSALS.failed);
+      if (fate === 'drop') return void socket.conn.close();
       const id = data.messages.reduce((max, m) => Math.max(max, m.id), 9000) + 1;
       const stored: StoredMessage = { id, from: own, to: partner, message: text, created_at: now(), read: false };
       data.messages.push(stored);

@@ -33,8 +33,13 @@ export interface Standin {
   requests: RecordedRequest[];
   events: RecordedEvent[];
   socket: SocketHub;
-  /** Switch a fault on ("POST login" or just "login" for every method), or off with null. */
-  fault(route: string, fault: Fault | null): void;
+  /**
+   * Switch a fault on ("POST login" or just "login" for every method), or off with null; with
+   * `once` it answers only the next request of that route.
+   */
+  fault(route: string, fault: Fault | null, options?: { once?: boolean }): void;
+  /** Lets the replies held by `{held: name}` go (those waiting now and any later ones). */
+  release(name: string): void;
   /** Forget recorded requests, events and faults; reload the fixtures. */
   reset(): void;
   /** Requests to one path, optionally of one method. */
@@ -127,7 +132,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const routes = loadRoutes();
   const requests: RecordedRequest[] = [];
   const events: RecordedEvent[] = [];
-  const faults = new Map<string, Fault>();
+  const faults = new Map<string, { fault: Fault; once: boolean }>();
+  const holds = new Map<string, { released: Promise<void>; release: () => void }>();
+  const holdOf = (name: string) => {
+    let hold = holds.get(name);
+    if (!hold) {
+      let release = () => {};
+      const released = new Promise<void>((r) => (release = r));
+      hold = { released, release };
+      holds.set(name, hold);
+    }
+    return hold;
+  };
   const openSockets = new Set<NetSocket>();
   let db = options.db ?? loadFixtures();
   const hub: { current?: SocketHub } = {};
@@ -159,6 +175,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     // True when the fault has answered (or will never answer).
     const answerFault = (f: Fault | undefined): boolean => {
+      if (f && typeof f === 'object' && 'reply' in f) return (send(res, { status: f.status, body: f.reply }), true);
       if (f === 'drop') return (req.socket.destroy(), true);
       if (f === 'hang') return true;
       if (f === 'non-json') {
@@ -166,17 +183,25 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return (res.end('<html><body>Server Error</body></html>'), true);
       }
       if (f === 'unauthenticated') return (send(res, { status: 401, body: { message: 'Unauthenticated' } }), true);
+      if (f === 'html500') {
+        res.writeHead(500, { 'Content-Type': 'text/html', ...CORS_HEADERS });
+        return (res.end('<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'), true);
+      }
       if (f === 'http500') {
         return (send(res, { status: 500, body: { success: false, message: 'Server Error', data: [] } }), true);
       }
       return false;
     };
-    const fault = faults.get(`${rec.method} ${apiPath}`) ?? faults.get(apiPath);
+    const key = faults.has(`${rec.method} ${apiPath}`) ? `${rec.method} ${apiPath}` : apiPath;
+    const switched = faults.get(key);
+    if (switched?.once) faults.delete(key);
+    const fault = switched?.fault;
     if (answerFault(fault)) return;
-    if (fault && typeof fault === 'object' && 'reply' in fault)
-      return send(res, { status: fault.status, body: fault.reply });
-    if (fault && typeof fault === 'object') {
+    if (fault && typeof fault === 'object' && 'html' in fault)
+      return send(res, { status: fault.status, body: null, html: fault.html });
+    if (fault && typeof fault === 'object' && !('reply' in fault)) {
       if ('heldUntil' in fault) await fault.heldUntil;
+      else if ('held' in fault) await holdOf(fault.held).released;
       else await new Promise((r) => setTimeout(r, fault.delayMs));
       if (answerFault(fault.then)) return;
     }
@@ -232,8 +257,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (cmd === 'fault') {
       readBody(req).then((b) => {
-        const { route, fault } = (b.json ?? {}) as { route: string; fault: Fault | null };
-        standin.fault(route, fault);
+        const { route, fault, once } = (b.json ?? {}) as { route: string; fault: Fault | null; once?: boolean };
+        standin.fault(route, fault, { once });
+        reply({ ok: true });
+      });
+      return;
+    }
+    if (cmd === 'release') {
+      readBody(req).then((b) => {
+        standin.release(String((b.json as { name?: unknown } | undefined)?.name));
         reply({ ok: true });
       });
       return;
@@ -285,14 +317,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     requests,
     events,
     socket: hub.current,
-    fault(route, fault) {
+    fault(route, fault, { once = false } = {}) {
       if (fault === null) faults.delete(route);
-      else faults.set(route, fault);
+      else faults.set(route, { fault, once });
+    },
+    release(name) {
+      holdOf(name).release();
     },
     reset() {
       requests.length = 0;
       events.length = 0;
       faults.clear();
+      // Replies still held stay unanswered: a new round starts with holds of its own.
+      holds.clear();
       hub.current?.refuseHandshakes(0);
       db = options.db ?? loadFixtures();
     },

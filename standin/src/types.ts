@@ -30,18 +30,27 @@ export interface RecordedEvent {
  * - unauthenticated: 401 with {message: "Unauthenticated"}
  * - non-json: 200 with an HTML page
  * - http500: 500 with a JSON envelope {success: false, message}
+ * - html500: 500 with an HTML error page (a proxy in front of the service)
  * - drop: the connection is destroyed without an answer
  * - hang: never answers (until the server closes)
  * - {delayMs}: the normal answer, later; {delayMs, then}: that fault's answer, later
  * - {reply, status?}: this JSON body instead of the route's answer (odd replies of the service)
+ * - {held, then?}: the answer waits until `release(held)` (or the control command "release")
+ * Switched on with `{once: true}`, a fault answers only the next request of its route.
  */
-export type FaultAnswer = 'unauthenticated' | 'non-json' | 'http500' | 'drop' | 'hang';
+export type FaultAnswer = 'unauthenticated' | 'non-json' | 'http500' | 'html500' | 'drop' | 'hang';
+/** What a delayed answer finally is: a fault's answer, or a JSON body of the test's own. */
+export type LaterAnswer = FaultAnswer | { reply: unknown; status?: number };
 export type Fault =
   | FaultAnswer
-  | { delayMs: number; then?: FaultAnswer }
+  | { delayMs: number; then?: LaterAnswer }
   /** In-process only: the answer waits until the test lets it go (no clock involved). */
-  | { heldUntil: Promise<unknown>; then?: FaultAnswer }
-  | { reply: unknown; status?: number };
+  | { heldUntil: Promise<unknown>; then?: LaterAnswer }
+  /** The answer waits until the named hold is released; usable from another process too. */
+  | { held: string; then?: LaterAnswer }
+  | { reply: unknown; status?: number }
+  /** An HTML page in place of the route's answer (a page served where a file was expected). */
+  | { html: string; status?: number };
 
 export interface RequestContext {
   req: RecordedRequest;

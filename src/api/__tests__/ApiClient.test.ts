@@ -136,6 +136,7 @@ describe('replies', () => {
     ['POST', () => POST('echo', { a: 1 })],
     ['multipart POST', () => POST('echo', { a: 1 }, true)],
   ])('on "Unauthenticated" (%s) opens MyProfile with sessionExpired and still returns the reply', async (_l, call) => {
+    signIn();
     s.fault('echo', 'unauthenticated');
     expect(await call()).toEqual({ message: 'Unauthenticated' });
     expect(frame.navDispatch).toHaveBeenCalledTimes(1);
@@ -147,9 +148,27 @@ describe('replies', () => {
   });
 
   it('opens MyProfile once for every "Unauthenticated" reply', async () => {
+    signIn();
     s.fault('echo', 'unauthenticated');
     await Promise.all([getData('echo'), getData('echo'), POST('echo', {})]);
     expect(frame.navDispatch).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['no record stored (a guest)', null],
+    ['a record without a token', { id: 7, name: 'Guest' }],
+  ])('with %s, an "Unauthenticated" reply goes back to the caller and opens nothing', async (_l, record) => {
+    if (record) signIn(record);
+    s.fault('echo', 'unauthenticated');
+    const replies = await Promise.all([getData('echo'), POST('echo', { a: 1 }), POST('echo', { a: 1 }, true)]);
+    expect(replies).toEqual([
+      { message: 'Unauthenticated' },
+      { message: 'Unauthenticated' },
+      { message: 'Unauthenticated' },
+    ]);
+    expect(s.requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+    expect(frame.navDispatch).not.toHaveBeenCalled();
+    expect(frame.alert).not.toHaveBeenCalled();
   });
 });
 

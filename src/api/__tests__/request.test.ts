@@ -142,8 +142,9 @@ describe('requests of an ended session stay silent', () => {
     expect(frame.navDispatch).not.toHaveBeenCalled();
   });
 
-  it('a request started after the logout is heard as usual', async () => {
+  it('a request of the next session, started after the logout, is heard as usual', async () => {
     await performLogout(createAppStore().dispatch);
+    storage.__seed({ usedata: JSON.stringify({ id: 102, token: 'token-next-102' }) });
     s.fault('echo', { delayMs: 1000, then: 'unauthenticated' });
     const pending = getData('echo');
     await untilRecorded('echo');

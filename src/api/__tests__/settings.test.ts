@@ -119,6 +119,7 @@ describe('time limits', () => {
     ['negative', -5],
     ['a fraction', 1.5],
   ])('a limit that is %s is refused on the start screen', (_label, ms) => {
+    expect(checkSettings({ ...base, getTimeLimitMs: ms }, false)).toMatch(/GET_TIME_LIMIT_MS must be/);
     expect(checkSettings({ ...base, postTimeLimitMs: ms }, false)).toMatch(/POST_TIME_LIMIT_MS must be/);
     expect(checkSettings({ ...base, uploadTimeLimitMs: ms }, false)).toMatch(/UPLOAD_TIME_LIMIT_MS must be/);
   });

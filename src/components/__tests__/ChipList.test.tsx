@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import Modal from 'react-native-modal';
+import { Modal } from 'react-native';
 
 import { ChipList, type ChipKey } from '@/components/ChipList';
 import { chosenChoices, filterChoices, toggleChoice } from '@/components/chipChoices';
@@ -35,7 +35,7 @@ function Host({
 }
 
 const openList = () => fireEvent.press(screen.getByRole('button', { name: 'Selected products...' }));
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible === true;
+const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const chipNames = () => screen.queryAllByRole('button', { name: /^Remove / }).map((b) => b.props.accessibilityLabel);
 

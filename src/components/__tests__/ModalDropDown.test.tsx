@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'react-native';
 
 import { useState } from 'react';
 
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { CLOSE_DRAG, CLOSE_VELOCITY } from '@/components/BottomSheet';
 import { filterItems, ModalDropDown, rowKey, type DropDownItem } from '@/components/ModalDropDown';
 import { TextButton } from '@/components/TextButton';
 
@@ -14,7 +18,16 @@ const items: DropDownItem[] = [
 ];
 
 const sheet = () => screen.UNSAFE_getByType(Modal);
-const isOpen = () => sheet().props.isVisible === true;
+/** A drag of the sheet that ends `translationY` points lower, at `velocityY` points a second. */
+const swipeDown = (translationY: number, velocityY = 0) =>
+  act(() =>
+    fireGestureHandler<PanGesture>(getByGestureTestId('sheet-swipe'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: translationY / 2 },
+      { state: State.END, translationY, velocityY },
+    ]),
+  );
+const isOpen = () => sheet().props.visible === true;
 const openBox = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const search = () => screen.getByLabelText('Search here....');
 
@@ -283,29 +296,24 @@ describe('ModalDropDown: closing', () => {
   it.each([
     ['a press on the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['a press on the grab bar', () => fireEvent.press(screen.getByRole('button', { name: 'Close the list' }))],
-    ['the hardware back button', () => act(() => sheet().props.onBackButtonPress())],
-    ['a swipe down', () => act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}))],
+    ['the hardware back button', () => act(() => sheet().props.onRequestClose())],
+    ['a swipe down', () => swipeDown(CLOSE_DRAG + 1)],
+    ['a quick flick down', () => swipeDown(20, CLOSE_VELOCITY + 1)],
   ])('closes on %s without picking anything', (_label, close) => {
     const onItemPress = renderOpen();
     close();
-    // The sheet is told to close; its slide-out animation belongs to the modal library.
+    // The sheet is told to close; its slide-out animation belongs to the platform's modal.
     expect(isOpen()).toBe(false);
     expect(onItemPress).not.toHaveBeenCalled();
   });
 
-  it('swipes only downwards, lets the list scroll, and drops the backdrop at once', () => {
-    renderOpen();
-    expect(sheet().props).toMatchObject({
-      swipeDirection: 'down',
-      propagateSwipe: true,
-      backdropTransitionOutTiming: 0,
-    });
-  });
-
-  it('wires the back button to the platform modal request to close', () => {
-    renderOpen();
-    const { Modal: RNModal } = jest.requireActual('react-native');
-    act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose());
-    expect(isOpen()).toBe(false);
+  it.each([
+    ['a short, slow drag down', 40, 100],
+    ['a drag up', -200, -1500],
+  ])('stays open after %s, which springs back', (_label, translationY, velocityY) => {
+    const onItemPress = renderOpen();
+    swipeDown(translationY, velocityY);
+    expect(isOpen()).toBe(true);
+    expect(onItemPress).not.toHaveBeenCalled();
   });
 });

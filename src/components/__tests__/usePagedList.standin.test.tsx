@@ -29,11 +29,13 @@ interface Props {
   query: Query;
   enabled?: boolean;
   fetchPage?: typeof fetchProbe;
+  keyOf?: (entry: ProbeEntry) => unknown;
 }
 
 function mount(query: Query = {}, more: Partial<Props> = {}) {
   return renderHook(
-    ({ query: q, enabled, fetchPage = fetchProbe }: Props) => usePagedList({ fetchPage, query: q, enabled }),
+    ({ query: q, enabled, fetchPage = fetchProbe, keyOf }: Props) =>
+      usePagedList({ fetchPage, query: q, enabled, keyOf }),
     { initialProps: { query, ...more } },
   );
 }
@@ -347,6 +349,18 @@ describe('paging', () => {
     act(() => hook.result.current.loadMore());
     await settled(hook, 4);
     expect(names(hook)).toEqual(['ITEM 1', 'ITEM 2', 'Item 3', 'Item 4']);
+  });
+
+  it('with keyOf, an entry put in front is not shown again by the next page', async () => {
+    const hook = mount({}, { keyOf: (e) => e.id });
+    await settled(hook, 2);
+    // What a page counted by number does after a new entry in front: it repeats one.
+    act(() => hook.result.current.updateItems((items) => [{ id: 'Item-3', name: 'New 3' }, ...items]));
+    act(() => hook.result.current.loadMore());
+    await waitFor(() => expect(names(hook)).toEqual(['New 3', 'Item 1', 'Item 2', 'Item 4']));
+    // A change that brings a shown key again keeps the first of them.
+    act(() => hook.result.current.updateItems((items) => [...items, { id: 'Item-1', name: 'Again 1' }]));
+    expect(names(hook)).toEqual(['New 3', 'Item 1', 'Item 2', 'Item 4']);
   });
 });
 

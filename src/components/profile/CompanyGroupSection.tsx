@@ -8,6 +8,7 @@ import { wp } from '@/theme/layout';
 
 import { listOf, textOf, type CompanyDetail, type LinkedCompany } from '@/api/companyDetail';
 import { openOnTop } from './openOnTop';
+import * as NavigationService from '@/lib/NavigationService';
 import { ProfileCard } from './ProfileCard';
 import { groupTitle } from './roleSectionText';
 import { idLikeOf } from '@/api/IdLike';
@@ -17,6 +18,8 @@ export interface CompanyGroupSectionProps {
   type: unknown;
   /** The profile route a tap opens; "ExhibitionDetails" when absent. */
   route?: 'DirectoryCompanyDetails' | 'ExhibitionDetails';
+  /** The section stands on a screen of the left drawer, outside any stack (the own account). */
+  fromDrawer?: boolean;
 }
 
 const keyOf = (c: LinkedCompany, i: number) => `${String(c.id)}-${i}`;
@@ -25,11 +28,20 @@ const keyOf = (c: LinkedCompany, i: number) => `${String(c.id)}-${i}`;
  * The companies linked to this one, sideways. A tap always pushes a new profile above this one,
  * also of the same route, so that back returns here; an entry without an id opens nothing.
  */
-export function CompanyGroupSection({ data, type, route = 'ExhibitionDetails' }: CompanyGroupSectionProps) {
+export function CompanyGroupSection({
+  data,
+  type,
+  route = 'ExhibitionDetails',
+  fromDrawer = false,
+}: CompanyGroupSectionProps) {
   const companies = listOf<LinkedCompany>(data.goc);
   const open = (c: LinkedCompany) => {
     if (c.id === undefined || c.id === null || c.id === '') return;
-    openOnTop({ route, params: { company_id: c.id, type: idLikeOf(c.type) } });
+    const params = { company_id: c.id, type: idLikeOf(c.type) };
+    // A screen of the drawer itself (the own account) has no stack to push onto: the drawer's
+    // own profile route opens, and the drawer's history brings Back here.
+    if (fromDrawer) NavigationService.navigate(route, params);
+    else openOnTop({ route, params });
   };
   return (
     <ProfileCard title={groupTitle(type)} testID="company-group-section">

@@ -8,20 +8,18 @@ import { wp } from '@/theme/layout';
 
 export interface ProfileCardProps {
   title: string;
-  /** The tiles card has no space inside its bottom edge. */
-  flush?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
-/** The look every profile section shares: a card with its title on a white label across its top edge. */
-export function ProfileCard({ title, flush = false, style, testID, children }: ProfileCardProps) {
+/**
+ * The look every profile section shares: a card with its title on a white label across its top
+ * edge, 15 points of space inside its bottom edge (the tiles card too: its last line would touch it).
+ */
+export function ProfileCard({ title, style, testID, children }: ProfileCardProps) {
   return (
-    <View
-      style={[customStyles.BuyerSellerDetailsCard, styles.card, flush ? null : styles.padded, style]}
-      testID={testID}
-    >
+    <View style={[customStyles.BuyerSellerDetailsCard, styles.card, styles.padded, style]} testID={testID}>
       <View style={styles.labelRow} pointerEvents="none">
         <View style={styles.label}>
           <Text style={styles.title} accessibilityRole="header">

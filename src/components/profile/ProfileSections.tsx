@@ -27,6 +27,8 @@ export interface ProfileSectionsProps {
   isOwner?: boolean;
   /** The profile route a linked company opens. */
   groupRoute?: CompanyGroupSectionProps['route'];
+  /** See CompanyGroupSectionProps.fromDrawer. */
+  groupFromDrawer?: boolean;
   /** The header's own extras (edit badge, no tag). */
   header?: Pick<CompanyProfileHeaderProps, 'showEditIcon' | 'editClick' | 'hideTag'>;
   /** A key for the header, so that a reload starts it afresh. */
@@ -46,6 +48,7 @@ export function ProfileSections({
   actions,
   isOwner = false,
   groupRoute,
+  groupFromDrawer,
   header,
   headerKey,
 }: ProfileSectionsProps) {
@@ -74,7 +77,9 @@ export function ProfileSections({
           />
         );
       case 'CompanyGroupSection':
-        return <CompanyGroupSection key={name} data={data} type={type} route={groupRoute} />;
+        return (
+          <CompanyGroupSection key={name} data={data} type={type} route={groupRoute} fromDrawer={groupFromDrawer} />
+        );
       case 'CompanyContactPersonSection':
         return (
           <CompanyContactPersonSection key={name} data={data} type={type} navigation={navigation} isOwner={isOwner} />

@@ -37,7 +37,7 @@ function Description({ heading, text, bold = false }: { heading: string; text: u
 export function CompanyProductSizeSection({ data }: RoleSectionProps) {
   const rows = Array.isArray(data.categories) ? records(data.categories) : [];
   return (
-    <ProfileCard title="Product & Size" flush testID="role-section">
+    <ProfileCard title="Product & Size" testID="role-section">
       {rows.map((row, i) => (
         <View key={i} style={[styles.columns, i > 0 ? styles.topLine : null]}>
           <View style={styles.half}>
@@ -58,7 +58,6 @@ export function CompanyProductSizeSection({ data }: RoleSectionProps) {
       ))}
       <View style={styles.separator} />
       <Description heading="PRODUCT DESCRIPTION" text={data.product_description} />
-      <View style={styles.flushEnd} />
     </ProfileCard>
   );
 }
@@ -219,7 +218,6 @@ const styles = StyleSheet.create({
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.textlight },
   bottomLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Color.textlight },
   separator: { height: 1, backgroundColor: Color.border, marginTop: wp(2) },
-  flushEnd: { height: wp(2) },
   boldText: { fontSize: wp(3.6), color: Color.black, fontFamily: Font.poppinsBold },
   greyText: { fontSize: wp(3.5), color: Color.textlight, fontFamily: Font.poppinsMedium },
   largeHeading: { fontSize: wp(4.5), color: Color.black, fontFamily: Font.poppinsBold, marginTop: wp(3) },

@@ -47,8 +47,11 @@ export type PillStep =
   | { kind: 'event'; type: AnalyticsTypeNumber }
   /** Show the screen's login prompt (screens that have one). */
   | { kind: 'loginPrompt' }
-  /** Hand the number to the dialler; with `record`, record the call event at once. */
-  | { kind: 'dial'; phone: string; record: boolean };
+  /**
+   * Hand the number to the dialler; with `record`, record the call event at once. `prompt`:
+   * "telprompt:" on iOS (the dialler asks first), else "tel:" on every platform.
+   */
+  | { kind: 'dial'; phone: string; record: boolean; prompt: boolean };
 
 const MANUFACTURERS = [TYPE.tiles, TYPE.sanitary, TYPE.varoiusmfg];
 const DIRECTORY_ROLES = [TYPE.tiles, TYPE.sanitary, TYPE.varoiusmfg, TYPE.trader, TYPE.dealer];
@@ -111,7 +114,7 @@ export function premiumPillSteps(listType: unknown, company: CompanySummary, vie
   if (isAnyCompanyType(listType, SERVICES)) {
     if (companyTypeNumber(viewer.userType) === TYPE.sanitary) {
       const phone = usableNumber(company.contact);
-      return phone ? [{ kind: 'dial', phone, record: false }] : [{ kind: 'alert', text: NO_CONTACT }];
+      return phone ? [{ kind: 'dial', phone, record: false, prompt: false }] : [{ kind: 'alert', text: NO_CONTACT }];
     }
     return [{ kind: 'alert', text: usableNumber(company.whatsapp) ? PAID_MEMBER_TEXT : NO_CONTACT }];
   }
@@ -139,7 +142,7 @@ export function tierPillSteps(company: CompanySummary, viewer: CardViewer): Pill
   const label = tierPillLabel(company.type);
   if (label === 'Call') {
     const phone = usableNumber(company.contact);
-    return phone ? [{ kind: 'dial', phone, record: true }] : [{ kind: 'alert', text: NO_CONTACT }];
+    return phone ? [{ kind: 'dial', phone, record: true, prompt: true }] : [{ kind: 'alert', text: NO_CONTACT }];
   }
   if (label === 'WhatsApp') {
     const steps: PillStep[] = [];

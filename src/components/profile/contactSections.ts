@@ -4,6 +4,7 @@ import type { AccessCheck } from '@/components/useAccessRule';
 import {
   cleanPhone,
   dialLink,
+  LINK_NOT_AVAILABLE,
   locationShareLink,
   mailLink,
   mapLink,
@@ -118,12 +119,24 @@ function contactLink(
   }
 }
 
+/** What a press tells when the record holds nothing usable for its control (none for mail and map). */
+const UNUSABLE_TEXT: Partial<Record<ContactControl, string>> = {
+  call: NO_CONTACT,
+  website: LINK_NOT_AVAILABLE,
+  facebook: LINK_NOT_AVAILABLE,
+  twitter: LINK_NOT_AVAILABLE,
+  instagram: LINK_NOT_AVAILABLE,
+  youtube: LINK_NOT_AVAILABLE,
+  shareLocation: LINK_NOT_AVAILABLE,
+};
+
 /**
  * A press on a control of the contacts card: rights (the access rule alerts its own refusal),
  * then for a social page a non-empty address (else nothing at all), then a signed-in user for
  * all but the catalogue, then the action. A value the record lacks, or one the link module
- * refuses (a page that is not http(s), a number without digits, a mail address with extra
- * fields), opens nothing and records nothing; a missing number is told as under the profile.
+ * refuses (a page that is not a web address, a number without digits, a mail address with extra
+ * fields), opens nothing and records nothing; a missing number is told as under the profile, a
+ * missing or refused web address (site, social page, shared location) as a link not available.
  */
 export function contactPlan(
   control: ContactControl,
@@ -138,7 +151,10 @@ export function contactPlan(
   if (rule.login && !viewer.isAlreadyLogin) return { kind: 'loginPrompt' };
   if (control === 'catalogue') return { kind: 'handler', event: rule.event };
   const link = contactLink(control, record);
-  if (!link) return control === 'call' ? { kind: 'alert', text: NO_CONTACT } : NOTHING;
+  if (!link) {
+    const text = UNUSABLE_TEXT[control];
+    return text ? { kind: 'alert', text } : NOTHING;
+  }
   return { ...link, event: rule.event };
 }
 
@@ -188,7 +204,7 @@ export function personPlan(
   if (!viewer.isAlreadyLogin) return { kind: 'loginPrompt' };
   const number = control === 'whatsapp' ? person.whatsapp : person.contact;
   if (cleanPhone(number) === null) return { kind: 'alert', text: NO_CONTACT };
-  const url = control === 'whatsapp' ? whatsappLink(CARD_GREETING, number) : dialLink(number);
+  const url = control === 'whatsapp' ? whatsappLink(CARD_GREETING, number) : dialLink(number, 'tel');
   if (!url) return { kind: 'alert', text: NO_CONTACT };
   return control === 'whatsapp'
     ? { kind: 'link', url, schemes: ['whatsapp'], event: AnalyticsType.whatsapp, record: 'whenOpened' }

@@ -73,7 +73,8 @@ const usable = (value: unknown): string | null => (cleanPhone(value) === null ? 
 /**
  * "WhatsApp": the access rule with the profile's role key first (it alerts its own refusal),
  * then the variant's order of event, automatic inquiry and link. A record without a usable
- * number is told so rather than given a chat without a recipient.
+ * number is told so rather than given a chat without a recipient; its automatic inquiry still
+ * goes out.
  */
 export function whatsappSteps(
   route: ProfileRoute,
@@ -85,12 +86,12 @@ export function whatsappSteps(
   const variant = PROFILE_VARIANTS[route];
   if (!check(roleKeyForType(type, record.country_id), 'whatsapp')) return [];
   if (variant.asksLogin && !viewer.isAlreadyLogin) return [{ kind: 'loginPrompt' }];
-  const phone = usable(record.whatsapp);
-  if (!phone) return [{ kind: 'alert', text: NO_CONTACT }];
-  const event: PillStep = { kind: 'event', type: AnalyticsType.whatsapp };
   const inquiry: PillStep[] = sendsAutomaticInquiry(type, viewer.ownCompanyType)
     ? [{ kind: 'inquiry', tell: 'snackbar' }]
     : [];
+  const phone = usable(record.whatsapp);
+  if (!phone) return [...inquiry, { kind: 'alert', text: NO_CONTACT }];
+  const event: PillStep = { kind: 'event', type: AnalyticsType.whatsapp };
   const link: PillStep = { kind: 'whatsapp', phone, record: false };
   return variant.whatsappEventFirst ? [event, ...inquiry, link] : [...inquiry, event, link];
 }
@@ -112,7 +113,7 @@ export function secondButtonSteps(
   if (!phone) return [{ kind: 'alert', text: NO_CONTACT }];
   return [
     ...(sendsAutomaticInquiry(type, viewer.ownCompanyType) ? [{ kind: 'inquiry', tell: 'snackbar' } as const] : []),
-    { kind: 'dial', phone, record: PROFILE_VARIANTS[route].recordsCall },
+    { kind: 'dial', phone, record: PROFILE_VARIANTS[route].recordsCall, prompt: false },
   ];
 }
 

@@ -1,10 +1,9 @@
-import { Alert } from 'react-native';
-
 import { recordAnalytics } from '@/api/analytics';
 import type { AnalyticsTypeNumber } from '@/api/config';
 import { openLink, openWhatsAppLink } from '@/lib/links';
 
 import type { SectionPlan } from './contactSections';
+import { alertText } from '@/lib/alertText';
 
 export interface PlanHooks {
   /** The card's login prompt. */
@@ -27,7 +26,7 @@ export async function runSectionPlan(plan: SectionPlan, id: unknown, hooks: Plan
       hooks.loginPrompt?.();
       return;
     case 'alert':
-      Alert.alert('Alert', plan.text);
+      alertText(plan.text);
       return;
     case 'handler':
       if (plan.event !== undefined) record(plan.event);

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 
 import { followRefusal } from './headerRules';
+import { alertText } from '@/lib/alertText';
 
 /**
  * The gates every follow button passes before it sends (the header's and the follow lists'):
@@ -17,7 +17,7 @@ export function useFollowGate(showLoginPrompt: () => void): () => boolean {
   return useCallback(() => {
     const refusal = followRefusal(isAlreadyLogin, paidFlag);
     if (refusal?.kind === 'loginPrompt') showLoginPrompt();
-    else if (refusal) Alert.alert('Alert', refusal.text);
+    else if (refusal) alertText(refusal.text);
     return refusal === null;
   }, [isAlreadyLogin, paidFlag, showLoginPrompt]);
 }

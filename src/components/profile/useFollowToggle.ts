@@ -2,7 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { POST } from '@/api/ApiClient';
 import { FollowApi } from '@/api/endpoints';
-import { useSendOnce } from '@/components/useSendOnce';
+import { failureText } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+
+import { hasCompanyId } from '@/api/CompanySummary';
 
 import type { CompanyDetail } from '@/api/companyDetail';
 import { countOf } from './headerRules';
@@ -11,8 +15,9 @@ import { useFollowGate } from './useFollowGate';
 /**
  * The header's follow toggle. It starts from the record and only a successful reply changes the
  * flag and the follower count; a press while a request runs sends nothing (the server's state
- * and the label stay in step). A failed or refused request leaves both as they were: the API
- * client tells a network failure or an ended session itself.
+ * and the label stay in step). A failed or refused request leaves both as they were and says
+ * why in one alert (none of its own when the frame already told a network failure or an ended
+ * session). A record without a company id sends nothing.
  */
 export function useFollowToggle(record: CompanyDetail, showLoginPrompt: () => void) {
   const mayFollow = useFollowGate(showLoginPrompt);
@@ -21,16 +26,22 @@ export function useFollowToggle(record: CompanyDetail, showLoginPrompt: () => vo
     followers: countOf(record.followers),
   }));
   const { pending, run } = useSendOnce();
+  const isShown = useIsMounted();
 
   const toggle = useCallback(() => {
-    if (!mayFollow()) return;
+    if (!hasCompanyId(record.id) || !mayFollow()) return;
     void run(async (isCurrent) => {
       const wasFollowing = state.following;
       const reply = await POST(FollowApi, { company_id: record.id, status: wasFollowing ? 0 : 1 }, true);
-      if (!reply.success || !isCurrent()) return;
+      if (!isCurrent() || !isShown()) return;
+      if (!reply.success) {
+        const text = failureText(reply);
+        if (text) alertText(text);
+        return;
+      }
       setState((s) => ({ following: !wasFollowing, followers: s.followers + (wasFollowing ? -1 : 1) }));
     });
-  }, [mayFollow, run, state.following, record.id]);
+  }, [mayFollow, run, state.following, record.id, isShown]);
 
   return { ...state, pending, toggle };
 }

@@ -15,6 +15,7 @@ import {
   openLocationShare,
   openMail,
   openMap,
+  openPageLink,
   openStorePage,
   openSupportChat,
   openTwitterProfile,
@@ -70,6 +71,13 @@ describe('links by platform', () => {
     __setOS(os);
     await openDialer('+91 98765 43210');
     expect(handedOver()).toEqual([url]);
+  });
+
+  it('a dialler asked for no prompt opens "tel:" on iOS too', async () => {
+    __setOS('ios');
+    await openDialer('+91 98765 43210', 'tel');
+    expect(handedOver()).toEqual(['tel:+919876543210']);
+    expect(dialLink('98765', 'tel')).toBe('tel:98765');
   });
 
   it.each([
@@ -193,6 +201,90 @@ describe('hostile input', () => {
   it('dialLink of a number is tel: on Android', () => {
     expect(dialLink('98765')).toBe('tel:98765');
   });
+
+  it.each([
+    ['android', 'prompt-on-ios', 'tel:98765'],
+    ['ios', 'prompt-on-ios', 'telprompt:98765'],
+    ['android', 'tel', 'tel:98765'],
+    ['ios', 'tel', 'tel:98765'],
+  ] as const)('dialLink on %s with %s is %s', (os, scheme, link) => {
+    __setOS(os);
+    expect(dialLink('98765', scheme)).toBe(link);
+  });
+});
+
+describe('addresses from the service', () => {
+  it.each([
+    ['www.example.com', 'https://www.example.com'],
+    ['facebook.com/somepage', 'https://facebook.com/somepage'],
+    ['  WWW.Example.CO.IN/Tiles Page?x=1#top ', 'https://WWW.Example.CO.IN/Tiles%20Page?x=1#top'],
+    ['shop.example.com:8443/a', 'https://shop.example.com:8443/a'],
+    ['my-company.example', 'https://my-company.example'],
+    ['http://example.com/x', 'http://example.com/x'],
+    ['https://example.com', 'https://example.com'],
+  ])('%p opens as %p', async (raw, url) => {
+    expect(webPageLink(raw)).toBe(url);
+    await expect(openWebPage(raw)).resolves.toBe(true);
+    expect(handedOver()).toEqual([url]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a javascript: address in capitals', 'JAVASCRIPT://example.com/%0Aalert(1)'],
+    ['a data: address', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['a file: address', 'file:///sdcard/x.pdf'],
+    ['an intent: address', 'intent://example.com#Intent;scheme=https;end'],
+    ['an ftp: address', 'ftp://files.example.com/a'],
+    ['a mail address', 'sales@example.com'],
+    ['a protocol-relative address', '//evil.com'],
+    ['a host with credentials', 'https://a@evil.com'],
+    ['a bare host with credentials', 'a@evil.com/x'],
+    ['a path', '/catalogues/1.pdf'],
+    ['a relative step up', '../x'],
+    ['a host without a dot', 'localhost/x'],
+    ['a bare address', '127.0.0.1:4600/x'],
+    ['a host with a tab in it', 'www.exa\tmple.com'],
+    ['a host then a line break', 'www.example.com\njavascript:alert(1)'],
+    ['a backslash after the host', 'example.com\\evil.com'],
+    ['a bare host with a port that is not a number', 'example.com:evil'],
+  ])('%s opens nothing and says the link is not available', async (_name, raw) => {
+    expect(webPageLink(raw)).toBeNull();
+    await expect(openWebPage(raw)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Alert', 'Link not available to open']]);
+  });
+
+  it("a refused address is told with the caller's own text", async () => {
+    await openWebPage('javascript:x', 'URL not found');
+    expect(alert.mock.calls).toEqual([['Alert', 'URL not found']]);
+  });
+
+  it('a page the system cannot open is told only with a text of the caller', async () => {
+    openURL.mockResolvedValue(false);
+    await openWebPage('www.example.com');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an absolute page', 'https://example.com/a b', 'https://example.com/a%20b'],
+    ['an http page', ' http://example.com/x ', 'http://example.com/x'],
+  ])('a link in a page: %s opens', async (_name, raw, url) => {
+    await expect(openPageLink(raw)).resolves.toBe(true);
+    expect(handedOver()).toEqual([url]);
+  });
+
+  it.each(['../x', 'x.html', '/blog/2', 'www.example.com', '//evil.com', 'javascript:alert(1)', 'mailto:a@b.com'])(
+    'a link in a page written %p opens nothing and says so',
+    async (raw) => {
+      await expect(openPageLink(raw)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([['Alert', 'Link not available to open']]);
+    },
+  );
 });
 
 describe('sharing a company position', () => {
@@ -202,14 +294,19 @@ describe('sharing a company position', () => {
   });
 
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'data:text/html,x', '', null])(
-    '%p shares nothing and tells nothing',
+    '%p shares nothing and says the link is not available',
     async (raw) => {
       expect(locationShareLink(raw)).toBeNull();
       await expect(openLocationShare(raw)).resolves.toBe(false);
       expect(openURL).not.toHaveBeenCalled();
-      expect(alert).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([['Alert', 'Link not available to open']]);
     },
   );
+
+  it('shares a bare map address as https', async () => {
+    await openLocationShare('maps.example.com/?q=1,2');
+    expect(handedOver()).toEqual(['whatsapp://send?text=https%3A%2F%2Fmaps.example.com%2F%3Fq%3D1%2C2']);
+  });
 
   it('tells the user to install WhatsApp when the chat cannot open', async () => {
     openURL.mockResolvedValue(false);
@@ -224,6 +321,11 @@ describe('pages of the web site', () => {
     ['https://example.com', '/vcard/101', 'https://example.com/vcard/101'],
     ['https://example.com/site/', '/vcard/a b', 'https://example.com/site/vcard/a%20b'],
     ['https://example.com', '/@evil.example/x', 'https://example.com/@evil.example/x'],
+    ['https://example.com/', 'card/101', 'https://example.com/card/101'],
+    ['https://example.com', 'card/101', 'https://example.com/card/101'],
+    ['https://example.com/site', 'card/101', 'https://example.com/site/card/101'],
+    ['https://example.com', 'evil.example/x', 'https://example.com/evil.example/x'],
+    ['https://example.com/', './card/1', 'https://example.com/./card/1'],
   ])('%s with %s is %s', (site, path, url) => {
     expect(sitePageLink(site, path)).toBe(url);
   });
@@ -234,10 +336,16 @@ describe('pages of the web site', () => {
     ['a scheme-relative address with a backslash', '/\\evil.example'],
     ['an address of its own', 'https://evil.example'],
     ['a javascript: link', 'javascript:alert(1)'],
-    ['a relative path', 'vcard/1'],
     ['an empty link', ''],
     ['no link', undefined],
     ['a path with a line break', '/vcard/1\njavascript:x'],
+    ['a step up out of the site', '../evil/x'],
+    ['a step up inside a path', 'card/../../x'],
+    ['an encoded step up', '/card/%2E%2e/x'],
+    ['a step up with a backslash', 'card\\..\\x'],
+    ['a query of its own', '?next=https://evil.example'],
+    ['an address behind credentials', 'https://example.com@evil.example/x'],
+    ['a bare host of another site', 'evil.example:443/x'],
   ])('%s gives no address', (_name, path) => {
     expect(sitePageLink('https://example.com/', path)).toBeNull();
   });
@@ -247,6 +355,10 @@ describe('pages of the web site', () => {
     ['a site setting that is not http(s)', 'ftp://example.com/'],
   ])('%s gives no address', (_name, site) => {
     expect(sitePageLink(site, '/evil.example/x')).toBeNull();
+  });
+
+  it('a relative card link starts with the web-site setting too', () => {
+    expect(visitingCardLink('card/101')).toBe(sitePageLink(settings.websiteUrl, '/card/101'));
   });
 
   it('a visiting card starts with the web-site setting', () => {

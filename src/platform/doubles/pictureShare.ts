@@ -1,19 +1,19 @@
-import type { ShareOutcome } from '@/platform/share';
+import type { PictureShareOutcome } from '@/platform/pictureShareOutcome';
 
-export const NO_PICTURE = 'No picture to share';
-export const SHARING_UNAVAILABLE = 'Sharing is not available on this device';
+export { NO_PICTURE, PICTURE_DOWNLOAD_FAILED, SHARE_FAILED } from '@/platform/pictureShareOutcome';
+export type { PictureShareOutcome };
 
 type Step = 'download' | 'share' | 'delete';
 
-let answer: ShareOutcome = { ok: true };
+let answer: PictureShareOutcome = { status: 'shared' };
 let held: Promise<unknown> | null = null;
 
 /** The steps the last shares went through, in order (a file is deleted after every download). */
 export const steps: Step[] = [];
 
 /** Records each share; a picture-less address fails like the real download. */
-export const sharePicture = jest.fn(async (url: string, _message: string): Promise<ShareOutcome> => {
-  if (!url) return { ok: false, message: NO_PICTURE };
+export const sharePicture = jest.fn(async (url: string, _message: string): Promise<PictureShareOutcome> => {
+  if (!url) return { status: 'failed', message: 'This post has no picture to share.' };
   steps.push('download');
   try {
     if (held) await held;
@@ -24,8 +24,8 @@ export const sharePicture = jest.fn(async (url: string, _message: string): Promi
   }
 });
 
-/** The next shares end like this (a dismissed sheet: { ok: false, message }). */
-export function __setShareOutcome(outcome: ShareOutcome): void {
+/** The next shares end like this ({status: 'dismissed'}: the sheet was closed). */
+export function __setShareOutcome(outcome: PictureShareOutcome): void {
   answer = outcome;
 }
 
@@ -35,7 +35,7 @@ export function __holdShares(until: Promise<unknown> | null): void {
 }
 
 export function __reset(): void {
-  answer = { ok: true };
+  answer = { status: 'shared' };
   held = null;
   steps.length = 0;
   sharePicture.mockClear();

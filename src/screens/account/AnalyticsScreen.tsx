@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getData } from '@/api/ApiClient';
 import { BackHeader } from '@/components/BackHeader';
@@ -29,6 +29,7 @@ import {
   type AnalyticsCounts,
 } from './analytics';
 import { AnalyticsPie } from './AnalyticsPie';
+import { alertText } from '@/lib/alertText';
 
 export const NO_ANALYTICS_RIGHTS_TEXT = "Doesn't have Rights to View Contact to Admin";
 
@@ -66,9 +67,9 @@ function AnalyticsBody() {
         const outcome = readCounts(await getData(analyticsPath(start, end)));
         if (!current) return;
         if ('counts' in outcome) setCounts(outcome.counts);
-        else Alert.alert('Alert', outcome.message);
+        else alertText(outcome.message);
       } catch (e) {
-        if (current) Alert.alert('Alert', e instanceof Error ? e.message : String(e));
+        if (current) alertText(e instanceof Error ? e.message : String(e));
       } finally {
         if (current) setLoading(false);
       }
@@ -87,7 +88,7 @@ function AnalyticsBody() {
     const nextStart = target === 'from' ? date : start;
     const nextEnd = target === 'to' ? date : end;
     if (startsAfterEnd(nextStart, nextEnd)) {
-      Alert.alert('Alert', START_AFTER_END_TEXT);
+      alertText(START_AFTER_END_TEXT);
       return;
     }
     setLoading(true);

@@ -4,10 +4,12 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/api/accountDeletion';
 import { getManufactureDetails } from '@/api/directory';
+import { failureText } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { GradientButton } from '@/components/GradientButton';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { showSnackbar } from '@/components/showSnackbar';
 import { useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,9 +20,9 @@ import { hp, wp } from '@/theme/layout';
 
 import { detailOf, textOf, type CompanyDetail } from '@/api/companyDetail';
 import { ProfileSections } from '@/components/profile/ProfileSections';
+import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import {
   accountSections,
-  CATALOGUE_SNACKBAR_MS,
   CATALOGUE_UNAVAILABLE_TEXT,
   cataloguesOf,
   DELETE_FAILED_TEXT,
@@ -58,6 +60,9 @@ function GuestView() {
   );
 }
 
+/** A failed load of the own profile without a reason of its own. */
+export const ACCOUNT_LOAD_FAILED = 'Your company profile could not be loaded. Please try again.';
+
 function OwnAccount() {
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
@@ -65,26 +70,32 @@ function OwnAccount() {
   const companyType = user?.company?.type;
   const [record, setRecord] = useState<CompanyDetail>({});
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState<string | null>(null);
   const loads = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++loads.current;
-      setLoading(true);
-      const { path, fields } = ownDetailsRequest(user);
-      void getManufactureDetails(path, fields).then((reply) => {
-        // Only the latest load's reply shows.
-        if (mine !== loads.current) return;
-        const ok = !!(reply as { success?: unknown } | null)?.success;
-        setRecord(ok ? detailOf((reply as { data?: unknown }).data) : {});
-        setLoading(false);
-      });
-    }, [user]),
-  );
+  const load = useCallback(() => {
+    const mine = ++loads.current;
+    setLoading(true);
+    const { path, fields } = ownDetailsRequest(user);
+    void getManufactureDetails(path, fields).then((reply) => {
+      // Only the latest load's reply shows.
+      if (mine !== loads.current) return;
+      if ((reply as { success?: unknown } | null)?.success) {
+        setRecord(detailOf((reply as { data?: unknown }).data));
+        setFailed(null);
+      } else {
+        // The profile shown before (if any) stays; the failure says so, with RETRY.
+        setFailed(failureText(reply, ACCOUNT_LOAD_FAILED) ?? ACCOUNT_LOAD_FAILED);
+      }
+      setLoading(false);
+    });
+  }, [user]);
+  useFocusEffect(load);
 
+  const snackbar = useInquirySnackbar();
   const onCatalogue = () => {
     const catalogs = cataloguesOf(record);
-    if (!catalogs) return showSnackbar(CATALOGUE_UNAVAILABLE_TEXT, CATALOGUE_SNACKBAR_MS);
+    if (!catalogs) return snackbar.tell(CATALOGUE_UNAVAILABLE_TEXT);
     // The contacts card has recorded the press already.
     NavigationService.navigate('Catelogues', { data: catalogs });
   };
@@ -117,37 +128,44 @@ function OwnAccount() {
           void deletion.run(async () => {
             const outcome = await deleteAccount();
             if (outcome.kind === 'deleted') await performLogout(dispatch);
-            else Alert.alert('Alert', outcome.kind === 'refused' ? DELETE_FAILED_TEXT : outcome.message);
+            else alertText(outcome.message ?? DELETE_FAILED_TEXT);
           }),
       },
     ]);
 
   if (loading) return <LoadingIndicator />;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="my-account-sections">
-      <ProfileSections
-        names={accountSections(companyType)}
-        data={record}
-        type={companyType}
-        navigation={navigation}
-        isOwner
-        header={{
-          showEditIcon: true,
-          editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),
-          hideTag: true,
-        }}
-        actions={{ onFollowList: openFollowList, onCatalogue, onProductGallery, onCompanyPhoto, onAbout }}
-      />
-      <GradientButton
-        text="Delete Account"
-        accessibilityLabel="Delete Account"
-        showWithOutGradient
-        showLoader={deletion.pending}
-        onPress={confirmDelete}
-        style={styles.delete}
-        textStyle={styles.deleteText}
-      />
-    </ScrollView>
+    <View style={styles.scroll}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="my-account-sections">
+        {failed !== null ? <LoadFailed text={failed} onRetry={load} testID="my-account-failed" /> : null}
+        {failed !== null && Object.keys(record).length === 0 ? null : (
+          <ProfileSections
+            names={accountSections(companyType)}
+            data={record}
+            type={companyType}
+            navigation={navigation}
+            isOwner
+            groupFromDrawer
+            header={{
+              showEditIcon: true,
+              editClick: () => navigation.navigate('EditAccount', { details: user }, NavigationService.FRAME_RULE),
+              hideTag: true,
+            }}
+            actions={{ onFollowList: openFollowList, onCatalogue, onProductGallery, onCompanyPhoto, onAbout }}
+          />
+        )}
+        <GradientButton
+          text="Delete Account"
+          accessibilityLabel="Delete Account"
+          showWithOutGradient
+          showLoader={deletion.pending}
+          onPress={confirmDelete}
+          style={styles.delete}
+          textStyle={styles.deleteText}
+        />
+      </ScrollView>
+      <InquirySnackbar {...snackbar} iconCloses={false} />
+    </View>
   );
 }
 

@@ -1,7 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText, succeeded } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { GradientButton } from '@/components/GradientButton';
 import { HomeHeader } from '@/components/HomeHeader';
@@ -25,6 +27,7 @@ import {
   bannerProfile,
   companyBannerOf,
   EMPTY_HOME,
+  opensProfile,
   readHomeData,
   type ExhibitionBanner,
   type ExhibitionHomeData,
@@ -37,6 +40,8 @@ import { useAdvertisementSearch } from './home/useAdvertisementSearch';
 import { useHomeLocationDuty } from './home/useHomeLocationDuty';
 import { useNotificationDuty } from './home/useNotificationDuty';
 import type { ScreenNavigation } from '@/navigation/ScreenProps';
+
+export const SEARCH_FAILED = 'The search failed. Please try again.';
 
 /**
  * The home screen of the "Advertisment" tab: three tiers of banners with the trending strip
@@ -55,6 +60,8 @@ export function ExhibitionScreen() {
   const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');
   const [options, setOptions] = useState<CompanyOption[]>([]);
+  /** What the panel says while the latest search has failed (the options held stay listed). */
+  const [searchFailure, setSearchFailure] = useState<string | null>(null);
   const search = useLatestRequest();
 
   const clearSearchText = useCallback(() => {
@@ -87,12 +94,13 @@ export function ExhibitionScreen() {
 
   const openProfile = (place: TapPlace, banner: ExhibitionBanner) => {
     reportBannerClick(place, banner.id);
-    navigation.navigate('ExhibitionDetails', bannerProfile(banner));
+    if (opensProfile(banner)) navigation.navigate('ExhibitionDetails', bannerProfile(banner));
   };
 
   const onSearchChange = (typed: string) => {
     const text = searchTextFor(typed);
     setSearchText(text);
+    setSearchFailure(null);
     if (!text) {
       search.cancel();
       return;
@@ -100,7 +108,9 @@ export function ExhibitionScreen() {
     void search.run(
       () => searchCompanyOptions(text),
       (reply) => {
-        if (reply.success && Array.isArray(reply.data)) setOptions(reply.data as CompanyOption[]);
+        if (succeeded(reply) && Array.isArray(reply.data)) setOptions(reply.data as CompanyOption[]);
+        // A failed search never reads as "No record found": the panel says it failed.
+        else setSearchFailure(failureText(reply, SEARCH_FAILED) ?? SEARCH_FAILED);
       },
     );
   };
@@ -113,7 +123,7 @@ export function ExhibitionScreen() {
   const openBestOffers = () => {
     const action = bestOffersAction(accessRole);
     if (action.kind === 'open') navigateFromRoot('GetBestOffers');
-    else Alert.alert('Alert', action.text);
+    else alertText(action.text);
   };
 
   const body = () => {
@@ -159,7 +169,13 @@ export function ExhibitionScreen() {
       <View style={styles.body}>
         {body()}
         {searchText ? (
-          <HomeSearchPanel rows={panelRows(options, searchText)} searching={search.pending} onPick={pickCompany} />
+          <HomeSearchPanel
+            rows={panelRows(options, searchText)}
+            searching={search.pending}
+            failure={searchFailure}
+            onRetry={() => onSearchChange(searchText)}
+            onPick={pickCompany}
+          />
         ) : null}
       </View>
     </View>

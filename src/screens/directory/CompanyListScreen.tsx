@@ -8,7 +8,7 @@ import { CompanySearchBox } from '@/components/CompanySearchBox';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
-import { useSendOnce } from '@/components/useSendOnce';
+import { useIsMounted } from '@/components/useSendOnce';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 import { FRAME_RULE } from '@/lib/NavigationService';
@@ -17,8 +17,9 @@ import { CompanyGrid } from './cards/CompanyGrid';
 import { tierPillLabel, tierPillSteps } from '@/components/profile/cardGates';
 import type { CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './cards/contactActions';
-import { InquirySnackbar, useInquirySnackbar } from './cards/InquirySnackbar';
+import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import { TierCardRows } from './cards/TierCardRows';
+import { usePressPerCard } from './cards/usePressPerCard';
 import { useCardViewer } from './cards/useCardViewer';
 import {
   dropDownsFor,
@@ -41,6 +42,7 @@ import {
   type ListExtra,
   type Tiers,
 } from './companyList/requests';
+import { useShownList } from './companyList/useShownList';
 import { useCompanySearch } from './useCompanySearch';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { idLikeOf } from '@/api/IdLike';
@@ -116,24 +118,31 @@ export function CompanyListScreen() {
     },
     [navigation, item.id],
   );
-  // A general card opens the profile by the category's type, a tier card by the company's own.
-  const openGeneral = useCallback((c: CompanySummary) => openProfile(c, listType ?? c.type), [openProfile, listType]);
+  // A general card opens the profile by the category's type (whatever it is), a tier card by the company's own.
+  const openGeneral = useCallback((c: CompanySummary) => openProfile(c, item.type), [openProfile, item.type]);
   const openTier = useCallback((c: CompanySummary) => openProfile(c, c.type), [openProfile]);
 
   const viewer = useCardViewer();
   const snackbar = useInquirySnackbar();
   const { tell } = snackbar;
-  const { run } = useSendOnce();
+  const pressCard = usePressPerCard();
+  const isShown = useIsMounted();
   const onTierPill = useCallback(
     (company: CompanySummary) => {
-      void run(() =>
-        runPillSteps(tierPillSteps(company, viewer), company, { fromCompanyId: viewer.fromCompanyId, snackbar: tell }),
+      void pressCard(company, () =>
+        runPillSteps(tierPillSteps(company, viewer), company, {
+          fromCompanyId: viewer.fromCompanyId,
+          snackbar: tell,
+          isShown,
+        }),
       );
     },
-    [run, viewer, tell],
+    [pressCard, viewer, tell, isShown],
   );
 
-  const tiers = list.extra?.tiers;
+  // After a failed reload the pages shown before stay, with the failure and RETRY.
+  const shown = useShownList(list);
+  const tiers = shown.extra?.tiers;
   const tierCards = useMemo(() => {
     const all = tiers ? [...tiers.premium, ...tiers.statndard, ...tiers.classic] : [];
     if (all.length === 0) return null;
@@ -184,14 +193,14 @@ export function CompanyListScreen() {
           <View style={styles.grid}>
             <CompanyGrid
               testID="company-grid"
-              data={list.items}
+              data={shown.items}
               type={listType}
               onCardClick={openGeneral}
               renderHeaderComponent={tierCards}
               showViewMoreBtn={list.status === 'ready' && list.hasMore}
               onViewMore={list.loadMore}
               loader={list.loadingMore}
-              onRetry={list.status === 'failed' ? list.retry : undefined}
+              failure={shown.failure}
             />
           </View>
         </>

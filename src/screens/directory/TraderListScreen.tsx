@@ -16,7 +16,10 @@ import { useTierList } from './tierLists/useTierList';
 const TRADER = 4;
 const PROFILE = { type: TRADER };
 
-/** "TraderList": the traders by tier, filtered by role and zone on the search button. */
+/**
+ * "TraderList": the traders by tier, filtered by role and zone on the search button. The whole
+ * content scrolls as one page, the filter row with it.
+ */
 export function TraderListScreen() {
   const { list, search } = useTierList('trader');
   const [role, setRole] = useState('');
@@ -54,7 +57,7 @@ export function TraderListScreen() {
       testID="trader-list-screen"
     >
       <BackHeader title="Trader List" />
-      <TierListBody list={list} type={TRADER} filters={filters} onCardClick={open} />
+      <TierListBody list={list} type={TRADER} filters={filters} onCardClick={open} filtersScroll />
     </KeyboardAvoidingView>
   );
 }

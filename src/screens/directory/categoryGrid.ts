@@ -1,5 +1,7 @@
 /** Pure rules of the directory's category grid. */
 
+import { recordsOf } from '@/api/CompanySummary';
+
 /** An entry of the grid: a directory category, a static filter tile or a photo. */
 export interface GridEntry {
   id?: unknown;
@@ -11,8 +13,9 @@ export interface GridEntry {
 /** The "Various MFG" category never shows on the grid (matched by `category`, not by `name`). */
 export const HIDDEN_CATEGORY = 'Various MFG';
 
+/** The entries shown: records only (a reply's list may hold `null`), without "Various MFG". */
 export function visibleEntries<T extends GridEntry>(entries: readonly T[] | null | undefined): T[] {
-  return Array.isArray(entries) ? entries.filter((e) => e?.category !== HIDDEN_CATEGORY) : [];
+  return Array.isArray(entries) ? recordsOf<T>(entries).filter((e) => e.category !== HIDDEN_CATEGORY) : [];
 }
 
 /** The caption: `name`, or `category` when there is no name (photos have neither). */

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 
@@ -12,6 +11,7 @@ import {
 import { PasswordForm } from '@/screens/session/password/PasswordForm';
 import { changePassword } from '@/screens/session/password/passwordRequests';
 import { replyMessage, succeeded } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 
 const FIELDS: { name: keyof ChangePasswordForm; placeholder: string }[] = [
   { name: 'old_password', placeholder: 'Current Password' },
@@ -19,7 +19,7 @@ const FIELDS: { name: keyof ChangePasswordForm; placeholder: string }[] = [
   { name: 'confirm_password', placeholder: 'Confirm New Password' },
 ];
 
-const alert = (text: string) => Alert.alert('Alert', text);
+const alert = (text: string) => alertText(text);
 
 /** "ChangePassword": the signed-in user sets a new password; the request carries the token. */
 export function ChangePasswordScreen() {

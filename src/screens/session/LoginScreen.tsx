@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
@@ -89,6 +89,21 @@ export function LoginScreen() {
     phoneLogin.end();
     emailLogin.end();
   };
+
+  // Leaving the screen (to the registration, say) drops every reply still on its way: the
+  // screen stays mounted below, but what it would say no longer concerns the user.
+  const { end: endPhoneLogin } = phoneLogin;
+  const { end: endEmailLogin } = emailLogin;
+  const { end: endSubmit } = submit;
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        endPhoneLogin();
+        endEmailLogin();
+        endSubmit();
+      }),
+    [navigation, endPhoneLogin, endEmailLogin, endSubmit],
+  );
 
   const toEmailMode = () => {
     closeLoginRounds();

@@ -15,6 +15,7 @@ import { hp, wp } from '@/theme/layout';
 import { entryAction, MY_PROFILE_ENTRIES, type MyProfileEntry } from '@/screens/session/myProfile/entries';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { openRoute } from '@/navigation/openRoute';
+import { alertText } from '@/lib/alertText';
 
 export const SESSION_EXPIRED_TITLE = 'Session expired';
 export const SESSION_EXPIRED_TEXT = 'Please login again.';
@@ -54,7 +55,7 @@ export function MyProfileScreen() {
     const action = entryAction(entry, accessRole);
     if (action.kind === 'logout') void logout.run(() => performLogout(dispatch));
     else if (action.kind === 'open') openRoute(navigation, { route: action.route });
-    else Alert.alert('Alert', action.text);
+    else alertText(action.text);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { postFormDirect } from '@/api/direct';
 import { SaveRegister } from '@/api/endpoints';
@@ -43,6 +43,7 @@ import { RegistrationCodeDialog } from '@/screens/session/register/RegistrationC
 import { SelectFileDialog } from '@/screens/session/register/SelectFileDialog';
 import { pickFileFor, type FileOption } from '@/screens/session/register/selectFile';
 import { replyMessage, succeeded } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 
 const SNACKBAR_MS = 2000;
 /** The WhatsApp and cell numbers: ten digits, the country code aside. */
@@ -96,7 +97,7 @@ export function RegisterScreen() {
     );
     if (reply === undefined || !isMounted()) return;
     if (succeeded(reply)) {
-      Alert.alert('Alert', REGISTERED_THANKS);
+      alertText(REGISTERED_THANKS);
       navigation.navigate('Login', undefined, { pop: true });
     } else {
       tell(replyMessage(reply));

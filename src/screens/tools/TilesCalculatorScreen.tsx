@@ -1,17 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getData, POST } from '@/api/ApiClient';
-import { describe } from '@/api/request';
+import { failureText, succeeded } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DropBoxContainer } from '@/components/DropBoxContainer';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown } from '@/components/ModalDropDown';
-import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { useSendOnce } from '@/components/useSendOnce';
+import { useIsFocusedIfNavigated, useShownScreen } from '@/components/useShownScreen';
 import { isIos } from '@/platform/device';
-import { replyMessage } from '@/api/replyText';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -36,10 +37,9 @@ import {
   type TileCalculation,
   type TileSubCategory,
 } from './calculator/tilesCalculator';
+import { isToolsGateOpen } from './toolsGate';
 import { ToolsGate } from './ToolsGate';
 import { useToolsRights } from './useToolsRights';
-
-const showAlert = (text: string) => Alert.alert('Alert', text);
 
 function Figure({ label, value }: { label: string; value: unknown }) {
   return (
@@ -68,35 +68,53 @@ function FigureRow({ picture, lines }: { picture: ImageSourcePropType; lines: [s
  */
 export function TilesCalculatorScreen() {
   const rights = useToolsRights();
+  const gateOpen = isToolsGateOpen(rights);
   const [list, setList] = useState<TileSubCategory[]>([]);
   const [form, setForm] = useState<CalculatorForm>(EMPTY_FORM);
   const [figures, setFigures] = useState<TileCalculation>({});
   const calculation = useSendOnce();
-  const isMounted = useIsMounted();
+  // The route stays mounted: leaving it drops the calculation on its way, and its spinner.
+  const isShown = useShownScreen(calculation.end);
+  // The sub categories load once; a load that failed (or came after the user left) is asked
+  // again at the next visit.
+  const listLoad = useRef<'none' | 'loading' | 'done'>('none');
+  const isFocused = useIsFocusedIfNavigated();
 
   useEffect(() => {
+    // Behind a shut gate nothing is asked for; a record that opens it later starts the load.
+    if (!gateOpen || !isFocused || listLoad.current !== 'none') return;
+    listLoad.current = 'loading';
     void (async () => {
       const reply = await getData(TILE_SUBCATEGORIES_PATH);
-      if (!isMounted()) return;
-      if (reply.success) setList(asSubCategories(reply.data));
-      else showAlert(replyMessage(reply, CALCULATION_FAILED_TEXT));
+      if (!isShown()) {
+        listLoad.current = 'none';
+        return;
+      }
+      if (succeeded(reply)) {
+        setList(asSubCategories(reply.data));
+        listLoad.current = 'done';
+        return;
+      }
+      listLoad.current = 'none';
+      const text = failureText(reply);
+      if (text) alertText(text);
     })();
-  }, [isMounted]);
+  }, [gateOpen, isFocused, isShown]);
 
   const subCategories = useMemo(() => subCategoryItems(list), [list]);
   const sizes = useMemo(() => sizeItems(list, form.subCategory), [list, form.subCategory]);
 
   const submit = () => {
     const body = buildCalculationBody(form, list);
-    void calculation.submit(body ? null : MANDATORY_TEXT, showAlert, async () => {
-      try {
-        const reply = await POST(TILES_CALCULATOR_PATH, { ...body });
-        if (!isMounted()) return;
-        if (reply.success) setFigures(takeFigures(reply.data));
-        else showAlert(replyMessage(reply, CALCULATION_FAILED_TEXT));
-      } catch (e) {
-        showAlert(describe(e));
+    void calculation.submit(body ? null : MANDATORY_TEXT, alertText, async (isCurrent) => {
+      const reply = await POST(TILES_CALCULATOR_PATH, { ...body });
+      if (!isCurrent() || !isShown()) return;
+      if (succeeded(reply)) {
+        setFigures(takeFigures(reply.data));
+        return;
       }
+      const text = failureText(reply, CALCULATION_FAILED_TEXT);
+      if (text) alertText(text);
     });
   };
 

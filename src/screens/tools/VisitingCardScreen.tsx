@@ -2,10 +2,11 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { POST } from '@/api/ApiClient';
 import { describe } from '@/api/request';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useSendOnce } from '@/components/useSendOnce';
-import { openWebPage } from '@/lib/links';
+import { LINK_NOT_AVAILABLE, openWebPage } from '@/lib/links';
 import { log, warn } from '@/platform/log';
 import { shareUrl } from '@/platform/share';
 import { Color } from '@/theme/Color';
@@ -48,8 +49,11 @@ export function VisitingCardScreen() {
     });
     if (!outcome) return;
     if (outcome.kind === 'card') offerCard(outcome.message, outcome.address);
-    else if (outcome.kind === 'failed') Alert.alert('Alert', outcome.message);
-    else if (outcome.refusedLink !== undefined) warn('Visiting card link left unopened: not a page of the web site');
+    else if (outcome.kind === 'failed') alertText(outcome.message);
+    else if (outcome.refusedLink !== undefined) {
+      warn('Visiting card link left unopened: not a page of the web site');
+      alertText(LINK_NOT_AVAILABLE);
+    }
   };
 
   return (

@@ -1,4 +1,4 @@
-import { Alert, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { NO_PERMISSION_TEXT } from '@/lib/rights';
@@ -8,6 +8,7 @@ import { wp } from '@/theme/layout';
 import { useFeatureRight } from './useFeatureRight';
 import type { VisitingCardTemplate } from './visitingCard/digitalData';
 import { VisitingCardDesign } from './visitingCard/VisitingCardDesign';
+import { alertText } from '@/lib/alertText';
 
 export interface VisitingCardTemplateListProps {
   data: readonly VisitingCardTemplate[];
@@ -22,7 +23,7 @@ export function VisitingCardTemplateList({ data, onSelectCard }: VisitingCardTem
   const mayUse = useFeatureRight('digital_visiting_card', 'use');
 
   const select = (design: VisitingCardTemplate) => {
-    if (!mayUse) Alert.alert('Alert', NO_PERMISSION_TEXT);
+    if (!mayUse) alertText(NO_PERMISSION_TEXT);
     else onSelectCard(design);
   };
 

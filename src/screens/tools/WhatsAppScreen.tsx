@@ -1,6 +1,8 @@
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
+import { useSendOnce } from '@/components/useSendOnce';
 import { openWhatsApp } from '@/lib/links';
 import { Color } from '@/theme/Color';
 
@@ -14,14 +16,13 @@ import { PhoneRow, usePhoneEntry } from './phone/PhoneRow';
  */
 export function WhatsAppScreen() {
   const entry = usePhoneEntry();
+  // A double press opens one chat.
+  const sending = useSendOnce();
 
-  const send = () => {
-    if (!entry.isValid()) {
-      Alert.alert('Alert', INVALID_NUMBER_TEXT);
-      return;
-    }
-    void openWhatsApp(WHATSAPP_SENDER_GREETING, entry.number, 'keep');
-  };
+  const send = () =>
+    void sending.submit(entry.isValid() ? null : INVALID_NUMBER_TEXT, alertText, () =>
+      openWhatsApp(WHATSAPP_SENDER_GREETING, entry.number, 'keep'),
+    );
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
@@ -10,49 +10,64 @@ import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
+import { ListFailure } from './ListFailure';
 import { BuyerCard } from './buyers/BuyerCard';
 import { BUYER_TEXTS, buyerRows, fetchBuyerHistory, historyTitle, type NearbyBuyer } from './buyers/buyersNearMe';
 
 const dial = (phone: string) => void openDialer(phone);
 const keyOf = (buyer: NearbyBuyer, index: number) => `${String(buyer?.id)}-${index}`;
 const renderItem = ({ item }: { item: NearbyBuyer }) => (
-  <BuyerCard title={historyTitle(item)} rows={buyerRows(item, false, false)} onDial={dial} />
+  <BuyerCard title={historyTitle(item)} rows={buyerRows(item, 'history')} onDial={dial} />
 );
 
 /** Route "BuyerHistory": the buyers revealed before, unmasked. Loads once per visit. */
 export function BuyerHistoryScreen() {
   const [loading, setLoading] = useState(true);
   const [buyers, setBuyers] = useState<NearbyBuyer[]>([]);
+  // A failed history says so, with a retry: "No history available" is for one that came empty.
+  const [failed, setFailed] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const isMounted = useIsMounted();
 
   useEffect(() => {
     void fetchBuyerHistory().then((result) => {
       if (!isMounted()) return;
       if (result.ok) setBuyers(result.value);
-      else if (result.alert) Alert.alert('Alert', result.alert);
+      setFailed(result.ok ? null : (result.alert ?? BUYER_TEXTS.historyFailed));
       setLoading(false);
     });
-  }, [isMounted]);
+  }, [isMounted, attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={styles.screen}>
       <BackHeader />
-      {loading ? (
-        <ModalLoader />
-      ) : (
-        <FlashList
-          data={buyers}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<EmptyListText text={BUYER_TEXTS.noHistory} />}
-        />
-      )}
+      {/* The loader covers the list only: the header's back always leaves. */}
+      <View style={styles.body}>
+        {loading ? (
+          <ModalLoader fullScreen={false} />
+        ) : (
+          <FlashList
+            data={buyers}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              failed ? <ListFailure text={failed} onRetry={retry} /> : <EmptyListText text={BUYER_TEXTS.noHistory} />
+            }
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.backgroundColor },
+  body: { flex: 1 },
   list: { paddingTop: wp(3), paddingBottom: wp(6) },
 });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { renderAppTabBar } from '@/components/appTabBar';
 import { BackHeader } from '@/components/BackHeader';
 import { useIsMounted } from '@/components/useSendOnce';
+import { pinUnscrollable } from '@/platform/pinUnscrollable';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp } from '@/theme/layout';
@@ -45,6 +46,10 @@ export function GetBestOffersScreen() {
     [],
   );
 
+  // The pager always rests on a whole page, whatever the browser scrolls into view.
+  const root = useRef<View>(null);
+  useEffect(() => pinUnscrollable(root.current), []);
+
   useEffect(() => {
     void loadCatalogue().then((extra) => {
       if (isMounted() && extra) setCatalogue(extra);
@@ -61,7 +66,7 @@ export function GetBestOffersScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View ref={root} style={styles.screen}>
       <BackHeader title="Get Best Offers" />
       <TabView
         navigationState={{ index, routes: ROUTES }}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAccessRule } from '@/components/useAccessRule';
@@ -13,6 +14,7 @@ import { Color } from '@/theme/Color';
 import {
   callRoleKey,
   fetchInquiryPage,
+  INBOX_FAILED,
   INQUIRY_GREETING,
   markInquiryRead,
   senderProfile,
@@ -21,6 +23,7 @@ import {
 } from './inbox/inbox';
 import { InquiryList } from './inbox/InquiryList';
 import type { ScreenNavigation } from '@/navigation/ScreenProps';
+import { listFailures } from './tradeFailures';
 
 /**
  * Route "Inbox": the inquiries that reached the user's company, page by page. A press marks
@@ -41,9 +44,10 @@ export function InboxScreen() {
     (item: InquiryItem) =>
       void readOnce(async () => {
         const read = await markInquiryRead(item);
-        const profile = senderProfile(item);
-        // A failed mark keeps the user here; a sender without a company has no profile to open.
-        if (read && profile && isMounted()) navigation.navigate('ExhibitionDetails', profile);
+        if (!isMounted()) return;
+        // A failed mark keeps the user here and says why.
+        if (read.ok) navigation.navigate('ExhibitionDetails', senderProfile(item));
+        else if (read.text) alertText(read.text);
       }),
     [readOnce, navigation, isMounted],
   );
@@ -74,6 +78,7 @@ export function InboxScreen() {
           loadingMore={list.loadingMore}
           onWhatsApp={whatsApp}
           onCall={call}
+          {...listFailures(list, INBOX_FAILED)}
         />
       )}
     </View>

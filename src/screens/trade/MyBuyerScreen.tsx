@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PickedPlace } from '@/api/places';
 import { describe } from '@/api/request';
+import { alertText } from '@/lib/alertText';
 import { HomeHeader } from '@/components/HomeHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { PlaceSearchBox } from '@/components/PlaceSearchBox';
@@ -13,6 +14,7 @@ import { TextButton } from '@/components/TextButton';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { openDialer } from '@/lib/links';
+import { log } from '@/platform/log';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/hooks';
 import { selectUserRecord } from '@/store/selectors';
 import { saveViewPoints, updateViewPoints } from '@/store/viewPoints';
@@ -22,6 +24,7 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
+import { ListFailure } from './ListFailure';
 import { BuyerCard } from './buyers/BuyerCard';
 import {
   BUYER_TEXTS,
@@ -37,7 +40,7 @@ import {
 } from './buyers/buyersNearMe';
 import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
-const tell = (text: string) => Alert.alert('Alert', text);
+const tell = alertText;
 
 interface Place {
   position: Position;
@@ -63,6 +66,8 @@ export function MyBuyerScreen() {
   const [place, setPlace] = useState<Place>({ ...START_PLACE, run: 0 });
   const [buyers, setBuyers] = useState<NearbyBuyer[]>([]);
   const [revealedIds, setRevealedIds] = useState<(number | string)[]>([]);
+  // Why the place's list could not be loaded: it then says so, with a retry, instead of "No Data found".
+  const [nearbyFailed, setNearbyFailed] = useState<string | null>(null);
   const nearby = useLatestRequest();
   const { run: revealOnce, pending: revealPending } = useSendOnce();
   const [balanceLoading, setBalanceLoading] = useState(false);
@@ -91,8 +96,8 @@ export function MyBuyerScreen() {
     void run(
       () => fetchNearbyBuyers(place.position),
       (result) => {
+        setNearbyFailed(result.ok ? null : (result.alert ?? BUYER_TEXTS.nearbyFailed));
         if (result.ok) setBuyers(result.value);
-        else if (result.alert) tell(result.alert);
       },
     );
   }, [place, run]);
@@ -110,26 +115,34 @@ export function MyBuyerScreen() {
       if (revealedIds.some((id) => String(id) === String(buyer.id))) return;
       void revealOnce(async () => {
         const result = await revealBuyer(buyer.id);
+        // The tab stays mounted: a reply that comes back once the user went elsewhere tells nothing.
+        const here = () => isMounted() && navigation.isFocused();
         if (!result.ok) {
-          if (result.alert) tell(result.alert);
+          if (result.alert && here()) tell(result.alert);
           return;
         }
+        // The points are spent: the buyer is revealed whatever happens to this phone's copy of
+        // the balance, so that a second press never spends again.
+        reveals.current++;
+        let stored = true;
         try {
           await saveViewPoints(result.value.points, store.getState, dispatch);
-          reveals.current++;
-          if (!isMounted()) return;
-          setRevealedIds((ids) => [...ids, buyer.id]);
-          // The list holds the buyer masked, as the service sent it: put in the unmasked entry
-          // the reply brings, or ask for the place's list again, which now brings it unmasked.
-          const unmasked = result.value.buyer;
-          if (unmasked) setBuyers((list) => list.map((b) => (String(b.id) === String(buyer.id) ? unmasked : b)));
-          else setPlace((p) => ({ ...p, run: p.run + 1 }));
         } catch (e) {
-          tell(describe(e));
+          stored = false;
+          log('Storing the balance failed:', describe(e));
+          dispatch(updateViewPoints(result.value.points));
         }
+        if (!isMounted()) return;
+        setRevealedIds((ids) => [...ids, buyer.id]);
+        // The list holds the buyer masked, as the service sent it: put in the unmasked entry
+        // the reply brings, or ask for the place's list again, which now brings it unmasked.
+        const unmasked = result.value.buyer;
+        if (unmasked) setBuyers((list) => list.map((b) => (String(b.id) === String(buyer.id) ? unmasked : b)));
+        else setPlace((p) => ({ ...p, run: p.run + 1 }));
+        if (!stored && here()) tell(BUYER_TEXTS.balanceNotStored);
       });
     },
-    [store, dispatch, revealedIds, revealOnce, isMounted],
+    [store, dispatch, revealedIds, revealOnce, isMounted, navigation],
   );
 
   const renderItem = useCallback(
@@ -139,7 +152,7 @@ export function MyBuyerScreen() {
       return (
         <BuyerCard
           title=""
-          rows={buyerRows(item, !revealed)}
+          rows={buyerRows(item, revealed ? 'revealed' : 'masked')}
           onDial={dial}
           reveal={{ revealed, disabled: viewed, onPress: () => reveal(item), name: String(item.id) }}
         />
@@ -149,65 +162,76 @@ export function MyBuyerScreen() {
   );
 
   const covering = nearby.pending || revealPending;
+  const retryNearby = useCallback(() => setPlace((p) => ({ ...p, run: p.run + 1 })), []);
 
   return (
     <View style={styles.screen}>
       <HomeHeader navigation={navigation} />
-      <View style={styles.top}>
-        <View style={styles.header}>
-          <Text style={styles.place} numberOfLines={1}>{`Buyers in ${place.name}`}</Text>
-          <View style={styles.points}>
-            <Text style={styles.pointsText}>
-              Available Points: <Text style={styles.green}>{`(${points ?? 0})`}</Text>
-            </Text>
-            {balanceLoading ? (
-              <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Loading points" />
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Refresh points"
-                onPress={() => void refreshBalance()}
-                hitSlop={20}
-              >
-                <Image source={Images.refresh} style={styles.refresh} resizeMode="contain" />
-              </Pressable>
-            )}
+      {/* While buyers load or a reveal runs, the loader covers the list and the search but not
+          the header or the tabs: the user can always leave. */}
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <View style={styles.header}>
+            <Text style={styles.place} numberOfLines={1}>{`Buyers in ${place.name}`}</Text>
+            <View style={styles.points}>
+              <Text style={styles.pointsText}>
+                Available Points: <Text style={styles.green}>{`(${points ?? 0})`}</Text>
+              </Text>
+              {balanceLoading ? (
+                <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Loading points" />
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Refresh points"
+                  onPress={() => void refreshBalance()}
+                  hitSlop={20}
+                >
+                  <Image source={Images.refresh} style={styles.refresh} resizeMode="contain" />
+                </Pressable>
+              )}
+            </View>
           </View>
+          <PlaceSearchBox placeholder={BUYER_TEXTS.placeholder} onPick={pick} />
+          <TextButton
+            text="View History"
+            accessibilityLabel="View History"
+            onPress={() => navigation.navigate('BuyerHistory')}
+            style={styles.history}
+            textstyle={styles.historyText}
+          />
         </View>
-        <PlaceSearchBox placeholder={BUYER_TEXTS.placeholder} onPick={pick} />
-        <TextButton
-          text="View History"
-          accessibilityLabel="View History"
-          onPress={() => navigation.navigate('BuyerHistory')}
-          style={styles.history}
-          textstyle={styles.historyText}
-        />
+        {covering ? <ModalLoader fullScreen={false} /> : null}
+        {covering ? null : (
+          <FlashList
+            data={buyers}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            extraData={revealedIds}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              nearbyFailed ? (
+                <ListFailure text={nearbyFailed} onRetry={retryNearby} />
+              ) : (
+                <EmptyListText text={BUYER_TEXTS.noBuyers} />
+              )
+            }
+          />
+        )}
       </View>
-      {covering ? (
-        <ModalLoader />
-      ) : (
-        <FlashList
-          data={buyers}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          extraData={revealedIds}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<EmptyListText text={BUYER_TEXTS.noBuyers} />}
-        />
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.backgroundColor },
+  body: { flex: 1 },
   top: { paddingHorizontal: wp(3), paddingTop: wp(2), zIndex: 2 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: wp(2) },
   place: { flexShrink: 1, fontFamily: Font.poppinsBold, fontSize: wp(3.8), color: Color.textIconPrimary },
   points: { flexDirection: 'row', alignItems: 'center' },
   pointsText: { fontFamily: Font.poppinsMedium, fontSize: wp(3.3), color: Color.textIconPrimary, marginRight: 6 },
-  green: { color: Color.green, fontFamily: Font.poppinsBold },
+  green: { color: Color.greenText, fontFamily: Font.poppinsBold },
   refresh: { width: 18, height: 18, tintColor: Color.textIconPrimary },
   history: { alignSelf: 'flex-end', marginVertical: wp(2) },
   historyText: {

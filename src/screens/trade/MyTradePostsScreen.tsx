@@ -7,10 +7,11 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { usePagedList } from '@/components/usePagedList';
 import { Color } from '@/theme/Color';
 
-import { fetchMyPosts, type MyPostsCursor, type MyPostsVariant } from './myTradePosts';
+import { fetchMyPosts, MY_POSTS_FAILED, type MyPostsCursor, type MyPostsVariant } from './myTradePosts';
 import { PostCardList } from './PostCardList';
 import type { TradePostSummary } from './tradePost';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { listFailures } from './tradeFailures';
 
 /**
  * The company's own buy or sale posts with their approval state, in the server's order.
@@ -48,7 +49,8 @@ export function MyTradePostsScreen({ variant }: { variant: MyPostsVariant }) {
         <PostCardList
           data={list.items}
           card={variant.card}
-          // A failed first load shows "No Data Found"; pulling down tries again.
+          // A failed load says so, with a retry; "No Data Found" is only for a company without posts.
+          {...listFailures(list, MY_POSTS_FAILED)}
           refreshing={list.refreshing}
           onRefresh={list.refresh}
           showViewMore={list.hasMore}

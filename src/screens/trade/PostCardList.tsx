@@ -1,13 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenWidth } from '@/api/helpers';
 import { GradientButton } from '@/components/GradientButton';
 import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
+import { ListFailure } from './ListFailure';
 import { PostCard } from './PostCard';
 import { cardFacts, cardKey, type PostCardKind } from './postCards';
 import type { TradePostSummary } from './tradePost';
@@ -29,6 +31,13 @@ export interface PostCardListProps {
   onViewMoreClick?: () => void;
   /** A further page is on its way: the footer shows a spinner. */
   loadingMore?: boolean;
+  /**
+   * The last load failed: its text and a retry stand above the cards (or in place of "No Data
+   * Found", which only a reply that succeeded without posts may show).
+   */
+  failure?: { text: string; onRetry: () => void } | null;
+  /** A further page failed: its text stands above "VIEW MORE", which asks for it again. */
+  moreFailedText?: string | null;
 }
 
 /**
@@ -48,6 +57,8 @@ export function PostCardList({
   showViewMore = false,
   onViewMoreClick,
   loadingMore = false,
+  failure,
+  moreFailedText,
 }: PostCardListProps) {
   const screenWidth = getScreenWidth();
   const related = card === 'salepost' ? hanldeRelatedBuyer : card === 'buyerpost' ? hanldeRelatedSeller : undefined;
@@ -83,10 +94,12 @@ export function PostCardList({
           />
         ) : undefined
       }
-      ListEmptyComponent={<EmptyListText text="No Data Found" />}
+      ListHeaderComponent={failure ? <ListFailure text={failure.text} onRetry={failure.onRetry} /> : null}
+      ListEmptyComponent={failure ? null : <EmptyListText text="No Data Found" />}
       ListFooterComponent={
         showViewMore ? (
           <View style={styles.footer}>
+            {moreFailedText ? <Text style={styles.moreFailed}>{moreFailedText}</Text> : null}
             <GradientButton text="VIEW MORE" onPress={onViewMoreClick} showLoader={loadingMore} style={styles.more} />
           </View>
         ) : null
@@ -99,4 +112,11 @@ const styles = StyleSheet.create({
   content: { paddingTop: wp(2.5), paddingBottom: wp(6) },
   footer: { alignItems: 'center', paddingVertical: wp(2) },
   more: { width: wp(40) },
+  moreFailed: {
+    fontFamily: Font.poppinsMedium,
+    fontSize: wp(3.4),
+    color: Color.textIconPrimary,
+    textAlign: 'center',
+    paddingHorizontal: wp(6),
+  },
 });

@@ -22,6 +22,7 @@ import {
   NO_RIGHTS_TEXT,
   NO_SIZE,
   productItems,
+  RELATED_FAILED,
   relatedPostsView,
   relatedSide,
   searchQuery,
@@ -32,6 +33,7 @@ import {
 } from './relatedPosts';
 import type { TradePostListExtra, TradePostSummary, TradeProductOption, TradeSizeOption } from './tradePost';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { listFailures } from './tradeFailures';
 
 interface Choice {
   product?: TradeProductOption;
@@ -66,6 +68,11 @@ export function RelatedPostScreen() {
     if (list.extra?.options) setOptions(list.extra.options);
     if (list.extra?.firstPage) setChoice({});
   }
+
+  // A search or list that fails keeps the posts shown before: it never reads as an empty result.
+  const [shownRows, setShownRows] = useState<TradePostSummary[]>([]);
+  if (list.status === 'ready' && list.items !== shownRows) setShownRows(list.items);
+  const rows = list.status === 'failed' ? shownRows : list.items;
 
   const search = () => {
     const run = query.run + 1;
@@ -109,9 +116,10 @@ export function RelatedPostScreen() {
             </Pressable>
           </View>
           <PostCardList
-            data={list.items}
+            data={rows}
             card={side.card}
             onPress={open}
+            {...listFailures(list, RELATED_FAILED)}
             // A refresh asks again for what built the list: its product and type, or the search.
             refreshing={list.refreshing}
             onRefresh={list.refresh}

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { DetailRow } from '@/components/DetailRow';
 import { GradientButton } from '@/components/GradientButton';
@@ -22,7 +23,9 @@ import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 
 import { chatThreadOfPost } from './chatThread';
+import { ListFailure } from './ListFailure';
 import {
+  CALL_FAILED,
   companyLines,
   companyProfileOf,
   detailLines,
@@ -84,16 +87,23 @@ export function TradePostDetailsScreen({ member }: { member: PostDetailsMember }
 
   const [loading, setLoading] = useState(true);
   const [post, setPost] = useState<TradePostDetail>({});
+  const [failed, setFailed] = useState<string | null>(null);
   const [prompt, setPrompt] = useState(false);
 
   const [id] = useState(() => postIdOf(route.params));
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     void loadPostDetails(member, id).then((loaded) => {
       if (!isMounted()) return;
-      if (loaded) setPost(loaded);
+      if (loaded.ok) setPost(loaded.post);
+      setFailed(loaded.ok ? null : loaded.text);
       setLoading(false);
     });
-  }, [member, id, isMounted]);
+  }, [member, id, isMounted, attempt]);
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   useEffect(() => {
     if (!member.backToNotifications) return undefined;
@@ -108,7 +118,10 @@ export function TradePostDetailsScreen({ member }: { member: PostDetailsMember }
   };
   const call = () => {
     if (!signedIn) return setPrompt(true);
-    void linking.run(() => openDialer(post.company_contact));
+    void linking.run(async () => {
+      // A number that is missing or cannot be dialled says so rather than doing nothing.
+      if (!(await openDialer(post.company_contact)) && isMounted()) alertText(CALL_FAILED);
+    });
   };
   const whatsApp = () => {
     if (!signedIn) return setPrompt(true);
@@ -129,9 +142,10 @@ export function TradePostDetailsScreen({ member }: { member: PostDetailsMember }
   return (
     <View style={styles.screen}>
       <BackHeader title={member.title} />
-      {loading ? (
-        <LoadingIndicator />
-      ) : (
+      {loading ? <LoadingIndicator /> : null}
+      {/* A post that did not load says so: its empty cards would offer calls to nobody. */}
+      {!loading && failed ? <ListFailure text={failed} onRetry={retry} /> : null}
+      {loading || failed ? null : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.actions}>
             <ActionIcon label="Call" source={Images.call} onPress={call} />

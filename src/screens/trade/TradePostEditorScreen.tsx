@@ -144,14 +144,16 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
   const [saved, setSaved] = useState<string | null>(null);
 
   const apply = useCallback(
-    (loaded: LoadedEditor | null) => {
+    (loaded: LoadedEditor | { failed: string | null }) => {
       if (!isMounted()) return;
-      if (!loaded) {
-        // A sale post's editor opens empty, without choices; a buy post's says so and offers a retry.
+      if ('failed' in loaded) {
+        // A sale post's editor opens empty, without choices, and says why; a buy post's says so
+        // in place of the form and offers a retry.
         if (sale) {
           setOptions(null);
           setForm(emptyForm());
           setStatus('ready');
+          if (loaded.failed) tell(loaded.failed);
         } else {
           setStatus('failed');
         }
@@ -202,7 +204,7 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
       if (!isMounted()) return;
       if (!outcome.ok) {
         // Everything typed stays, so the user can send again.
-        tell(outcome.message);
+        if (outcome.message) tell(outcome.message);
         return;
       }
       if (sale) {
@@ -215,8 +217,13 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
       setSaved(outcome.message);
     });
 
-  const closeSaved = () => setSaved(null);
+  // The second tap of a double press on SUBMIT lands on the popup its quick reply opened: it
+  // belongs to the press that sent, and closes nothing.
+  const closeSaved = () => {
+    if (!send.isSamePress()) setSaved(null);
+  };
   const afterSaved = () => {
+    if (send.isSamePress()) return;
     setSaved(null);
     if (sale) navigation.navigate('SalePost');
   };

@@ -1,8 +1,9 @@
 import { POST } from '@/api/ApiClient';
 import { GetMyBuyerList, GetMySellerList } from '@/api/endpoints';
-import { nextPageReply, type PageReply } from '@/api/paging';
+import type { PageReply } from '@/api/paging';
 
 import type { PostCardKind } from './postCards';
+import { tradeListPage } from './tradeFailures';
 import type { TradePostSummary } from './tradePost';
 
 /** What tells the company's own buy-post list from its sale-post list. */
@@ -38,10 +39,15 @@ export const MY_POST_VARIANTS = {
 
 export type MyPostsCursor = number | string;
 
+export const MY_POSTS_FAILED = 'Your posts could not be loaded. Please try again.';
+
 /** One page of the own posts: the first with {next_page: 0}, later ones with the page the last reply named. */
 export async function fetchMyPosts(
   variant: MyPostsVariant,
   cursor: MyPostsCursor | undefined,
 ): Promise<PageReply<TradePostSummary, MyPostsCursor>> {
-  return nextPageReply<TradePostSummary>(await POST(variant.endpoint, { next_page: cursor ?? 0 }, true));
+  return tradeListPage<TradePostSummary>(
+    await POST(variant.endpoint, { next_page: cursor ?? 0 }, true),
+    MY_POSTS_FAILED,
+  );
 }

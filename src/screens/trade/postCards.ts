@@ -12,7 +12,7 @@ export type ApprovalState = 'pending' | 'approved' | 'rejected';
 
 export const APPROVAL_LABELS: Record<ApprovalState, { text: string; color: string }> = {
   pending: { text: 'Pending', color: Color.secondaryColor },
-  approved: { text: 'Approved', color: Color.primaryColor },
+  approved: { text: 'Approved', color: Color.primaryColorText },
   rejected: { text: 'Rejected', color: 'red' },
 };
 

@@ -2,6 +2,7 @@ import { isApiError, POST } from '@/api/ApiClient';
 import { GetBuyerPostDetails, GetSellerPostDetails } from '@/api/endpoints';
 import { idLikeOf } from '@/api/IdLike';
 import type { RouteCall } from '@/lib/NavigationService';
+import { failureText } from '@/api/replyText';
 
 /**
  * One buy or sale post of another company as "buyerpost/details" and "sellerpost/details"
@@ -116,15 +117,21 @@ export function postIdOf(params: Readonly<{ data?: { id?: unknown } }> | undefin
   return params?.data?.id;
 }
 
+/** Said in place of the post when it could not be loaded and the reply brings no text. */
+export const DETAILS_FAILED = 'The post could not be loaded. Please try again.';
+
 /**
- * The post, or null when the load failed (no `success`, or the client's error value): the
- * screen then shows its cards empty.
+ * The post, or the text that says why it could not be loaded (the service's message, else
+ * DETAILS_FAILED): without it there is nobody to call, write to or chat with.
  */
-export async function loadPostDetails(member: PostDetailsMember, id: unknown): Promise<TradePostDetail | null> {
+export async function loadPostDetails(
+  member: PostDetailsMember,
+  id: unknown,
+): Promise<{ ok: true; post: TradePostDetail } | { ok: false; text: string }> {
   const reply = await POST<TradePostDetail>(member.endpoint, { id: id as string | number | undefined }, true);
-  if (isApiError(reply) || !reply.success) return null;
-  const data = reply.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  const data = !isApiError(reply) && reply.success ? reply.data : undefined;
+  if (data && typeof data === 'object' && !Array.isArray(data)) return { ok: true, post: data };
+  return { ok: false, text: failureText(reply, DETAILS_FAILED) ?? DETAILS_FAILED };
 }
 
 /** What a row shows: the value as sent; a missing one leaves the row empty. */
@@ -178,6 +185,8 @@ export const slidesOf = (post: TradePostDetail): TradePostDetail['images'] | nul
 export const WHATSAPP_GREETING = ' Hi, Got reference from KVR website.';
 
 export const LOGIN_PROMPT_TEXT = 'Need to Login to Access these Feature';
+
+export const CALL_FAILED = "This company's number could not be dialled.";
 
 /**
  * Call and WhatsApp need a signed-in user; the chat also needs the user's record, whose ids

@@ -1,6 +1,7 @@
 import { getData, isApiError, POST, type ApiResult } from '@/api/ApiClient';
 import { GetBuyerOption, GetSellerOption } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
+import { failureText } from '@/api/replyText';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import type { PickedFile } from '@/platform/pickers';
 
@@ -101,6 +102,8 @@ export interface EditorForm {
   features: Record<Family, string[]>;
   product_description: string;
   images: EditorImage[];
+  /** The product and size the post was loaded with: an untouched size goes back as it came. */
+  loaded?: { product_id: string; size_id: string };
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -161,6 +164,7 @@ export function fillForm(post: TradePostForm): EditorForm {
     features,
     product_description: text(post.product_description),
     images: keptImages(post),
+    loaded: { product_id: text(post.product_id), size_id: text(post.size_id) },
   };
 }
 
@@ -238,12 +242,23 @@ export function validationProblem(kind: EditorKind, form: EditorForm): string | 
 export const showsQuantity = (form: EditorForm): boolean => form.requirement_type !== 'Regular';
 
 /**
+ * Whether the update carries `size_id`: only for a tiles post, always for the size it was
+ * loaded with while product and size are untouched (a save of another field never drops the
+ * stored size, whatever the option lists say), else for a chosen size of the chosen product.
+ */
+export function sendsSize(form: EditorForm, set: TradePostOptionSet): boolean {
+  if (form.family !== 'tiles' || form.size_id === '') return false;
+  const untouched = form.loaded?.product_id === form.product_id && form.loaded.size_id === form.size_id;
+  return untouched || sizesOf(set, form.product_id).some((s) => text(s.id) === form.size_id);
+}
+
+/**
  * The update's parts, in the order the service reads them. `type` goes back as loaded; the
- * family decides `product_type`, and a size goes only for a tiles product it belongs to.
+ * family decides `product_type`; the size as `sendsSize` says.
  */
 export function updateFields(kind: EditorKind, form: EditorForm, set: TradePostOptionSet): FormFields {
   const tiles = form.family === 'tiles';
-  const sizeBelongs = tiles && sizesOf(set, form.product_id).some((s) => text(s.id) === form.size_id);
+  const sizeBelongs = sendsSize(form, set);
   const existing: string[] = [];
   const added: { uri: string; name: string; type: string }[] = [];
   for (const image of form.images) {
@@ -315,18 +330,14 @@ export function chosenLabel(rows: PickerRow[], pick: string, unknownShowsPick = 
 
 const succeeded = (reply: ApiResult): boolean => !isApiError(reply) && !!reply?.success;
 
-/** The two option sets, or null when the fields request failed. */
-export async function loadOptions(variant: EditorVariant): Promise<Record<Family, TradePostOptionSet> | null> {
-  const reply = await getData(variant.fieldsEndpoint);
-  if (!succeeded(reply) || isApiError(reply)) return null;
-  return { tiles: optionSetOf(reply.data, 'tiles'), snv: optionSetOf(reply.data, 'snv') };
-}
+const postOf = (reply: ApiResult<TradePostForm>): TradePostForm | null =>
+  succeeded(reply) && !isApiError(reply) && reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)
+    ? reply.data
+    : null;
 
 /** The post, or null when the post request failed. */
 export async function loadPost(variant: EditorVariant, id: unknown): Promise<TradePostForm | null> {
-  const reply = await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true);
-  if (!succeeded(reply) || isApiError(reply)) return null;
-  return reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? reply.data : null;
+  return postOf(await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true));
 }
 
 export interface LoadedEditor {
@@ -334,11 +345,20 @@ export interface LoadedEditor {
   post: TradePostForm;
 }
 
-/** The choices, then the post; null when either request failed. */
-export async function loadEditor(variant: EditorVariant, id: unknown): Promise<LoadedEditor | null> {
-  const options = await loadOptions(variant);
-  const post = options ? await loadPost(variant, id) : null;
-  return options && post ? { options, post } : null;
+/**
+ * The choices, then the post; when either request fails, the text that says so (null when the
+ * frame already told the user).
+ */
+export async function loadEditor(
+  variant: EditorVariant,
+  id: unknown,
+): Promise<LoadedEditor | { failed: string | null }> {
+  const fields = await getData(variant.fieldsEndpoint);
+  if (!succeeded(fields) || isApiError(fields)) return { failed: failureText(fields, LOAD_FAILED_TEXT) };
+  const options = { tiles: optionSetOf(fields.data, 'tiles'), snv: optionSetOf(fields.data, 'snv') };
+  const reply = await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true);
+  const post = postOf(reply);
+  return post ? { options, post } : { failed: failureText(reply, LOAD_FAILED_TEXT) };
 }
 
 /**
@@ -349,11 +369,11 @@ export async function sendUpdate(
   variant: EditorVariant,
   form: EditorForm,
   set: TradePostOptionSet,
-): Promise<{ ok: boolean; message: string }> {
+): Promise<{ ok: true; message: string } | { ok: false; message: string | null }> {
   const reply = await POST(variant.updateEndpoint, updateFields(variant.kind, form, set), true);
-  const ok = succeeded(reply);
-  const message = text((reply as { message?: unknown } | null)?.message).trim();
-  return { ok, message: message || (ok ? '' : NO_REPLY_TEXT) };
+  if (succeeded(reply)) return { ok: true, message: text((reply as { message?: unknown }).message).trim() };
+  // One message: none of ours when the frame already told of a network failure.
+  return { ok: false, message: failureText(reply, NO_REPLY_TEXT) };
 }
 
 /** Shown when a reply brings no text of its own. */

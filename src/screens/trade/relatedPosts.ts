@@ -1,11 +1,12 @@
 import { POST } from '@/api/ApiClient';
 import { GetBuyerList, GetSellerList } from '@/api/endpoints';
-import { nextPageReply, type PageReply } from '@/api/paging';
+import type { PageReply } from '@/api/paging';
 import type { UserRecord } from '@/api/userRecord';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import { featureFlag, isPaidMember } from '@/lib/rights';
 
 import type { PostCardKind } from './postCards';
+import { tradeListPage } from './tradeFailures';
 import type { TradePostListExtra, TradePostSummary, TradeProductOption, TradeSizeOption } from './tradePost';
 import type { RelatedPostParams } from '@/navigation/routeParams';
 
@@ -99,6 +100,9 @@ export function searchQuery(
 
 export type RelatedCursor = number | string;
 
+/** Said in place of the posts when a list or a search could not be loaded. */
+export const RELATED_FAILED = 'The posts could not be loaded. Please try again.';
+
 /**
  * The body of one page: forms for the post and product lists ("0" first, then the page the last
  * reply named, with the same filter), JSON for the search. The search has no page of its own:
@@ -139,7 +143,7 @@ export async function fetchRelatedPage(
   cursor: RelatedCursor | undefined,
 ): Promise<PageReply<TradePostSummary, RelatedCursor, RelatedExtra>> {
   const { body, multipart } = relatedRequest(query, cursor);
-  const page = nextPageReply<TradePostSummary>(await POST(query.endpoint, body, multipart));
+  const page = tradeListPage<TradePostSummary>(await POST(query.endpoint, body, multipart), RELATED_FAILED);
   if (!page.ok) return page;
   const extra: RelatedExtra =
     query.kind === 'search'

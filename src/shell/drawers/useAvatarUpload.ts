@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { POST, type ApiResult } from '@/api/ApiClient';
 import { useSendOnce } from '@/components/useSendOnce';
 import { pickPhoto, type PickedFile } from '@/platform/pickers';
 import { log } from '@/platform/log';
+import { alertText } from '@/lib/alertText';
 
 export const CHANGE_PROFILE_IMAGE = 'changeprofileimage';
 
@@ -58,7 +58,7 @@ export function useAvatarUpload(recordAvatar: string | null) {
         if (!reply.success) {
           show(before);
           const text = avatarFailureText(reply);
-          if (text) Alert.alert('Alert', text);
+          if (text) alertText(text);
         }
       }),
     [run, show],

@@ -45,13 +45,13 @@ function loadTheme(opts: { os?: 'ios' | 'android' | 'web'; pixelRatio?: number |
 }
 
 describe('colours', () => {
-  it('has the 19 named colours in order with their values', () => {
+  it('has the 19 named colours in order with their values, before the shades for text', () => {
     const { Color } = loadTheme();
-    expect(Object.entries(Color)).toEqual([
+    expect(Object.entries(Color).slice(0, 19)).toEqual([
       ['backgroundColor', '#F5F6FA'],
       ['primaryColor', '#E7E8E9'],
       ['secondaryColor', '#5D7788'],
-      ['textlight', '#777777'],
+      ['textlight', '#767676'],
       ['black', '#000'],
       ['white', '#fff'],
       ['tabColor', '#F5F6FA'],
@@ -68,6 +68,40 @@ describe('colours', () => {
       ['fade', 'rgba(255,255,255,0.6)'],
       ['fadeSecondary', 'rgba(93, 119, 136,0.8)'],
     ]);
+  });
+
+  /** WCAG's contrast of two "#RRGGBB" colours. */
+  const contrast = (a: string, b: string) => {
+    const lum = (hex: string) => {
+      const [r, g, b2] = [1, 3, 5].map((i) => {
+        const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
+    };
+    const [x, y] = [lum(a), lum(b)];
+    return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+  };
+
+  it.each(['textlight', 'textIconPrimary', 'secondaryColor'] as const)(
+    '%s, a colour of grey and main text, reads on white',
+    (name) => {
+      expect(contrast(loadTheme().Color[name], '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each([
+    ['primaryColorText', 'primaryColor'],
+    ['lightTextDark', 'lightText'],
+    ['greenText', 'green'],
+  ] as const)('%s reads on white (4.5:1), where %s does not, and keeps its hue', (shade, base) => {
+    const { Color } = loadTheme();
+    expect(contrast(Color[base], '#FFFFFF')).toBeLessThan(4.5);
+    expect(contrast(Color[shade], '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    // The same colour, darker: its channels keep their order.
+    const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const order = (c: number[]) => [0, 1, 2].sort((i, j) => c[i]! - c[j]!).join();
+    expect(order(channels(Color[shade]))).toBe(order(channels(Color[base])));
   });
 });
 
@@ -134,7 +168,7 @@ describe('shared styles on a 360 by 640 window', () => {
     ['textinput', 'fontSize', 12.96],
     ['textinput', 'borderWidth', 0.5],
     ['textinput', 'borderRadius', 15],
-    ['textinput', 'borderColor', '#777777'],
+    ['textinput', 'borderColor', '#767676'],
     ['editProfileDropDownView', 'width', 288],
     ['editProfileDropDownView', 'paddingVertical', 14.4],
     ['dropDownViewText', 'fontSize', 12.96],

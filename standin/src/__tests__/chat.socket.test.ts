@@ -1,6 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { CHAT_REFUSALS, type StoredMessage } from '../chat';
+import { CHAT_REFUSALS, chatSwitches, MAX_MESSAGE_LENGTH, type StoredMessage } from '../chat';
 import { startStandin, type Standin } from '../server';
 
 jest.setTimeout(15000);
@@ -95,6 +95,70 @@ describe('the chat of the stand-in socket', () => {
       [9003, 502],
     ]);
     expect((await threads).find((t: { userid: number }) => t.userid === 502).unread_count).toBe(0);
+  });
+
+  it.each<[string, string, string]>([
+    ['a blank message', ' \n ', CHAT_REFUSALS.message],
+    ['a message over the longest taken', 'x'.repeat(MAX_MESSAGE_LENGTH + 1), CHAT_REFUSALS.tooLong],
+  ])('refuses %s with its own reason', async (_label, message, reason) => {
+    const r = await ravi();
+    const refused = next(r, 'error_came');
+    r.emit('messageSent', { fromId: 501, toId: 502, message });
+    expect(await refused).toEqual({ message: reason });
+  });
+
+  it('takes a message of exactly the longest length', async () => {
+    const r = await ravi();
+    const echo = next(r, 'messageRecieve');
+    r.emit('messageSent', { fromId: 501, toId: 502, message: 'x'.repeat(MAX_MESSAGE_LENGTH) });
+    expect((await echo).message).toHaveLength(MAX_MESSAGE_LENGTH);
+  });
+
+  it('answers the conversation of a pair that never wrote with an empty history', async () => {
+    const r = await ravi();
+    const conversation = next(r, 'conversation');
+    // A directory company that no user of the stand-in speaks for.
+    r.emit('getConversation', { fromId: 501, toId: 2601, userId: 101 });
+    expect(await conversation).toEqual([]);
+  });
+
+  describe('the message switches', () => {
+    it('withhold: nothing is stored and nothing comes back', async () => {
+      chatSwitches(standin.db).messageSent = 'withhold';
+      const r = await ravi();
+      const heard: string[] = [];
+      r.onAny((name: string) => heard.push(name));
+      r.emit('messageSent', { fromId: 501, toId: 502, message: 'lost' });
+      const chats = next(r, 'chats');
+      r.emit('getChats', { id: 501 });
+      await chats;
+      expect(heard).toEqual(['chats']);
+      expect(messages()).toHaveLength(5);
+    });
+
+    it('refuse: "error_came", nothing stored', async () => {
+      chatSwitches(standin.db).messageSent = 'refuse';
+      const r = await ravi();
+      const refused = next(r, 'error_came');
+      r.emit('messageSent', { fromId: 501, toId: 502, message: 'refused' });
+      expect(await refused).toEqual({ message: CHAT_REFUSALS.failed });
+      expect(messages()).toHaveLength(5);
+    });
+
+    it('drop: the connection closes, nothing stored', async () => {
+      chatSwitches(standin.db).messageSent = 'drop';
+      const r = await ravi();
+      const dropped = next(r, 'disconnect');
+      r.emit('messageSent', { fromId: 501, toId: 502, message: 'dropped' });
+      await dropped;
+      expect(messages()).toHaveLength(5);
+    });
+
+    it('a reset turns them off', () => {
+      chatSwitches(standin.db).messageSent = 'refuse';
+      standin.reset();
+      expect(chatSwitches(standin.db)).toEqual({ silent: false, messageSent: 'echo' });
+    });
   });
 
   it('typing and presence reach the partner by company id', async () => {

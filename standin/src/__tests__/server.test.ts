@@ -111,6 +111,52 @@ describe('fault switches', () => {
     await fetch(standin.origin + '/__standin/reset');
     expect((await get('echo')).status).toBe(200);
   });
+
+  it('answers HTTP 500 with an HTML page', async () => {
+    standin.fault('echo', 'html500');
+    const res = await get('echo');
+    expect(res.status).toBe(500);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await res.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('answers only the next request with a one-shot fault', async () => {
+    standin.fault('echo', 'http500', { once: true });
+    expect((await get('echo')).status).toBe(500);
+    expect((await get('echo')).status).toBe(200);
+  });
+
+  it('holds replies until the hold is released from another process, then gives the answer it was told', async () => {
+    standin.fault('echo', { held: 'late', then: { reply: { success: false, message: 'Later' } } });
+    let answered = false;
+    const first = get('echo').then(async (r) => ((answered = true), r.json()));
+    // The request has arrived and waits.
+    while (!standin.requestsTo('echo').length) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(answered).toBe(false);
+    await fetch(standin.origin + '/__standin/release', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'late' }),
+    });
+    expect(await first).toEqual({ success: false, message: 'Later' });
+    // A released hold lets later requests through at once.
+    expect(await (await get('echo')).json()).toEqual({ success: false, message: 'Later' });
+  });
+
+  it('a reset forgets holds: a new hold of the same name holds again', async () => {
+    standin.fault('echo', { held: 'h' });
+    standin.release('h');
+    standin.reset();
+    standin.fault('echo', { held: 'h' }, { once: true });
+    let answered = false;
+    const pending = get('echo').then(() => (answered = true));
+    while (!standin.requestsTo('echo').length) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(answered).toBe(false);
+    standin.release('h');
+    await pending;
+  });
 });
 
 describe('event socket', () => {

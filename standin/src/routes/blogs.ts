@@ -22,6 +22,8 @@ export interface BlogEntry {
 interface BlogData {
   per_page: number;
   entries: BlogEntry[];
+  /** Fields of the page record left out of every page (a service that sends only some of them). */
+  omit?: string[];
 }
 
 export const BLOG_NOT_FOUND = 'Blog not found';
@@ -29,13 +31,21 @@ export const BLOG_NOT_FOUND = 'Blog not found';
 const blogData = (db: Db): BlogData => (db.blogs ?? { per_page: 2, entries: [] }) as BlogData;
 
 export function blogPage(db: Db, pageText: string | undefined) {
-  const { per_page, entries } = blogData(db);
+  const { per_page, entries, omit = [] } = blogData(db);
   const page = Math.max(1, Number.parseInt(pageText ?? '1', 10) || 1);
   const lastPage = Math.max(1, Math.ceil(entries.length / per_page));
   const data = entries
     .slice((page - 1) * per_page, page * per_page)
     .map(({ content: _content, ...summary }) => summary);
-  return { current_page: page, last_page: lastPage, per_page, total: entries.length, data };
+  const record: Record<string, unknown> = {
+    current_page: page,
+    last_page: lastPage,
+    per_page,
+    total: entries.length,
+    data,
+  };
+  for (const field of omit) delete record[field];
+  return record;
 }
 
 // The router matches whole paths, so each entry of the fixture gets its own detail route.

@@ -1,10 +1,11 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setTopLevelNavigator } from '@/lib/NavigationService';
 import * as storage from '@/platform/doubles/storage';
 import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
@@ -52,10 +53,12 @@ export async function renderAccountScreen(
     store.dispatch({ type: SaveUserDetails, payload: user });
   }
   const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef();
   const utils = render(
     <Provider store={store}>
       <AppThemeProvider>
         <NavigationContainer
+          ref={nav}
           initialState={under ? { routes: [{ name: under }, { name: first.name, params: first.params }] } : undefined}
         >
           <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -68,6 +71,8 @@ export async function renderAccountScreen(
       </AppThemeProvider>
     </Provider>,
   );
+  // What the screens open through the navigation service (the header's back) lands here too.
+  setTopLevelNavigator(nav as never);
   await act(async () => undefined);
-  return { ...utils, store };
+  return { ...utils, store, nav };
 }

@@ -3,12 +3,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import * as launcher from '@/platform/links';
 import * as storage from '@/platform/doubles/storage';
+import { NETWORK_FAILED } from '@/api/request';
 import { muteConsole } from '@/testing/console';
+import { Color } from '@/theme/Color';
 import { setUpStandin } from '@/testing/standin';
 import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { openedRoute, renderAccountScreen, standinUser } from '../__fixtures__/accountHarness';
-import { DELETE_FAILED_TEXT } from '../myAccount';
-import { MyAccountScreen } from '../MyAccountScreen';
+import { CATALOGUE_UNAVAILABLE_TEXT, DELETE_FAILED_TEXT } from '../myAccount';
+import { ACCOUNT_LOAD_FAILED, MyAccountScreen } from '../MyAccountScreen';
 
 const standin = setUpStandin({ point: 'api' });
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
@@ -122,12 +124,31 @@ describe('loading the own company', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows the cards empty, without a message', async () => {
-    standin.fault('dealer/details', 'http500');
+  it('without catalogues the snackbar says so, with a white check mark of size 20', async () => {
+    standin.fault('dealer/details', {
+      reply: { success: true, data: { id: OWN_DEALER.id, name: 'Own', catalogs: [] } },
+    });
     await openAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts: Catelogue' }));
+    expect(await screen.findByText(CATALOGUE_UNAVAILABLE_TEXT)).toBeTruthy();
+    const [icon] = screen.UNSAFE_getAllByProps({ name: 'checkmark-circle-outline' });
+    expect(icon!.props).toMatchObject({ size: 20, color: Color.white });
+  });
+
+  it.each([
+    ['the server fails', 'http500', 'Server Error'],
+    ['the network fails', 'drop', ACCOUNT_LOAD_FAILED],
+  ] as const)('when %s: the load says so with RETRY in place of an empty profile', async (_l, fault, text) => {
+    standin.fault('dealer/details', fault);
+    await openAccount();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeTruthy();
-    expect(screen.queryByText(ownName())).toBeNull();
+    expect(screen.queryByRole('button', { name: '0 Followers' })).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
+    standin.fault('dealer/details', null);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText(ownName())).toBeTruthy();
+    expect(screen.queryByTestId('my-account-failed')).toBeNull();
   });
 
   it('a guest sees only LOGIN and nothing is loaded', async () => {
@@ -188,6 +209,27 @@ describe('Delete Account', () => {
     expect(await storage.getItem('usedata')).not.toBeNull();
   });
 
+  it.each([
+    ['its message', { success: false, message: 'Settle your open orders first' }, 'Settle your open orders first'],
+    ['no message', { success: false }, DELETE_FAILED_TEXT],
+  ])('HTTP 200 saying success false with %s: a refusal; still signed in, storage kept', async (_l, body, text) => {
+    const { store } = await openAccount();
+    standin.fault('delete', { reply: body, status: 200 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await press('Yes');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', text));
+    expect(store.getState().auth.isAlreadyLogin).toBe(true);
+    expect(await storage.getItem('usedata')).not.toBeNull();
+  });
+
+  it('HTTP 200 whose body is not the JSON of a refusal is a deletion', async () => {
+    const { store } = await openAccount();
+    standin.fault('delete', 'non-json');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await press('Yes');
+    await waitFor(() => expect(store.getState().auth.isAlreadyLogin).toBe(false));
+  });
+
   it('a second "Yes" while the first runs sends nothing more', async () => {
     await openAccount();
     standin.fault('delete', { delayMs: 200, then: 'http500' });
@@ -197,7 +239,8 @@ describe('Delete Account', () => {
       yes.onPress!();
       yes.onPress!();
     });
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', DELETE_FAILED_TEXT));
+    // The refusal's body gives its reason ("Server Error"), which the alert shows.
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', 'Server Error'));
     expect(deletions()).toHaveLength(1);
   });
 
@@ -208,7 +251,7 @@ describe('Delete Account', () => {
     await press('Yes');
     await waitFor(() => expect((Alert.alert as jest.Mock).mock.calls.some((c) => c[0] === 'Alert')).toBe(true));
     const text = (Alert.alert as jest.Mock).mock.calls.find((c) => c[0] === 'Alert')![1];
-    expect(text).not.toBe(DELETE_FAILED_TEXT);
+    expect(text).toBe(NETWORK_FAILED);
     expect(store.getState().auth.isAlreadyLogin).toBe(true);
   });
 });

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Alert, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { CustomAccordian } from '@/components/CustomAccordian';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { alertText } from '@/lib/alertText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { readLocationTree, type PlaceChoice, type PlaceLevel } from '@/components/LocationTree';
 import { ModalDropDown } from '@/components/ModalDropDown';
@@ -146,21 +148,43 @@ export function EditAccountScreen() {
   const [editType, setEditType] = useState<CardKey | ''>('');
   const [pictureTarget, setPictureTarget] = useState<PictureField | null>(null);
 
-  useEffect(() => {
+  const [loadFailed, setLoadFailed] = useState<string | null>(null);
+  const loadRound = useRef(0);
+  const hasLoaded = useRef(false);
+  const load = useCallback(() => {
+    const mine = ++loadRound.current;
+    setLoading(true);
+    setLoadFailed(null);
     void loadProfile(user.company?.id).then((outcome) => {
-      if (!isMounted()) return;
+      // A reply for a visit the user has left (or an older try) is dropped.
+      if (!isMounted() || mine !== loadRound.current) return;
       if (outcome.ok) {
+        hasLoaded.current = true;
         setForm(outcome.form);
         setOptions(outcome.options);
         setPictures(loadedPicturesOf(outcome.form));
         setLoaded(true);
-      } else if (outcome.alert) {
-        Alert.alert(outcome.message);
+      } else {
+        setLoadFailed(outcome.message);
+        if (outcome.alert) alertText(outcome.message);
       }
       setLoading(false);
     });
-    // Loaded once per screen: a later visit finds the screen as it was left.
   }, [user, isMounted]);
+
+  // Loaded once per screen: a later visit finds the screen as it was left, unless the load
+  // failed, when the visit loads again. Leaving drops a load or a save still on its way (the
+  // screen stays mounted, so its reply must not act on whatever shows then).
+  const endSave = saving.end;
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasLoaded.current) load();
+      return () => {
+        loadRound.current += 1;
+        endSave();
+      };
+    }, [load, endSave]),
+  );
 
   const onValueChange = useCallback(
     (field: string, value: unknown) => setForm((current) => ({ ...current, [field]: value })),
@@ -173,32 +197,28 @@ export function EditAccountScreen() {
 
   const onSubmit = () => {
     const problem = loaded ? productListProblem(companyType, form) : NOT_LOADED_TEXT;
-    void saving.submit(
-      problem,
-      (text) => Alert.alert(text),
-      async () => {
-        const sent = form;
-        let outcome;
-        try {
-          outcome = await sendProfileSave(saveParts(sent, user, dealerData));
-        } catch (e) {
-          Alert.alert(e instanceof Error ? e.message : String(e));
-          return;
-        }
-        if (!isMounted()) return;
-        if (outcome.ok) {
-          // The new pictures are saved now: kept on screen, not sent again.
-          const after = savedForm(sent);
-          setForm(after);
-          setPictures(loadedPicturesOf(after));
-          navigation.goBack();
-          return;
-        }
-        // Every edit stays, so the user can send again.
-        if (outcome.alert) Alert.alert(outcome.message);
-        showSnackbar(outcome.message, SNACKBAR_MS);
-      },
-    );
+    void saving.submit(problem, alertText, async (isCurrent) => {
+      const sent = form;
+      let outcome;
+      try {
+        outcome = await sendProfileSave(saveParts(sent, user, dealerData));
+      } catch (e) {
+        if (isCurrent()) alertText(e instanceof Error ? e.message : String(e));
+        return;
+      }
+      if (!isMounted() || !isCurrent()) return;
+      if (outcome.ok) {
+        // The new pictures are saved now: kept on screen, not sent again.
+        const after = savedForm(sent);
+        setForm(after);
+        setPictures(loadedPicturesOf(after));
+        navigation.goBack();
+        return;
+      }
+      // Every edit stays, so the user can send again.
+      if (outcome.alert) alertText(outcome.message);
+      showSnackbar(outcome.message, SNACKBAR_MS);
+    });
   };
 
   const submitButton = (onPress: () => void = onSubmit) => (
@@ -384,45 +404,51 @@ export function EditAccountScreen() {
   return (
     <View style={styles.screen} testID="edit-account-screen">
       <BackHeader title="Edit Profile" />
-      {loading ? (
-        <LoadingIndicator />
-      ) : (
-        <KeyboardAvoidingView style={styles.flex} behavior={getOS() === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {cardsFor(companyType).map(({ key, title }) => (
-              <CustomAccordian
-                key={key}
-                title={title}
-                defaultOpen={editType === key}
-                customViewComponent={(open) => (
-                  <Pressable
-                    onPress={() => setEditType((current) => toggledCard(current, key))}
-                    hitSlop={10}
-                    accessibilityRole="button"
-                    accessibilityLabel={title}
-                    accessibilityState={{ expanded: open }}
-                  >
-                    <Image
-                      source={Images.dropDown}
-                      style={[styles.toggle, open && styles.toggleOpen]}
-                      resizeMode="contain"
-                    />
-                  </Pressable>
-                )}
-              >
-                {cardContent(key)}
-              </CustomAccordian>
-            ))}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-      <SelectImageDialog
-        show={dialogShown}
-        onClose={() => setDialogShown(false)}
-        onPicked={onPicked}
-        initialSource="camera"
-      />
-      {saving.pending ? <ModalLoader /> : null}
+      <View style={styles.flex}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : loadFailed !== null ? (
+          <LoadFailed text={loadFailed} onRetry={load} testID="edit-profile-load-failed" />
+        ) : (
+          <KeyboardAvoidingView style={styles.flex} behavior={getOS() === 'ios' ? 'padding' : undefined}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {cardsFor(companyType).map(({ key, title }) => (
+                <CustomAccordian
+                  key={key}
+                  title={title}
+                  defaultOpen={editType === key}
+                  customViewComponent={(open) => (
+                    <Pressable
+                      onPress={() => setEditType((current) => toggledCard(current, key))}
+                      hitSlop={10}
+                      accessibilityRole="button"
+                      accessibilityLabel={title}
+                      accessibilityState={{ expanded: open }}
+                    >
+                      <Image
+                        source={Images.dropDown}
+                        style={[styles.toggle, open && styles.toggleOpen]}
+                        resizeMode="contain"
+                      />
+                    </Pressable>
+                  )}
+                >
+                  {cardContent(key)}
+                </CustomAccordian>
+              ))}
+            </ScrollView>
+          </KeyboardAvoidingView>
+        )}
+        <SelectImageDialog
+          show={dialogShown}
+          onClose={() => setDialogShown(false)}
+          onPicked={onPicked}
+          initialSource="camera"
+          okFirst
+        />
+        {/* Covers the cards only: the header's back stays usable while a save is on its way. */}
+        {saving.pending ? <ModalLoader fullScreen={false} /> : null}
+      </View>
     </View>
   );
 }

@@ -136,7 +136,7 @@ export const loadedPicturesOf = (form: CompanyProfileForm): LoadedPictures => ({
 
 export type LoadOutcome =
   | { ok: true; form: CompanyProfileForm; options: CompanyProfileOptions }
-  /** `alert` false: the API client has told the user already (a time-out or network failure). */
+  /** `alert` false: the frame has told the user already (a network failure). */
   | { ok: false; message: string; alert: boolean };
 
 export const LOAD_FAILED_TEXT = 'The profile could not be loaded.';
@@ -153,8 +153,8 @@ export async function loadProfile(companyId: unknown): Promise<LoadOutcome> {
       };
     }
     const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : LOAD_FAILED_TEXT;
-    const alerted = isApiError(reply) && (reply.kind === 'timeout' || reply.kind === 'network');
-    return { ok: false, message, alert: !alerted };
+    // The frame has told a network failure already; a time-out of this POST it has not.
+    return { ok: false, message, alert: !(isApiError(reply) && reply.told) };
   } catch (e) {
     return { ok: false, message: describeFailure(e), alert: true };
   }

@@ -220,15 +220,13 @@ export type SaveOutcome = { ok: true } | { ok: false; message: string; alert: bo
 
 /**
  * Sends the save through the API client (Accept, the stored token, the upload time limit when a
- * picture goes along). A refusal gives the server's message; a network failure or time-out is
- * alerted by the client already, so only the snackbar is left to the screen.
+ * picture goes along). A refusal gives the server's message; a failure the frame has alerted
+ * already (`told`: a network failure) leaves only the snackbar to the screen, every other one
+ * (a time-out of the save included, which the frame does not alert) is alerted as well.
  */
 export async function sendProfileSave(parts: SavePart[]): Promise<SaveOutcome> {
   const reply = await POST(PROFILE_SAVE_PATH, partsAsFields(parts), true);
-  if (isApiError(reply)) {
-    const alerted = reply.kind === 'timeout' || reply.kind === 'network';
-    return { ok: false, message: reply.message, alert: !alerted };
-  }
+  if (isApiError(reply)) return { ok: false, message: reply.message, alert: !reply.told };
   if (reply.success) return { ok: true };
   const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : SAVE_FAILED_TEXT;
   return { ok: false, message, alert: true };

@@ -95,6 +95,23 @@ describe('the banners', () => {
     expect(store.getState().auth.companyBanner).toEqual({ id: 'kept' });
   });
 
+  it('a bare picture address in a list is a slide and a brand tile; a tap on it opens and reports nothing', async () => {
+    const picture = 'https://pictures.example.com/royal-2027.jpg';
+    const home = standin.db.exhibitionHome as Record<string, unknown[]>;
+    standin.fault('exhibition', {
+      reply: { success: true, data: { ...home, royal_banner: [picture], tranding_brand: [picture] } },
+    });
+    await openHome();
+    await loaded();
+    const slide = screen.getByLabelText('ROYAL slide 1 of 1');
+    fireEvent.press(slide);
+    expect(screen.getByTestId('trending-1-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trending-1-0'));
+    await settle();
+    expect(activeRoute()?.name).toBe('Exhibition');
+    expect(clicks()).toEqual([]);
+  });
+
   it('a failed load shows the three empty texts and the ticker title only; the button still works', async () => {
     standin.fault('exhibition', 'http500');
     const store = await openHome();
@@ -229,10 +246,25 @@ describe('the home search', () => {
     await screen.findByRole('button', { name: 'Orbit Tiles LLP - Thangadh' });
     standin.fault('options/companies', 'http500');
     fireEvent.changeText(field, 'Orbit T');
-    await settle();
+    // The service's own words for its failure.
+    await screen.findByText('Server Error');
     expect(screen.getByRole('button', { name: 'Orbit Tiles LLP - Thangadh' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     expect(screen.queryByTestId('home-search-panel')).toBeNull();
+  });
+
+  it('a failed search says so, never "No record found", and searching again finds the companies', async () => {
+    const field = await openSearch();
+    standin.fault('options/companies', { reply: { success: false, message: 'Search is down for a moment' } });
+    fireEvent.changeText(field, 'Kal');
+    await screen.findByText('Search is down for a moment');
+    expect(screen.queryByText('No record found')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    standin.fault('options/companies', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Search again' }));
+    await screen.findByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' });
+    expect(screen.queryByText('Search is down for a moment')).toBeNull();
+    expect(optionSearches()).toEqual(['Kal', 'Kal']);
   });
 });
 

@@ -1,13 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { isIos } from '@/platform/device';
-import { emitSocketEvent, joinSession, onSocketEvent } from '@/lib/socket';
+import { emitSocketEvent, isSocketConnected, joinSession, onSocketEvent, subscribeSocketConnected } from '@/lib/socket';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompanyId, selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
@@ -16,11 +25,16 @@ import { wp } from '@/theme/layout';
 
 import { ChatLoginPrompt } from './ChatLoginPrompt';
 import { ChatNotice } from './ChatNotice';
-import { isChatId, isOn, sameId } from './chatThreads';
+import { isChatId, isStatusOn, sameId } from './chatThreads';
 import {
+  checkMessage,
   conversationRequest,
+  isEchoOf,
   isOwn,
+  MESSAGE_NOT_SENT,
+  MESSAGE_TOO_LONG,
   messageToSend,
+  SEND_ECHO_WAIT_MS,
   outgoingMessage,
   typingSignal,
   withHistory,
@@ -28,6 +42,7 @@ import {
   type ChatParties,
   type ShownMessage,
 } from './conversation';
+import { EndFollower } from './endFollower';
 import { MessageBubble } from './MessageBubble';
 import { useSocketAsk } from './useSocketAsk';
 import type { ScreenRoute } from '@/navigation/ScreenProps';
@@ -39,7 +54,9 @@ export const NO_PARTNER = 'This conversation cannot be opened: the company is mi
 /**
  * The route "ChatScreen" {details}: the conversation of the user's company with the partner
  * company `details.userid`, over the socket. A sent message shows once the service sends it
- * back; only messages of the partner or of the own company show.
+ * back, and its text stays in the box until then: a refusal, a lost connection or no echo in
+ * time gives a notice with TRY AGAIN. Only messages of the partner, or of the own company to
+ * the partner, show.
  */
 export function ChatConversationScreen() {
   const details = useRoute<ScreenRoute<'ChatScreen'>>().params?.details;
@@ -64,6 +81,26 @@ export function ChatConversationScreen() {
   const typed = useRef('');
   /** The last typing signal sent said "typing". */
   const typingSent = useRef(false);
+  /** The message sent and not yet back from the service. */
+  const [sending, setSending] = useState<string | null>(null);
+  const sendingRef = useRef<string | null>(null);
+  const echoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [notice, setNotice] = useState<{ text: string; retry: boolean } | null>(null);
+  const list = useRef<FlashListRef<ShownMessage>>(null);
+  const follower = useRef(new EndFollower());
+
+  /** The message last told as not sent: it may still come back late. */
+  const failedRef = useRef<string | null>(null);
+
+  const endSending = useCallback((failed: boolean) => {
+    if (sendingRef.current === null) return;
+    if (echoTimer.current) clearTimeout(echoTimer.current);
+    echoTimer.current = null;
+    failedRef.current = failed ? sendingRef.current : null;
+    sendingRef.current = null;
+    setSending(null);
+    if (failed) setNotice({ text: MESSAGE_NOT_SENT, retry: true });
+  }, []);
 
   useEffect(() => {
     if (!parties) return;
@@ -73,19 +110,43 @@ export function ChatConversationScreen() {
         setLoaded(true);
       }),
       onSocketEvent('typingStatus', (e: { userid?: unknown; status?: unknown } | undefined) => {
-        if (sameId(e?.userid, parties.partnerId)) setPartnerTyping(isOn(e?.status));
+        if (sameId(e?.userid, parties.partnerId)) setPartnerTyping(isStatusOn(e?.status));
       }),
-      onSocketEvent('messageRecieve', (message: unknown) =>
-        setMessages((shown) => withReceived(shown, message, parties, new Date())),
-      ),
+      onSocketEvent('messageRecieve', (message: unknown) => {
+        const pending = sendingRef.current;
+        const late = failedRef.current;
+        if (pending !== null && isEchoOf(message, parties, pending)) {
+          // Back from the service: the box is free for the next message.
+          endSending(false);
+          typed.current = '';
+          setText('');
+          follower.current.follow();
+        } else if (late !== null && isEchoOf(message, parties, late)) {
+          // Told as not sent, it came after all: a retry would send it twice.
+          failedRef.current = null;
+          setNotice(null);
+          if (messageToSend(typed.current) === late) {
+            typed.current = '';
+            setText('');
+          }
+        }
+        setMessages((shown) => withReceived(shown, message, parties, new Date()));
+      }),
+      onSocketEvent('error_came', () => endSending(true)),
+      subscribeSocketConnected(() => {
+        if (!isSocketConnected()) endSending(true);
+      }),
     ];
     return () => {
       removals.forEach((remove) => remove());
+      if (echoTimer.current) clearTimeout(echoTimer.current);
+      echoTimer.current = null;
+      sendingRef.current = null;
       // Leaving the conversation ends the typing it announced.
       if (typingSent.current) emitSocketEvent('setTypingStatus', typingSignal(parties, false));
       typingSent.current = false;
     };
-  }, [parties]);
+  }, [parties, endSending]);
 
   const ask = useCallback(() => {
     if (!parties || !isChatId(userId)) return;
@@ -101,13 +162,32 @@ export function ChatConversationScreen() {
   };
 
   const send = () => {
-    const message = messageToSend(typed.current);
-    if (!parties || message === null) return;
-    emitSocketEvent('messageSent', outgoingMessage(parties, message));
-    // Cleared at once, so a second press finds nothing to send again.
-    typed.current = '';
-    setText('');
+    // One message at a time: a second press while one is on its way sends nothing.
+    if (!parties || sendingRef.current !== null) return;
+    const check = checkMessage(typed.current);
+    if (check.kind === 'nothing') return;
+    if (check.kind === 'tooLong') return setNotice({ text: MESSAGE_TOO_LONG, retry: false });
+    setNotice(null);
+    failedRef.current = null;
+    // Sent while down, it would go out by itself later, beside the user's retry.
+    if (!isSocketConnected()) return setNotice({ text: MESSAGE_NOT_SENT, retry: true });
+    sendingRef.current = check.message;
+    setSending(check.message);
+    emitSocketEvent('messageSent', outgoingMessage(parties, check.message));
+    echoTimer.current = setTimeout(() => endSending(true), SEND_ECHO_WAIT_MS);
   };
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    follower.current.scrolled({
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+    });
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    if (follower.current.followsEnd) list.current?.scrollToEnd({ animated: false });
+  }, []);
 
   const renderItem: ListRenderItem<ShownMessage> = useCallback(
     ({ item }) => <MessageBubble message={item} own={parties ? isOwn(item, parties) : false} />,
@@ -123,10 +203,15 @@ export function ChatConversationScreen() {
     body = (
       <KeyboardAvoidingView style={styles.chat} behavior={isIos() ? 'padding' : undefined}>
         <FlashList
+          ref={list}
           data={messages}
           renderItem={renderItem}
           keyExtractor={(m) => m.key}
-          maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+          // The list follows its end itself (see EndFollower): the built-in animated follow falls behind a burst.
+          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onContentSizeChange={onContentSizeChange}
           keyboardShouldPersistTaps="never"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.list}
@@ -137,9 +222,11 @@ export function ChatConversationScreen() {
             {`${title || 'Partner'} is typing...`}
           </Text>
         ) : null}
+        {notice ? <ChatNotice text={notice.text} onRetry={notice.retry ? send : undefined} inline /> : null}
         <View style={styles.inputRow}>
           <TextInput
             value={text}
+            editable={sending === null}
             onChangeText={(next) => {
               typed.current = next;
               setText(next);
@@ -155,7 +242,7 @@ export function ChatConversationScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Send"
-            accessibilityState={{ disabled: messageToSend(text) === null }}
+            accessibilityState={{ disabled: sending !== null || messageToSend(text) === null, busy: sending !== null }}
             onPress={send}
             style={styles.sendButton}
           >

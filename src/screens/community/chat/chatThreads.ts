@@ -24,8 +24,11 @@ export function sameId(a: unknown, b: unknown): boolean {
 export const isChatId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
-/** A status or flag that reads "on": 1 as number or text (and true for the row flags). */
+/** A row flag (`is_online`, `is_typing`) that reads "on": 1 as number or text, or true. */
 export const isOn = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
+
+/** The `status` of "onlineStatus" and "typingStatus": on only when it is 1, as number or text. */
+export const isStatusOn = (status: unknown): boolean => status === 1 || status === '1';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +44,7 @@ export function threadsOf(payload: unknown): ChatThread[] {
  */
 export function withPresence(rows: ChatThread[], event: unknown, field: 'is_online' | 'is_typing'): ChatThread[] {
   if (!isRecord(event)) return rows;
-  const value = isOn(event.status) ? 1 : 0;
+  const value = isStatusOn(event.status) ? 1 : 0;
   let changed = false;
   const next = rows.map((row) => {
     if (!sameId(row.userid, event.userid) || row[field] === value) return row;

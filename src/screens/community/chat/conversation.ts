@@ -15,6 +15,8 @@ export interface ChatMessage {
   created_at?: string;
   /** The sending company's id. */
   fromUserId?: number | string;
+  /** The receiving company's id. */
+  toUserId?: number | string;
   from_profile?: string;
   [field: string]: unknown;
 }
@@ -38,9 +40,14 @@ export interface ChatParties {
 const isRecord = (value: unknown): value is ChatMessage =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A message of this conversation: sent by the partner or by the own company. */
+/**
+ * A message of this conversation: sent by the partner, or by the own company to the partner.
+ * The own company's other devices and colleagues get the echo of what they send to third
+ * companies too; those messages belong to other conversations.
+ */
 export const belongsHere = (message: ChatMessage, parties: ChatParties): boolean =>
-  sameId(message.fromUserId, parties.partnerId) || sameId(message.fromUserId, parties.ownCompanyId);
+  sameId(message.fromUserId, parties.partnerId) ||
+  (sameId(message.fromUserId, parties.ownCompanyId) && sameId(message.toUserId, parties.partnerId));
 
 export const isOwn = (message: ShownMessage, parties: ChatParties): boolean =>
   sameId(message.from, parties.ownCompanyId);
@@ -140,3 +147,26 @@ export function messageToSend(text: string): string | null {
   const trimmed = text.trim();
   return trimmed ? trimmed : null;
 }
+
+/** The longest message the service takes. */
+export const MAX_MESSAGE_LENGTH = 2000;
+export const MESSAGE_TOO_LONG = `This message is too long to send: at most ${MAX_MESSAGE_LENGTH.toLocaleString('en-US')} characters.`;
+export const MESSAGE_NOT_SENT = 'The message was not sent. Your text is still in the box.';
+/** How long a sent message may take to come back before it counts as not sent. */
+export const SEND_ECHO_WAIT_MS = 15000;
+
+/** What a press on Send does with the typed text. */
+export type SendCheck = { kind: 'nothing' } | { kind: 'tooLong' } | { kind: 'send'; message: string };
+
+export function checkMessage(typed: string): SendCheck {
+  const message = messageToSend(typed);
+  if (message === null) return { kind: 'nothing' };
+  return message.length > MAX_MESSAGE_LENGTH ? { kind: 'tooLong' } : { kind: 'send', message };
+}
+
+/** The service's echo of a message the own company sent the partner. */
+export const isEchoOf = (payload: unknown, parties: ChatParties, message: string): boolean =>
+  isRecord(payload) &&
+  sameId(payload.fromUserId, parties.ownCompanyId) &&
+  sameId(payload.toUserId, parties.partnerId) &&
+  textOf(payload.message) === message;

@@ -1,23 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '@/api/ApiClient';
 import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
+import { failureText, NO_REPLY_TEXT, succeeded } from '@/api/replyText';
 import { describe } from '@/api/request';
+import { alertText } from '@/lib/alertText';
 import { HomeHeader } from '@/components/HomeHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { LoginPromptBox } from '@/components/LoginPromptBox';
 import { PopupModal } from '@/components/PopupModal';
 import { cleanPhone, openWebPage, openWhatsApp } from '@/lib/links';
+import { log } from '@/platform/log';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccessRole, selectIsSignedIn } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
-import { bannerProfile } from '../home/homeData';
+import { bannerProfile, opensProfile } from '../home/homeData';
 import {
   bannerOutcome,
   DISPLAY_LINK_MISSING,
@@ -26,6 +29,7 @@ import {
   LOAD_FAILED,
   NO_PERMISSION_TEXT,
   readEntries,
+  readUpcoming,
   rowsOfThree,
   VIEW_DENIED_TEXT,
   WHATSAPP_GREETING,
@@ -41,12 +45,7 @@ import { openRoute } from '@/navigation/openRoute';
 
 const LOGIN_PROMPT_TEXT = 'Need to Login to Access these Feature';
 
-const alert = (text: string) => Alert.alert('Alert', text);
-
-const failureText = (reply: ApiResult): string => {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : LOAD_FAILED;
-};
+const alert = alertText;
 
 /**
  * The route "NewExhibition", first screen of the "EXHIBITION" tab: the upcoming exhibitions with
@@ -65,21 +64,29 @@ export function NewExhibitionScreen() {
   useEffect(() => {
     if (!rights.view) return;
     let mounted = true;
-    const load = (request: () => Promise<ApiResult>, keep: (list: ExhibitionEntry[]) => void) => {
+    // Both lists failing alike (the service down) is one message, not the same one twice.
+    const told = new Set<string>();
+    const tell = (text: string | null) => {
+      if (!text || told.has(text)) return;
+      told.add(text);
+      alert(text);
+    };
+    const load = (request: () => Promise<ApiResult>, keep: (data: unknown) => void) => {
       void (async () => {
         try {
           const reply = await request();
           if (!mounted) return;
-          if (reply?.success) keep(readEntries(reply.data));
-          else alert(failureText(reply));
+          if (succeeded(reply)) keep(reply.data);
+          else tell(failureText(reply, LOAD_FAILED));
         } catch (e) {
-          if (mounted) alert(describe(e));
+          log('Exhibition load error:', describe(e));
+          if (mounted) tell(NO_REPLY_TEXT);
         }
         if (mounted) setLoading(false);
       })();
     };
-    load(loadUpcomingExhibitions, setUpcoming);
-    load(loadVirtualExhibitions, setVirtual);
+    load(loadUpcomingExhibitions, (data) => setUpcoming(readUpcoming(data)));
+    load(loadVirtualExhibitions, (data) => setVirtual(readEntries(data)));
     return () => {
       mounted = false;
     };
@@ -87,7 +94,9 @@ export function NewExhibitionScreen() {
   }, [rights.view]);
 
   const openProfile = useCallback(
-    (entry: ExhibitionEntry) => navigation.navigate('ExhibitionDetails', bannerProfile(entry)),
+    (entry: ExhibitionEntry) => {
+      if (opensProfile(entry)) navigation.navigate('ExhibitionDetails', bannerProfile(entry));
+    },
     [navigation],
   );
 
@@ -95,11 +104,9 @@ export function NewExhibitionScreen() {
     (action: BannerAction, entry: ExhibitionEntry) => {
       const outcome = bannerOutcome(action, entry, rights);
       if (outcome.kind === 'refused') return alert(outcome.text);
-      reportExhibitionClick('virtual', entry.id);
+      if (entry.id !== undefined && entry.id !== null) reportExhibitionClick('virtual', entry.id);
       if (outcome.kind === 'route') return openRoute(navigation, { route: outcome.name, params: outcome.params });
-      void openWebPage(outcome.url).then((opened) => {
-        if (!opened) Alert.alert(outcome.missing.title, outcome.missing.text);
-      });
+      void openWebPage(outcome.url, outcome.missing.text);
     },
     [navigation, rights],
   );

@@ -18,7 +18,7 @@ export interface UpcomingExhibitionBannerProps {
 
 const pictureOf = (entry: ExhibitionEntry): string | undefined => {
   for (const value of [entry.image, entry.banner]) if (typeof value === 'string' && value) return value;
-  return typeof (entry as unknown) === 'string' ? (entry as unknown as string) : undefined;
+  return undefined;
 };
 
 /** One upcoming exhibition: its picture full width and the row of its four actions. */
@@ -40,6 +40,7 @@ export const UpcomingExhibitionBanner = memo(function UpcomingExhibitionBanner({
           source={picture ? { uri: picture } : undefined}
           style={styles.picture}
           resizeMode="stretch"
+          testID={`upcoming-picture-${position}`}
         />
       </Pressable>
       <View style={styles.actions}>

@@ -2,7 +2,7 @@ import { numToWords } from '@/api/helpers';
 import { featureFlag, NO_PERMISSION_TEXT } from '@/lib/rights';
 import type { AccessRoleTable } from '@/api/userRecord';
 
-import type { ExhibitionBanner } from '../home/homeData';
+import { bannerEntries, type ExhibitionBanner } from '../home/homeData';
 
 /** An upcoming or virtual exhibition entry: a banner with the exhibitions' own links. */
 export interface ExhibitionEntry extends ExhibitionBanner {
@@ -37,6 +37,9 @@ export function exhibitionRights(table: AccessRoleTable | null | undefined): Exh
 export function readEntries(data: unknown): ExhibitionEntry[] {
   return Array.isArray(data) ? data.filter((e): e is ExhibitionEntry => !!e && typeof e === 'object') : [];
 }
+
+/** The upcoming exhibitions: records, and bare address texts as pictures of their own. */
+export const readUpcoming = (data: unknown): ExhibitionEntry[] => bannerEntries(data);
 
 /** The texts of a list value (gallery pictures, booking links); anything else is left out. */
 export function textList(value: unknown): string[] {

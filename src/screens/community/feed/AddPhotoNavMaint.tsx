@@ -37,6 +37,8 @@ export interface AddPhotoNavMaintProps {
   postTypes: readonly PostTypeOption[];
   productType: readonly PostProductOption[];
   handleSubmit: (upload: BusinessPostUpload) => void;
+  /** The upload is on its way: Submit shows a spinner (Close still closes). */
+  sending?: boolean;
 }
 
 function ErrorText({ text }: { text: string }) {
@@ -44,7 +46,14 @@ function ErrorText({ text }: { text: string }) {
 }
 
 /** The add-post dialog: post type, product, description and one photo, all four needed. */
-export function AddPhotoNavMaint({ visible, setVisible, postTypes, productType, handleSubmit }: AddPhotoNavMaintProps) {
+export function AddPhotoNavMaint({
+  visible,
+  setVisible,
+  postTypes,
+  productType,
+  handleSubmit,
+  sending = false,
+}: AddPhotoNavMaintProps) {
   const [values, setValues] = useState<AddPostValues>(EMPTY_ADD_POST);
   const [errors, setErrors] = useState<AddPostErrors>(NO_ERRORS);
   const [choosing, setChoosing] = useState(false);
@@ -64,8 +73,11 @@ export function AddPhotoNavMaint({ visible, setVisible, postTypes, productType, 
   const typeItems = useMemo(() => postTypeItems(postTypes), [postTypes]);
   const productRows = useMemo(() => productItems(productType), [productType]);
 
-  const set = <K extends keyof AddPostValues>(key: K, value: AddPostValues[K]) =>
+  // A field given a value loses its error text; an emptied one gets it back only at Submit.
+  const set = <K extends keyof AddPostValues>(key: K, value: AddPostValues[K]) => {
     setValues((now) => ({ ...now, [key]: value }));
+    if (value) setErrors((now) => (now[key] ? { ...now, [key]: '' } : now));
+  };
 
   const choose = (source: 'camera' | 'library') => {
     setChoosing(false);
@@ -94,6 +106,7 @@ export function AddPhotoNavMaint({ visible, setVisible, postTypes, productType, 
       cancelClick={close}
       okButtonText="Submit"
       okClick={submit}
+      okPending={sending}
       dontShowButtons={choosing}
     >
       {choosing ? (

@@ -1,8 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { openWhatsApp } from '@/lib/links';
+import { WHATSAPP_MISSING } from '@/lib/links';
 import { sharePicture } from '@/platform/pictureShare';
+import { sharePictureToWhatsApp } from '@/platform/whatsappShare';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
@@ -13,11 +14,11 @@ import { countOf, shareMessageOf, type BusinessPost } from './businessPost';
 export interface LikesProps {
   data: BusinessPost;
   onLikes: () => void;
-  /** The share sheet's share went through. */
+  /** The share sheet reported a share (a dismissed sheet calls nothing). */
   onSocialShare: () => void;
-  /** The share to WhatsApp went through. */
+  /** WhatsApp took the share. */
   onWhatsapp: () => void;
-  /** The text of a failed share. */
+  /** The text of a failed share, or of WhatsApp missing; a dismissal has none. */
   onError?: (message: string) => void;
 }
 
@@ -73,11 +74,14 @@ export const Likes = memo(function Likes({ data, onLikes, onSocialShare, onWhats
     setBusy(entry);
     try {
       const message = shareMessageOf(data);
-      if (entry === 'share') {
-        const outcome = await sharePicture(data.image ?? '', message);
-        if (outcome.ok) onSocialShare();
-        else onError?.(outcome.message.replace('Error:', '').trim());
-      } else if (await openWhatsApp(message)) onWhatsapp();
+      const outcome =
+        entry === 'share'
+          ? await sharePicture(data.image ?? '', message)
+          : await sharePictureToWhatsApp(data.image ?? '', message);
+      // Only a share that went out is counted; a dismissed sheet or a saved file is not.
+      if (outcome.status === 'shared') (entry === 'share' ? onSocialShare : onWhatsapp)();
+      else if (outcome.status === 'failed') onError?.(outcome.message.replace('Error:', '').trim());
+      else if (outcome.status === 'missing') onError?.(WHATSAPP_MISSING);
     } finally {
       running.current.delete(entry);
       setBusy((now) => (now === entry ? null : now));

@@ -18,6 +18,8 @@ export interface NavMaintModalProps {
   cancelClick?: () => void;
   okButtonText?: string;
   okClick?: () => void;
+  /** The ok button's request is on its way: a spinner in place of its text. */
+  okPending?: boolean;
   dontShowButtons?: boolean;
   disableClose?: boolean;
   children?: ReactNode;
@@ -33,6 +35,7 @@ export function NavMaintModal({
   cancelClick,
   okButtonText = 'Submit',
   okClick,
+  okPending = false,
   dontShowButtons = false,
   disableClose = false,
   children,
@@ -76,6 +79,7 @@ export function NavMaintModal({
             padding="8px"
             textStyle={styles.buttonText}
             style={styles.button}
+            pending={okPending}
           />
         </NavRow>
       )}

@@ -1,14 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsType } from '@/api/config';
 import { recordAnalytics } from '@/api/analytics';
+import { NO_REPLY_TEXT } from '@/api/replyText';
+import { describe } from '@/api/request';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { PopupModal } from '@/components/PopupModal';
-import { useSendOnce } from '@/components/useSendOnce';
+import { alertText } from '@/lib/alertText';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { navigate } from '@/lib/NavigationService';
 import { isIos } from '@/platform/device';
+import { log } from '@/platform/log';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
@@ -30,6 +35,9 @@ export interface PostDetailProps {
 export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostDetailProps) {
   const [fullText, setFullText] = useState(false);
   const follow = useSendOnce();
+  const isMounted = useIsMounted();
+  // The feed stays mounted behind other tabs: a late refusal tells nothing there.
+  const navigation = useNavigation();
   const company = data.company ?? {};
   const name = company.name ?? '';
   const line = companyLine(company);
@@ -46,9 +54,13 @@ export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostD
     follow.run(async () => {
       try {
         const following = Boolean(data.is_follow);
-        if (await sendFollow(data.company_id, following ? 0 : 1)) updateFollow(!following);
+        const outcome = await sendFollow(data.company_id, following ? 0 : 1);
+        if (!isMounted()) return;
+        if (outcome.ok) updateFollow(!following);
+        else if (outcome.message && navigation.isFocused()) alertText(outcome.message);
       } catch (e) {
-        Alert.alert('Alert', e instanceof Error ? e.message : String(e));
+        log('Follow error:', describe(e));
+        if (isMounted() && navigation.isFocused()) alertText(NO_REPLY_TEXT);
       }
     });
 

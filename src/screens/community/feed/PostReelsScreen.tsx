@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Alert,
   FlatList,
   Pressable,
   RefreshControl,
@@ -15,13 +14,18 @@ import { useStore } from 'react-redux';
 
 import type { PageExtra } from '@/api/ApiClient';
 import { FEED_PER_PAGE, type FeedCursor } from '@/api/paging';
+import { NO_REPLY_TEXT } from '@/api/replyText';
+import { describe } from '@/api/request';
+import { alertText } from '@/lib/alertText';
 import { HomeHeader } from '@/components/HomeHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
-import { useSendOnce } from '@/components/useSendOnce';
+import { DOUBLE_PRESS_MS, useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import { featureFlag } from '@/lib/rights';
+import { log } from '@/platform/log';
 import { isIos } from '@/platform/device';
 import { savePostReelIdState } from '@/store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/hooks';
@@ -30,6 +34,7 @@ import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 
+import { LoadFailure } from '../LoadFailure';
 import { AddPhotoNavMaint } from './AddPhotoNavMaint';
 import {
   changePost,
@@ -45,7 +50,14 @@ import {
   type PostProductOption,
   type PostTypeOption,
 } from './businessPost';
-import { fetchFeedPage, markViewed, sendPostCounter, submitNewPost } from './feedRequests';
+import {
+  SHARE_COUNT_FAILED,
+  fetchFeedPage,
+  markViewed,
+  sendPostCounter,
+  sendShareCounter,
+  submitNewPost,
+} from './feedRequests';
 import { Likes } from './Likes';
 import { PostDetail } from './PostDetail';
 import { useViewTimer } from './useViewTimer';
@@ -58,7 +70,13 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const NEAR_END = 2;
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NO_OPTIONS);
-const alertError = (e: unknown) => Alert.alert('Alert', e instanceof Error ? e.message : String(e));
+/** A fault of our own while a reply was handled: its words go to the log, the user gets a plain one. */
+const alertError = (e: unknown) => {
+  log('Feed error:', describe(e));
+  alertText(NO_REPLY_TEXT);
+};
+const postIdOf = (post: BusinessPost) => post.id;
+export const FEED_FAILED = 'The posts could not be loaded. Please try again.';
 
 /**
  * The route "PostReels", the centre tab's feed: business posts one a page in a vertical pager.
@@ -96,6 +114,7 @@ export function PostReelsScreen() {
     fetchPage,
     query: NO_QUERY,
     enabled: started,
+    keyOf: postIdOf,
   });
   const { refresh, loadMore, updateItems } = list;
 
@@ -166,20 +185,42 @@ export function PostReelsScreen() {
     if (first?.index !== undefined && first.index !== null) setIndex(first.index);
   }, []);
 
-  // Counters: one request per post and counter at a time.
+  // Counters: one request per post and counter at a time, and a double tap is one tap.
+  const isMounted = useIsMounted();
+  // The feed stays mounted behind the other tabs: a reply that comes once the user has left it
+  // still updates its posts, but tells nothing on the screen the user is on now.
+  const stillShown = useCallback(() => isMounted() && navigation.isFocused(), [isMounted, navigation]);
   const counting = useRef(new Set<string>());
+  const lastCount = useRef(new Map<string, number>());
   const count = useCallback(
     async (id: BusinessPost['id'], action: CounterAction) => {
       const key = `${action}:${String(id)}`;
-      if (counting.current.has(key)) return;
+      const now = pressClock.now();
+      if (counting.current.has(key) || now - (lastCount.current.get(key) ?? -Infinity) < DOUBLE_PRESS_MS) return;
       counting.current.add(key);
+      lastCount.current.set(key, now);
       try {
-        if (await sendPostCounter(id, action))
-          updateItems((items) => changePost(items, id, (p) => countedPost(p, action)));
+        const outcome = await sendPostCounter(id, action);
+        if (!isMounted()) return;
+        if (outcome.ok) updateItems((items) => changePost(items, id, (p) => countedPost(p, action)));
+        else if (outcome.message && stillShown()) alertText(outcome.message);
       } catch (e) {
-        alertError(e);
+        if (stillShown()) alertError(e);
       } finally {
         counting.current.delete(key);
+      }
+    },
+    [isMounted, stillShown, updateItems],
+  );
+  // Share counters: every share that went out is counted, so two in a row send two.
+  const countShare = useCallback(
+    async (id: BusinessPost['id'], action: 'share' | 'whatsapp') => {
+      try {
+        const outcome = await sendShareCounter(id, action);
+        if (outcome.counted) updateItems((items) => changePost(items, id, (p) => countedPost(p, action)));
+        else if (outcome.text) alertText(outcome.text);
+      } catch {
+        alertText(SHARE_COUNT_FAILED);
       }
     },
     [updateItems],
@@ -201,13 +242,22 @@ export function PostReelsScreen() {
     },
     [],
   );
-  const openForm = () => (canAdd ? setFormOpen(true) : Alert.alert('Access denied'));
+  const openForm = () => (canAdd ? setFormOpen(true) : alertText('Access denied'));
+  // Closing the form while its upload runs leaves it: the late reply is dropped quietly.
+  const setFormVisible = useCallback(
+    (visible: boolean) => {
+      if (!visible) upload.end();
+      setFormOpen(visible);
+    },
+    [upload],
+  );
   const submit = (values: BusinessPostUpload) =>
-    upload.run(async () => {
+    upload.run(async (isCurrent) => {
       try {
         const outcome = await submitNewPost(values);
+        if (!isCurrent() || !isMounted()) return;
         if (!outcome.ok) {
-          Alert.alert('Alert', outcome.message);
+          if (outcome.message && stillShown()) alertText(outcome.message);
           return;
         }
         if (outcome.posts.length > 0) {
@@ -216,7 +266,7 @@ export function PostReelsScreen() {
         }
         setFormOpen(false);
       } catch (e) {
-        alertError(e);
+        if (isCurrent() && stillShown()) alertError(e);
       }
     });
 
@@ -236,12 +286,13 @@ export function PostReelsScreen() {
         <Likes
           data={item}
           onLikes={() => void count(item.id, 'like')}
-          onSocialShare={() => void count(item.id, 'share')}
-          onWhatsapp={() => void count(item.id, 'whatsapp')}
+          onSocialShare={() => void countShare(item.id, 'share')}
+          onWhatsapp={() => void countShare(item.id, 'whatsapp')}
+          onError={alertText}
         />
       </View>
     ),
-    [pageHeight, count, updateFollow],
+    [pageHeight, count, countShare, updateFollow],
   );
   const getItemLayout = useCallback(
     (_: unknown, at: number) => ({ length: pageHeight, offset: pageHeight * at, index: at }),
@@ -250,7 +301,13 @@ export function PostReelsScreen() {
 
   const loading = list.status === 'loading' || list.refreshing;
   const pending = selectedPostId !== null && selectedPostId !== undefined;
-  const blocking = (focused && loading && (list.items.length === 0 || pending)) || upload.pending;
+  // Over the content only: the header and the tabs stay usable while a slow first page comes.
+  const blocking = focused && loading && (list.items.length === 0 || pending);
+
+  // A post chosen while a first page was on its way (it went out without it): the next load takes it.
+  useEffect(() => {
+    if (started && focused && pending && !loading) refresh();
+  }, [started, focused, pending, loading, refresh]);
 
   const typeItems = useMemo(() => postTypeItems(postTypes), [postTypes]);
   const productRows = useMemo(() => productItems(products), [products]);
@@ -306,18 +363,22 @@ export function PostReelsScreen() {
               testID="feed-pager"
             />
           ) : null
-        ) : loading ? null : (
+        ) : loading ? null : canView && list.status === 'failed' ? (
+          // A failed first page never reads as "No posts found".
+          <LoadFailure text={list.message ?? FEED_FAILED} onRetry={list.retry} />
+        ) : (
           <Text style={styles.empty}>No posts found</Text>
         )}
+        {blocking ? <ModalLoader fullScreen={false} /> : null}
       </View>
       <AddPhotoNavMaint
         visible={formOpen}
-        setVisible={setFormOpen}
+        setVisible={setFormVisible}
         postTypes={postTypes}
         productType={products}
         handleSubmit={submit}
+        sending={upload.pending}
       />
-      {blocking ? <ModalLoader /> : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   getBuisessPostApi,
 } from '@/api/endpoints';
 import { FEED_PER_PAGE, feedReply, type FeedCursor, type PageReply } from '@/api/paging';
+import { failureText, succeeded } from '@/api/replyText';
 
 import type { BusinessPost, BusinessPostUpload, CounterAction } from './businessPost';
 
@@ -20,8 +21,6 @@ const COUNTER_PATHS: Record<CounterAction, string> = {
 };
 
 const idPart = (id: BusinessPost['id']) => encodeURIComponent(String(id));
-
-const succeeded = (reply: ApiResult) => Boolean(reply && (reply as { success?: unknown }).success);
 
 /** The feed path of one page; `selected` only while a post id waits in the store. */
 export function feedPath(page: number, perPage: number, selected?: unknown): string {
@@ -59,14 +58,40 @@ export async function markViewed(id: BusinessPost['id']): Promise<boolean> {
   return succeeded(await POST(VIEW_PATH + idPart(id)));
 }
 
-/** Sends a like, share or WhatsApp counter; true when the service confirmed it. */
-export async function sendPostCounter(id: BusinessPost['id'], action: CounterAction): Promise<boolean> {
-  return succeeded(await POST(`${COUNTER_PATHS[action]}/${idPart(id)}`));
+/**
+ * What a counter or a follow came to: ok when the service confirmed it, else the one message
+ * to show (null when the frame already told the user).
+ */
+export type CounterOutcome = { ok: true } | { ok: false; message: string | null };
+
+export async function sendPostCounter(
+  id: BusinessPost['id'],
+  action: CounterAction,
+  failedText?: string,
+): Promise<CounterOutcome> {
+  const reply = await POST(`${COUNTER_PATHS[action]}/${idPart(id)}`);
+  return succeeded(reply) ? { ok: true } : { ok: false, message: failureText(reply, failedText) };
 }
 
-export type UploadOutcome = { ok: true; posts: BusinessPost[] } | { ok: false; message: string };
+export const SHARE_COUNT_FAILED = 'Your share went out, but it could not be counted.';
 
-export const UPLOAD_FAILED = 'Something went wrong. Please try again.';
+/**
+ * Counts a share that went out (the share sheet's or WhatsApp's counter). When the service
+ * does not confirm it, `text` is the one message to show (null when the frame already told
+ * the user, or for an expired session).
+ */
+export async function sendShareCounter(
+  id: BusinessPost['id'],
+  action: 'share' | 'whatsapp',
+): Promise<{ counted: true } | { counted: false; text: string | null }> {
+  const outcome = await sendPostCounter(id, action, SHARE_COUNT_FAILED);
+  return outcome.ok ? { counted: true } : { counted: false, text: outcome.message };
+}
+
+/** `message` null: the frame already told the user (a network failure's alert). */
+export type UploadOutcome = { ok: true; posts: BusinessPost[] } | { ok: false; message: string | null };
+
+export const UPLOAD_FAILED = 'The post could not be added. Please try again.';
 
 /** Uploads a post as a multipart form in the order of the form's values. */
 export async function submitNewPost(upload: BusinessPostUpload): Promise<UploadOutcome> {
@@ -81,15 +106,13 @@ export async function submitNewPost(upload: BusinessPostUpload): Promise<UploadO
     },
     true,
   );
-  if (!succeeded(reply)) {
-    const message = (reply as { message?: unknown })?.message;
-    return { ok: false, message: typeof message === 'string' && message ? message : UPLOAD_FAILED };
-  }
+  if (!succeeded(reply)) return { ok: false, message: failureText(reply, UPLOAD_FAILED) };
   const data = (reply as { data?: unknown }).data;
   return { ok: true, posts: Array.isArray(data) ? (data as BusinessPost[]) : [] };
 }
 
-/** Follows (status 1) or stops following (0) a company; true when the service confirmed it. */
-export async function sendFollow(companyId: BusinessPost['company_id'], status: 0 | 1): Promise<boolean> {
-  return succeeded(await POST(FollowApi, { company_id: companyId ?? '', status }, true));
+/** Follows (status 1) or stops following (0) a company. */
+export async function sendFollow(companyId: BusinessPost['company_id'], status: 0 | 1): Promise<CounterOutcome> {
+  const reply = await POST(FollowApi, { company_id: companyId ?? '', status }, true);
+  return succeeded(reply) ? { ok: true } : { ok: false, message: failureText(reply) };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Modal,
   Pressable,
   StyleSheet,
@@ -154,6 +155,8 @@ export interface NavButtonProps {
   disabled?: boolean;
   padding?: number | string;
   isPendingListAvailable?: boolean;
+  /** Its request is on its way: a spinner in place of the text (the label stays for readers). */
+  pending?: boolean;
 }
 
 export function NavButton({
@@ -163,13 +166,25 @@ export function NavButton({
   textStyle,
   opacity,
   isPendingListAvailable = false,
+  pending = false,
   ...button
 }: NavButtonProps) {
   return (
-    <StyleButton {...button} color={textColor} activeOpacity={opacity} onPress={handleClick} accessibilityLabel={text}>
+    <StyleButton
+      {...button}
+      color={textColor}
+      activeOpacity={opacity}
+      onPress={handleClick}
+      accessibilityLabel={text}
+      accessibilityState={{ busy: pending }}
+    >
       <NavRow>
         {isPendingListAvailable ? <PendingDots /> : null}
-        <NavNormalText text={text} bold color={textColor} style={textStyle} />
+        {pending ? (
+          <ActivityIndicator size="small" color={textColor} accessibilityLabel="Sending" />
+        ) : (
+          <NavNormalText text={text} bold color={textColor} style={textStyle} />
+        )}
       </NavRow>
     </StyleButton>
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Alert, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
@@ -8,6 +8,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { alertText } from '@/lib/alertText';
 
 import type { CompanySummary } from './advertisementSearch';
 import { ResultCard } from './ResultCard';
@@ -55,7 +56,7 @@ export function ExhibitionBannerSwiper({ swiperdata, card_id, onCardClick }: Exh
                 {String(item.name ?? '')}
               </Text>
               <TouchableOpacity
-                onPress={() => Alert.alert('Alert', 'Enquire Click')}
+                onPress={() => alertText('Enquire Click')}
                 accessibilityRole="button"
                 accessibilityLabel="INQUIRY NOW"
                 style={styles.inquiry}

@@ -10,11 +10,14 @@ import { hp, wp } from '@/theme/layout';
 export interface HomeSearchPanelProps {
   rows: readonly CompanyOption[];
   searching: boolean;
+  /** The latest search failed: this text and a way to search again, under the rows held. */
+  failure?: string | null;
+  onRetry?: () => void;
   onPick: (company: CompanyOption) => void;
 }
 
 /** The companies of the home search, over the screen just below the top bar. */
-export function HomeSearchPanel({ rows, searching, onPick }: HomeSearchPanelProps) {
+export function HomeSearchPanel({ rows, searching, failure, onRetry, onPick }: HomeSearchPanelProps) {
   return (
     <View style={styles.panel} testID="home-search-panel">
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
@@ -31,7 +34,7 @@ export function HomeSearchPanel({ rows, searching, onPick }: HomeSearchPanelProp
               <Text style={styles.name}>{String(company.name ?? '')}</Text>
             </TouchableOpacity>
           ))
-        ) : searching ? (
+        ) : failure ? null : searching ? (
           <ActivityIndicator
             size="small"
             color={Color.secondaryColor}
@@ -41,6 +44,23 @@ export function HomeSearchPanel({ rows, searching, onPick }: HomeSearchPanelProp
         ) : (
           <Text style={[styles.empty, styles.noRecord]}>No record found</Text>
         )}
+        {failure ? (
+          <View style={styles.failure}>
+            <Text style={styles.failureText} accessibilityRole="alert">
+              {failure}
+            </Text>
+            {onRetry ? (
+              <TouchableOpacity
+                onPress={onRetry}
+                accessibilityRole="button"
+                accessibilityLabel="Search again"
+                hitSlop={8}
+              >
+                <Text style={styles.retry}>SEARCH AGAIN</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -63,4 +83,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 8, color: Color.textIconPrimary, fontFamily: Font.poppinsMedium },
   empty: { paddingVertical: 12 },
   noRecord: { textAlign: 'center', color: Color.textIconPrimary },
+  failure: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  failureText: { textAlign: 'center', color: Color.textIconPrimary, fontFamily: Font.poppinsMedium },
+  retry: { marginTop: 6, color: Color.secondaryColor, fontFamily: Font.poppinsBold, textDecorationLine: 'underline' },
 });

@@ -25,7 +25,8 @@ function Tile({
   onTap,
 }: { brand: ExhibitionBanner; copy: 1 | 2; index: number } & Pick<TrendingTickerProps, 'onTap'>) {
   const name = String(brand.company?.name ?? '');
-  const logo = brand.company?.logo;
+  // A bare picture in the list stands in for the logo.
+  const logo = brand.company?.logo || brand.image || brand.banner;
   return (
     <TouchableOpacity
       activeOpacity={0.8}

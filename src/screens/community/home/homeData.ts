@@ -29,11 +29,25 @@ export const EMPTY_HOME: ExhibitionHomeData = {
   classic_banner: [],
 };
 
-/** The four lists of a reply's `data`; anything that is not a list of records counts as empty. */
+/**
+ * The banners of a list value: its records, and its bare address texts as banners of that
+ * picture alone (no company: a tap on one opens nothing). Anything else is left out.
+ */
+export function bannerEntries(value: unknown): ExhibitionBanner[] {
+  if (!Array.isArray(value)) return [];
+  const entries: ExhibitionBanner[] = [];
+  for (const entry of value) {
+    if (typeof entry === 'string') {
+      if (entry.trim() !== '') entries.push({ image: entry });
+    } else if (entry && typeof entry === 'object' && !Array.isArray(entry)) entries.push(entry as ExhibitionBanner);
+  }
+  return entries;
+}
+
+/** The four lists of a reply's `data`; anything that is not a list counts as empty. */
 export function readHomeData(data: unknown): ExhibitionHomeData {
   const source = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const list = (value: unknown): ExhibitionBanner[] =>
-    Array.isArray(value) ? value.filter((b): b is ExhibitionBanner => !!b && typeof b === 'object') : [];
+  const list = bannerEntries;
   return {
     royal_banner: list(source.royal_banner),
     tranding_brand: list(source.tranding_brand),
@@ -62,6 +76,9 @@ export function bannerProfile(banner: ExhibitionBanner): CompanyRouteParams {
   const id = absent(company?.id) ? banner.company_id : company?.id;
   return { company_id: id ?? '', type: company?.type ?? '' };
 }
+
+/** Whether a banner names a company whose profile it can open (a bare picture names none). */
+export const opensProfile = (banner: ExhibitionBanner): boolean => !absent(bannerProfile(banner).company_id);
 
 /** The first royal banner, which the account menu shows; none for an empty list. */
 export function companyBannerOf(home: ExhibitionHomeData): ExhibitionBanner | null {

@@ -1,9 +1,8 @@
-import { Alert } from 'react-native';
-
 import { getOS } from '@/platform/device';
 import * as location from '@/platform/location';
 import { warn } from '@/platform/log';
 import { openAppSettings, requestFineLocation } from '@/platform/permissions';
+import { alertText } from '@/lib/alertText';
 
 /** The Android rationale of the home screen's location request. */
 export const LOCATION_RATIONALE = {
@@ -49,5 +48,5 @@ export function forgetSettingsOpened(): void {
 
 /** The home screen's watch errors reach the user. */
 export function alertWatchError(message: string): void {
-  Alert.alert('Alert', message);
+  alertText(message);
 }

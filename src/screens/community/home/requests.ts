@@ -17,7 +17,8 @@ export function loadExhibitionHome(): Promise<ApiResult> {
 /** The JSON body of a click report, or null where the tap is not reported. */
 export function bannerClickBody(place: TapPlace, id: unknown): { type: string; id: unknown } | null {
   const type = CLICK_TYPE[place];
-  return type ? { type, id } : null;
+  // A banner without an id (a bare picture) has nothing to report.
+  return type && id !== undefined && id !== null && id !== '' ? { type, id } : null;
 }
 
 /**

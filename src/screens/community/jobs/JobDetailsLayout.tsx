@@ -25,7 +25,7 @@ function Value({ line, onResume }: { line: DetailLine; onResume: (address: strin
         RightText={value.number ?? NIL}
         touchableText
         onRightTextPress={() => {
-          if (value.number) void openDialer(value.number);
+          if (value.number) void openDialer(value.number, 'tel');
         }}
         rightTextStyle={value.number ? styles.phone : undefined}
       />

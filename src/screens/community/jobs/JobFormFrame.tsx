@@ -1,12 +1,12 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
-import { LoginPromptBox } from '@/components/LoginPromptBox';
 import { PopupModal } from '@/components/PopupModal';
 import { getOS } from '@/platform/device';
 import { Color } from '@/theme/Color';
-import { wp } from '@/theme/layout';
+import { Font } from '@/theme/Font';
+import { hp, wp } from '@/theme/layout';
 
 /**
  * The frame of the two job post forms: the title bar, the scrolling fields kept above the
@@ -49,7 +49,10 @@ export function JobFormFrame({
       </ScrollView>
       {dialogs}
       <PopupModal show={saved !== null} onClose={onCloseSaved}>
-        <LoginPromptBox text={saved ?? ''} btntext="Job Junction" onLogin={onBackToList} />
+        <View style={styles.saved}>
+          <Text style={styles.savedText}>{saved ?? ''}</Text>
+          <GradientButton text="Job Junction" onPress={onBackToList} style={styles.savedButton} />
+        </View>
       </PopupModal>
     </KeyboardAvoidingView>
   );
@@ -67,4 +70,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingVertical: wp(4), alignItems: 'center' },
   submitRow: { marginVertical: wp(5), alignItems: 'center' },
   submit: { width: wp(90), backgroundColor: Color.textIconPrimary },
+  saved: { alignItems: 'center' },
+  savedText: {
+    textAlign: 'center',
+    fontFamily: Font.poppinsBold,
+    color: Color.black,
+    fontSize: wp(4),
+    marginVertical: wp(1),
+  },
+  savedButton: { width: wp(40), height: hp(5.5) },
 });

@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -10,6 +11,7 @@ import { featureFlag } from '@/lib/rights';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccessRole } from '@/store/selectors';
 import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 import { openJobRoute } from './jobNavigation';
@@ -18,6 +20,7 @@ import {
   appendPage,
   fetchJobPage,
   hasMore,
+  LIST_FAILED_TEXT,
   type JobCard,
   type JobPage,
   type JobRecord,
@@ -49,16 +52,36 @@ export function JobJunctionScreen() {
   // A reload makes a page of an earlier load stale: its VIEW MORE reply is dropped.
   const generation = useRef<Record<JobCard, number>>({ '1': 0, '2': 0 });
 
-  const load = useCallback(() => {
-    for (const card of ['1', '2'] as const) {
+  // A first page that failed before any page came: its notice and Retry stand in for the list.
+  const [failed, setFailed] = useState<Record<JobCard, string | null>>({ '1': null, '2': null });
+
+  const loadFirst = useCallback(
+    (card: JobCard) => {
       const mine = ++generation.current[card];
       void fetchJobPage(card).then((got) => {
-        if (!got || !isMounted() || generation.current[card] !== mine) return;
-        setPages((p) => ({ ...p, [card]: got.page }));
-        setExtraData(got.extra);
+        if (!isMounted() || generation.current[card] !== mine) return;
+        if (got.page) {
+          setPages((p) => ({ ...p, [card]: got.page }));
+          setFailed((f) => ({ ...f, [card]: null }));
+          setExtraData(got.extra);
+          return;
+        }
+        // A reload that fails keeps the page shown before.
+        setFailed((f) => ({ ...f, [card]: got.message ?? LIST_FAILED_TEXT }));
       });
-    }
-  }, [isMounted]);
+    },
+    [isMounted],
+  );
+
+  const load = useCallback(() => {
+    loadFirst('1');
+    loadFirst('2');
+  }, [loadFirst]);
+
+  const retry = (card: JobCard) => {
+    setFailed((f) => ({ ...f, [card]: null }));
+    loadFirst(card);
+  };
 
   // First shown, then every gain and every loss of focus.
   const focused = useIsFocused();
@@ -82,14 +105,21 @@ export function JobJunctionScreen() {
     (card: JobCard) => {
       const page = pages[card];
       if (!hasMore(page)) {
-        Alert.alert('Alert', ALL_FETCHED_TEXT);
+        alertText(ALL_FETCHED_TEXT);
         return;
       }
       const mine = generation.current[card];
       void more.run(async () => {
         const got = await fetchJobPage(card, page.current_page + 1);
-        if (!got || !isMounted() || generation.current[card] !== mine) return;
-        setPages((p) => ({ ...p, [card]: p[card] ? appendPage(p[card], got.page) : got.page }));
+        // A reload (every focus change) drops what an earlier load's VIEW MORE brings.
+        if (!isMounted() || generation.current[card] !== mine) return;
+        const next = got.page;
+        if (!next) {
+          // The list stays as it was; VIEW MORE asks for the same page again.
+          if (got.message) alertText(got.message);
+          return;
+        }
+        setPages((p) => ({ ...p, [card]: p[card] ? appendPage(p[card], next) : next }));
       });
     },
     [pages, more, isMounted],
@@ -124,7 +154,12 @@ export function JobJunctionScreen() {
           />
         ))}
       </View>
-      {page === null ? (
+      {page === null && failed[view] !== null ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{failed[view]}</Text>
+          <GradientButton text="Retry" onPress={() => retry(view)} style={styles.retry} />
+        </View>
+      ) : page === null ? (
         <LoadingIndicator />
       ) : (
         <View style={styles.listArea}>
@@ -163,6 +198,9 @@ const styles = StyleSheet.create({
   switchButton: { width: wp(40) },
   selected: { backgroundColor: Color.textIconPrimary },
   switchText: { fontSize: wp(3.6) },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(6) },
+  failedText: { fontFamily: Font.poppinsMedium, fontSize: wp(4), color: Color.black, textAlign: 'center' },
+  retry: { width: wp(40), marginTop: wp(4) },
   addOuter: { position: 'absolute', right: 10, bottom: 20 },
   add: { width: 50, height: 50, borderRadius: 25, paddingHorizontal: 0, paddingVertical: 0, justifyContent: 'center' },
   addText: { fontSize: 26, lineHeight: 30 },

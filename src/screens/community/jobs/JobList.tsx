@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { openDialer } from '@/lib/links';
@@ -34,13 +35,14 @@ export interface JobListProps {
   testID?: string;
 }
 
+/** The card's call button: "tel:" and the number on every platform. */
 export function callJobContact(mobile: unknown): void {
   const number = textOf(mobile).trim();
   if (!number) {
-    Alert.alert('Alert', NO_CONTACT_TEXT);
+    alertText(NO_CONTACT_TEXT);
     return;
   }
-  void openDialer(number);
+  void openDialer(number, 'tel');
 }
 
 const JobCardRow = memo(function JobCardRow({

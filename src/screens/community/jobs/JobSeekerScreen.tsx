@@ -10,7 +10,6 @@ import { PlacePicker } from '@/components/PlacePicker';
 import { SelectImageDialog } from '@/components/SelectImageDialog';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
-import { copyText } from '@/platform/clipboard';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { pickDocument } from '@/platform/pickers';
 import { Color } from '@/theme/Color';
@@ -65,11 +64,8 @@ export function JobSeekerScreen() {
     setForm((f) => ({ ...f, dob: dobText(date) }));
   };
 
-  const copyMobile = () => {
-    const mobile = form.mobile;
-    setForm((f) => ({ ...f, whatsapp: f.mobile }));
-    void copyText(mobile);
-  };
+  // Fills the WhatsApp field only: the phone's clipboard is the user's, not the form's.
+  const copyMobile = () => setForm((f) => ({ ...f, whatsapp: f.mobile }));
 
   const chooseResume = () =>
     void picking.run(async () => {

@@ -1,6 +1,7 @@
 import { POST, type ApiResult } from '@/api/ApiClient';
 import { POSTCANDIDATEDETAILS, POSTCOMPANYDETAILS } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
+import { failureText, succeeded } from '@/api/replyText';
 import type { UserRecord } from '@/api/userRecord';
 import { readLocationTree, type LocationTree, type PlaceChoice } from '@/components/LocationTree';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
@@ -138,16 +139,16 @@ export function countriesOf(extraData: unknown): LocationTree {
   return readLocationTree(extra.countries);
 }
 
-export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
+/**
+ * A save's outcome. A failure's `message` is the one text the form shows, or null when the
+ * frame has already told the user (a network failure's "Network Error" alert).
+ */
+export type PostOutcome = { ok: true; message: string } | { ok: false; message: string | null };
 
-export type PostOutcome = { ok: true; message: string } | { ok: false; message: string };
-
-/** Reads a save's reply: its message, or the failure's text when there is none. */
+/** Reads a save's reply: the service's message, else a plain sentence (never the platform's words). */
 export function postOutcome(reply: ApiResult): PostOutcome {
-  const record = reply && typeof reply === 'object' ? (reply as { success?: unknown; message?: unknown }) : {};
-  const message = textOf(record.message).trim();
-  if (record.success) return { ok: true, message };
-  return { ok: false, message: message || NO_REPLY_TEXT };
+  if (succeeded(reply)) return { ok: true, message: textOf((reply as { message?: unknown }).message).trim() };
+  return { ok: false, message: failureText(reply) };
 }
 
 export async function sendCompanyJob(form: CompanyJobForm, user: UserRecord): Promise<PostOutcome> {

@@ -1,4 +1,5 @@
 import { getData, isApiError, type ApiResult } from '@/api/ApiClient';
+import { failureText, NO_REPLY_TEXT, succeeded } from '@/api/replyText';
 import { GetCandidateList, GetCompanyList } from '@/api/endpoints';
 import { isWebAddress } from '@/platform/pdfAddress';
 
@@ -106,8 +107,21 @@ export function appendPage(kept: JobPage, next: JobPage): JobPage {
   return { current_page: next.current_page, last_page: next.last_page, data: [...kept.data, ...next.data] };
 }
 
-export async function fetchJobPage(card: JobCard, page?: number) {
-  return pageOf(await getData(pagePath(card, page)));
+/** What the inline notice of a list that could not be loaded says when there is no better text. */
+export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
+
+/**
+ * One page of a list: the page and the reply's `extra`, or the failure with its one text (null
+ * when the frame has already told the user, as for a network failure).
+ */
+export type JobPageReply = { page: JobPage; extra: unknown } | { page: null; message: string | null };
+
+export async function fetchJobPage(card: JobCard, page?: number): Promise<JobPageReply> {
+  const reply = await getData(pagePath(card, page));
+  const got = pageOf(reply);
+  if (got) return got;
+  // A reply that says success but carries no page is as unreadable as one that is not JSON.
+  return { page: null, message: succeeded(reply) ? NO_REPLY_TEXT : failureText(reply) };
 }
 
 /** The card's picture: the company's logo, else the record's own picture. */

@@ -26,7 +26,7 @@ export function useJobPost(send: () => Promise<PostOutcome>, onSaved: () => void
       const outcome = await send();
       if (!isMounted()) return;
       if (!outcome.ok) {
-        tellJobForm(outcome.message);
+        if (outcome.message) tellJobForm(outcome.message);
         return;
       }
       onSaved();

@@ -1,11 +1,11 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { openWebPage } from '@/lib/links';
+import { openPageLink } from '@/lib/links';
 import { HtmlView } from '@/platform/htmlView';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
@@ -15,8 +15,9 @@ import { BlogPictureAndDate } from './BlogPictureAndDate';
 import { NewsBlogDetailContianer } from './NewsBlogBoxes';
 import { blogPageHead, fetchBlogBody, type BlogItem } from './newsBlogs';
 import type { ScreenRoute } from '@/navigation/ScreenProps';
+import { alertText } from '@/lib/alertText';
 
-const followLink = (url: string) => void openWebPage(url);
+const followLink = (url: string) => void openPageLink(url);
 
 /**
  * The route "NewsBlogDetail" {id, item}: picture, date and title of the entry, and its body
@@ -40,7 +41,7 @@ export function NewsBlogDetailScreen() {
         () => fetchBlogBody(id),
         (reply) => {
           if (reply.ok) setBody({ id, content: reply.content });
-          else Alert.alert('Alert', reply.message);
+          else alertText(reply.message);
         },
       );
     }, [id, run]),

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalLoader } from '@/components/ModalLoader';
@@ -13,7 +14,7 @@ import { hp, wp } from '@/theme/layout';
 
 import { BlogPictureAndDate } from './BlogPictureAndDate';
 import { NewsBlogContianer, NewsBlogDetailContianer, Row } from './NewsBlogBoxes';
-import { LIST_FAILED, blogKey, fetchBlogPage, type BlogItem } from './newsBlogs';
+import { blogKey, fetchBlogPage, type BlogItem } from './newsBlogs';
 import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const NO_QUERY = {};
@@ -54,7 +55,8 @@ export function NewsBlogs() {
   const failed = list.status === 'failed' || list.loadMoreFailed;
 
   useEffect(() => {
-    if (failed) Alert.alert('Alert', list.message ?? LIST_FAILED);
+    // No message: the frame has told the user already.
+    if (failed && list.message) alertText(list.message);
   }, [failed, list.message]);
 
   const read = useCallback(

@@ -1,6 +1,7 @@
 import { getData, type ApiResult } from '@/api/ApiClient';
 import { getNewsBlog } from '@/api/endpoints';
 import { pageNumberReply, type PageReply } from '@/api/paging';
+import { failureText, succeeded } from '@/api/replyText';
 import { isApiError } from '@/api/request';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
 
@@ -17,10 +18,21 @@ export interface BlogItem {
 export const LIST_FAILED = 'Something went wrong, Please try again';
 export const DETAIL_FAILED = 'Something went wrong, Please try again!';
 
-/** "blogs?page=N": page-number paging under `data.blogs`; a failed page is asked again, never skipped. */
+/**
+ * "blogs?page=N": page-number paging under `data.blogs`; a failed page is asked again, never
+ * skipped. The next page is the one after the page asked for while that is below `last_page`
+ * (the reply's `current_page` is not needed). A failure carries the one text to show, or none
+ * when the frame has told the user already.
+ */
 export async function fetchBlogPage(_query: unknown, page: number | undefined): Promise<PageReply<BlogItem, number>> {
-  const reply = await getData(`${getNewsBlog}?page=${page ?? 1}`);
-  return pageNumberReply<BlogItem>(reply, (r) => (r.data as { blogs?: unknown } | null)?.blogs);
+  const asked = page ?? 1;
+  const reply = await getData(`${getNewsBlog}?page=${asked}`);
+  if (!succeeded(reply)) return { ok: false, message: failureText(reply, LIST_FAILED) ?? undefined };
+  const blogs = (reply.data as { blogs?: unknown } | null)?.blogs;
+  const read = pageNumberReply<BlogItem>(reply, () => blogs);
+  if (!read.ok) return read;
+  const last = Number((blogs as { last_page?: unknown } | null)?.last_page);
+  return { ...read, next: asked < last ? asked + 1 : null };
 }
 
 /** The date of an entry, "05 Mar, 2024"; empty when it cannot be read. */

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   picture: { width: wp(10), height: wp(10), borderRadius: 4, marginRight: wp(3) },
   body: { flex: 1, marginRight: wp(2) },
   title: { fontFamily: Font.poppinsBold, fontSize: wp(3.8), color: Color.black },
-  text: { fontFamily: Font.poppinsMedium, fontSize: wp(3.3), color: Color.lightText, marginTop: wp(1) },
-  date: { fontFamily: Font.poppinsLight, fontSize: wp(3), color: Color.lightText, marginTop: wp(1) },
+  text: { fontFamily: Font.poppinsMedium, fontSize: wp(3.3), color: Color.lightTextDark, marginTop: wp(1) },
+  date: { fontFamily: Font.poppinsLight, fontSize: wp(3), color: Color.lightTextDark, marginTop: wp(1) },
   trash: { width: 22, height: 22 },
 });

@@ -1,19 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { usePagedList } from '@/components/usePagedList';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { openWebPage } from '@/lib/links';
 import { savePostReelIdState } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/Color';
 
+import { LoadFailure } from '../LoadFailure';
 import { NotificationList } from './NotificationList';
 import {
   fetchNotificationPage,
   LINK_MISSING,
+  NOTIFICATIONS_FAILED,
+  notificationIdOf,
   notificationTarget,
   removeNotification,
   type NotificationItem,
@@ -30,7 +35,7 @@ const NO_QUERY = {};
 export function NotificationScreen() {
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
-  const list = usePagedList({ fetchPage: fetchNotificationPage, query: NO_QUERY });
+  const list = usePagedList({ fetchPage: fetchNotificationPage, query: NO_QUERY, keyOf: notificationIdOf });
   const { refresh, updateItems } = list;
 
   const open = useCallback(
@@ -49,7 +54,7 @@ export function NotificationScreen() {
           void openWebPage(target.url, LINK_MISSING);
           return;
         case 'alert':
-          Alert.alert('Alert', target.text);
+          alertText(target.text);
           return;
         case 'none':
           return;
@@ -58,29 +63,48 @@ export function NotificationScreen() {
     [dispatch, navigation],
   );
 
+  // One removal at a time, and a double tap is one tap: the second tap of a quick pair would
+  // land on the notification that moved up under the finger.
+  const removal = useSendOnce();
+  const isMounted = useIsMounted();
+  const { run: runRemoval } = removal;
   const remove = useCallback(
     (item: NotificationItem) => {
-      void removeNotification(item).then((removed) => {
-        if (!removed) return;
+      void runRemoval(async () => {
+        const outcome = await removeNotification(item);
+        if (!isMounted()) return;
+        if (!outcome.ok) {
+          if (outcome.message) alertText(outcome.message);
+          return;
+        }
         // Gone at once, even while a first page is still on its way; the reload shows the rest.
         updateItems((items) => items.filter((n) => n !== item));
         refresh();
       });
     },
-    [refresh, updateItems],
+    [isMounted, refresh, runRemoval, updateItems],
   );
+
+  // A double tap on VIEW MORE, also one whose first page came back in between, asks once.
+  const viewMorePress = useSendOnce();
+  const { run: runViewMore } = viewMorePress;
+  const { loadMore } = list;
+  const viewMore = useCallback(() => void runViewMore(async () => loadMore()), [runViewMore, loadMore]);
 
   return (
     <View style={styles.screen} testID="notification-screen">
       <BackHeader title="NOTIFICATION" />
       {list.status === 'loading' || list.refreshing ? (
         <LoadingIndicator />
+      ) : list.status === 'failed' ? (
+        // A failed first page never reads as "No Data Found".
+        <LoadFailure text={list.message ?? NOTIFICATIONS_FAILED} onRetry={list.retry} />
       ) : (
         <NotificationList
           data={list.items}
           onPress={open}
           onDeleteNotification={remove}
-          onViewMoreClick={list.loadMore}
+          onViewMoreClick={viewMore}
           showViewMore={list.hasMore}
           refreshing={list.refreshing}
           onRefresh={refresh}

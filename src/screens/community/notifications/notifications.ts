@@ -1,6 +1,7 @@
 import { getData, POST, type PageExtra } from '@/api/ApiClient';
 import { nextPageReply, type PageReply } from '@/api/paging';
-import { webPageLink } from '@/lib/links';
+import { failureText, succeeded } from '@/api/replyText';
+import { LINK_NOT_AVAILABLE, webPageLink } from '@/lib/links';
 import { log } from '@/platform/log';
 import { idLikeOf, type IdLike } from '@/api/IdLike';
 
@@ -20,7 +21,7 @@ export interface NotificationItem {
 
 export const NOTIFICATION_PATH = 'notification';
 export const NOTIFICATION_READ_PATH = 'notification/read';
-export const LINK_MISSING = 'Link not available to open';
+export const LINK_MISSING = LINK_NOT_AVAILABLE;
 export const PERMISSION_BLOCKED_TEXT = 'Notification permission has been blocked. Please enable it in app settings.';
 
 /** "notification" for the first page, "notification?next_page=N" for a further one. */
@@ -35,12 +36,23 @@ export async function fetchNotificationPage(
   return nextPageReply<NotificationItem>(await getData(notificationPagePath(nextPage)));
 }
 
-/** Removes one notification (a form with its `id`); true when the service says it did. */
-export async function removeNotification(item: NotificationItem): Promise<boolean> {
+export const NOTIFICATIONS_FAILED = 'The notifications could not be loaded. Please try again.';
+export const REMOVE_FAILED = 'The notification could not be removed. Please try again.';
+
+/**
+ * Removes one notification (a form with its `id`): ok when the service says it did, else the
+ * one message to show (null when the frame already told the user).
+ */
+export async function removeNotification(
+  item: NotificationItem,
+): Promise<{ ok: true } | { ok: false; message: string | null }> {
   const reply = await POST(NOTIFICATION_READ_PATH, { id: item.id ?? '' }, true);
   log('notification read reply:', { success: reply.success, message: reply.message });
-  return Boolean(reply.success);
+  return succeeded(reply) ? { ok: true } : { ok: false, message: failureText(reply, REMOVE_FAILED) };
 }
+
+/** The key that tells notifications apart in the paged list. */
+export const notificationIdOf = (item: NotificationItem): unknown => item.id;
 
 /** Where a tapped notification leads. */
 export type NotificationTarget =

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { describe } from '@/api/request';
 import { getApiLevel } from '@/platform/device';
 import { checkPostNotifications } from '@/platform/permissions';
+import { alertText } from '@/lib/alertText';
 
 /** Android 13 (API level 33) and later ask for the permission to post notifications. */
 export const ASKS_FOR_NOTIFICATIONS_FROM = 33;
@@ -25,7 +25,7 @@ export function useNotificationsHeld(): boolean {
         if (mounted) setHeld(granted);
       },
       (e: unknown) => {
-        if (mounted) Alert.alert('Alert', describe(e));
+        if (mounted) alertText(describe(e));
       },
     );
     return () => {

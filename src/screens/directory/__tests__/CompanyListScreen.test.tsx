@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { BAD_REPLY_TEXT } from '@/api/request';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
@@ -191,42 +192,73 @@ describe('a category of each company type', () => {
 });
 
 describe('failures', () => {
-  it('a failed View More keeps the companies, the tier cards and the button', async () => {
+  it('a failed View More keeps the companies and the tier cards and says so, with RETRY for the same page', async () => {
     await openCategory(1);
     standin.fault('GET directory/companies', 'http500');
     fireEvent.press(viewMore()!);
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await act(async () => undefined);
+    const failed = await screen.findByTestId('company-list-failed');
+    expect(within(failed).getByText('Server Error')).toBeTruthy();
     expect(gridData()).toHaveLength(20);
     expect(screen.getByTestId('tier-cards')).toBeTruthy();
+    expect(viewMore()).toBeNull();
     standin.fault('GET directory/companies', null);
-    await pressViewMore();
+    fireEvent.press(within(failed).getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(gridData()).toHaveLength(40));
     expect(lastQuery()).toMatchObject({ page: '2' });
-    expect(gridData()).toHaveLength(40);
+    expect(screen.queryByTestId('company-list-failed')).toBeNull();
   });
 
-  it('a failed first load shows "No Data found" with Retry, which loads again', async () => {
-    standin.fault('GET directory/companies', 'http500');
+  it.each([
+    ['the server fails', 'http500', 'Server Error'],
+    ['the reply is not JSON', 'non-json', BAD_REPLY_TEXT],
+  ] as const)('a failed first load (%s) says so with RETRY, never "No Data found"', async (_label, fault, text) => {
+    standin.fault('GET directory/companies', fault);
     await openCategory(3);
-    expect(await screen.findByText('No Data found')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No Data found')).toBeNull();
     expect(screen.queryByTestId('tier-cards')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Select Product' })).toBeNull();
     standin.fault('GET directory/companies', null);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(gridData()).toHaveLength(20));
     expect(screen.getByRole('button', { name: 'Select Product' })).toBeTruthy();
   });
 
-  it('a failed filtered reload shows the empty state and keeps the drop-downs', async () => {
+  it('a failed filtered reload keeps the companies shown before and the drop-downs, and says so', async () => {
     await openCategory(10);
+    const before = gridData();
     standin.fault('GET directory/companies', 'http500');
     await choose('Select Service', 'Outstation');
-    expect(await screen.findByText('No Data found')).toBeTruthy();
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    expect(screen.queryByText('No Data found')).toBeNull();
+    expect(gridData()).toEqual(before);
     expect(screen.getByRole('button', { name: 'Outstation' })).toBeTruthy();
     standin.fault('GET directory/companies', null);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(gridData().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(screen.queryByTestId('company-list-failed')).toBeNull());
     expect(lastQuery()).toMatchObject({ service_id: '1', car_id: '' });
+  });
+
+  it('a reply whose lists hold null entries and companies without an id shows the rest', async () => {
+    standin.fault('GET directory/companies', {
+      reply: {
+        success: true,
+        data: {
+          premium: [null, { id: 9001, type: 1, name: 'Royal Co' }],
+          general: {
+            current_page: 1,
+            last_page: 1,
+            data: [null, 4, { name: 'No Id A' }, { name: 'No Id B' }, { id: 7 }],
+          },
+        },
+        extra: {},
+      },
+    });
+    await openCategory(1);
+    expect(await screen.findByRole('button', { name: 'Royal Co' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Company 7' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No Id A' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No Id B' })).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
 import { DirectoryCategoryGrid } from '../DirectoryCategoryGrid';
+import { CATEGORIES_FAILED } from '../DirectoryScreen';
 
 const standin = setUpStandin({ point: 'api' });
 
@@ -42,10 +43,31 @@ describe('DirectoryScreen', () => {
     expect(screen.queryByText('No data found')).toBeNull();
   });
 
-  it('a failed load leaves an empty grid that says "No data found"', async () => {
-    standin.fault('GET directory', 'drop');
+  it.each([
+    ['the network fails', 'drop', CATEGORIES_FAILED],
+    [
+      'the server refuses',
+      { reply: { success: false, message: 'Directory is being updated' } },
+      'Directory is being updated',
+    ],
+  ] as const)('when %s: the load says it failed, never "No data found", and RETRY loads', async (_l, fault, text) => {
+    standin.fault('GET directory', fault as never);
     await renderDirectory(userRecord(standin, 101), 'Directory');
-    expect(await screen.findByText('No data found', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+    standin.fault('GET directory', null);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByRole('button', { name: 'Cab' }, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('directory-failed')).toBeNull();
+  });
+
+  it('a failed pull keeps the categories shown', async () => {
+    await renderDirectory(userRecord(standin, 101), 'Directory');
+    await screen.findByRole('button', { name: 'Cab' }, { timeout: 4000 });
+    standin.fault('GET directory', 'http500');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Server Error', {}, { timeout: 4000 })).toBeTruthy();
+    expect(tile('Cab')).toBeTruthy();
   });
 
   it('a pull reloads the categories, 2000 ms later', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -114,13 +114,17 @@ describe('first requests', () => {
     expect(request!.headers.authorization).toBe('Bearer token-paid-101');
   });
 
-  it('a failed first request shows no tiers and only the placeholders, and no message', async () => {
+  it('a failed first request shows no tiers and only the placeholders, says it failed and loads again by RETRY', async () => {
     standin.fault('dealer/list', 'http500');
     await openList('DealerList');
     expect(screen.queryByTestId('tier-cards')).toBeNull();
-    expect(screen.getByText('No Data found')).toBeTruthy();
+    expect(screen.getByText('Server Error')).toBeTruthy();
+    expect(screen.queryByText('No Data found')).toBeNull();
     expect(screen.queryByRole('menuitem', { name: 'Gujarat' })).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
+    standin.fault('dealer/list', null);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(screen.getByTestId('tier-cards')).toBeTruthy());
   });
 });
 
@@ -166,11 +170,12 @@ describe('dealer list', () => {
     standin.fault('dealer/morecompany', 'http500');
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(standin.requestsTo('dealer/morecompany', 'POST')).toHaveLength(1));
-    await waitFor(() => expect(viewMore()).toBeTruthy());
+    expect(await screen.findByText('Server Error')).toBeTruthy();
     expect(gridData()).toHaveLength(shown);
     expect(screen.getByTestId('tier-cards')).toBeTruthy();
     standin.fault('dealer/morecompany', null);
-    await pressViewMore('dealer/morecompany');
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(gridData().length).toBeGreaterThan(shown));
     expect(fieldsOf('dealer/morecompany').map((f) => f.next_page)).toEqual(['1', '1']);
   });
 
@@ -204,6 +209,16 @@ describe('trader list', () => {
     expect(gridData()).toHaveLength(14);
     expect(viewMore()).toBeNull();
   });
+
+  it('scrolls as one page: the filter row lies inside the scrolling list, the dealer list keeps it above', async () => {
+    await openList('TraderList');
+    const grid = screen.getByTestId('company-grid');
+    expect(within(grid).getByRole('combobox', { name: 'Select Role' })).toBeTruthy();
+    expect(within(grid).getByTestId('tier-cards')).toBeTruthy();
+    screen.unmount();
+    await openList('DealerList');
+    expect(within(screen.getByTestId('company-grid')).queryByRole('combobox', { name: 'Select State' })).toBeNull();
+  });
 });
 
 describe('various-products list', () => {
@@ -235,14 +250,17 @@ describe('various-products list', () => {
     expect(viewMore()).toBeNull();
   });
 
-  it('a failed search keeps the drop-downs', async () => {
+  it('a failed search keeps the drop-downs and the companies shown before, and says it failed', async () => {
     await openList('CompanyMoreList', { item: VARIOUS });
+    const before = gridData();
     standin.fault('variousmanufacture/list', 'http500');
     await choose('Select Product', 'Grout');
     await choose('Select Zone', 'East');
     await waitFor(() => expect(standin.requestsTo('variousmanufacture/list', 'POST')).toHaveLength(2));
-    await screen.findByTestId('company-grid', {}, { timeout: 4000 });
-    expect(screen.queryByTestId('tier-cards')).toBeNull();
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    expect(screen.queryByText('No Data found')).toBeNull();
+    expect(gridData()).toEqual(before);
+    expect(screen.getByTestId('tier-cards')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Grout' })).toBeTruthy();
   });
 

@@ -11,6 +11,7 @@ import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../standin/src/routes/contact';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
 import { INQUIRY_FAILED, LOGIN_FIRST, NO_CONTACT } from '@/components/profile/cardGates';
+import { pressAtOnce } from '@/testing/press';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });
@@ -124,15 +125,61 @@ describe('logo card pills, by list type', () => {
     expect(events()).toEqual([]);
   });
 
-  it('a refused inquiry: "Failed To Send Inquiry"; two quick presses send one', async () => {
+  it.each([
+    ['without a reason', { reply: { success: false }, status: 500 }, INQUIRY_FAILED],
+    ['with its reason', 'http500', 'Server Error'],
+  ] as const)('a refused inquiry %s: one alert; two quick presses send one', async (_label, fault, text) => {
     await openCategory(2, userRecord(standin, 101));
-    standin.fault('POST inquiry/store', 'http500');
+    standin.fault('POST inquiry/store', fault as never);
     const pill = await screen.findByRole('button', { name: `Inquiry ${general(2, 1).name}` });
     fireEvent.press(pill);
     fireEvent.press(pill);
     await settle();
     expect(inquiries()).toHaveLength(1);
-    expect(alerts()).toEqual([INQUIRY_FAILED]);
+    expect(alerts()).toEqual([text]);
+  });
+
+  it('a double press sends one inquiry with one alert, also when the reply came back between', async () => {
+    await openCategory(1, userRecord(standin, 101));
+    const pill = await screen.findByRole('button', { name: `Inquiry ${general(1, 1).name}` });
+    fireEvent.press(pill);
+    await waitFor(() => expect(alerts()).toEqual([CONTACT_MESSAGES.inquirySent]));
+    pressAtOnce(pill);
+    await settle();
+    expect(inquiries()).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it("while one card's inquiry waits, another card's pill still sends its own", async () => {
+    let release!: () => void;
+    standin.fault('POST inquiry/store', { heldUntil: new Promise<void>((r) => (release = r)) });
+    await openCategory(1, userRecord(standin, 101));
+    const [first, second] = [general(1, 1), general(1, 2)];
+    fireEvent.press(await screen.findByRole('button', { name: `Inquiry ${first.name}` }));
+    await waitFor(() => expect(inquiries()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: `Inquiry ${second.name}` }));
+    await waitFor(() => expect(inquiries()).toHaveLength(2));
+    expect(inquiries()).toEqual([
+      { from_company_id: 501, to_company_id: first.id },
+      { from_company_id: 501, to_company_id: second.id },
+    ]);
+    release();
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+  });
+
+  it('an inquiry whose reply comes after the user left the list shows nothing', async () => {
+    let release!: () => void;
+    standin.fault('POST inquiry/store', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const { nav } = await renderDirectory(userRecord(standin, 101), 'Directory');
+    const item = (standin.db.directories as { id: number }[]).find((c) => c.id === 1);
+    act(() => nav.navigate('CompanyList', { item: item as never }));
+    fireEvent.press(await screen.findByRole('button', { name: `Inquiry ${general(1, 1).name}` }, { timeout: 4000 }));
+    await waitFor(() => expect(inquiries()).toHaveLength(1));
+    act(() => nav.goBack());
+    await waitFor(() => expect(screen.queryByTestId('company-list-screen')).toBeNull());
+    release();
+    await settle();
+    expect(alerts()).toEqual([]);
   });
 });
 
@@ -172,7 +219,7 @@ describe('tier cards of a category list', () => {
   });
 
   it('a failed automatic inquiry shows "Failed To Send Inquiry" in the snackbar; WhatsApp opens all the same', async () => {
-    standin.fault('POST inquiry/store', 'http500');
+    standin.fault('POST inquiry/store', { reply: { success: false }, status: 500 });
     await openCategory(4, userRecord(standin, 101));
     await press(`WhatsApp ${tier(4, 'classic').name}`);
     expect(links.__openedUrls()).toHaveLength(1);

@@ -4,8 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useAccessRule } from '@/components/useAccessRule';
-import { useSendOnce } from '@/components/useSendOnce';
+import { useIsMounted } from '@/components/useSendOnce';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
@@ -13,6 +14,7 @@ import { hp, wp } from '@/theme/layout';
 import { gridPillLabel, gridPillSteps } from '@/components/profile/cardGates';
 import { companyKey, companyPicture, uniqueById, type CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './contactActions';
+import { usePressPerCard } from './usePressPerCard';
 import { gridColumns, minCellWidth } from './gridLayout';
 import { useCardViewer } from './useCardViewer';
 
@@ -27,8 +29,11 @@ export interface CompanyGridProps {
   onViewMore?: () => void;
   /** "View More" shows its spinner. */
   loader?: boolean;
-  /** With it, an empty grid offers "Retry" under "No Data found" (a failed load). */
-  onRetry?: () => void;
+  /**
+   * The last load failed: an empty grid shows its reason and "RETRY" in place of "No Data
+   * found" (a failure is no empty result), a filled one shows them in place of "View More".
+   */
+  failure?: { text: string; onRetry: () => void };
   testID?: string;
 }
 
@@ -76,8 +81,9 @@ const LogoCard = memo(function LogoCard({ company, width, pillLabel, onPress, on
 /**
  * The general companies of a list as a grid of logo cards, with a header above and "View More"
  * below. The pill goes through the access rule with the list type's role key, then needs a
- * login; manufacturer lists send an inquiry, the others open WhatsApp for paid members. One
- * press at a time: a second press while one is on its way does nothing.
+ * login; manufacturer lists send an inquiry, the others open WhatsApp for paid members. Each
+ * card takes one press at a time (a second press on it while its own is on its way does
+ * nothing; the other cards stay free), and an outcome that comes after the user left is dropped.
  */
 export function CompanyGrid({
   data,
@@ -87,12 +93,13 @@ export function CompanyGrid({
   showViewMoreBtn = false,
   onViewMore,
   loader = false,
-  onRetry,
+  failure,
   testID,
 }: CompanyGridProps) {
   const viewer = useCardViewer();
   const check = useAccessRule();
-  const { run } = useSendOnce();
+  const pressCard = usePressPerCard();
+  const isShown = useIsMounted();
   const hasType = type !== undefined && type !== null && type !== '';
   const { columns, cellWidth } = gridColumns(SCREEN_WIDTH, minCellWidth(SCREEN_WIDTH, hasType), SPACING);
   const pillLabel = gridPillLabel(type);
@@ -100,12 +107,12 @@ export function CompanyGrid({
 
   const onPillPress = useCallback(
     (company: CompanySummary) => {
-      void run(async () => {
+      void pressCard(company, async () => {
         const steps = gridPillSteps(type, company, viewer, check);
-        await runPillSteps(steps, company, { fromCompanyId: viewer.fromCompanyId, snackbar: () => undefined });
+        await runPillSteps(steps, company, { fromCompanyId: viewer.fromCompanyId, snackbar: () => undefined, isShown });
       });
     },
-    [run, type, viewer, check],
+    [pressCard, type, viewer, check, isShown],
   );
 
   const renderItem: ListRenderItem<CompanySummary> = useCallback(
@@ -134,15 +141,18 @@ export function CompanyGrid({
       contentContainerStyle={styles.content}
       ListHeaderComponent={renderHeaderComponent ?? null}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No Data found</Text>
-          {onRetry ? (
-            <GradientButton text="Retry" onPress={onRetry} style={styles.retry} accessibilityLabel="Retry" />
-          ) : null}
-        </View>
+        failure ? (
+          <LoadFailed text={failure.text} onRetry={failure.onRetry} testID="company-list-failed" />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No Data found</Text>
+          </View>
+        )
       }
       ListFooterComponent={
-        showViewMoreBtn ? (
+        failure && rows.length > 0 ? (
+          <LoadFailed text={failure.text} onRetry={failure.onRetry} testID="company-list-failed" />
+        ) : showViewMoreBtn ? (
           <View style={styles.footer}>
             <GradientButton
               text="View More"
@@ -192,7 +202,6 @@ const styles = StyleSheet.create({
   pillText: { color: Color.textIconPrimary, fontSize: wp(2.6), fontFamily: Font.poppinsMedium },
   empty: { alignItems: 'center', paddingVertical: hp(6) },
   emptyText: { color: Color.textIconPrimary, fontSize: wp(4), fontFamily: Font.poppinsMedium },
-  retry: { width: wp(30), height: wp(10), marginTop: 12 },
   footer: { alignItems: 'center', paddingVertical: SPACING },
   viewMore: { width: wp(30), height: wp(10) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { chunkArray } from '@/api/helpers';
 
-import { companyKey, type CompanySummary } from '@/api/CompanySummary';
+import { companyKey, recordsOf, type CompanySummary } from '@/api/CompanySummary';
 import { TierCard } from './TierCard';
 
 export interface TierCardRowsProps {
@@ -16,15 +16,15 @@ export interface TierCardRowsProps {
   onPillPress: (company: CompanySummary) => void;
 }
 
-/** Tier cards two to a row, the last row holding one when the count is odd. */
+/** Tier cards two to a row, the last row holding one when the count is odd; entries that are not records are skipped. */
 export function TierCardRows({ companies, tierOf, pillLabelOf, pillColour, onPress, onPillPress }: TierCardRowsProps) {
   return (
     <>
-      {chunkArray(companies).map((pair) => (
-        <View key={pair.map(companyKey).join('+')} style={styles.row}>
-          {pair.map((company) => (
+      {chunkArray(recordsOf<CompanySummary>(companies)).map((pair, row) => (
+        <View key={pair.map((c, i) => companyKey(c, row * 2 + i)).join('+')} style={styles.row}>
+          {pair.map((company, i) => (
             <TierCard
-              key={companyKey(company)}
+              key={companyKey(company, row * 2 + i)}
               company={company}
               tier={tierOf(company)}
               pillLabel={pillLabelOf(company)}

@@ -1,12 +1,12 @@
-import { Alert } from 'react-native';
-
 import { POST } from '@/api/ApiClient';
+import { failureText } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
 import { openDialer, openWhatsApp } from '@/lib/links';
 
 import { CARD_GREETING, INQUIRY_FAILED, type PillStep } from '@/components/profile/cardGates';
-import type { CompanySummary } from '@/api/CompanySummary';
+import { hasCompanyId, type CompanySummary } from '@/api/CompanySummary';
 
 export const INQUIRY_PATH = 'inquiry/store';
 
@@ -17,13 +17,16 @@ export interface InquiryRequest {
 }
 
 /**
- * Posts an inquiry through the API client and gives the text to tell: the server's message on
- * success, else "Failed To Send Inquiry" (after the client's own network alert, if any).
+ * Posts an inquiry through the API client and gives the one text to tell: the server's message
+ * on success; on a failure the server's reason, else "Failed To Send Inquiry"; null when the
+ * frame has already told the user (a network failure's alert), so a failure shows one message.
+ * An inquiry without a company to send it to is not sent.
  */
-export async function sendInquiry(request: InquiryRequest): Promise<string> {
+export async function sendInquiry(request: InquiryRequest): Promise<string | null> {
+  if (!hasCompanyId(request.to_company_id)) return INQUIRY_FAILED;
   const reply = await POST(INQUIRY_PATH, { ...request });
   if (reply.success) return typeof reply.message === 'string' ? reply.message : '';
-  return INQUIRY_FAILED;
+  return failureText(reply, INQUIRY_FAILED);
 }
 
 export interface StepContext {
@@ -33,9 +36,9 @@ export interface StepContext {
   snackbar: (text: string) => void;
   /** Shows the screen's login prompt; screens without one never get that step. */
   loginPrompt?: () => void;
+  /** False once the user has left the screen: a late outcome is then dropped, not shown elsewhere. */
+  isShown?: () => boolean;
 }
-
-const alert = (text: string) => Alert.alert('Alert', text);
 
 /**
  * Carries out a card press. An inquiry told in the snackbar runs beside the link (which opens
@@ -47,13 +50,13 @@ export async function runPillSteps(steps: readonly PillStep[], company: CompanyS
   for (const step of steps) {
     switch (step.kind) {
       case 'alert':
-        alert(step.text);
+        alertText(step.text);
         break;
       case 'inquiry': {
         const told = sendInquiry({ from_company_id: ctx.fromCompanyId, to_company_id: company.id }).then((text) => {
-          if (!text) return;
+          if (!text || ctx.isShown?.() === false) return;
           if (step.tell === 'snackbar') ctx.snackbar(text);
-          else alert(text);
+          else alertText(text);
         });
         if (step.tell === 'alert') await told;
         else running.push(told);
@@ -72,7 +75,7 @@ export async function runPillSteps(steps: readonly PillStep[], company: CompanyS
         ctx.loginPrompt?.();
         break;
       case 'dial':
-        running.push(openDialer(step.phone));
+        running.push(openDialer(step.phone, step.prompt ? 'prompt-on-ios' : 'tel'));
         if (step.record) recordAnalytics({ id: company.id, type: AnalyticsType.call });
         break;
     }

@@ -5,7 +5,7 @@ import { withQuery } from '@/api/withQuery';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { companyTypeNumber } from '@/lib/rights';
 
-import type { CompanySummary } from '@/api/CompanySummary';
+import { recordsOf, type CompanySummary } from '@/api/CompanySummary';
 import type { FilterOptions } from './filters';
 
 /** The directory category a company list shows (route parameter `item`). */
@@ -29,9 +29,13 @@ export function listTypeOf(category: Pick<DirectoryCategory, 'type'>): number | 
   return n !== null && n >= 1 && n <= 10 ? n : null;
 }
 
-/** `directory_id` and `directory_type`; a category without a type sends no `directory_type`. */
+/**
+ * `directory_id` and `directory_type` (the category's `type` as it came, also outside 1 to 10);
+ * a category without a type sends no `directory_type`.
+ */
 function categoryKeys(category: DirectoryCategory) {
-  return { directory_id: category.id, directory_type: listTypeOf(category) ?? undefined };
+  const type = category.type;
+  return { directory_id: category.id, directory_type: type === null || type === '' ? undefined : type };
 }
 
 /** GET "directory/companies" for one page with the given filter keys. */
@@ -57,9 +61,10 @@ export interface ListExtra {
   tiers?: Tiers;
 }
 
+/** A tier list of the reply: its records only (a `null` entry is skipped), empty when missing. */
 const arrayAt = (holder: unknown, key: string): CompanySummary[] => {
   const value = holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(value) ? (value as CompanySummary[]) : [];
+  return Array.isArray(value) ? recordsOf<CompanySummary>(value) : [];
 };
 
 const generalOf = (reply: { data?: unknown }) =>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { POST } from '@/api/ApiClient';
 import { describe } from '@/api/request';
@@ -27,6 +27,7 @@ import {
 } from './followLists';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { openRoute } from '@/navigation/openRoute';
+import { alertText } from '@/lib/alertText';
 
 type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
 
@@ -61,7 +62,7 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
       },
       (outcome) => {
         setAnswered(true);
-        if ('thrown' in outcome) Alert.alert('Alert', outcome.thrown);
+        if ('thrown' in outcome) alertText(outcome.thrown);
         else setEntries(outcome.entries);
       },
     );

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { TextButton } from '@/components/TextButton';
@@ -10,6 +10,7 @@ import { Font } from '@/theme/Font';
 
 import { CATALOGUE_HEADER, catalogueLines, URL_MISSING_TEXT, type CatalogueLine } from './gallery';
 import type { ScreenRoute } from '@/navigation/ScreenProps';
+import { alertText } from '@/lib/alertText';
 
 /**
  * The route "Catelogues" {data: a company's catalogues}: numbered links; a tap hands the
@@ -22,7 +23,7 @@ export function CataloguesScreen() {
   const open = (line: CatalogueLine) => {
     // A phone that cannot open the address says so itself: nothing more is shown then.
     if (line.url) void openWebPage(line.url);
-    else Alert.alert('Alert', URL_MISSING_TEXT);
+    else alertText(URL_MISSING_TEXT);
   };
 
   return (

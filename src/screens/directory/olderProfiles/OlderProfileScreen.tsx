@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { IdLike } from '@/api/IdLike';
 import { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getManufactureDetails } from '@/api/directory';
 import { BackHeader } from '@/components/BackHeader';
@@ -20,6 +20,8 @@ import { ProfileSections } from '@/components/profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { openRoute } from '@/navigation/openRoute';
+import { URL_MISSING_TEXT } from '../gallery/gallery';
+import { alertText } from '@/lib/alertText';
 
 const hasId = (id: IdLike | null | undefined): id is IdLike =>
   id !== undefined && id !== null && String(id).trim() !== '';
@@ -60,10 +62,10 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
   const asMember = (then: () => void) => {
     const outcome = membershipTest(signedIn, user?.is_access_role_available);
     if (outcome === 'loginPrompt') return setPrompt(true);
-    if (outcome === 'paidMemberAlert') return Alert.alert('Alert', PAID_MEMBER_TEXT);
+    if (outcome === 'paidMemberAlert') return alertText(PAID_MEMBER_TEXT);
     then();
   };
-  const onCatalogue = () => asMember(() => void openWebPage(record.catalog_url));
+  const onCatalogue = () => asMember(() => void openWebPage(record.catalog_url, URL_MISSING_TEXT));
   const openGallery = (title: string, data: unknown) =>
     asMember(() => NavigationService.navigate('PhotoGallery', { title, data: listOf(data) }));
   const onAbout = () =>

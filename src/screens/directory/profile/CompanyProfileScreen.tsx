@@ -1,16 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { IdLike } from '@/api/IdLike';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
 import { getManufactureDetails } from '@/api/directory';
+import { failureText } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAccessRule } from '@/components/useAccessRule';
-import { useSendOnce } from '@/components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompanyId, selectCompanyType, selectIsSignedIn } from '@/store/selectors';
@@ -18,7 +21,7 @@ import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
 import { runPillSteps } from '../cards/contactActions';
-import { InquirySnackbar, useInquirySnackbar } from '../cards/InquirySnackbar';
+import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import type { PillStep } from '@/components/profile/cardGates';
 import { detailOf, detailsPathFor, profileSections, type CompanyDetail } from '@/api/companyDetail';
 import { openOnTop } from '@/components/profile/openOnTop';
@@ -40,10 +43,17 @@ import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 const hasId = (id: IdLike | null | undefined): id is IdLike =>
   id !== undefined && id !== null && String(id).trim() !== '';
 
+/** A details load that failed without a reason of its own. */
+export const PROFILE_LOAD_FAILED = "The company's details could not be loaded. Please try again.";
+/** A profile opened without a company to show. */
+export const PROFILE_NO_COMPANY = 'This company cannot be shown.';
+
 interface Loaded {
-  /** Which company the record belongs to: a change of parameters loads afresh. */
+  /** Which company the record belongs to (and which attempt): a change of parameters loads afresh. */
   key: string;
   record: CompanyDetail;
+  /** Set when the load failed: what the user reads above "RETRY". */
+  failed?: string;
 }
 
 /**
@@ -51,39 +61,53 @@ interface Loaded {
  * "ExhibitionDetails", which differ as PROFILE_VARIANTS says). It loads the record from the
  * details endpoint of the company's type, records one profile view once that succeeds, lays the
  * cards out by type and keeps "WhatsApp" and "Inquiry" or "Call" under them. A failed load shows
- * the cards empty, without a message.
+ * its reason and "RETRY" in place of the cards and buttons (an empty record would read as a
+ * company with no followers and send requests without a company); so does a route without a
+ * company id, without "RETRY". A reply or inquiry outcome that comes after leaving is dropped.
  */
 export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
   const navigation = useNavigation<ScreenNavigation>();
   const { params } = useRoute<ScreenRoute<ProfileRoute>>();
   const companyId = params?.company_id;
   const type = params?.type;
-  const key = `${String(type)}:${String(companyId)}`;
+  const [attempt, setAttempt] = useState(0);
+  const key = `${String(type)}:${String(companyId)}:${attempt}`;
+  // The header's follow state belongs to the company, not to the attempt that loaded it.
+  const companyKey = `${String(type)}:${String(companyId)}`;
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  // Without a company id there is nothing to load: the profile shows empty.
-  const loading = hasId(companyId) && loaded?.key !== key;
-  const record = loaded && loaded.key === key ? loaded.record : {};
+  // Without a company id there is nothing to load, and nothing may be sent for it.
+  const known = hasId(companyId);
+  const loading = known && loaded?.key !== key;
+  const current = loaded && loaded.key === key ? loaded : null;
+  const record = current && !current.failed ? current.record : {};
+  const failed = known ? current?.failed : PROFILE_NO_COMPANY;
 
   useEffect(() => {
-    let current = true;
+    let shown = true;
     if (!hasId(companyId)) return;
     void getManufactureDetails(detailsPathFor(type), { comapny_id: String(companyId) }).then((reply) => {
-      if (!current) return;
+      if (!shown) return;
       const ok = !!(reply as { success?: unknown }).success;
-      setLoaded({ key, record: ok ? detailOf((reply as { data?: unknown }).data) : {} });
-      if (ok) recordAnalytics({ id: companyId, type: AnalyticsType.profile_view });
+      if (ok) {
+        setLoaded({ key, record: detailOf((reply as { data?: unknown }).data) });
+        recordAnalytics({ id: companyId, type: AnalyticsType.profile_view });
+      } else {
+        setLoaded({ key, record: {}, failed: failureText(reply, PROFILE_LOAD_FAILED) ?? PROFILE_LOAD_FAILED });
+      }
     });
     return () => {
-      current = false;
+      shown = false;
     };
   }, [key, companyId, type]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const signedIn = useAppSelector(selectIsSignedIn);
   const ownCompanyType = useAppSelector(selectCompanyType);
   const fromCompanyId = useAppSelector(selectCompanyId);
   const check = useAccessRule();
   const snackbar = useInquirySnackbar();
+  const isShown = useIsMounted();
   const [prompt, setPrompt] = useState(false);
   const whatsappPress = useSendOnce();
   const secondPress = useSendOnce();
@@ -98,9 +122,10 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
           fromCompanyId,
           snackbar: snackbar.tell,
           loginPrompt: () => setPrompt(true),
+          isShown,
         },
       ),
-    [companyId, fromCompanyId, snackbar.tell],
+    [companyId, fromCompanyId, snackbar.tell, isShown],
   );
   const viewer = { isAlreadyLogin: signedIn, ownCompanyType };
   const onWhatsApp = () => void whatsappPress.run(() => carryOut(whatsappSteps(variant, type, record, viewer, check)));
@@ -108,7 +133,7 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
 
   const act = (action: ProfileAction) => {
     if (action.kind === 'loginPrompt') return setPrompt(true);
-    if (action.kind === 'alert') return Alert.alert('Alert', action.text);
+    if (action.kind === 'alert') return alertText(action.text);
     if (action.event !== undefined) recordAnalytics({ id: companyId ?? '', type: action.event });
     NavigationService.navigateTo(action);
   };
@@ -121,6 +146,8 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
       <BackHeader title="Company Details" showShareIcon url={record.share_url ?? null} />
       {loading ? (
         <LoadingIndicator />
+      ) : failed !== undefined ? (
+        <LoadFailed text={failed} onRetry={known ? retry : undefined} testID="profile-load-failed" />
       ) : (
         <>
           {/* The snackbar stands over the bottom of the cards, above the buttons. */}
@@ -137,7 +164,7 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
                 type={type}
                 navigation={navigation}
                 groupRoute={variant}
-                headerKey={key}
+                headerKey={companyKey}
                 actions={{
                   onFollowList: openFollowList,
                   onCatalogue: () => act(catalogueAction(variant, signedIn, record)),

@@ -7,6 +7,7 @@ import type { PagedList } from '@/components/usePagedList';
 import { CompanyGrid } from '../cards/CompanyGrid';
 import type { CompanySummary } from '@/api/CompanySummary';
 import { PremiumCompanyCards } from '../cards/PremiumCompanyCards';
+import { useShownList } from '../companyList/useShownList';
 import type { TierListExtra } from './tierListRequests';
 
 export interface TierListBodyProps {
@@ -16,6 +17,8 @@ export interface TierListBodyProps {
   /** The filter row, hidden with everything else while a first page loads. */
   filters: ReactNode;
   onCardClick: (company: CompanySummary) => void;
+  /** The filter row scrolls with the tiers and the grid, as one page (the trader list). */
+  filtersScroll?: boolean;
 }
 
 const TIERS = [
@@ -26,11 +29,13 @@ const TIERS = [
 
 /**
  * Under the header of a tier list: the filter row, the tiers that have companies, and the grid
- * of the general companies with "View More" while more pages exist.
+ * of the general companies with "View More" while more pages exist. A failed search keeps the
+ * companies shown before and says that it failed, with "RETRY".
  */
-export function TierListBody({ list, type, filters, onCardClick }: TierListBodyProps) {
-  const tiers = list.extra?.tiers;
-  const header = useMemo(() => {
+export function TierListBody({ list, type, filters, onCardClick, filtersScroll = false }: TierListBodyProps) {
+  const shownList = useShownList(list);
+  const tiers = shownList.extra?.tiers;
+  const tierCards = useMemo(() => {
     if (!tiers) return null;
     const shown = TIERS.filter(([key]) => tiers[key].length > 0);
     if (shown.length === 0) return null;
@@ -48,21 +53,30 @@ export function TierListBody({ list, type, filters, onCardClick }: TierListBodyP
       </View>
     );
   }, [tiers, type, onCardClick]);
+  const header = filtersScroll ? (
+    <>
+      {filters}
+      {tierCards}
+    </>
+  ) : (
+    tierCards
+  );
 
   if (list.status === 'loading') return <LoadingIndicator />;
   return (
     <>
-      {filters}
+      {filtersScroll ? null : filters}
       <View style={styles.grid}>
         <CompanyGrid
           testID="company-grid"
-          data={list.items}
+          data={shownList.items}
           type={type}
           onCardClick={onCardClick}
           renderHeaderComponent={header}
           showViewMoreBtn={list.status === 'ready' && list.hasMore}
           onViewMore={list.loadMore}
           loader={list.loadingMore}
+          failure={shownList.failure}
         />
       </View>
     </>

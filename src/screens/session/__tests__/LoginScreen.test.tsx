@@ -410,6 +410,30 @@ describe('late replies of a closed round are dropped', () => {
     expect(isBusy('Submit')).toBe(false);
   });
 
+  it.each([
+    ['a phone', 'loginMobileOTP'],
+    ['an e-mail', 'login'],
+  ] as const)(
+    '%s LOGIN refused after the user went to the registration shows its refusal nowhere',
+    async (mode, path) => {
+      await renderLogin();
+      standin.fault(path, { held: 'late', then: { reply: { success: false, message: 'Late words' } } });
+      if (mode === 'a phone') type('Mobile No', '9876543210');
+      else {
+        fireEvent.press(screen.getByLabelText('Login with email'));
+        type('Email Id', 'ravi@example.com');
+        type('Password', 'secret123');
+      }
+      press('LOGIN');
+      await waitFor(() => expect(partsOf(path)).toHaveLength(1));
+      press('Register');
+      expect(await screen.findByText('Register screen')).toBeTruthy();
+      standin.release('late');
+      await letLateReplyArrive();
+      expect(screen.queryByText('Late words')).toBeNull();
+    },
+  );
+
   it('LOGIN with an Indian number, then "Login with email" before the reply: no code dialog', async () => {
     await renderLogin();
     standin.fault('loginMobileOTP', { delayMs: REPLY_MS });

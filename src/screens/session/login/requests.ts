@@ -1,5 +1,6 @@
-import { postFormDirect } from '@/api/direct';
+import { isApiError, postFormDirect } from '@/api/direct';
 import { LoginApi, LoginApiMobileOTP, loginMobileOTPVerify } from '@/api/endpoints';
+import { replyMessage } from '@/api/replyText';
 import { isUserRecord, type UserRecord } from '@/api/userRecord';
 import { DEFAULT_COUNTRY, type CountryCode } from '@/components/phoneNumber';
 
@@ -100,27 +101,25 @@ export type LoginStep =
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-/** A reply is told from a failure value by carrying `success` at all. */
-export const isReply = (outcome: DirectOutcome): boolean => 'success' in outcome;
-
 /**
- * What a reply (or failure) means to the login screen. `expectsRecord` is false only for the
+ * What a reply (or failure) means to the login screen: every refusal and failure has a text. `expectsRecord` is false only for the
  * Indian number's first step, whose reply carries no record. A success that lacks a usable
  * record (its `id` and a token) counts as a refusal with a fixed text: a session without them
  * would fail at the next screen, and the server's "Login successfully" would read as a welcome.
  */
 export function readLoginReply(outcome: DirectOutcome, options: { expectsRecord: boolean; path: string }): LoginStep {
-  if (!isReply(outcome)) return { kind: 'refused', text: textOf(outcome.message) };
+  // A failed request: the request core's plain sentence (no connection, a time-out, a bad reply).
+  if (isApiError(outcome)) return { kind: 'refused', text: outcome.message };
   if (outcome.success) {
     if (!options.expectsRecord) return { kind: 'codeSent' };
     if (isUserRecord(outcome.data)) return { kind: 'record', record: outcome.data };
     return { kind: 'refused', text: LOGIN_MESSAGES.loginFailed };
   }
-  const message = textOf(outcome.message);
-  if (options.path === LoginApiMobileOTP && message === USER_NOT_FOUND) {
+  if (options.path === LoginApiMobileOTP && textOf(outcome.message) === USER_NOT_FOUND) {
     return { kind: 'refused', text: LOGIN_MESSAGES.notRegistered };
   }
-  return { kind: 'refused', text: message };
+  // A refusal without words of its own ({} or an empty message) still reads as one.
+  return { kind: 'refused', text: replyMessage(outcome) };
 }
 
 async function send(request: PostRequest, expectsRecord: boolean): Promise<LoginStep> {

@@ -4,12 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
+import { pressClock } from '@/lib/pressClock';
 import { NO_PERMISSION_TEXT } from '@/lib/rights';
 import { WHATSAPP_MISSING } from '@/lib/links';
 import * as launcher from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { renderWithUser } from '../__fixtures__/renderWithUser';
@@ -21,6 +25,7 @@ import { ReferenceFindScreen } from '../ReferenceFindScreen';
 import { WhatsAppScreen } from '../WhatsAppScreen';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -28,6 +33,7 @@ beforeEach(() => {
   launcher.__reset();
   muteConsole();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  pressClock.advance(DOUBLE_PRESS_MS);
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
@@ -63,8 +69,10 @@ const lookups = (path: string) => standin.requestsTo(path, 'GET');
 const IDENTITY = 'company/search/identity-find';
 const REFERENCE = 'company/search/refrence-find';
 
+/** A search as a new press (past the double-press window), until its reply has come. */
 async function search(digits: string) {
   typeNumber(digits);
+  pressClock.advance(DOUBLE_PRESS_MS);
   press('Search');
   await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 15000 });
   await act(async () => undefined);
@@ -130,13 +138,62 @@ describe('IdentityFindScreen', () => {
     expect(screen.queryAllByTestId('identity-card')).toHaveLength(0);
   });
 
-  it('an invalid number after a search keeps the earlier matches', async () => {
+  it('an invalid number after a search clears the earlier matches, which belong to another number', async () => {
     await open(IdentityFindScreen);
     await search('9000010000');
+    expect(screen.getAllByTestId('identity-card')).toHaveLength(2);
     typeNumber('123');
+    pressClock.advance(DOUBLE_PRESS_MS);
     press('Search');
     expect(alert).toHaveBeenCalledWith('Alert', INVALID_NUMBER_TEXT);
-    expect(screen.getAllByTestId('identity-card')).toHaveLength(2);
+    expect(screen.queryAllByTestId('identity-card')).toHaveLength(0);
+    expect(lookups(IDENTITY)).toHaveLength(1);
+  });
+
+  it('a double press sends one look-up, also when the first reply came in between', async () => {
+    await open(IdentityFindScreen);
+    await search('9000010000');
+    pressAtOnce(screen.getByRole('button', { name: 'Search' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(lookups(IDENTITY)).toHaveLength(1);
+  });
+
+  it('a second press for the same number while it is on its way sends nothing more', async () => {
+    await open(IdentityFindScreen);
+    standin.fault(IDENTITY, { delayMs: 300 });
+    await search('9000010000');
+    expect(lookups(IDENTITY)).toHaveLength(1);
+    standin.fault(IDENTITY, { delayMs: 300 });
+    pressClock.advance(DOUBLE_PRESS_MS);
+    press('Search');
+    await waitFor(() => expect(lookups(IDENTITY)).toHaveLength(2));
+    pressClock.advance(DOUBLE_PRESS_MS);
+    press('Search');
+    await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 15000 });
+    expect(lookups(IDENTITY)).toHaveLength(2);
+  });
+
+  it('a dropped connection shows only the frame\'s "Network Error" alert', async () => {
+    await open(IdentityFindScreen);
+    standin.fault(IDENTITY, 'drop');
+    await search('9000010000');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('Network Error');
+  });
+
+  it('a reply that comes after the user left shows nothing', async () => {
+    const ref = await open(IdentityFindScreen);
+    let release: () => void = () => undefined;
+    standin.fault(IDENTITY, { heldUntil: new Promise<void>((r) => (release = r)), then: 'http500' });
+    typeNumber('9000010000');
+    press('Search');
+    await waitFor(() => expect(lookups(IDENTITY)).toHaveLength(1));
+    await act(async () => ref.navigate('ExhibitionDetails', { company_id: 1, type: 1 }));
+    release();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => ref.goBack());
+    expect(screen.queryByLabelText('Searching')).toBeNull();
   });
 
   it('a slower older reply never replaces the newer one, and the spinner follows the newer', async () => {
@@ -147,6 +204,7 @@ describe('IdentityFindScreen', () => {
     await waitFor(() => expect(lookups(IDENTITY)).toHaveLength(1));
     standin.fault(IDENTITY, null);
     typeNumber('9000010003');
+    pressClock.advance(DOUBLE_PRESS_MS);
     press('Search');
     await waitFor(() => expect(screen.getAllByTestId('identity-card')).toHaveLength(1));
     expect(screen.queryByLabelText('Searching')).toBeNull();
@@ -196,6 +254,16 @@ describe('WhatsAppScreen', () => {
       'whatsapp://send?text=%20Hi%2C%20Got%20reference%20from%20KVR%20website.&phone=+919876543210',
     ]);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a double press opens one chat', async () => {
+    await open(WhatsAppScreen);
+    typeNumber('9876543210');
+    press('Send');
+    await waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledTimes(1));
+    pressAtOnce(screen.getByRole('button', { name: 'Send' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(launcher.launchUrl).toHaveBeenCalledTimes(1);
   });
 
   it('refuses an invalid number', async () => {

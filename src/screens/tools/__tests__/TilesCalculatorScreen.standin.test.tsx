@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { UserRecord } from '@/api/userRecord';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import * as storage from '@/platform/doubles/storage';
+import { renderTradeStack } from '@/screens/trade/__fixtures__/tradeHarness';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { renderWithUser } from '../__fixtures__/renderWithUser';
@@ -12,6 +18,7 @@ import { TilesCalculatorScreen } from '../TilesCalculatorScreen';
 import { NO_RIGHTS_TEXT } from '../toolsGate';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -57,7 +64,9 @@ async function fill(width = '12.5', length = '10') {
   await choose('Select size', '600 X 600 MM');
 }
 
+/** A press of Submit as a new press (past the double-press window), until its reply has come. */
 async function submit() {
+  pressClock.advance(DOUBLE_PRESS_MS);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy(), { timeout: 15000 });
   await act(async () => undefined);
@@ -165,10 +174,72 @@ describe('TilesCalculatorScreen', () => {
     expect(await screen.findByText('No Items available')).toBeTruthy();
   });
 
-  it('without the tools right shows the no-rights text and loads nothing of the form', async () => {
-    await open(signedInUser({ is_access_role_available: 0 }));
+  it('without the tools right shows the no-rights text, asks for nothing and alerts nothing', async () => {
+    standin.fault('options/tiles/subcategory', 'http500');
+    const { setUser } = await renderWithUser(<TilesCalculatorScreen />, signedInUser({ is_access_role_available: 0 }));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText(NO_RIGHTS_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('Width in Foot')).toBeNull();
     expect(screen.getByText('TILES CALCULATOR')).toBeTruthy();
+    expect(standin.requests).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+    // A record that opens the gate starts the load.
+    standin.fault('options/tiles/subcategory', null);
+    await setUser(signedInUser());
+    await waitFor(() => expect(standin.requestsTo('options/tiles/subcategory', 'GET')).toHaveLength(1));
+    await choose('Select sub category', 'Floor Tiles');
+    expect(screen.getAllByRole('button', { name: 'Floor Tiles' })[0]).toBeTruthy();
+  });
+
+  it('a dropped connection shows only the frame\'s "Network Error" alert and keeps form and figures', async () => {
+    await open();
+    await fill('12.5', '10');
+    await submit();
+    standin.fault('tilesmanufacture/calculator', 'drop');
+    await submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('Network Error');
+    expect(shown('Total Sq. Feet :')).toBe('125');
+    expect(screen.getByLabelText('Width in Foot').props.value).toBe('12.5');
+  });
+
+  it('a double press after the reply came counts once', async () => {
+    await open();
+    await fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    const again = await screen.findByRole('button', { name: 'Submit' }, { timeout: 15000 });
+    pressAtOnce(again);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(calculations()).toHaveLength(1);
+  });
+});
+
+describe('TilesCalculatorScreen, left while a calculation is on its way', () => {
+  it('drops the late reply quietly and shows the form again on return', async () => {
+    const user = signedInUser();
+    const { nav } = renderTradeStack(
+      { TilesCalculator: TilesCalculatorScreen, Elsewhere: () => null },
+      'TilesCalculator',
+      undefined,
+      user as UserRecord,
+    );
+    await waitFor(() => expect(standin.requestsTo('options/tiles/subcategory', 'GET')).toHaveLength(1));
+    await act(async () => undefined);
+    await fill();
+    let release: () => void = () => undefined;
+    standin.fault('tilesmanufacture/calculator', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      then: 'http500',
+    });
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(calculations()).toHaveLength(1));
+    await act(async () => nav.navigate('Elsewhere'));
+    release();
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => nav.goBack());
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(shown('Total Sq. Feet :')).toBe('0');
   });
 });

@@ -110,9 +110,6 @@ describe('VisitingCardScreen', () => {
   it.each([
     ['an empty link', ''],
     ['no link', null],
-    ['a link hiding another host', '@evil.example/x'],
-    ['a scheme-relative link', '//evil.example'],
-    ['a link of its own', 'https://evil.example'],
   ])('with %s shows nothing and opens nothing', async (_name, path) => {
     cardPath(path);
     await renderWithUser(<VisitingCardScreen />, signedInUser());
@@ -120,6 +117,28 @@ describe('VisitingCardScreen', () => {
     expect(selections()).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
     expect(launcher.launchUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a link hiding another host', '@evil.example/x'],
+    ['a scheme-relative link', '//evil.example'],
+    ['a link of its own', 'https://evil.example'],
+    ['a link stepping out of the site', '../../evil/x'],
+  ])('with %s says the link is not available and opens nothing', async (_name, path) => {
+    cardPath(path);
+    await renderWithUser(<VisitingCardScreen />, signedInUser());
+    await select('1');
+    expect(alert.mock.calls).toEqual([['Alert', 'Link not available to open']]);
+    expect(launcher.launchUrl).not.toHaveBeenCalled();
+  });
+
+  it('a relative card link opens on the web site', async () => {
+    cardPath('card/{user}');
+    await renderWithUser(<VisitingCardScreen />, signedInUser());
+    await select('1');
+    expect(alert.mock.calls[0][0]).toBe('Digital Visiting Card');
+    pressInAlert('View');
+    await waitFor(() => expect(launcher.__openedUrls()).toEqual([`${site}/card/101`]));
   });
 
   it('a refusal shows the server message', async () => {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { Alert, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getData } from '@/api/ApiClient';
+import { failureText, replyMessage, succeeded } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox, MIN_SEARCH_LENGTH, type CompanySearchBoxHandle } from '@/components/CompanySearchBox';
 import { GradientButton } from '@/components/GradientButton';
@@ -10,6 +12,7 @@ import { ModalDropDown } from '@/components/ModalDropDown';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted } from '@/components/useSendOnce';
+import { useSearchPress, useShownScreen } from '@/components/useShownScreen';
 import { log } from '@/platform/log';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { useAppSelector } from '@/store/hooks';
@@ -37,11 +40,6 @@ import {
   toProducts,
 } from './marketingGuider';
 
-const replyMessage = (reply: unknown): string | undefined => {
-  const message = (reply as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
 /** The route "MarketingGuider": the leading dealers for a manufacturer's sales work. */
 export function MarketingGuiderScreen() {
   const allowed = mayUseGuider(useAppSelector(selectUserRecord));
@@ -61,11 +59,13 @@ function GuiderPage() {
   });
   const isMounted = useIsMounted();
   const isFocused = useIsFocused();
+  // The route stays mounted: what a reply brings after the user left is not shown.
+  const isShown = useShownScreen();
   const keyboardShown = useKeyboardShown();
   // Both option loads can run at once: the loader stays until the last has finished.
   const [optionLoads, setOptionLoads] = useState(0);
   const companySearch = useLatestRequest();
-  const submitRequest = useLatestRequest();
+  const submitRequest = useSearchPress();
   const searchBox = useRef<CompanySearchBoxHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -95,20 +95,28 @@ function GuiderPage() {
     () =>
       loadOption(PRODUCTS_PATH, (reply) => {
         if (!isMounted()) return;
-        if (reply?.success) dispatch({ type: 'productsLoaded', products: toProducts(reply.data) });
-        else Alert.alert('Alert', replyMessage(reply) ?? TEXTS.productsFailed);
+        if (succeeded(reply)) {
+          dispatch({ type: 'productsLoaded', products: toProducts(reply.data) });
+          return;
+        }
+        const text = failureText(reply, TEXTS.productsFailed);
+        if (text && isShown()) alertText(text);
       }),
-    [loadOption, isMounted],
+    [loadOption, isMounted, isShown],
   );
 
   const loadCities = useCallback(
     () =>
       loadOption(CITIES_PATH, (reply) => {
         if (!isMounted()) return;
-        if (reply?.success) dispatch({ type: 'citiesLoaded', cities: (reply.data as { cities?: unknown })?.cities });
-        else Alert.alert('Alert', TEXTS.citiesFailed);
+        if (succeeded(reply)) {
+          dispatch({ type: 'citiesLoaded', cities: (reply.data as { cities?: unknown })?.cities });
+          return;
+        }
+        // The cities' own text whatever the reply says; none where the frame has told the user.
+        if (failureText(reply) !== null && isShown()) alertText(TEXTS.citiesFailed);
       }),
-    [loadOption, isMounted],
+    [loadOption, isMounted, isShown],
   );
 
   useFocusEffect(
@@ -135,7 +143,7 @@ function GuiderPage() {
         if (reply && 'success' in reply && reply.success && Array.isArray(reply.data)) {
           dispatch({ type: 'companyResults', companies: reply.data });
         } else {
-          log('Marketing guider company search failed: ', replyMessage(reply) ?? 'no success');
+          log('Marketing guider company search failed: ', replyMessage(reply, 'no success'));
         }
       },
     );
@@ -146,12 +154,23 @@ function GuiderPage() {
       Alert.alert(TEXTS.selectionTitle, TEXTS.selectionText);
       return;
     }
-    dispatch({ type: 'submitStarted' });
+    const path = guiderQueryPath(state);
+    // A double press, or a press for the query already on its way, is the same search.
     void submitRequest.run(
-      () => getData(guiderQueryPath(state)),
+      path,
+      async () => {
+        dispatch({ type: 'submitStarted' });
+        return getData(path);
+      },
       (reply) => {
-        if (reply && 'success' in reply && reply.success) dispatch({ type: 'billsLoaded', bills: toBills(reply.data) });
-        else Alert.alert('Alert', TEXTS.submitFailed);
+        if (!isShown()) return;
+        if (succeeded(reply)) {
+          dispatch({ type: 'billsLoaded', bills: toBills(reply.data) });
+          return;
+        }
+        // A failed search never reads as an empty result: "No Data found" goes with it.
+        dispatch({ type: 'submitFailed' });
+        if (failureText(reply) !== null) alertText(TEXTS.submitFailed);
       },
     );
   };
@@ -165,8 +184,7 @@ function GuiderPage() {
   const sizeShown = state.product !== null && state.sizeChoices.length > 0;
 
   return (
-    <>
-      {optionLoads > 0 && isFocused ? <ModalLoader /> : null}
+    <View style={styles.page}>
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
@@ -270,12 +288,15 @@ function GuiderPage() {
           <Text style={styles.noData}>{TEXTS.noData}</Text>
         ) : null}
       </ScrollView>
-    </>
+      {/* Over the page only, so that Back still leaves while the options load. */}
+      {optionLoads > 0 && isFocused ? <ModalLoader fullScreen={false} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  page: { flex: 1 },
   content: { padding: wp(4), paddingBottom: wp(25) },
   gap: { marginTop: 12 },
   searchLayer: { zIndex: 10 },

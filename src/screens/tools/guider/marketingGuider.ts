@@ -229,6 +229,7 @@ export type GuiderEvent =
   | { type: 'pickFilter'; value: string }
   | { type: 'pickLimit'; value: string }
   | { type: 'submitStarted' }
+  | { type: 'submitFailed' }
   | { type: 'billsLoaded'; bills: MarketingGuiderBill[] };
 
 /** A pick of the chosen value clears it; any other pick takes it. */
@@ -306,6 +307,8 @@ export function guiderReducer(state: GuiderState, event: GuiderEvent): GuiderSta
       return { ...state, limit: toggle(state.limit, event.value) };
     case 'submitStarted':
       return { ...state, bills: [] };
+    case 'submitFailed':
+      return { ...state, searched: false };
     case 'billsLoaded':
       return { ...state, bills: event.bills, searched: true };
   }

@@ -2,18 +2,20 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText, replyMessage, succeeded } from '@/api/replyText';
 import { settings } from '@/api/settings';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { showSnackbar } from '@/components/showSnackbar';
 import { useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
 import { navigate } from '@/lib/NavigationService';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
-import { replyText, sendSupport, SUPPORT_LEAVE_MS, supportProblem } from './supportForm';
+import { sendSupport, SUPPORT_LEAVE_MS, supportProblem } from './supportForm';
 import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /**
@@ -25,6 +27,7 @@ export function SupportScreen() {
   const params = useRoute<ScreenRoute<'Support'>>().params;
   const [message, setMessage] = useState('');
   const sending = useSendOnce();
+  const isShown = useShownScreen(sending.end);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useFocusEffect(
@@ -42,18 +45,21 @@ export function SupportScreen() {
     void sending.submit(
       supportProblem(message),
       (text) => showSnackbar(text, SUPPORT_LEAVE_MS),
-      async () => {
+      async (isCurrent) => {
         const reply = await sendSupport(message);
-        if ('success' in reply && reply.success) {
-          showSnackbar(replyText(reply, 'Message sent'), SUPPORT_LEAVE_MS);
+        // The route stays mounted: a reply that comes after the user left shows nothing.
+        if (!isCurrent() || !isShown()) return;
+        if (succeeded(reply)) {
+          showSnackbar(replyMessage(reply, 'Message sent'), SUPPORT_LEAVE_MS);
           if (leaveTimer.current) clearTimeout(leaveTimer.current);
           leaveTimer.current = setTimeout(() => {
             leaveTimer.current = null;
             navigate('Exhibition');
           }, SUPPORT_LEAVE_MS);
-        } else {
-          showSnackbar(replyText(reply, 'Something went wrong, please try again'), SUPPORT_LEAVE_MS);
+          return;
         }
+        const text = failureText(reply);
+        if (text) showSnackbar(text, SUPPORT_LEAVE_MS);
       },
     );
 

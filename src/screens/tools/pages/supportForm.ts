@@ -33,9 +33,3 @@ export async function supportBody(message: string): Promise<SupportBody> {
 export async function sendSupport(message: string): Promise<ApiResult> {
   return POST(SupportApi, { ...(await supportBody(message)) });
 }
-
-/** The snackbar text of a reply: its message, or the failure's own text. */
-export function replyText(reply: ApiResult, fallback: string): string {
-  const message = (reply as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}

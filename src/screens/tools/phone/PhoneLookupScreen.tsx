@@ -1,18 +1,17 @@
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, Alert, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getData } from '@/api/ApiClient';
+import { failureText, succeeded } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSearchPress, useShownScreen } from '@/components/useShownScreen';
 import { NO_PERMISSION_TEXT } from '@/lib/rights';
-import { replyMessage } from '@/api/replyText';
 import { Color } from '@/theme/Color';
 
 import { useFeatureRight } from '@/screens/tools/useFeatureRight';
 import { asResults, INVALID_NUMBER_TEXT, LOOKUP_FAILED_TEXT, lookupPath, type LookupKind } from './phoneLookups';
 import { PhoneRow, usePhoneEntry } from './PhoneRow';
-
-const showAlert = (text: string) => Alert.alert('Alert', text);
 
 export interface PhoneLookupScreenProps<T> {
   kind: LookupKind;
@@ -20,25 +19,42 @@ export interface PhoneLookupScreenProps<T> {
 }
 
 /**
- * A look-up by phone number: the right, then the number, then the request. A second search
- * before the first has answered takes over: only the latest reply is shown, and the spinner
- * stays until it has come.
+ * A look-up by phone number: the right, then the number, then the request. A search for
+ * another number before the first has answered takes over: only the latest reply is shown, and
+ * the spinner stays until it has come. A second press for the same number (or within half a
+ * second) is the same search. The route stays mounted: a reply that comes after the user left
+ * is dropped.
  */
 export function PhoneLookupScreen<T>({ kind, renderCard }: PhoneLookupScreenProps<T>) {
   const entry = usePhoneEntry();
   const mayUse = useFeatureRight(kind.right, 'use');
   const [results, setResults] = useState<T[]>([]);
-  const lookup = useLatestRequest();
+  const lookup = useSearchPress();
+  const isShown = useShownScreen(lookup.cancel);
 
   const search = () => {
-    if (!mayUse) return showAlert(NO_PERMISSION_TEXT);
-    if (!entry.isValid()) return showAlert(INVALID_NUMBER_TEXT);
-    setResults([]);
+    if (!mayUse) return alertText(NO_PERMISSION_TEXT);
+    if (!entry.isValid()) {
+      // The matches shown belong to another number: a refused one clears them.
+      lookup.cancel();
+      setResults([]);
+      return alertText(INVALID_NUMBER_TEXT);
+    }
+    const path = lookupPath(kind, entry.number);
     void lookup.run(
-      () => getData(lookupPath(kind, entry.number)),
+      path,
+      async () => {
+        setResults([]);
+        return getData(path);
+      },
       (reply) => {
-        if (reply.success) setResults(asResults<T>(reply.data));
-        else showAlert(replyMessage(reply, LOOKUP_FAILED_TEXT));
+        if (!isShown()) return;
+        if (succeeded(reply)) {
+          setResults(asResults<T>(reply.data));
+          return;
+        }
+        const text = failureText(reply, LOOKUP_FAILED_TEXT);
+        if (text) alertText(text);
       },
     );
   };

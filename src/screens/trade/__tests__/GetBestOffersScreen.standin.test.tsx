@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import * as storage from '@/platform/doubles/storage';
 import { CheckLogin } from '@/store/actionTypes';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
 import { GetBestOffersScreen } from '../GetBestOffersScreen';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 const RAVI = {
   id: 101,
@@ -85,6 +90,7 @@ describe('GetBestOffersScreen against the stand-in', () => {
         type: '2',
       },
     ]);
+    pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(tiles.getByRole('radio', { name: 'Best Rate' })).toBeChecked();
     expect(tiles.getByRole('button', { name: 'Select Tiles Product' })).toBeTruthy();
@@ -147,4 +153,83 @@ describe('GetBestOffersScreen against the stand-in', () => {
     fireEvent.press(tiles.getByRole('button', { name: 'Select Tiles Product' }));
     expect(screen.getAllByText('No Items available').length).toBeGreaterThan(0);
   });
+
+  // The box's fade-out does not run under jest: whether it is asked to show is what the user gets.
+  const boxShown = () => screen.UNSAFE_getAllByType(PopupModal).some((m) => m.props.show);
+
+  /** Chooses a various product and presses SUBMIT: the quickest inquiry to send. */
+  async function sendVarious() {
+    await showTab('VARIOUS PRODUCT');
+    const various = tabPage('various');
+    choose(various, 'Select Various Product', 'Tile Adhesive');
+    fireEvent.press(various.getByRole('button', { name: 'SUBMIT' }));
+    return various;
+  }
+
+  it.each([
+    [
+      'a refusal with its text',
+      { reply: { success: false, message: 'Product is not on offer' } },
+      [['Alert', 'Product is not on offer']],
+    ],
+    [
+      'a refusal without text',
+      { reply: { success: false } },
+      [['Alert', 'The inquiry could not be sent. Please try again.']],
+    ],
+    ['a reply that is not JSON', 'non-json', [['Alert', 'The inquiry could not be sent. Please try again.']]],
+    ['a dropped connection', 'drop', [['Network Error', 'Internet connection failed. Please try again.']]],
+  ] as const)('%s: exactly one message, every choice kept', async (_case, fault, said) => {
+    await open();
+    standin.fault('inquiry/general', fault as never);
+    const various = await sendVarious();
+    await until(() => expect(alert).toHaveBeenCalled());
+    await settle(50);
+    expect(alert.mock.calls).toEqual(said);
+    expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
+    expect(various.getByRole('button', { name: 'Tile Adhesive' })).toBeTruthy();
+  });
+
+  it('the second tap of a double press on SUBMIT does not close the box its quick reply opened', async () => {
+    await open();
+    // However slowly the machine answers, the tap below comes within the same half second.
+    const now = jest.spyOn(pressClock, 'now').mockReturnValue(Date.now());
+    const various = await sendVarious();
+    await until(() => expect(screen.getByText('Enquiry Sended Successfully!')).toBeTruthy());
+    // The same finger, within half a second: lands on the box's OK.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle(50);
+    expect(boxShown()).toBe(true);
+    now.mockRestore();
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await until(() => expect(boxShown()).toBe(false));
+    expect(various.getByRole('button', { name: 'Select Various Product' })).toBeTruthy();
+    expect(inquiries()).toHaveLength(1);
+  });
+
+  it.each([
+    ['success', undefined, 'Select Various Product'],
+    ['refusal', 'http500', 'Tile Adhesive'],
+  ] as const)(
+    'a %s that comes back after the user left shows nothing, here or elsewhere',
+    async (_case, then, left) => {
+      const { nav } = await open();
+      let release!: () => void;
+      standin.fault('inquiry/general', { heldUntil: new Promise<void>((r) => (release = r)), then });
+      const various = await sendVarious();
+      await until(() => expect(standin.requestsTo('inquiry/general')).toHaveLength(1));
+      act(() => nav.navigate('Login'));
+      await until(() => expect(screen.getByTestId('opened-Login')).toBeTruthy());
+      release();
+      await settle(100);
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
+      act(() => nav.goBack());
+      await settle(50);
+      expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
+      // What went is gone from the form; what failed is still there to send again.
+      expect(various.getByRole('button', { name: left })).toBeTruthy();
+    },
+  );
 });

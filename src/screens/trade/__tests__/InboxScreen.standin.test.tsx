@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
@@ -13,6 +14,7 @@ import { callRoleKey, senderCity, senderName, type InquiryItem } from '../inbox/
 import { inquiriesOf } from '../../../../standin/src/routes/inquiries';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 const RAVI = {
   id: 101,
@@ -77,6 +79,7 @@ describe('InboxScreen against the stand-in', () => {
     await until(() => expect(asked()).toHaveLength(2));
     await settle(50);
     expect(cards()).toHaveLength(4);
+    expect(screen.getByText('Server Error')).toBeTruthy();
     standin.fault('GET inquiry', null);
     fireEvent.press(viewMore()!);
     await settle(300);
@@ -84,11 +87,17 @@ describe('InboxScreen against the stand-in', () => {
     expect(asked()).toEqual(['0', '1', '1']);
   });
 
-  it('a failed first page shows "No Data Found" and no View More', async () => {
-    standin.fault('GET inquiry', 'http500');
+  it('a failed first page says so, never "No Data Found", and Try again loads it', async () => {
+    standin.fault('GET inquiry', 'non-json');
     await open();
-    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.getByText('The inquiries could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(viewMore()).toBeNull();
+    standin.fault('GET inquiry', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle(300);
+    await until(() => expect(cards()).toHaveLength(4));
+    expect(screen.queryByText('The inquiries could not be loaded. Please try again.')).toBeNull();
   });
 
   it('a press marks the inquiry read, then opens the sender with company_id and type unchanged', async () => {
@@ -105,25 +114,38 @@ describe('InboxScreen against the stand-in', () => {
     expect(first.is_read).toBe(1);
   });
 
-  it('stays on the inbox when the read mark fails', async () => {
+  it.each([
+    ['the service refuses with a text', 'http500', [['Alert', 'Server Error']]],
+    [
+      'a refusal without text',
+      { reply: { success: false } },
+      [['Alert', 'The inquiry could not be opened. Please try again.']],
+    ],
+    ['a reply that is not JSON', 'non-json', [['Alert', 'The inquiry could not be opened. Please try again.']]],
+    ['the connection drops', 'drop', [['Network Error', 'Internet connection failed. Please try again.']]],
+  ] as const)('stays on the inbox when the read mark fails (%s) and says so once', async (_case, fault, said) => {
     await open();
-    standin.fault('inquiry/read', 'http500');
+    standin.fault('inquiry/read', fault as never);
     fireEvent.press(cards()[1]);
-    await until(() => expect(standin.requestsTo('inquiry/read')).toHaveLength(1));
+    await until(() => expect(alert).toHaveBeenCalled());
     await settle(50);
+    expect(alert.mock.calls).toEqual(said);
     expect(screen.queryByTestId('opened-ExhibitionDetails')).toBeNull();
     expect(cards()).toHaveLength(4);
   });
 
-  it('a sender without a company shows cp_name; its press marks it read but opens no profile', async () => {
+  it('a sender without a company shows cp_name; its press marks it read and opens the profile with the empty id', async () => {
     await open();
     const third = rows()[2];
     expect(third.company_id).toBe('');
     expect(screen.getByRole('button', { name: `Inquiry from ${third.cp_name}` })).toBeTruthy();
     fireEvent.press(cards()[2]);
-    await until(() => expect(third.is_read).toBe(1));
-    await settle(50);
-    expect(screen.queryByTestId('opened-ExhibitionDetails')).toBeNull();
+    await until(() => expect(screen.getByTestId('opened-ExhibitionDetails')).toBeTruthy());
+    expect(third.is_read).toBe(1);
+    expect(JSON.parse(screen.getByTestId('opened-ExhibitionDetails').props.children)).toEqual({
+      company_id: '',
+      type: third.company_type,
+    });
   });
 
   it('WhatsApp opens the greeting to the sender, Call dials only with the right of the sender type', async () => {

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
@@ -13,6 +16,7 @@ import { MyBuyerScreen } from '../MyBuyerScreen';
 import { buyersOf } from '../../../../standin/src/routes/buyersNearMe';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 const RAVI = { id: 101, token: 'token-paid-101', company_id: 501, name: 'Ravi Patel', view_points: 5 };
 const MASK = '**********';
@@ -108,6 +112,68 @@ describe('MyBuyerScreen against the stand-in', () => {
     expect(points(120)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a refusal without text',
+      { reply: { success: false } },
+      [['Alert', 'Something went wrong, Please try again later!']],
+    ],
+    ['a reply that is not JSON', 'non-json', [['Alert', 'Something went wrong, Please try again later!']]],
+    ['a dropped connection', 'drop', [['Network Error', 'Internet connection failed. Please try again.']]],
+  ] as const)('a reveal that fails (%s) says so once and keeps the card masked', async (_label, fault, said) => {
+    await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    standin.fault('deduct_coins', fault as never);
+    fireEvent.press(viewButton(303));
+    await until(() => expect(alert).toHaveBeenCalled());
+    await settle(50);
+    expect(alert.mock.calls).toEqual(said);
+    expect(screen.queryByText('Kotak Build Mart')).toBeNull();
+    expect(points(120)).toBeTruthy();
+  });
+
+  it('a reveal whose balance cannot be stored still shows the buyer, counts it revealed and says so on its own', async () => {
+    const { store } = await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    storage.__failNext('setItem');
+    fireEvent.press(viewButton(302));
+    await until(() => expect(screen.getByText('Patel Home Decor')).toBeTruthy());
+    expect(alert.mock.calls).toEqual([
+      ['Alert', 'The new balance could not be saved on this phone. It will be read again from the service.'],
+    ]);
+    expect(points(110)).toBeTruthy();
+    expect(store.getState().auth.userdetails.view_points).toBe(110);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(viewButton(302));
+    await settle(50);
+    expect(standin.requestsTo('deduct_coins')).toHaveLength(1);
+  });
+
+  it('a failed list says so, never "No Data found", and Try again loads the place', async () => {
+    standin.fault('get_near_by_dealer', 'non-json');
+    renderTradeStack({ MyBuyer: MyBuyerScreen }, 'MyBuyer', undefined, RAVI);
+    await until(() => expect(screen.getByText('The buyers could not be loaded. Please try again.')).toBeTruthy());
+    expect(screen.queryByText('No Data found')).toBeNull();
+    standin.fault('get_near_by_dealer', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await until(() => expect(screen.getByText('Vora Tiles Gallery')).toBeTruthy());
+    expect(nearbyAsked()).toHaveLength(2);
+  });
+
+  it('a reveal whose reply comes after the user left the tab tells nothing there', async () => {
+    const { nav } = await open();
+    await until(() => expect(points(120)).toBeTruthy());
+    let release!: () => void;
+    standin.fault('deduct_coins', { heldUntil: new Promise<void>((r) => (release = r)), then: 'http500' });
+    fireEvent.press(viewButton(303));
+    await until(() => expect(standin.requestsTo('deduct_coins')).toHaveLength(1));
+    act(() => nav.navigate('BuyerHistory'));
+    release();
+    await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await settle(50);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('a balance asked for before a reveal does not overwrite the balance the reveal returned', async () => {
     const { store } = await open();
     await until(() => expect(points(120)).toBeTruthy());
@@ -148,6 +214,16 @@ describe('MyBuyerScreen against the stand-in', () => {
     await searchAndPick('mum', 'Mumbai, Maharashtra, India');
     await until(() => expect(screen.getByText('No Data found')).toBeTruthy());
     expect(screen.getByText('Buyers in Mumbai')).toBeTruthy();
+  });
+
+  it('a failed history says so, never "No history available", and Try again loads it', async () => {
+    standin.fault('get_near_by_dealer/history', 'http500');
+    renderTradeStack({ BuyerHistory: BuyerHistoryScreen }, 'BuyerHistory', undefined, RAVI);
+    await until(() => expect(screen.getByText('Server Error')).toBeTruthy());
+    expect(screen.queryByText('No history available')).toBeNull();
+    standin.fault('get_near_by_dealer/history', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await until(() => expect(screen.getAllByText('Vora Tiles Gallery').length).toBeGreaterThan(0));
   });
 
   it('an empty history says "No history available"', async () => {

@@ -84,20 +84,34 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
     await until(() => expect(pages(path)).toHaveLength(2));
     await settle();
     expect(cards().length).toBe(5);
+    expect(screen.getByText('Server Error')).toBeTruthy();
     standin.fault(path, null);
     fireEvent.press(viewMore()!);
     await until(() => expect(cards().length).toBe(10));
     expect(asked(path)).toEqual(['0', '1', '1']);
   });
 
-  it('a failed first load shows "No Data Found" without a footer; a pull tries again', async () => {
-    standin.fault(path, 'http500');
+  it.each([
+    ['Try again', () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))],
+    ['a pull', pullToRefresh],
+  ])('a failed first load says so, never "No Data Found", without a footer; %s loads it', async (_how, again) => {
+    standin.fault(path, 'non-json');
     await open();
-    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.getByText('Your posts could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(viewMore()).toBeNull();
     standin.fault(path, null);
-    await pullToRefresh();
+    await again();
     await until(() => expect(cards().length).toBe(5));
+    expect(screen.queryByText('Your posts could not be loaded. Please try again.')).toBeNull();
+  });
+
+  it('a failed refresh keeps the posts shown and says so', async () => {
+    await open();
+    standin.fault(path, { reply: { success: false, message: 'Try later' } });
+    await pullToRefresh();
+    await until(() => expect(screen.getByText('Try later')).toBeTruthy());
+    expect(cards().length).toBe(5);
   });
 
   it('a company without posts sees "No Data Found"', async () => {

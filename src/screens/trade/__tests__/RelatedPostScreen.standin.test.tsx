@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
-import Modal from 'react-native-modal';
+import { RefreshControl, Modal } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
 import { DropDownBox } from '@/components/DropDownBox';
@@ -44,7 +43,7 @@ const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.t
 const choose = async (box: string, label: string) => {
   const at = boxes().indexOf(box);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 };
@@ -179,13 +178,39 @@ describe('RelatedPostScreen rights', () => {
 });
 
 describe('RelatedPostScreen failures', () => {
-  it('a failed first load shows the filter row and "No Data Found"; a pull tries again', async () => {
-    standin.fault('buyerpost/list', 'http500');
+  it('a failed first load shows the filter row and says it failed, never "No Data Found"; a pull tries again', async () => {
+    standin.fault('buyerpost/list', 'non-json');
     await open({ salepost: true, data: ownSalePost });
-    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.getByText('The posts could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(boxes()).toEqual(['Products', 'Size']);
     standin.fault('buyerpost/list', null);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await until(() => expect(cardCount()).toBe(5));
   });
+
+  it.each([
+    ['the search by product and size', ['Vitrified Tiles', '600x600 mm'], 'http500', 'Server Error'],
+    ['the entry list asked again', ['Vitrified Tiles'], 'non-json', 'The posts could not be loaded. Please try again.'],
+  ])(
+    '%s that fails keeps the posts and the choices shown, says so, and Try again asks again',
+    async (_case, picks, fault, said) => {
+      await open({ salepost: true, data: ownSalePost });
+      const before = cardCount();
+      expect(before).toBeGreaterThan(0);
+      await choose('Products', picks[0]);
+      if (picks[1]) await choose('Size', picks[1]);
+      standin.fault('buyerpost/list', fault as 'http500');
+      await press('Search');
+      await until(() => expect(screen.getByText(said)).toBeTruthy());
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      expect(cardCount()).toBe(before);
+      expect(boxes()).toEqual(picks.length === 2 ? picks : [picks[0], 'Size']);
+      standin.fault('buyerpost/list', null);
+      await press('Try again');
+      await until(() => expect(screen.queryByText(said)).toBeNull());
+      expect(sent()).toHaveLength(3);
+      expect(sent()[2]).toEqual(sent()[1]);
+    },
+  );
 });

@@ -83,15 +83,24 @@ describe('loading by kind', () => {
     expect(screen.getByText('Commercial')).toBeTruthy();
   });
 
-  it('a failed load ends the spinner and shows the cards empty, without a carousel', async () => {
-    standin.fault('buyerpost/details', 'http500');
-    await open('RelatedBuyerPostDetails', BUY_POST);
-    expect(screen.getByText('DETAILS')).toBeTruthy();
-    expect(screen.getByText('BUYER DETAILS')).toBeTruthy();
-    expect(screen.getByText('PRODUCT NAME')).toBeTruthy();
-    expect(screen.queryByText('Premium')).toBeNull();
-    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
-  });
+  it.each([
+    ['a refusal with its text', 'http500', 'Server Error'],
+    ['a reply that is not JSON', 'non-json', 'The post could not be loaded. Please try again.'],
+  ] as const)(
+    'a failed load (%s) ends the spinner and says so, with no call, chat or carousel for nobody; Try again loads it',
+    async (_case, fault, said) => {
+      standin.fault('buyerpost/details', fault);
+      await open('RelatedBuyerPostDetails', BUY_POST);
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Chat' })).toBeNull();
+      expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+      standin.fault('buyerpost/details', null);
+      press('Try again');
+      await until(() => expect(screen.getByText('Premium')).toBeTruthy());
+      expect(standin.requestsTo('buyerpost/details')).toHaveLength(2);
+    },
+  );
 });
 
 describe('cards', () => {
@@ -166,6 +175,28 @@ describe('action row', () => {
     press('Call');
     await settle();
     expect(links.__openedUrls()).toEqual([url]);
+  });
+
+  it.each([
+    [
+      'a post without a number',
+      () =>
+        standin.fault('buyerpost/details', {
+          reply: { success: true, data: { id: BUY_POST, company_name: 'Kalvora' } },
+        }),
+    ],
+    ['a dialler that cannot open', () => links.__setCannotOpen('tel')],
+  ])('Call says so for %s, once', async (_case, arrange) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    try {
+      arrange();
+      await open('RelatedBuyerPostDetails', BUY_POST);
+      press('Call');
+      await settle();
+      expect(alert.mock.calls).toEqual([['Alert', "This company's number could not be dialled."]]);
+    } finally {
+      alert.mockRestore();
+    }
   });
 
   it("WhatsApp opens the greeting to the company's number through the link module", async () => {

@@ -1,21 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
-import Modal from 'react-native-modal';
+import { Alert, Modal, TextInput } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
 import { DropDownBox } from '@/components/DropDownBox';
+import { PopupModal } from '@/components/PopupModal';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import { subscribeSnackbar } from '@/components/showSnackbar';
 import * as pickers from '@/platform/doubles/pickers';
 import * as storage from '@/platform/doubles/storage';
 import { EditBuyPostScreen } from '@/screens/trade/EditBuyPostScreen';
 import { EditSalePostScreen } from '@/screens/trade/EditSalePostScreen';
 import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../standin/src/db';
+import { tradeOf } from '../../../../standin/src/routes/trade';
 import { TRADE_DETAIL_MESSAGES } from '../../../../standin/src/routes/tradeDetails';
 import type { RecordedPart } from '../../../../standin/src/types';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+listenLikeTheFrame();
 
 const ravi = (): UserRecord => publicUser(standin.db.users.find((u) => u.id === 101)!) as UserRecord;
 
@@ -51,7 +56,7 @@ async function choose(box: string, label: string) {
   const at = boxes().indexOf(box);
   if (at < 0) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 }
@@ -70,6 +75,8 @@ async function submit() {
 }
 
 async function addPhotos(source: 'camera' | 'library', names: string[]) {
+  // Each choice of photos is a press of its own, however soon after the last.
+  pressClock.advance(DOUBLE_PRESS_MS);
   press('Product Photo');
   fireEvent.press(screen.getByRole('radio', { name: source === 'camera' ? 'Take photo' : 'Choose From Gallery' }));
   const files = names.map((name) => ({ uri: `file:///data/photos/${name}`, name, type: 'image/jpeg' }));
@@ -117,9 +124,11 @@ describe('loading', () => {
     await until(() => expect(boxes()[0]).toBe('Vitrified Tiles'));
   });
 
-  it('a sale post that fails to load shows the empty form without choices; SUBMIT stops at the check', async () => {
+  it('a sale post that fails to load says why and shows the empty form without choices; SUBMIT stops at the check', async () => {
     standin.fault('sellerpost/fields', 'http500');
     await open('EditSalePost', 5004);
+    await until(() => expect(snackbars).toEqual(['Server Error']));
+    snackbars = [];
     expect(boxes()).toEqual([
       'Select Unit',
       'Select Tax',
@@ -133,6 +142,28 @@ describe('loading', () => {
     expect(snackbars).toEqual(['All Fields Are Required! ']);
     expect(updates('EditSalePost')).toHaveLength(0);
   });
+});
+
+it.each([
+  ['the post', 'sellerpost/getpost', 'non-json', ['The post could not be loaded.'], []],
+  [
+    'the choices, on a dropped connection',
+    'sellerpost/fields',
+    'drop',
+    [],
+    [['Network Error', 'Internet connection failed. Please try again.']],
+  ],
+] as const)('a sale post whose %s fails to load tells one message', async (_case, path, fault, bars, alerts) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  try {
+    standin.fault(path, fault);
+    await open('EditSalePost', 5004);
+    await settle(100);
+    expect(snackbars).toEqual(bars);
+    expect(alert.mock.calls).toEqual(alerts);
+  } finally {
+    alert.mockRestore();
+  }
 });
 
 describe('the update, part by part', () => {
@@ -355,6 +386,7 @@ describe('saving', () => {
     expect(screen.queryByDisplayValue('260')).toBeNull();
     expect(screen.queryByDisplayValue(DESCRIPTION)).toBeNull();
     expect(screen.getByText('No File Chosen')).toBeTruthy();
+    pressClock.advance(DOUBLE_PRESS_MS);
     press('MySale Post');
     expect(screen.getByTestId('opened-SalePost')).toBeTruthy();
   });
@@ -363,6 +395,7 @@ describe('saving', () => {
     await open('EditSalePost', 5004);
     await submit();
     await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     await settle();
     await submit();
@@ -376,9 +409,11 @@ describe('saving', () => {
     await addPhotos('camera', ['camera-1.jpg']);
     await submit();
     await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    pressClock.advance(DOUBLE_PRESS_MS);
     press('OK');
     await settle();
     expect(screen.getByDisplayValue('250')).toBeTruthy();
+    pressClock.advance(DOUBLE_PRESS_MS);
     expect(screen.getAllByRole('button', { name: /^Remove photo / })).toHaveLength(1);
     await submit();
     await until(() => expect(updates('EditBuyPost')).toHaveLength(2));
@@ -406,8 +441,60 @@ describe('saving', () => {
     expect(screen.getByDisplayValue('270')).toBeTruthy();
     expect(screen.getByDisplayValue(DESCRIPTION)).toBeTruthy();
     standin.fault('sellerpost/update', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
     await submit();
     await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
     expect(updates('EditSalePost')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a reply that is not JSON', 'non-json', ['Something went wrong. Please try again.'], []],
+    ['a dropped connection', 'drop', [], [['Network Error', 'Internet connection failed. Please try again.']]],
+  ] as const)(
+    'a failed update (%s) tells one message and keeps everything typed',
+    async (_case, fault, bars, alerts) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      try {
+        await open('EditSalePost', 5004);
+        type('Rate', '270');
+        standin.fault('sellerpost/update', fault);
+        await submit();
+        await until(() => expect(updates('EditSalePost')).toHaveLength(1));
+        await settle(100);
+        expect(snackbars).toEqual(bars);
+        expect(alert.mock.calls).toEqual(alerts);
+        expect(screen.getByDisplayValue('270')).toBeTruthy();
+      } finally {
+        alert.mockRestore();
+      }
+    },
+  );
+
+  it('the second tap of a double press on SUBMIT does not close the popup its quick reply opened', async () => {
+    await open('EditBuyPost', 1001);
+    // However slowly the machine answers, the taps below come within the same half second.
+    const now = jest.spyOn(pressClock, 'now').mockReturnValue(Date.now());
+    await submit();
+    await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    const popupShown = () => screen.UNSAFE_getAllByType(PopupModal).some((m) => m.props.show);
+    press('OK');
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    await settle();
+    expect(popupShown()).toBe(true);
+    now.mockRestore();
+    pressClock.advance(DOUBLE_PRESS_MS);
+    press('OK');
+    await settle();
+    expect(popupShown()).toBe(false);
+    expect(updates('EditBuyPost')).toHaveLength(1);
+  });
+
+  it('a save of another field sends the stored size back, also one the option lists do not name', async () => {
+    tradeOf(standin.db).saleposts.find((p) => p.id === 5004)!.size_id = 99;
+    await open('EditSalePost', 5004);
+    type('Rate', '280');
+    await submit();
+    await until(() => expect(updates('EditSalePost')).toHaveLength(1));
+    expect(partsOf(updates('EditSalePost')[0].parts)).toContainEqual(['size_id', '99']);
   });
 });

@@ -5,6 +5,7 @@ import {
   isRevealed,
   MASK,
   nearbyPath,
+  type BuyerView,
   type NearbyBuyer,
 } from '../buyers/buyersNearMe';
 
@@ -24,12 +25,12 @@ const BUYER: NearbyBuyer = {
   },
 };
 
-const shown = (buyer: NearbyBuyer, masked: boolean, withCompany = true) =>
-  Object.fromEntries(buyerRows(buyer, masked, withCompany).map((r) => [r.label, r.lines]));
+const shown = (buyer: NearbyBuyer, view: BuyerView) =>
+  Object.fromEntries(buyerRows(buyer, view).map((r) => [r.label, r.lines]));
 
 describe('buyer cards', () => {
   it('a masked card hides company, city, district, owner and number, and shows the rest', () => {
-    expect(shown(BUYER, true)).toEqual({
+    expect(shown(BUYER, 'masked')).toEqual({
       'Company :': [MASK],
       'City :': [MASK],
       'District :': [MASK],
@@ -41,13 +42,13 @@ describe('buyer cards', () => {
       'Last Updated :': ['20-12-2026'],
     });
     expect(MASK).toBe('**********');
-    expect(buyerRows(BUYER, true).some((r) => r.dial)).toBe(false);
+    expect(buyerRows(BUYER, 'masked').some((r) => r.dial)).toBe(false);
   });
 
   it('a revealed card shows everything, and its number is dialled', () => {
-    const rows = buyerRows(BUYER, false);
-    expect(shown(BUYER, false)['Company :']).toEqual(['Vora Tiles Gallery']);
-    expect(shown(BUYER, false)['Owner Name :']).toEqual(['Hitesh Vora']);
+    const rows = buyerRows(BUYER, 'revealed');
+    expect(shown(BUYER, 'revealed')['Company :']).toEqual(['Vora Tiles Gallery']);
+    expect(shown(BUYER, 'revealed')['Owner Name :']).toEqual(['Hitesh Vora']);
     expect(rows.find((r) => r.label === 'Contact No :')?.dial).toBe('9825011111');
   });
 
@@ -55,17 +56,30 @@ describe('buyer cards', () => {
     ['no state, role, groups or date', { company: { name: 'X' } }],
     ['empty values', { last_updated: '', company: { state: { state: '' }, role: ' ', group_of_company_name: [] } }],
   ])('shows "-/-" for %s, masked or not', (_label, buyer) => {
-    for (const masked of [true, false]) {
-      const rows = shown({ id: 1, ...buyer } as NearbyBuyer, masked);
+    for (const view of ['masked', 'revealed'] as const) {
+      const rows = shown({ id: 1, ...buyer } as NearbyBuyer, view);
       for (const label of ['State :', 'Role :', 'Deal with Company :', 'Last Updated :'])
         expect(rows[label]).toEqual(['-/-']);
     }
   });
 
+  it('a revealed card shows an empty company, city, district, owner or number as it came, not as "-/-"', () => {
+    const empty: NearbyBuyer = {
+      id: 3,
+      name: '',
+      mobile: '',
+      company: { name: '', city: ' ', district: { district: '' } },
+    };
+    const rows = shown(empty, 'revealed');
+    for (const label of ['Company :', 'City :', 'District :', 'Owner Name :', 'Contact No :'])
+      expect(rows[label]).toEqual(['']);
+    expect(buyerRows(empty, 'revealed').some((r) => r.dial)).toBe(false);
+  });
+
   it('the history card is titled by the company and has no company row; empty values read "-/-"', () => {
     expect(historyTitle(BUYER)).toBe('Vora Tiles Gallery');
     expect(historyTitle({ id: 2 })).toBe('-/-');
-    const rows = shown({ id: 2, company: { city: '' } }, false, false);
+    const rows = shown({ id: 2, company: { city: '' } }, 'history');
     expect(rows['Company :']).toBeUndefined();
     expect(rows['City :']).toEqual(['-/-']);
     expect(rows['Contact No :']).toEqual(['-/-']);

@@ -15,7 +15,7 @@ const post = (over: Partial<TradePostSummary> = {}): TradePostSummary => ({
 });
 
 const PENDING = { text: 'Pending', color: Color.secondaryColor };
-const APPROVED = { text: 'Approved', color: Color.primaryColor };
+const APPROVED = { text: 'Approved', color: Color.primaryColorText };
 const REJECTED = { text: 'Rejected', color: 'red' };
 
 describe('the card matrix: four kinds by is_approved', () => {

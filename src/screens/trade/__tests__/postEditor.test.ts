@@ -62,6 +62,34 @@ describe('the size', () => {
     expect(names(chooseProduct(form, '2'))).not.toContain('size_id');
   });
 
+  it.each([
+    [
+      'the option lists name no sizes for the product',
+      { tiles: { products: [{ id: 1, product: 'Vitrified Tiles' }] } },
+    ],
+    [
+      'the stored size is not among them',
+      { tiles: { products: [{ id: 1, product: 'V', sizes: [{ id: 9, size: 'x' }] }] } },
+    ],
+  ])('an untouched size goes back as loaded when %s', (_case, lists) => {
+    expect(updateFields('buy', fillForm(tilesPost), optionSetOf(lists, 'tiles')).size_id).toBe('4');
+  });
+
+  it('a product without sizes, chosen by the user, sends no size', () => {
+    const lists = optionSetOf(
+      {
+        tiles: {
+          products: [
+            { id: 1, product: 'V' },
+            { id: 5, product: 'W' },
+          ],
+        },
+      },
+      'tiles',
+    );
+    expect(Object.keys(updateFields('buy', chooseProduct(fillForm(tilesPost), '5'), lists))).not.toContain('size_id');
+  });
+
   it("a size that is not one of the product's is not sent", () => {
     expect(names({ ...fillForm(tilesPost), size_id: '3' })).not.toContain('size_id');
   });

@@ -1,6 +1,8 @@
-import { useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { alertText } from '@/lib/alertText';
 import { GradientButton } from '@/components/GradientButton';
 import { LoginPromptBox } from '@/components/LoginPromptBox';
 import { ModalDropDown } from '@/components/ModalDropDown';
@@ -36,8 +38,6 @@ export interface BestOfferTabFormProps {
   onChange: (change: (form: BestOfferForm) => BestOfferForm) => void;
 }
 
-const tell = (text: string) => Alert.alert('Alert', text);
-
 /** One tab of the best-offer screen: its own offer kind, category, size and product. */
 export function BestOfferTabForm({ tab, catalogue, form, onChange: setForm }: BestOfferTabFormProps) {
   const user = useAppSelector(selectUserRecord);
@@ -45,15 +45,28 @@ export function BestOfferTabForm({ tab, catalogue, form, onChange: setForm }: Be
   const [sent, setSent] = useState(false);
   const send = useSendOnce();
 
+  // The screen stays mounted when the user leaves it: a reply that comes back then shows
+  // nothing, here or over the screen the user went to.
+  const { end } = send;
+  useFocusEffect(useCallback(() => end, [end]));
+
   const submit = () =>
-    void send.submit(bestOfferProblem(form, tab), tell, async () => {
-      const ok = await sendBestOfferInquiry(bestOfferInquiry(form, tab, user, signedIn));
-      // A refusal or a failed request keeps every choice for another try.
-      if (ok) {
+    void send.submit(bestOfferProblem(form, tab), alertText, async (isCurrent) => {
+      const outcome = await sendBestOfferInquiry(bestOfferInquiry(form, tab, user, signedIn));
+      if (outcome.ok) {
+        // It went: the form starts afresh, whether or not the user is still here to be told.
         setForm(() => EMPTY_FORM);
-        setSent(true);
+        if (isCurrent()) setSent(true);
+      } else if (outcome.text && isCurrent()) {
+        // A refusal or a failed request keeps every choice for another try.
+        alertText(outcome.text);
       }
     });
+
+  // The second tap of a double press on SUBMIT must not close the box its quick reply opened.
+  const closeSent = () => {
+    if (!send.isSamePress()) setSent(false);
+  };
 
   return (
     <ScrollView
@@ -106,8 +119,8 @@ export function BestOfferTabForm({ tab, catalogue, form, onChange: setForm }: Be
         textStyle={styles.submitText}
       />
 
-      <PopupModal show={sent} onClose={() => setSent(false)} disableBackDropPress>
-        <LoginPromptBox text={BEST_OFFER_TEXTS.sent} btntext="OK" onLogin={() => setSent(false)} />
+      <PopupModal show={sent} onClose={closeSent} disableBackDropPress>
+        <LoginPromptBox text={BEST_OFFER_TEXTS.sent} btntext="OK" onLogin={closeSent} />
       </PopupModal>
     </ScrollView>
   );

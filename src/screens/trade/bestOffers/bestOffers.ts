@@ -1,6 +1,7 @@
 import { POST, type ApiResult } from '@/api/ApiClient';
 import { GetSellerList } from '@/api/endpoints';
 import { capitalizeFirstLetter } from '@/api/helpers';
+import { failureText, succeeded } from '@/api/replyText';
 import type { UserRecord } from '@/api/userRecord';
 import type { DropDownItem } from '@/components/ModalDropDown';
 
@@ -117,14 +118,19 @@ export function bestOfferInquiry(
   };
 }
 
-const succeeded = (reply: ApiResult): boolean => Boolean((reply as { success?: unknown } | null)?.success);
-
 /** The catalogue: the `extra` of the first sale-post page, or nothing when it fails. */
 export async function loadCatalogue(): Promise<TradePostListExtra | undefined> {
   const reply = await POST(GetSellerList, { next_page: 0 }, true);
   return succeeded(reply) ? ((reply as { extra?: TradePostListExtra }).extra ?? undefined) : undefined;
 }
 
-export async function sendBestOfferInquiry(body: Record<string, string>): Promise<boolean> {
-  return succeeded(await POST(BEST_OFFER_INQUIRY, body, true));
+/** Said when an inquiry fails and the reply brings no text of its own. */
+export const BEST_OFFER_FAILED = 'The inquiry could not be sent. Please try again.';
+
+/** Sends the inquiry: ok, or the one text its failure shows (null: the frame already told). */
+export async function sendBestOfferInquiry(
+  body: Record<string, string>,
+): Promise<{ ok: true } | { ok: false; text: string | null }> {
+  const reply: ApiResult = await POST(BEST_OFFER_INQUIRY, body, true);
+  return succeeded(reply) ? { ok: true } : { ok: false, text: failureText(reply, BEST_OFFER_FAILED) };
 }

@@ -1,4 +1,5 @@
 import { getData, POST, type ApiResult } from '@/api/ApiClient';
+import { failureText, succeeded } from '@/api/replyText';
 import { describe } from '@/api/request';
 import { withQuery } from '@/api/withQuery';
 
@@ -37,6 +38,10 @@ export const BUYER_TEXTS = {
   noBuyers: 'No Data found',
   noHistory: 'No history available',
   placeholder: 'Search city',
+  nearbyFailed: 'The buyers could not be loaded. Please try again.',
+  historyFailed: 'The history could not be loaded. Please try again.',
+  /** The points were spent and the buyer shows; only this phone's copy of the balance is behind. */
+  balanceNotStored: 'The new balance could not be saved on this phone. It will be read again from the service.',
 } as const;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
@@ -64,12 +69,17 @@ export interface BuyerRow {
 }
 
 /**
- * The label and value rows of a card. Masked cards hide company, city, district, owner and
- * number; the history (`withCompany` false, the company is its title) shows everything.
+ * How a card shows a buyer: masked (company, city, district, owner and number hidden), revealed
+ * (those five as they came, also when empty) or in the history (the company is the card's title
+ * and every empty value reads "-/-").
  */
-export function buyerRows(buyer: NearbyBuyer, masked: boolean, withCompany = true): BuyerRow[] {
+export type BuyerView = 'masked' | 'revealed' | 'history';
+
+/** The label and value rows of a card; State, Role, Deal and Last Updated read "-/-" when empty. */
+export function buyerRows(buyer: NearbyBuyer, view: BuyerView): BuyerRow[] {
   const c = buyer.company ?? {};
-  const hide = (value: unknown) => (masked ? MASK : orNone(value));
+  const masked = view === 'masked';
+  const hide = (value: unknown) => (masked ? MASK : view === 'history' ? orNone(value) : text(value));
   const groups = Array.isArray(c.group_of_company_name) ? c.group_of_company_name : [];
   const mobile = text(buyer.mobile);
   const rows: BuyerRow[] = [
@@ -79,14 +89,14 @@ export function buyerRows(buyer: NearbyBuyer, masked: boolean, withCompany = tru
     { label: 'Owner Name :', lines: [hide(buyer.name)] },
     {
       label: 'Contact No :',
-      lines: [masked ? MASK : mobile || NONE],
+      lines: [hide(mobile)],
       dial: !masked && mobile ? mobile : undefined,
     },
     { label: 'Role :', lines: [orNone(c.role)] },
     { label: 'Deal with Company :', lines: groups.length ? groups.map((g) => orNone(g?.name)) : [NONE] },
     { label: 'Last Updated :', lines: [orNone(buyer.last_updated)], pin: true },
   ];
-  return withCompany ? [{ label: 'Company :', lines: [hide(c.name)] }, ...rows] : rows;
+  return view === 'history' ? rows : [{ label: 'Company :', lines: [hide(c.name)] }, ...rows];
 }
 
 export const historyTitle = (buyer: NearbyBuyer): string => orNone(buyer.company?.name);
@@ -94,7 +104,6 @@ export const historyTitle = (buyer: NearbyBuyer): string => orNone(buyer.company
 /** A step's outcome as the screens use it: the value, or the text to alert (none: say nothing). */
 export type StepResult<T> = { ok: true; value: T } | { ok: false; alert?: string };
 
-const succeeded = (reply: ApiResult): boolean => Boolean((reply as { success?: unknown } | null)?.success);
 const dataOf = (reply: ApiResult): unknown => (reply as { data?: unknown } | null)?.data;
 const listOf = (value: unknown): NearbyBuyer[] => (Array.isArray(value) ? (value as NearbyBuyer[]) : []);
 
@@ -118,17 +127,22 @@ export const fetchBalance = (): Promise<StepResult<unknown>> =>
 export const nearbyPath = (p: Position): string =>
   withQuery('get_near_by_dealer', { latitude: String(p.latitude), longitude: String(p.longitude) });
 
-export const fetchNearbyBuyers = (p: Position): Promise<StepResult<NearbyBuyer[]>> =>
+/**
+ * A list of buyers; a failure carries the text the list shows in place of its cards (the
+ * service's message, else `failedText`): a list that failed never reads as an empty one.
+ */
+const buyerList = (path: string, failedText: string): Promise<StepResult<NearbyBuyer[]>> =>
   step<NearbyBuyer[]>(async () => {
-    const reply = await getData(nearbyPath(p));
-    return succeeded(reply) ? { ok: true, value: listOf(dataOf(reply)) } : { ok: false };
+    const reply = await getData(path);
+    if (succeeded(reply)) return { ok: true, value: listOf(dataOf(reply)) };
+    return { ok: false, alert: failureText(reply, failedText) ?? failedText };
   });
 
+export const fetchNearbyBuyers = (p: Position): Promise<StepResult<NearbyBuyer[]>> =>
+  buyerList(nearbyPath(p), BUYER_TEXTS.nearbyFailed);
+
 export const fetchBuyerHistory = (): Promise<StepResult<NearbyBuyer[]>> =>
-  step<NearbyBuyer[]>(async () => {
-    const reply = await getData('get_near_by_dealer/history');
-    return succeeded(reply) ? { ok: true, value: listOf(dataOf(reply)) } : { ok: false };
-  });
+  buyerList('get_near_by_dealer/history', BUYER_TEXTS.historyFailed);
 
 export interface Reveal {
   /** The balance after the reveal (`avilabel_coins`). */
@@ -146,6 +160,6 @@ export const revealBuyer = (buyerId: NearbyBuyer['id']): Promise<StepResult<Reve
       const buyer = data?.buyer && String(data.buyer.id) === String(buyerId) ? data.buyer : undefined;
       return { ok: true, value: { points: data?.avilabel_coins, buyer } };
     }
-    const message = (reply as { message?: unknown } | null)?.message;
-    return { ok: false, alert: typeof message === 'string' && message ? message : BUYER_TEXTS.revealFailed };
+    // One message: none of ours when the frame already told of a network failure.
+    return { ok: false, alert: failureText(reply, BUYER_TEXTS.revealFailed) ?? undefined };
   });

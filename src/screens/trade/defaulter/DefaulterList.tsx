@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { TextButton } from '@/components/TextButton';
-import { openDialer } from '@/lib/links';
+import { cleanPhone, openLink } from '@/lib/links';
 import { Color } from '@/theme/Color';
 import { customStyles, shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -63,7 +63,7 @@ function DefaulterCard({ record, onPress }: { record: DefaulterRecord; onPress: 
             <TextButton
               text={card.mobile}
               accessibilityLabel={`Call ${card.mobile}`}
-              onPress={() => void openDialer(record.mobile)}
+              onPress={() => void dial(record.mobile)}
               textstyle={[styles.value, styles.link]}
             />
           ) : (
@@ -87,6 +87,14 @@ function DefaulterCard({ record, onPress }: { record: DefaulterRecord; onPress: 
     </Pressable>
   );
 }
+
+/** The register's number dials with "tel:" on every platform. */
+export function defaulterDialLink(mobile: unknown): string | null {
+  const phone = cleanPhone(mobile);
+  return phone ? `tel:${phone}` : null;
+}
+
+const dial = (mobile: unknown) => openLink(defaulterDialLink(mobile), ['tel']);
 
 const keyOf = (record: DefaulterRecord, index: number) => `${textOf(record.id)}-${index}`;
 

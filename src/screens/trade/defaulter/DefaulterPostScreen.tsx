@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { Alert, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getData, POST } from '@/api/ApiClient';
 import { BackHeader } from '@/components/BackHeader';
@@ -17,7 +17,8 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { getOS } from '@/platform/device';
-import { replyMessage, succeeded } from '@/api/replyText';
+import { failureText, succeeded } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -37,6 +38,7 @@ import {
   formProblem,
   latestBillDay,
   pickerDay,
+  SEARCH_FAILED,
   SEARCH_PLACEHOLDER,
   searchRows,
   type DefaulterForm,
@@ -44,7 +46,7 @@ import {
 } from './defaulterForm';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
-const alert = (text: string) => Alert.alert('Alert', text);
+const alert = alertText;
 
 const TYPE_ITEMS = COMPANY_TYPES.map((t) => ({ id: t.id, label: t.label, value: t.label }));
 
@@ -60,6 +62,9 @@ export function DefaulterPostScreen() {
   const [countries] = useState(() => countriesOf(route.params?.extra));
   const [form, setForm] = useState<DefaulterForm>(EMPTY_FORM);
   const [results, setResults] = useState<CompanyOption[]>([]);
+  // Why the last search failed: the panel says so instead of "No record found".
+  const [searchFailed, setSearchFailed] = useState<string | null>(null);
+  const searched = useRef('');
   const [photoDialog, setPhotoDialog] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
   const search = useLatestRequest();
@@ -71,6 +76,7 @@ export function DefaulterPostScreen() {
   const now = new Date();
 
   const onSearchChange = (text: string) => {
+    searched.current = text;
     const path = companySearchPath(form.companyType, text);
     if (path === null) {
       // Too short to search: a reply still on its way belongs to another text.
@@ -79,7 +85,10 @@ export function DefaulterPostScreen() {
     }
     void search.run(
       () => getData(path),
-      (reply) => setResults(searchRows(reply)),
+      (reply) => {
+        setResults(searchRows(reply));
+        setSearchFailed(succeeded(reply) ? null : (failureText(reply, SEARCH_FAILED) ?? SEARCH_FAILED));
+      },
     );
   };
 
@@ -89,7 +98,11 @@ export function DefaulterPostScreen() {
     );
     if (reply === undefined || !isMounted()) return;
     if (succeeded(reply)) navigation.navigate('Defaulter');
-    else alert(replyMessage(reply));
+    else {
+      // One message: none of ours when the frame already told of a network failure.
+      const text = failureText(reply);
+      if (text) alert(text);
+    }
   };
 
   return (
@@ -114,6 +127,7 @@ export function DefaulterPostScreen() {
             // A pick first clears the box (and with it the choice): the choice before the press decides.
             onItemClick={(row) => setForm((f) => chooseCompany({ ...f, company: form.company }, row))}
             onClearText={() => setForm((f) => ({ ...f, company: null }))}
+            failure={searchFailed ? { text: searchFailed, onRetry: () => onSearchChange(searched.current) } : null}
             style={styles.search}
           />
           <CustomTextInput placeholder="Address" value={form.address} onChangeText={setText('address')} />

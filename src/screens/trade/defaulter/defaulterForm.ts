@@ -10,6 +10,8 @@ export const COMPANY_SEARCH_PATH = 'options/companies';
 
 export const ALL_FIELDS_REQUIRED = 'All Fields are required';
 export const SEARCH_PLACEHOLDER = 'Search Company (Min 3 word required)';
+/** The panel's text when a company search fails and its reply brings none. */
+export const SEARCH_FAILED = 'The companies could not be searched.';
 export const BILL_DATE_PLACEHOLDER = 'Select Bill Date';
 
 /** The company types on offer, in this order. */

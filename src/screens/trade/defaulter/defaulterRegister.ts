@@ -26,12 +26,8 @@ export async function fetchDefaulters(): Promise<DefaulterListReply> {
   const list = isRecord(data) ? data.data : undefined;
   return {
     ok: true,
-    // Rows without an id could not be told apart in the list.
-    records: Array.isArray(list)
-      ? (list.filter(
-          (row) => isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string'),
-        ) as DefaulterRecord[])
-      : [],
+    // Every record stays, also one without an id: the list keys its cards by position too.
+    records: Array.isArray(list) ? (list.filter(isRecord) as DefaulterRecord[]) : [],
     extra: isRecord(extra) ? extra : {},
   };
 }

@@ -12,6 +12,7 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { EmptyListText } from '../EmptyListText';
+import { ListFailure } from '../ListFailure';
 import { senderCity, senderName, type InquiryItem } from './inbox';
 
 export interface InquiryListProps {
@@ -22,12 +23,26 @@ export interface InquiryListProps {
   loadingMore?: boolean;
   onWhatsApp: (item: InquiryItem) => void;
   onCall: (item: InquiryItem) => void;
+  /** The first page failed: its text and a retry in place of "No Data Found". */
+  failure?: { text: string; onRetry: () => void } | null;
+  /** A further page failed: its text above "View More", which asks for it again. */
+  moreFailedText?: string | null;
 }
 
 const keyOf = (item: InquiryItem, index: number): string => `${String(item?.id)}-${index}`;
 
 /** The inbox's cards: sender, city and time, with WhatsApp and Call beside them. */
-export function InquiryList({ data, onPress, onViewMore, hasMore, loadingMore, onWhatsApp, onCall }: InquiryListProps) {
+export function InquiryList({
+  data,
+  onPress,
+  onViewMore,
+  hasMore,
+  loadingMore,
+  onWhatsApp,
+  onCall,
+  failure,
+  moreFailedText,
+}: InquiryListProps) {
   const logoSize = getScreenWidth() * 0.17;
 
   const renderItem = useCallback(
@@ -87,10 +102,12 @@ export function InquiryList({ data, onPress, onViewMore, hasMore, loadingMore, o
       renderItem={renderItem}
       keyExtractor={keyOf}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<EmptyListText text="No Data Found" />}
+      ListHeaderComponent={failure ? <ListFailure text={failure.text} onRetry={failure.onRetry} /> : null}
+      ListEmptyComponent={failure ? null : <EmptyListText text="No Data Found" />}
       ListFooterComponent={
         data.length > 0 && hasMore ? (
           <View style={styles.footer}>
+            {moreFailedText ? <Text style={styles.moreFailed}>{moreFailedText}</Text> : null}
             <GradientButton
               showWithOutGradient
               text="View More"
@@ -127,4 +144,5 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: wp(2) },
   more: { width: wp(30), backgroundColor: Color.btnColor },
   moreText: { color: Color.white },
+  moreFailed: { fontFamily: Font.poppinsMedium, fontSize: wp(3.4), color: Color.textIconPrimary, textAlign: 'center' },
 });

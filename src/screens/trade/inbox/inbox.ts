@@ -1,9 +1,12 @@
 import { getData, POST, type ApiResult } from '@/api/ApiClient';
 import { ROLE_TYPE_KEY, type RoleTypeKey } from '@/api/config';
-import { nextPageReply, type PageReply } from '@/api/paging';
+import type { PageReply } from '@/api/paging';
+import { failureText, succeeded } from '@/api/replyText';
 import { withQuery } from '@/api/withQuery';
 import { companyTypeNumber } from '@/lib/rights';
 import { idLikeOf, type IdLike } from '@/api/IdLike';
+
+import { tradeListPage } from '../tradeFailures';
 
 /** One received inquiry, as "inquiry" lists them. */
 export interface InquiryItem {
@@ -34,14 +37,19 @@ export type InboxCursor = number | string;
 
 /** One page of the inbox: "inquiry?next_page=0" first, then the page the last reply named. */
 export async function fetchInquiryPage(cursor: InboxCursor | undefined): Promise<PageReply<InquiryItem, InboxCursor>> {
-  return nextPageReply<InquiryItem>(await getData(withQuery('inquiry', { next_page: cursor ?? 0 })));
+  return tradeListPage<InquiryItem>(await getData(withQuery('inquiry', { next_page: cursor ?? 0 })), INBOX_FAILED);
 }
 
-const succeeded = (reply: ApiResult): boolean => Boolean((reply as { success?: unknown } | null)?.success);
+export const INBOX_FAILED = 'The inquiries could not be loaded. Please try again.';
+export const READ_FAILED = 'The inquiry could not be opened. Please try again.';
 
-/** Marks an inquiry read; true when the service says so. */
-export async function markInquiryRead(item: InquiryItem): Promise<boolean> {
-  return succeeded(await POST(INQUIRY_READ, { inquiry_id: item.inquiry_id }));
+/**
+ * Marks an inquiry read: ok when the service says so, else the one text to show (null when the
+ * frame already told the user).
+ */
+export async function markInquiryRead(item: InquiryItem): Promise<{ ok: true } | { ok: false; text: string | null }> {
+  const reply: ApiResult = await POST(INQUIRY_READ, { inquiry_id: item.inquiry_id });
+  return succeeded(reply) ? { ok: true } : { ok: false, text: failureText(reply, READ_FAILED) };
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== '';
@@ -53,12 +61,11 @@ export const senderName = (item: InquiryItem): string =>
 export const senderCity = (item: InquiryItem): string => (typeof item.city === 'string' ? item.city.trim() : '');
 
 /**
- * The profile to open after the read mark: the sender's company with its type as they came;
- * none for a sender without a company (there is no profile to show).
+ * The profile to open after the read mark: the sender's company with its type, both as they
+ * came, also an empty id (the profile shows its own empty state).
  */
-export function senderProfile(item: InquiryItem): { company_id: number | string; type: IdLike | undefined } | null {
-  if (!isSet(item.company_id)) return null;
-  return { company_id: item.company_id as number | string, type: idLikeOf(item.company_type) };
+export function senderProfile(item: InquiryItem): { company_id: IdLike | undefined; type: IdLike | undefined } {
+  return { company_id: idLikeOf(item.company_id), type: idLikeOf(item.company_type) };
 }
 
 /**

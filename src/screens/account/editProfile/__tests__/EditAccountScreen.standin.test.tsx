@@ -1,13 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { NETWORK_FAILED, TIMED_OUT } from '@/api/request';
+import { settings } from '@/api/settings';
+import { StackActions } from '@react-navigation/native';
+
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import * as NavigationService from '@/lib/NavigationService';
+import { pressClock } from '@/lib/pressClock';
 import * as pickers from '@/platform/doubles/pickers';
 import * as snackbar from '@/components/showSnackbar';
 import { muteConsole } from '@/testing/console';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { openedRoute, renderAccountScreen, standinUser } from '../../__fixtures__/accountHarness';
 import { EditAccountScreen } from '../EditAccountScreen';
-import { INCOMPLETE_PRODUCTS_TEXT, NOT_LOADED_TEXT } from '../profileSave';
+import { INCOMPLETE_PRODUCTS_TEXT } from '../profileSave';
 import { RECORD_KEYS } from '../__fixtures__/saveKeys';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
@@ -102,20 +109,67 @@ describe('loading', () => {
     expect(!!screen.queryByLabelText('Catalouge')).toBe(dealTitle !== null);
   });
 
+  /** The editor over "MyAccount" whose load fails: its failure panel, not the cards. */
+  async function openFailing(fault: unknown) {
+    standin.fault('profile', fault as never);
+    const user = userOf(4);
+    const utils = await renderAccountScreen(
+      { name: 'EditAccount', component: EditAccountScreen, params: { details: user } },
+      user,
+      ['MyAccount'],
+      'MyAccount',
+    );
+    return { ...utils, failed: await screen.findByTestId('edit-profile-load-failed', {}, { timeout: 8000 }) };
+  }
+
   it.each([
-    ['a refusal', { reply: { success: false, message: 'Profile not available' } }, 'Profile not available'],
-    // The API client tells of a dropped connection itself: no second alert.
-    ['a dropped connection', 'drop', null],
-  ] as const)('%s: the load alerts once, leaves the cards empty, and SUBMIT sends nothing', async (_, fault, text) => {
-    standin.fault('profile', fault);
-    await openEditor(4);
-    if (text) expect(Alert.alert).toHaveBeenCalledWith(text);
+    ['a refusal', { reply: { success: false, message: 'Profile not available' } }, 'Profile not available', true],
+    // The frame tells of a dropped connection itself: no second alert.
+    ['a dropped connection', 'drop', NETWORK_FAILED, false],
+  ] as const)('%s: one message, no cards to fill in, and RETRY loads the profile', async (_, fault, text, alerts) => {
+    const { failed } = await openFailing(fault);
+    expect(within(failed).getByText(text)).toBeTruthy();
+    if (alerts) expect((Alert.alert as jest.Mock).mock.calls).toEqual([['Alert', text]]);
     else expect(Alert.alert).not.toHaveBeenCalled();
-    toggle('Company Contact Info');
-    expect(screen.getByLabelText('General Contact Number').props.value).toBe('');
-    await submit();
-    expect(Alert.alert).toHaveBeenLastCalledWith(NOT_LOADED_TEXT);
+    expect(screen.queryByRole('button', { name: 'Company Contact Info' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+    standin.fault('profile', null);
+    fireEvent.press(within(failed).getByRole('button', { name: 'RETRY' }));
+    await screen.findByRole('button', { name: 'Company Address' }, { timeout: 8000 });
+    expect(standin.requestsTo('profile', 'POST')).toHaveLength(2);
     expect(saves()).toHaveLength(0);
+  });
+
+  it('a load that runs out of time says so, and the next visit loads again', async () => {
+    const limit = settings.postTimeLimitMs;
+    settings.postTimeLimitMs = 100;
+    try {
+      const { failed } = await openFailing('hang');
+      expect(within(failed).getByText(TIMED_OUT)).toBeTruthy();
+      expect((Alert.alert as jest.Mock).mock.calls).toEqual([['Alert', TIMED_OUT]]);
+    } finally {
+      settings.postTimeLimitMs = limit;
+    }
+    standin.fault('profile', null);
+    // Leave for another screen and come back: the kept screen loads on the new visit.
+    act(() => NavigationService.dispatch(StackActions.push('MyAccount')));
+    const backs = await screen.findAllByRole('button', { name: 'Back from stub' });
+    expect(standin.requestsTo('profile', 'POST')).toHaveLength(1);
+    fireEvent.press(backs.at(-1)!);
+    await screen.findByRole('button', { name: 'Company Address' }, { timeout: 8000 });
+    expect(standin.requestsTo('profile', 'POST')).toHaveLength(2);
+  });
+});
+
+describe('the picture dialog', () => {
+  it('offers "OK" before "CANCEL"', async () => {
+    await openEditor(4);
+    toggle('Company Personal Details');
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Company Logo' }));
+    const buttons = (await screen.findAllByRole('button'))
+      .map((b) => b.props.accessibilityLabel)
+      .filter((l) => l === 'OK' || l === 'CANCEL');
+    expect(buttons).toEqual(['OK', 'CANCEL']);
   });
 });
 
@@ -251,6 +305,7 @@ describe('saving', () => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       });
+      pressClock.advance(DOUBLE_PRESS_MS);
     }
     expect(screen.getByRole('button', { name: 'Remove logo' })).toBeTruthy();
     await submit();
@@ -282,14 +337,50 @@ describe('saving', () => {
     toggle('Company Contact Info');
     type('General Contact Number', '+91 99');
     await submit();
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('The c contact no field is invalid.'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', 'The c contact no field is invalid.'));
     expect(snackbar.showSnackbar).toHaveBeenCalledWith('The c contact no field is invalid.', 2000);
     expect(screen.getByLabelText('General Contact Number').props.value).toBe('+91 99');
     standin.fault('profile/save', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
     await submit();
     await backOnAccount();
     expect(saves()).toHaveLength(2);
     expect(savedValues().c_contact_no).toBe('+91 99');
+  });
+
+  it('a save that runs out of time alerts as well as the snackbar, and keeps the edit', async () => {
+    await openEditor(8);
+    const limit = settings.postTimeLimitMs;
+    settings.postTimeLimitMs = 100;
+    standin.fault('profile/save', 'hang');
+    try {
+      toggle('Company Contact Info');
+      type('General Contact Number', '+91 77');
+      await submit();
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', TIMED_OUT));
+    } finally {
+      settings.postTimeLimitMs = limit;
+    }
+    expect(snackbar.showSnackbar).toHaveBeenCalledWith(TIMED_OUT, 2000);
+    expect(screen.getByLabelText('General Contact Number').props.value).toBe('+91 77');
+  });
+
+  it("while a save runs the header's back leaves, and the late reply is dropped", async () => {
+    await openEditor(4);
+    let release!: () => void;
+    standin.fault('profile/save', {
+      heldUntil: new Promise((r) => (release = () => r(undefined))),
+      then: { reply: { success: false, message: 'Too late' } },
+    } as never);
+    toggle('Company Social Info');
+    await submit();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await backOnAccount();
+    release();
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(snackbar.showSnackbar).not.toHaveBeenCalled();
   });
 
   it('SUBMIT sends once while a save runs', async () => {
@@ -315,7 +406,7 @@ describe('saving', () => {
     await openEditor(7);
     toggle('Company Social Info');
     await submit();
-    expect(Alert.alert).toHaveBeenCalledWith(INCOMPLETE_PRODUCTS_TEXT);
+    expect(Alert.alert).toHaveBeenCalledWith('Alert', INCOMPLETE_PRODUCTS_TEXT);
     expect(saves()).toHaveLength(0);
   });
 });

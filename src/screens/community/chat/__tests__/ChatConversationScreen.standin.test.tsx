@@ -1,14 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chatSilence } from '../../../../../standin/src/chat';
+import { chatSilence, chatSwitches, type MessageFate } from '../../../../../standin/src/chat';
 import { appSocket } from '@/lib/socket';
 import { fakeRetryTimers, until } from '@/testing/socketTimers';
 
-import { eventsAt, renderScreens, setUpChatStandin, settle } from '../../__fixtures__/communityHarness';
+import { eventsAt, otherUser, renderScreens, setUpChatStandin, settle } from '../../__fixtures__/communityHarness';
 import { CONVERSATION_NOT_ANSWERED, ChatConversationScreen, NO_PARTNER } from '../ChatConversationScreen';
 import { LOGIN_PROMPT_TEXT } from '../ChatLoginPrompt';
-import type { ShownMessage } from '../conversation';
+import {
+  MAX_MESSAGE_LENGTH,
+  MESSAGE_NOT_SENT,
+  MESSAGE_TOO_LONG,
+  SEND_ECHO_WAIT_MS,
+  type ShownMessage,
+} from '../conversation';
 import { BUBBLE_COLOURS } from '../MessageBubble';
 import { CHAT_ANSWER_WAIT_MS } from '../useSocketAsk';
 
@@ -67,20 +73,142 @@ describe('ChatConversationScreen', () => {
     expect(partnerText.parent?.parent).toHaveStyle({ backgroundColor: 'rgb(65,86,121)' });
   });
 
-  it('a sent message shows only once the service sends it back, on the right; the partner gets it', async () => {
+  it('a sent message keeps its text in the box until the service sends it back, then shows on the right; the partner gets it', async () => {
     const shah = await anita();
     await opened();
     fireEvent.changeText(screen.getByLabelText('Message'), '  Rs 450 a box  ');
     const echo = new Promise((r) => appSocket().socket.once('messageRecieve', r));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.getByLabelText('Message').props.value).toBe('  Rs 450 a box  ');
+    // A second press while it is on its way sends nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(shown()).toEqual(HISTORY);
     await act(() => echo);
     expect(eventsAt(standin, 'messageSent')).toEqual([{ fromId: 501, toId: 502, message: 'Rs 450 a box' }]);
     expect(shown()).toEqual([...HISTORY, ['own', 'Rs 450 a box']]);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
     await until('the partner got it', () =>
       shah.heard.some(([e, p]) => e === 'messageRecieve' && p.message === 'Rs 450 a box'),
     );
+  });
+
+  it.each<[string, MessageFate]>([
+    ['the service refuses it ("error_came")', 'refuse'],
+    ['the connection drops', 'drop'],
+  ])('when %s, the notice offers TRY AGAIN and the text stays; the retry sends it', async (_label, fate) => {
+    await opened();
+    chatSwitches(standin.db).messageSent = fate;
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Rs 450 a box');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('Rs 450 a box');
+    expect(shown()).toEqual(HISTORY);
+
+    chatSwitches(standin.db).messageSent = 'echo';
+    await until('connected again', () => appSocket().connected);
+    await standin.socket.waitForJoin(101);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await waitFor(() => expect(shown()).toEqual([...HISTORY, ['own', 'Rs 450 a box']]));
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
+    expect(eventsAt(standin, 'messageSent')).toEqual([
+      { fromId: 501, toId: 502, message: 'Rs 450 a box' },
+      { fromId: 501, toId: 502, message: 'Rs 450 a box' },
+    ]);
+  });
+
+  /** Sends "Rs 450 a box" on a service that takes it and never sends it back, with the clock held. */
+  async function sendNeverEchoed() {
+    await opened();
+    chatSwitches(standin.db).messageSent = 'withhold';
+    fakeRetryTimers();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Rs 450 a box');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await until('the message', () => eventsAt(standin, 'messageSent').length === 1);
+  }
+
+  it('a message that never comes back gives the notice after the wait, with the text kept', async () => {
+    await sendNeverEchoed();
+    act(() => jest.advanceTimersByTime(SEND_ECHO_WAIT_MS - 1));
+    expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('Rs 450 a box');
+  });
+
+  it('a message told as not sent that comes back late shows once, and the notice and the text go', async () => {
+    await sendNeverEchoed();
+    act(() => jest.advanceTimersByTime(SEND_ECHO_WAIT_MS));
+    expect(screen.getByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    standin.socket.emitToUser(101, 'messageRecieve', {
+      last_id: 9100,
+      message: 'Rs 450 a box',
+      fromUserId: 501,
+      toUserId: 502,
+    });
+    await waitFor(() => expect(shown()).toEqual([...HISTORY, ['own', 'Rs 450 a box']]));
+    expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
+  it('a message while the connection is down is not sent; the notice offers TRY AGAIN', async () => {
+    await opened();
+    fakeRetryTimers();
+    standin.socket.refuseHandshakes(1000);
+    standin.socket.dropAll();
+    await until('down', () => !appSocket().connected);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Rs 450 a box');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('Rs 450 a box');
+    standin.socket.refuseHandshakes(0);
+    await settle();
+    expect(eventsAt(standin, 'messageSent')).toEqual([]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['the longest message taken is sent', MAX_MESSAGE_LENGTH, true],
+    ['a longer one is refused before sending', MAX_MESSAGE_LENGTH + 1, false],
+  ])('%s', async (_label, length, sent) => {
+    await opened();
+    const text = 'x'.repeat(length);
+    fireEvent.changeText(screen.getByLabelText('Message'), `  ${text}  `);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    if (sent) {
+      await waitFor(() => expect(shown()).toEqual([...HISTORY, ['own', text]]));
+      expect(screen.queryByText(MESSAGE_TOO_LONG)).toBeNull();
+    } else {
+      expect(screen.getByText(MESSAGE_TOO_LONG)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+      expect(screen.getByLabelText('Message').props.value).toBe(`  ${text}  `);
+      await settle();
+      expect(eventsAt(standin, 'messageSent')).toEqual([]);
+    }
+  });
+
+  it("leaves out the own company's messages to a third company, sent from another device", async () => {
+    const shah = await anita();
+    const raviElsewhere = await otherUser(standin, 101, 'token-paid-101');
+    await opened();
+    const toGulf = new Promise((r) => appSocket().socket.once('messageRecieve', r));
+    raviElsewhere.emit('messageSent', { fromId: 501, toId: 503, message: 'For Gulf only' });
+    await act(() => toGulf);
+    shah.emit('messageSent', { fromId: 502, toId: 501, message: 'Any discount?' });
+    await waitFor(() => expect(shown()).toEqual([...HISTORY, ['partner', 'Any discount?']]));
+    raviElsewhere.emit('messageSent', { fromId: 501, toId: 502, message: 'From the office PC' });
+    await waitFor(() =>
+      expect(shown()).toEqual([...HISTORY, ['partner', 'Any discount?'], ['own', 'From the office PC']]),
+    );
+    raviElsewhere.disconnect();
+  });
+
+  it('a conversation that never started opens empty at once', async () => {
+    open({ userid: 2601, name: 'Kalvora Ceramics - Morbi - Gujarat' });
+    await waitFor(() => expect(screen.getByLabelText('Message')).toBeTruthy());
+    expect(shown()).toEqual([]);
+    expect(screen.queryByText(CONVERSATION_NOT_ANSWERED)).toBeNull();
   });
 
   it.each(['', '   ', '\n\t'])('a blank message (%j) is not sent', async (text) => {

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { RAVI, renderScreens, routeStub, settle } from '../../__fixtures__/communityHarness';
@@ -15,6 +16,7 @@ jest.setTimeout(20000);
 
 const NO_PERMISSION = 'Access denied: You do not have permission to perform this action.';
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -86,6 +88,49 @@ describe('the loads', () => {
     await screen.findByText('Virtual Exhibition');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Something went wrong'));
     expect(screen.getAllByTestId('upcoming-exhibition')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      "a dropped connection: only the frame's alert, once per request",
+      'drop',
+      [
+        ['Network Error', 'Internet connection failed. Please try again.'],
+        ['Network Error', 'Internet connection failed. Please try again.'],
+      ],
+    ],
+    [
+      'the same refusal of both: one alert',
+      { reply: { success: false, message: 'Closed for today' } },
+      [['Alert', 'Closed for today']],
+    ],
+    ['a reply that is no JSON: a plain sentence', 'non-json', [['Alert', 'Something went wrong']]],
+  ] as const)('both loads failing, %s', async (_case, fault, alerts) => {
+    standin.fault('exhibition/company', fault as never);
+    standin.fault('exhibition/virtual', fault as never);
+    mount();
+    await screen.findByText('Virtual Exhibition');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(alerts.length));
+    await settle();
+    expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
+  });
+
+  it('an upcoming exhibition that is a bare picture address shows that picture and opens no profile', async () => {
+    standin.fault('exhibition/company', {
+      reply: { success: true, data: ['https://pictures.example.com/fair-2027.jpg', '', 7] },
+    });
+    mount();
+    await loaded();
+    expect(screen.getAllByTestId('upcoming-exhibition')).toHaveLength(1);
+    const picture = screen.getByTestId('upcoming-picture-1');
+    expect(picture.props.source).toEqual([{ uri: 'https://pictures.example.com/fair-2027.jpg' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Exhibition 1' }));
+    await settle();
+    expect(screen.queryByTestId('stub-ExhibitionDetails')).toBeNull();
+    // Nothing names the exhibition: its actions send no click report.
+    fireEvent.press(screen.getByRole('button', { name: 'REVIEW of exhibition 1' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Review is not found'));
+    expect(clicks('virtual')).toEqual([]);
   });
 });
 

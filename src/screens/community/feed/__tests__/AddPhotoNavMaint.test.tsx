@@ -66,6 +66,29 @@ describe('AddPhotoNavMaint', () => {
     expect(handleSubmit).not.toHaveBeenCalled();
   });
 
+  it('an error text goes once its field is given a value, and the others stay until theirs are', async () => {
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Add Description'), 'New range');
+    expect(screen.queryByText('Please add description')).toBeNull();
+    expect(screen.getByText('Please add photo')).toBeTruthy();
+    pick('Select Post Types...', 'Offer');
+    expect(screen.queryByText('Please select post type')).toBeNull();
+    pick('Select Product Types...', 'Wall Tiles');
+    expect(screen.queryByText('Please select product')).toBeNull();
+    expect(screen.getByText('Please add photo')).toBeTruthy();
+    pickers.__queuePick('library', PHOTO);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Image' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose from Library...' }));
+    await screen.findByLabelText('Chosen photo');
+    for (const text of ALL) expect(screen.queryByText(text)).toBeNull();
+    // Emptied again, a field shows its error only at the next Submit.
+    fireEvent.changeText(screen.getByPlaceholderText('Add Description'), '');
+    expect(screen.queryByText('Please add description')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Please add description')).toBeTruthy();
+  });
+
   it('takes a 300 × 400 photo at quality 0.5 from the camera and hands over the whole post', async () => {
     const { handleSubmit } = mount();
     pick('Select Post Types...', 'Offer');

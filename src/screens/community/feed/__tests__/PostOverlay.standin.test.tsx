@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { setTopLevelNavigator } from '@/lib/NavigationService';
 import * as links from '@/platform/doubles/links';
+import { WHATSAPP_MISSING } from '@/lib/links';
 import * as pictureShare from '@/platform/doubles/pictureShare';
 import * as storage from '@/platform/doubles/storage';
+import * as whatsappShare from '@/platform/doubles/whatsappShare';
 import { muteConsole } from '@/testing/console';
 import { until } from '@/testing/socketTimers';
 import { setUpStandin } from '@/testing/standin';
@@ -24,6 +26,7 @@ beforeEach(() => {
   muteConsole();
   links.__reset();
   pictureShare.__reset();
+  whatsappShare.__reset();
   storage.__reset();
   storage.__seed({ usedata: JSON.stringify(RAVI) });
 });
@@ -133,14 +136,17 @@ describe('PostDetail', () => {
     ]);
   });
 
-  it('keeps "Follow" when the service refuses', async () => {
+  it('keeps "Follow" when the service refuses, and shows its message once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { updates } = renderOverlay(POST);
     standin.fault('POST follow', { reply: { success: false, message: 'No' } });
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await until('the follow', () => standin.requestsTo('follow', 'POST').length === 1);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'No'));
     await act(async () => undefined);
     expect(screen.getByText('Follow')).toBeTruthy();
     expect(updates).toEqual([]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('records the profile view (type 9) and opens the company profile', async () => {
@@ -187,26 +193,42 @@ describe('Likes', () => {
     expect(pictureShare.steps).toEqual(['download', 'share', 'delete']);
   });
 
-  it('a dismissed share calls nothing and hands the text without "Error:" to onError', async () => {
-    pictureShare.__setShareOutcome({ ok: false, message: 'Error: User did not share' });
+  it.each([
+    ['a dismissed sheet', { status: 'dismissed' }, []],
+    ['a picture saved as a file', { status: 'saved' }, []],
+    [
+      'a failed share',
+      { status: 'failed', message: 'Error: The picture could not be shared.' },
+      ['The picture could not be shared.'],
+    ],
+  ] as const)('%s counts nothing; only a failure has a text for onError', async (_case, outcome, errors) => {
+    pictureShare.__setShareOutcome(outcome);
     const calls = renderColumn();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(calls.errors).toEqual(['User did not share']));
+    await waitFor(() => expect(pictureShare.steps).toEqual(['download', 'share', 'delete']));
+    await act(async () => undefined);
+    expect(calls.errors).toEqual(errors);
     expect(calls.shares).toBe(0);
-    expect(pictureShare.steps).toEqual(['download', 'share', 'delete']);
   });
 
-  it('shares to WhatsApp through its link and counts only when WhatsApp opened', async () => {
+  it('shares the picture to WhatsApp and counts only what WhatsApp took', async () => {
     const calls = renderColumn();
     fireEvent.press(screen.getByRole('button', { name: 'Share to WhatsApp' }));
     await waitFor(() => expect(calls.whatsapp).toBe(1));
-    expect(links.__openedUrls()).toEqual([
-      `whatsapp://send?text=${encodeURIComponent('Crestline Ceramics\nhttps://crestline.example')}`,
-    ]);
-    links.__setCannotOpen(/^whatsapp:/);
-    fireEvent.press(screen.getByRole('button', { name: 'Share to WhatsApp' }));
-    await act(async () => undefined);
+    expect(whatsappShare.sharePictureToWhatsApp).toHaveBeenCalledWith(
+      POST.image,
+      'Crestline Ceramics\nhttps://crestline.example',
+    );
+    expect(links.__openedUrls()).toEqual([]);
+
+    for (const outcome of [{ status: 'dismissed' }, { status: 'missing' }] as const) {
+      whatsappShare.__setWhatsAppOutcome(outcome);
+      fireEvent.press(screen.getByRole('button', { name: 'Share to WhatsApp' }));
+      await act(async () => undefined);
+    }
+    expect(whatsappShare.sharePictureToWhatsApp).toHaveBeenCalledTimes(3);
     expect(calls.whatsapp).toBe(1);
+    expect(calls.errors).toEqual([WHATSAPP_MISSING]);
   });
 
   it('the like entry calls onLikes at once', () => {

@@ -5,17 +5,21 @@ import { feedData, type BusinessPostRow } from '../../../../../standin/src/route
 import * as pickers from '@/platform/doubles/pickers';
 import * as storage from '@/platform/doubles/storage';
 import { savePostReelIdState } from '@/store/actions';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { fakeRetryTimers, until } from '@/testing/socketTimers';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 
-import { RAVI, renderScreens } from '../../__fixtures__/communityHarness';
+import { RAVI, renderScreens, settle } from '../../__fixtures__/communityHarness';
 import { PostReelsScreen } from '../PostReelsScreen';
 import { VIEW_DELAY_MS } from '../useViewTimer';
 
 jest.setTimeout(30000);
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -116,7 +120,22 @@ describe('PostReelsScreen paging', () => {
     expect(feedAsks().map((q) => q.selected)).toEqual([undefined, '5', undefined]);
   });
 
-  it('shows "No posts found" without the view right, and when the first page fails', async () => {
+  it('a post chosen while a first page is on its way goes out with the next load', async () => {
+    let release!: () => void;
+    standin.fault('GET business-post', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const { store } = mount();
+    await until('the first page asked', () => feedAsks().length === 1);
+    act(() => {
+      store.dispatch(savePostReelIdState(5));
+    });
+    release();
+    standin.fault('GET business-post', null);
+    await waitFor(() => expect(shownIds()).toEqual([5, 1, 2]));
+    expect(feedAsks().map((q) => q.selected)).toEqual([undefined, '5']);
+    expect(store.getState().auth.selectedPostId).toBeNull();
+  });
+
+  it('shows "No posts found" without the view right; a failed first page says why and TRY AGAIN loads it', async () => {
     mount(withRights({ view: 0, add: 1 }));
     await waitFor(() => expect(screen.getByText('No posts found')).toBeTruthy());
     expect(pager()).toBeNull();
@@ -124,7 +143,11 @@ describe('PostReelsScreen paging', () => {
 
     standin.fault('GET business-post', { reply: { success: false, message: 'Nothing', data: [] } });
     mount();
-    await waitFor(() => expect(screen.getByText('No posts found')).toBeTruthy());
+    await screen.findByText('Nothing');
+    expect(screen.queryByText('No posts found')).toBeNull();
+    standin.fault('GET business-post', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
   });
 });
 
@@ -150,6 +173,21 @@ describe('PostReelsScreen views', () => {
     await waitFor(() => expect(shownPost()).toMatchObject({ views: 13, is_viewed: true }));
     expect(viewsOf(1)).toHaveLength(0);
     expect(viewsOf(2)).toHaveLength(0);
+  });
+
+  it('keeps counting while the feed draws again (a page arriving)', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    fakeRetryTimers();
+    let release!: () => void;
+    standin.fault('GET business-post', { heldUntil: new Promise<void>((r) => (release = r)) });
+    await settleOn(2); // the last but one: the next page is asked for
+    act(() => jest.advanceTimersByTime(VIEW_DELAY_MS - 1000));
+    release();
+    await until('the next page drawn', () => shownIds().length === 6);
+    await act(async () => undefined); // the effects of that drawing run
+    act(() => jest.advanceTimersByTime(1000));
+    await until('the view of post 3', () => viewsOf(3).length === 1);
   });
 
   it('stops the timer while the feed has no focus and starts it again for the current post on focus', async () => {
@@ -185,18 +223,64 @@ describe('PostReelsScreen counters', () => {
     expect(standin.requestsTo('business-post/manage-likes/1', 'POST')).toHaveLength(1);
 
     standin.fault('POST business-post/manage-likes/1', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getAllByRole('button', { name: 'Unlike' })[0]);
     await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3));
   });
 
-  it('leaves the count alone when the service refuses', async () => {
+  it.each([
+    ["the service's message for a refusal", { reply: { success: false, message: 'No' } }, [['Alert', 'No']]],
+    ['a plain text for a reply that is no JSON', 'non-json', [['Alert', 'Something went wrong. Please try again.']]],
+    [
+      "only the frame's alert for a dropped connection",
+      'drop',
+      [['Network Error', 'Internet connection failed. Please try again.']],
+    ],
+  ] as const)('a failed like leaves the count and the label, and shows %s', async (_case, fault, alerts) => {
     mount();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
-    standin.fault('POST business-post/manage-likes/1', { reply: { success: false, message: 'No' } });
+    standin.fault('POST business-post/manage-likes/1', fault as never);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect((pager()!.props.data as BusinessPostRow[])[0]).toMatchObject({ likes: 3, is_liked: false });
+    expect(screen.getAllByRole('button', { name: 'Like' }).length).toBeGreaterThan(0);
+    expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
+  });
+
+  it('a refusal that comes once the user left the feed tells nothing', async () => {
+    const { nav } = mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    let release!: () => void;
+    standin.fault('POST business-post/manage-likes/1', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      then: 'non-json',
+    });
     fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
     await until('the like', () => standin.requestsTo('business-post/manage-likes/1', 'POST').length === 1);
+    act(() => nav.navigate('Elsewhere'));
+    release();
+    // The reply has been read once the debug log says it is no JSON.
+    const logged = () => (console.log as unknown as jest.Mock).mock.calls.some((c) => c[0] === 'Reply is not JSON:');
+    await until('the reply read', logged);
     await act(async () => undefined);
-    expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a double tap likes once, also when the first reply came back in between', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    const likes = () => standin.requestsTo('business-post/manage-likes/1', 'POST');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
+    await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(4));
+    // The second tap of the quick pair (fireEvent without .press: no moment after the first).
+    fireEvent(screen.getAllByRole('button', { name: 'Unlike' })[0], 'press');
+    await act(async () => undefined);
+    expect(likes()).toHaveLength(1);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Unlike' })[0]);
+    await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(3));
+    expect(likes()).toHaveLength(2);
   });
 });
 
@@ -248,7 +332,7 @@ describe('PostReelsScreen adding a post', () => {
     mount(withRights({ view: 1, add: 0 }));
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'Add a post' }));
-    expect(alert).toHaveBeenCalledWith('Access denied');
+    expect(alert).toHaveBeenCalledWith('Alert', 'Access denied');
     expect(screen.queryByText('Add Your Post')).toBeNull();
   });
 
@@ -284,5 +368,57 @@ describe('PostReelsScreen adding a post', () => {
     expect(screen.getByText('Add Your Post')).toBeTruthy();
     expect(screen.getByDisplayValue('Our stand at the fair')).toBeTruthy();
     expect(shownIds()).toEqual([1, 2, 3]);
+  });
+
+  it("a dropped upload shows only the frame's alert and keeps the form; Submit sends again", async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    standin.fault('POST business-post/store', 'drop');
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['Network Error', 'Internet connection failed. Please try again.'],
+    ]);
+    expect(screen.getByDisplayValue('Our stand at the fair')).toBeTruthy();
+    expect(screen.getByLabelText('Chosen photo')).toBeTruthy();
+
+    standin.fault('POST business-post/store', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shownIds()[0]).toBe(8));
+  });
+
+  it('leaves nobody under the upload: Close leaves the form, and the late reply is dropped quietly', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    let release!: () => void;
+    standin.fault('POST business-post/store', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      then: 'non-json',
+    });
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await until('the upload', () => standin.requestsTo('business-post/store', 'POST').length === 1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Add Your Post')).toBeNull());
+    release();
+    await settle();
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a new post in front is not shown again by the next page', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shownIds()).toEqual([8, 1, 2, 3]));
+    await settleOn(2);
+    await waitFor(() => expect(feedAsks()).toHaveLength(2));
+    await waitFor(() => expect(shownIds()).toEqual([8, 1, 2, 3, 4, 5]));
   });
 });

@@ -1,5 +1,5 @@
 import { bestOffersAction } from '../bestOffers';
-import { bannerProfile, companyBannerOf, readHomeData } from '../homeData';
+import { bannerProfile, companyBannerOf, opensProfile, readHomeData } from '../homeData';
 import { panelRows, searchTextFor } from '../homeSearch';
 import { bannerClickBody, companyOptionsPath } from '../requests';
 import { TICKER_MS_PER_POINT, tickerKey, tickerPass } from '../ticker';
@@ -15,6 +15,12 @@ describe('click reports', () => {
     ['trendingCopy', null],
   ] as const)('a tap on %s sends %j', (place, body) => {
     expect(bannerClickBody(place, 7)).toEqual(body);
+  });
+
+  it('a banner without an id (a bare picture) reports nothing and opens no profile', () => {
+    expect(bannerClickBody('royal', undefined)).toBeNull();
+    expect(opensProfile({ image: 'https://pics.example.com/r.jpg' })).toBe(false);
+    expect(opensProfile({ company_id: 20 })).toBe(true);
   });
 });
 
@@ -43,9 +49,19 @@ describe('the profile a banner opens', () => {
 });
 
 describe('the home reply', () => {
-  it('a missing or broken list counts as empty', () => {
-    const data = readHomeData({ royal_banner: [{ id: 1 }, null, 'x'], tranding_brand: 'nope' });
-    expect(data).toEqual({ royal_banner: [{ id: 1 }], tranding_brand: [], exclusive_banner: [], classic_banner: [] });
+  it('a missing or broken list counts as empty; a bare address text is kept as its picture', () => {
+    const data = readHomeData({
+      royal_banner: [{ id: 1 }, null, 'https://pics.example.com/r.jpg', '', 7],
+      tranding_brand: 'nope',
+      classic_banner: ['https://pics.example.com/c.jpg'],
+    });
+    // A bare address is a banner of that picture alone.
+    expect(data).toEqual({
+      royal_banner: [{ id: 1 }, { image: 'https://pics.example.com/r.jpg' }],
+      tranding_brand: [],
+      exclusive_banner: [],
+      classic_banner: [{ image: 'https://pics.example.com/c.jpg' }],
+    });
     expect(readHomeData(null).classic_banner).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
 import { settle } from '@/screens/trade/__fixtures__/tradeHarness';
 import { renderJobStack } from '../__fixtures__/jobHarness';
@@ -7,7 +8,10 @@ import { CandidateJobDetailScreen } from '../CandidateJobDetailScreen';
 import { CompanyJobDetailScreen } from '../CompanyJobDetailScreen';
 import { ResumePdfScreen } from '../ResumePdfScreen';
 
-beforeEach(() => links.__reset());
+beforeEach(() => {
+  links.__reset();
+  device.__reset();
+});
 
 const SCREENS = {
   CompanyJobDetail: CompanyJobDetailScreen,
@@ -35,6 +39,18 @@ it('a job opening: its rows, "Nil" for the missing, the number dialled from the 
   fireEvent.press(screen.getByText('9876500011'));
   await settle();
   expect(links.__openedUrls()).toEqual(['tel:9876500011']);
+});
+
+it.each([
+  ['CompanyJobDetail', { job_title: 'Driver', mobile: '9876500011' }, '9876500011'],
+  ['CandidateJobDetail', CANDIDATE, '98250 00000'],
+])('on iOS %s dials with "tel:" too, as on Android', async (route, data, shown) => {
+  device.__setOS('ios');
+  renderJobStack(SCREENS, route, { data });
+  await settle();
+  fireEvent.press(screen.getByText(shown));
+  await settle();
+  expect(links.__openedUrls()).toEqual([`tel:${shown.replace(/ /g, '')}`]);
 });
 
 it('a job opening without a number shows "Nil" in the Call row, and a tap dials nothing', async () => {

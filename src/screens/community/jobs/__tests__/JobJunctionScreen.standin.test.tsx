@@ -2,10 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
+import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
 import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import { initialJobJunctionState } from '@/store/jobJunctionReducer';
+import { pressAtOnce } from '@/testing/press';
 import { setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../../standin/src/db';
 import { jobsOf } from '../../../../../standin/src/routes/jobs';
@@ -22,6 +26,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   storage.__reset();
   links.__reset();
+  device.__reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -108,14 +113,58 @@ describe('the two views', () => {
     expect(store.getState().jobjunction).toEqual(initialJobJunctionState);
   });
 
-  it('a refused first page keeps the loading indicator and alerts nothing', async () => {
+  it('a refused first page says so in place of the list, with Retry that loads it again', async () => {
     standin.fault('company/jobs', 'http500');
     signIn(userOf(RAVI));
     renderJobStack({ JobJunction: JobJunctionScreen }, 'JobJunction', undefined, userOf(RAVI));
-    await until(() => expect(standin.requestsTo('candidate/list')).toHaveLength(1));
-    await settle(50);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await until(() => expect(screen.getByText('Server Error')).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('No Comapny Job found')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    // The other view loaded as usual.
+    fireEvent.press(screen.getByRole('button', { name: 'Candidate View' }));
+    await until(() => expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta'));
+    fireEvent.press(screen.getByRole('button', { name: 'Company View' }));
+    standin.fault('company/jobs', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => expect(cardsShown()[0]).toBe('Open Sales Executive, Patel Tiles Depot'));
+    expect(pagesAsked('company/jobs')).toEqual(['first', 'first']);
+  });
+
+  it('a failed reload keeps the page shown before', async () => {
+    const { nav } = await open();
+    standin.fault('company/jobs', 'non-json');
+    fireEvent.press(screen.getByRole('button', { name: /^Open Sales Executive, Patel/ }));
+    await settle();
+    await act(async () => nav.goBack());
+    await until(() => expect(pagesAsked('company/jobs')).toHaveLength(3));
+    await settle(50);
+    expect(cardsShown()).toHaveLength(5);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a failed further page alerts its one message, keeps the rows, and VIEW MORE asks again', async () => {
+    await open();
+    standin.fault('company/jobs', 'http500');
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await until(() => expect(alert).toHaveBeenCalledWith('Alert', 'Server Error'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(cardsShown()).toHaveLength(5);
+    standin.fault('company/jobs', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await until(() => expect(screen.getByText(titles('jobs')[6])).toBeTruthy());
+    expect(pagesAsked('company/jobs')).toEqual(['first', '2', '2']);
+  });
+
+  it('a double press on VIEW MORE after the page came counts once', async () => {
+    jobsOf(standin.db).jobs.push(...jobsOf(standin.db).jobs.map((j) => ({ ...j, id: Number(j.id) + 1000 })));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await until(() => expect(cardsShown().length).toBeGreaterThan(5));
+    pressAtOnce(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await settle(50);
+    expect(pagesAsked('company/jobs')).toEqual(['first', '2']);
   });
 });
 
@@ -127,6 +176,14 @@ describe('the cards', () => {
     await settle();
     expect(links.__openedUrls()).toEqual(['tel:9876500011']);
     expect(alert).toHaveBeenCalledWith('Alert', 'Contact detail not found');
+  });
+
+  it('a call on iOS dials with "tel:" as well', async () => {
+    device.__setOS('ios');
+    await open();
+    fireEvent.press(screen.getByLabelText('Call Sales Executive'));
+    await settle();
+    expect(links.__openedUrls()).toEqual(['tel:9876500011']);
   });
 
   it('RESUME opens the viewer for a pdf address and does nothing for another', async () => {

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Alert, Modal } from 'react-native';
+
+import { BAD_REPLY_TEXT } from '@/api/request';
 
 import type { UserRecord } from '@/api/userRecord';
 import { DropDownBox } from '@/components/DropDownBox';
+import { GradientButton } from '@/components/GradientButton';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import { subscribeSnackbar } from '@/components/showSnackbar';
 import * as clipboard from '@/platform/doubles/clipboard';
 import { __shownDatePicker } from '@/platform/doubles/datePicker';
 import * as pickers from '@/platform/doubles/pickers';
 import * as storage from '@/platform/doubles/storage';
 import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { pressAtOnce } from '@/testing/press';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../../standin/src/db';
 import { JOB_MESSAGES, jobsOf } from '../../../../../standin/src/routes/jobs';
@@ -20,6 +27,9 @@ import { JobSeekerScreen } from '../JobSeekerScreen';
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
 const ravi = (): UserRecord => publicUser(standin.db.users.find((u) => u.id === 101)!) as UserRecord;
 
+listenLikeTheFrame();
+
+let alert: jest.SpyInstance;
 let snackbars: string[] = [];
 let stopSnackbars: () => void = () => {};
 beforeEach(() => {
@@ -29,8 +39,13 @@ beforeEach(() => {
   signIn(ravi());
   snackbars = [];
   stopSnackbars = subscribeSnackbar((m) => snackbars.push(m.text));
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  pressClock.advance(DOUBLE_PRESS_MS);
 });
-afterEach(() => stopSnackbars());
+afterEach(() => {
+  stopSnackbars();
+  jest.restoreAllMocks();
+});
 
 const type = (placeholder: string, value: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
@@ -40,9 +55,11 @@ const partsOf = (parts: RecordedPart[] | undefined) =>
   (parts ?? []).map((p) => ('value' in p ? [p.name, p.value] : [p.name, `file ${p.filename} ${p.mimeType}`]));
 const saves = (path: string) => standin.requestsTo(path, 'POST');
 
+/** Presses SUBMIT and waits until its reply has come (the spinner has gone). */
 async function submit() {
   press('SUBMIT');
-  await settle(50);
+  await until(() => expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState?.busy).toBe(false));
+  await settle();
 }
 
 /** What the closed place boxes show, top to bottom. */
@@ -51,7 +68,7 @@ async function choose(box: string, label: string) {
   const at = boxes().indexOf(box);
   if (at < 0) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
 }
@@ -108,13 +125,51 @@ describe('JOB POST FOR COMPANY', () => {
     expect(screen.queryByText('Job Junction')).toBeNull();
   });
 
-  it('a failed request shows the failure and keeps the values', async () => {
+  it('a dropped connection shows only the frame\'s "Network Error" alert and keeps the values', async () => {
     standin.fault('company/jobs/save', 'drop');
     await open();
     type('Job Title', 'Driver');
+    type('Skill', 'LMV');
     await submit();
-    await until(() => expect(snackbars).toHaveLength(1));
+    await until(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('Network Error');
+    await settle(50);
+    expect(snackbars).toEqual([]);
+    expect([valueOf('Job Title'), valueOf('Skill')]).toEqual(['Driver', 'LMV']);
+  });
+
+  it.each([
+    ["a reply that is not the service's", 'non-json' as const, BAD_REPLY_TEXT],
+    ['a server error', 'http500' as const, 'Server Error'],
+  ])('%s shows one plain message in the snackbar and no alert', async (_case, fault, text) => {
+    standin.fault('company/jobs/save', fault);
+    await open();
+    type('Job Title', 'Driver');
+    await submit();
+    await until(() => expect(snackbars).toEqual([text]));
+    expect(alert).not.toHaveBeenCalled();
     expect(valueOf('Job Title')).toBe('Driver');
+  });
+
+  it('a press within half a second of the last, after its reply came, sends nothing more', async () => {
+    await open();
+    press('SUBMIT');
+    await settle(50);
+    pressAtOnce(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle(50);
+    expect(saves('company/jobs/save')).toHaveLength(1);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    press('SUBMIT');
+    await settle(50);
+    expect(saves('company/jobs/save')).toHaveLength(2);
+  });
+
+  it('the success dialog leads back with the gradient "Job Junction" button', async () => {
+    await open();
+    type('Job Title', 'Driver');
+    await submit();
+    const button = screen.UNSAFE_getAllByType(GradientButton).find((b) => b.props.text === 'Job Junction');
+    expect(button?.props.showWithOutGradient).toBeFalsy();
   });
 });
 
@@ -148,7 +203,8 @@ describe('JOB POST FOR CANDIDATE', () => {
     type('Moblie Number', '9825000099');
     press('Same as mobile number');
     expect(valueOf('WhatsApp No.')).toBe('9825000099');
-    expect(clipboard.__copiedText()).toBe('9825000099');
+    // The phone's clipboard is left as it was.
+    expect(clipboard.copyText).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Same as mobile number')).toBeNull();
     type('Skill', 'CAD');
 

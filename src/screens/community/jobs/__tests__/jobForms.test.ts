@@ -1,4 +1,5 @@
-import { errorValue } from '@/api/request';
+import { NO_REPLY_TEXT } from '@/api/replyText';
+import { BAD_REPLY_TEXT, errorValue, NETWORK_FAILED, TIMED_OUT } from '@/api/request';
 
 import { CANDIDATE_PART_NAMES } from '../__fixtures__/jobHarness';
 import {
@@ -13,7 +14,6 @@ import {
   FUTURE_DOB_TEXT,
   postOutcome,
   showsCopyControl,
-  NO_REPLY_TEXT,
 } from '../jobForms';
 
 const USER = { company: { id: 501, name: 'Patel Tiles Depot', city: 'Morbi' } };
@@ -107,10 +107,18 @@ it.each([
   ],
   ['a refusal without a text', { success: false }, { ok: false, message: NO_REPLY_TEXT }],
   [
-    "the client's error value",
-    errorValue('network', 'Network request failed'),
-    { ok: false, message: 'Network request failed' },
+    "a reply that is not the service's",
+    errorValue('bad-reply', BAD_REPLY_TEXT),
+    { ok: false, message: BAD_REPLY_TEXT },
   ],
+  ['a time-out of the post', errorValue('timeout', TIMED_OUT), { ok: false, message: TIMED_OUT }],
+  // The frame's "Network Error" alert has told the user: the form adds nothing.
+  [
+    'a network failure the frame told',
+    Object.assign(errorValue('network', NETWORK_FAILED), { told: true }),
+    { ok: false, message: null },
+  ],
+  ['an expired session', { success: false, message: 'Unauthenticated' }, { ok: false, message: null }],
 ])('a save reply: %s', (_case, reply, outcome) => {
   expect(postOutcome(reply as never)).toEqual(outcome);
 });

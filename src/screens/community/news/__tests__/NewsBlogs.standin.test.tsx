@@ -5,7 +5,9 @@ import { Alert, Dimensions } from 'react-native';
 import type { BlogEntry } from '../../../../../standin/src/routes/blogs';
 import * as htmlView from '@/platform/doubles/htmlView';
 import * as links from '@/platform/doubles/links';
+import { NETWORK_ERROR_TITLE } from '@/shell/useRequestFeedback';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 import { renderScreens, settle } from '../../__fixtures__/communityHarness';
@@ -15,6 +17,7 @@ import { NewsBlogs } from '../NewsBlogs';
 jest.setTimeout(20000);
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -25,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const blogs = () => standin.db.blogs as { per_page: number; entries: BlogEntry[] };
+const blogs = () => standin.db.blogs as { per_page: number; entries: BlogEntry[]; omit?: string[] };
 const pagesAsked = () => standin.requestsTo('blogs', 'GET').map((r) => r.query.page);
 /** The entries in list order (the list may draw its cells in any order in the tree), each drawn as a card. */
 const titles = () => {
@@ -41,21 +44,29 @@ function mount() {
 }
 
 describe('NewsBlogs', () => {
-  it('page 1 replaces, "View More" appends pages 2 and 3 in order, and is gone after the last', async () => {
-    mount();
-    await waitFor(() => expect(titles()).toHaveLength(2));
-    expect(screen.getByText('News & Blogs')).toBeTruthy();
-    const names = blogs().entries.map((e) => e.title);
-    expect(titles()).toEqual(names.slice(0, 2));
-    fireEvent.press(viewMore()!);
-    await waitFor(() => expect(titles()).toEqual(names.slice(0, 4)));
-    await idle();
-    fireEvent.press(viewMore()!);
-    await waitFor(() => expect(titles()).toEqual(names));
-    await idle();
-    expect(viewMore()).toBeNull();
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
-  });
+  it.each<[string, string[]]>([
+    ['with every paging field', []],
+    ['without current_page', ['current_page']],
+    ['with last_page and data alone', ['current_page', 'per_page', 'total']],
+  ])(
+    'page 1 replaces, "View More" appends pages 2 and 3 in order, and is gone after the last: a reply %s',
+    async (_label, omit) => {
+      blogs().omit = omit;
+      mount();
+      await waitFor(() => expect(titles()).toHaveLength(2));
+      expect(screen.getByText('News & Blogs')).toBeTruthy();
+      const names = blogs().entries.map((e) => e.title);
+      expect(titles()).toEqual(names.slice(0, 2));
+      fireEvent.press(viewMore()!);
+      await waitFor(() => expect(titles()).toEqual(names.slice(0, 4)));
+      await idle();
+      fireEvent.press(viewMore()!);
+      await waitFor(() => expect(titles()).toEqual(names));
+      await idle();
+      expect(viewMore()).toBeNull();
+      expect(pagesAsked()).toEqual(['1', '2', '3']);
+    },
+  );
 
   it('shows each entry\'s date as "05 Mar, 2024", its summary and picture', async () => {
     mount();
@@ -89,6 +100,28 @@ describe('NewsBlogs', () => {
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(titles()).toHaveLength(4));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it('a "View More" without a connection keeps the entries and is told once, by the frame', async () => {
+    mount();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    standin.fault('blogs', 'drop');
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await idle();
+    await settle();
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([NETWORK_ERROR_TITLE]);
+    expect(titles()).toHaveLength(2);
+    expect(viewMore()).toBeTruthy();
+  });
+
+  it('a "View More" answered without a message says the list failed', async () => {
+    mount();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    standin.fault('blogs', { reply: { success: false } });
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Something went wrong, Please try again'));
+    expect(titles()).toHaveLength(2);
   });
 
   it('a failed first page alerts and offers a retry', async () => {
@@ -137,6 +170,18 @@ describe('NewsBlogDetailScreen', () => {
     await settle();
     expect(links.__openedUrls()).toEqual(['https://example.com/reports/exports-2024']);
   });
+
+  it.each(['../reports/2024', 'reports.html', '/blogs/2', 'www.example.com'])(
+    'a relative link of the body (%p) opens nothing and says so',
+    async (href) => {
+      mount();
+      await openEntry(entry(0).title);
+      act(() => htmlView.__followLink(href));
+      await settle();
+      expect(links.__openedUrls()).toEqual([]);
+      expect(alert).toHaveBeenCalledWith('Alert', 'Link not available to open');
+    },
+  );
 
   it("asks for the body each time it gains focus; another entry never shows the last one's body", async () => {
     const { nav } = mount();

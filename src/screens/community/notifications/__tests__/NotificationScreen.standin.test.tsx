@@ -7,8 +7,12 @@ import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
 import * as permissions from '@/platform/doubles/permissions';
 import * as storage from '@/platform/doubles/storage';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
+import { until } from '@/testing/socketTimers';
 
 import { RAVI, renderScreens, routeStub, settle } from '../../__fixtures__/communityHarness';
 import { NotificationScreen } from '../NotificationScreen';
@@ -16,6 +20,7 @@ import { NotificationScreen } from '../NotificationScreen';
 jest.setTimeout(20000);
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -72,6 +77,26 @@ describe('the pages', () => {
     expect(pagesAsked()).toEqual([undefined, '1']);
   });
 
+  it('a double tap on VIEW MORE asks once, also when the page came back in between', async () => {
+    const page = (from: number, next: number) => ({
+      reply: { success: true, data: rows().slice(from, from + 2), extra: { next_page: next, total_pages: 3 } },
+    });
+    standin.fault('notification', page(0, 1));
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(2));
+    standin.fault('notification', page(2, 2));
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(shownIds()).toHaveLength(4));
+    fireEvent(viewMore()!, 'press'); // the second of a quick pair
+    await settle();
+    expect(pagesAsked()).toEqual([undefined, '1']);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    standin.fault('notification', page(4, 3));
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+    expect(pagesAsked()).toEqual([undefined, '1', '2']);
+  });
+
   it('a first page of {next_page 2, total_pages 2} shows no VIEW MORE', async () => {
     standin.fault('notification', {
       reply: { success: true, data: rows().slice(0, 2), extra: { next_page: 2, total_pages: 2 } },
@@ -88,10 +113,15 @@ describe('the pages', () => {
     expect(viewMore()).toBeNull();
   });
 
-  it('a failed first page shows "No Data Found"', async () => {
+  it('a failed first page says why, never "No Data Found", and TRY AGAIN loads it', async () => {
     standin.fault('notification', { reply: { success: false, message: 'Nope' } });
     mount();
-    await screen.findByText('No Data Found');
+    await screen.findByText('Nope');
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    standin.fault('notification', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toEqual(firstPageIds()));
+    expect(pagesAsked()).toEqual([undefined, undefined]);
   });
 
   it('a pull sends exactly one first-page request and drops the further pages', async () => {
@@ -124,16 +154,61 @@ describe('removal', () => {
     expect(read.parts).toEqual([{ name: 'id', value: '8002' }]);
   });
 
-  it('a refused removal changes nothing and says nothing', async () => {
+  it.each([
+    [
+      "a refusal shows the service's message",
+      { reply: { success: false, message: 'Notification not found' } },
+      [['Alert', 'Notification not found']],
+    ],
+    [
+      'a reply that is no JSON shows the plain failure text',
+      'non-json',
+      [['Alert', 'The notification could not be removed. Please try again.']],
+    ],
+    [
+      "a dropped connection shows the frame's one alert",
+      'drop',
+      [['Network Error', 'Internet connection failed. Please try again.']],
+    ],
+  ] as const)('a failed removal changes nothing; %s', async (_case, fault, alerts) => {
     mount();
     await waitFor(() => expect(shownIds()).toHaveLength(5));
-    standin.fault('notification/read', { reply: { success: false, message: 'Notification not found' } });
+    standin.fault('notification/read', fault as never);
     fireEvent.press(screen.getByLabelText('Remove notification: New follower'));
-    await waitFor(() => expect(standin.requestsTo('notification/read', 'POST')).toHaveLength(1));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
     await settle();
     expect(shownIds()).toEqual(firstPageIds());
     expect(pagesAsked()).toEqual([undefined]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
+  });
+
+  it('sends one removal at a time, and a double tap never removes the notification that moved up', async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    let release!: () => void;
+    standin.fault('notification/read', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const first = screen.getByLabelText('Remove notification: New follower');
+    fireEvent.press(first);
+    // Quick taps after it (fireEvent without .press: no deliberate moment in between).
+    fireEvent(first, 'press');
+    fireEvent(screen.getByLabelText('Remove notification: Exhibition week'), 'press');
+    await until('the removal', () => standin.requestsTo('notification/read', 'POST').length === 1);
+    release();
+    standin.fault('notification/read', null);
+    await waitFor(() => expect(shownIds()[0]).toBe(8002));
+    // The second tap of a quick pair lands where the removed one was: it is the same tap
+    // (fireEvent without .press: no deliberate moment after the first).
+    fireEvent(screen.getByLabelText('Remove notification: Exhibition week'), 'press');
+    await settle();
+    expect(standin.requestsTo('notification/read', 'POST').map((r) => r.parts)).toEqual([
+      [{ name: 'id', value: '8001' }],
+    ]);
+
+    await idle();
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getByLabelText('Remove notification: Exhibition week'));
+    await waitFor(() => expect(standin.requestsTo('notification/read', 'POST')).toHaveLength(2));
+    await waitFor(() => expect(shownIds()[0]).toBe(8003));
   });
 });
 

@@ -102,7 +102,9 @@ describe('PremiumCompanyCards pill', () => {
     ]);
     // A sanitary-ware user dials a service company at once, nothing recorded.
     expect(premiumPillSteps(type, company(), viewer({ userType: 2 }))).toEqual(
-      service ? [{ kind: 'dial', phone: '9000012345', record: false }] : [{ kind: 'inquiry', tell: 'alert' }],
+      service
+        ? [{ kind: 'dial', phone: '9000012345', record: false, prompt: false }]
+        : [{ kind: 'inquiry', tell: 'alert' }],
     );
     expect(premiumPillSteps(type, company(), viewer({ userType: 5 }))).toEqual(
       service ? [{ kind: 'alert', text: PAID_MEMBER_TEXT }] : [{ kind: 'inquiry', tell: 'alert' }],
@@ -137,7 +139,7 @@ describe('tier cards of a category list', () => {
     for (const own of TYPES) {
       const steps = tierPillSteps(company({ type }), viewer({ ownCompanyType: String(own) }));
       const inquires = type <= 4 && (own === 4 || own === 5);
-      if (type >= 6) expect(steps).toEqual([{ kind: 'dial', phone: '9000012345', record: true }]);
+      if (type >= 6) expect(steps).toEqual([{ kind: 'dial', phone: '9000012345', record: true, prompt: true }]);
       else
         expect(steps).toEqual([
           ...(inquires ? [{ kind: 'inquiry', tell: 'snackbar' }] : []),

@@ -25,6 +25,15 @@ describe('company list requests', () => {
     expect(companyListPath({ id: '3', name: 'Vitrified tiles' }, 2)).toBe('directory/companies?directory_id=3&page=2');
   });
 
+  it('a category of a type outside 1 to 10 still sends that type as directory_type', () => {
+    expect(companyListPath({ id: 14, type: 12, name: 'Others' }, 1)).toBe(
+      'directory/companies?directory_id=14&directory_type=12&page=1',
+    );
+    expect(categorySearchPath({ id: 14, type: '0', name: 'Others' }, 'abc')).toBe(
+      'directory/companies/search?directory_id=14&directory_type=0&search=abc',
+    );
+  });
+
   it('the search encodes the typed text as one value', () => {
     expect(categorySearchPath(dealers, 'A&B #1')).toBe(
       'directory/companies/search?directory_id=11&directory_type=5&search=A%26B%20%231',
@@ -62,6 +71,11 @@ describe('list replies', () => {
       options: { sizes: [], zones: [{ id: 1 }] },
       tiers: first.extra?.tiers,
     });
+  });
+
+  it('a tier list holding null or bare values keeps only its records', () => {
+    const page = readListPage({ success: true, data: { premium: [null, { id: 1 }, 7], general: { data: [] } } }, true);
+    expect(page.ok && page.extra?.tiers?.premium).toEqual([{ id: 1 }]);
   });
 
   it('the last page has no next', () => {

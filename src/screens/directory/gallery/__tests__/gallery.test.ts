@@ -41,7 +41,9 @@ describe('catalogueLines', () => {
     ['intent://scan#Intent;scheme=zxing;end', null],
     ['file:///etc/passwd', null],
     ['data:text/html,<script>1</script>', null],
-    ['example.com/c.pdf', null],
+    ['example.com/c.pdf', 'https://example.com/c.pdf'],
+    ['//evil.example/c.pdf', null],
+    ['../c.pdf', null],
   ])('the address %p opens as %p', (url, opens) => {
     expect(catalogueLines([{ url, title: 'x' }])[0].url).toBe(opens);
   });

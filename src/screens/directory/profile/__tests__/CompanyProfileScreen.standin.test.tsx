@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import * as launcher from '@/platform/links';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
+import { NETWORK_ERROR_TITLE } from '@/shell/useRequestFeedback';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 import { galleryOf } from '../../../../../standin/src/companyGallery';
 import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
@@ -12,10 +16,13 @@ import { DETAILS_PATHS } from '../../../../../standin/src/routes/companyDetails'
 import { userRecord } from '../../__fixtures__/directoryHarness';
 import { INQUIRY_FAILED } from '@/components/profile/cardGates';
 import { renderProfile } from '../__fixtures__/profileHarness';
+import { PROFILE_LOAD_FAILED, PROFILE_NO_COMPANY } from '../CompanyProfileScreen';
 import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '@/components/profile/profileButtons';
+import { pressAtOnce } from '@/testing/press';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -32,6 +39,7 @@ const follows = () =>
     .requestsTo('follow', 'POST')
     .map((r) => Object.fromEntries((r.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p])));
 const alerts = () => alert.mock.calls.map((c) => c[1]);
+const titles = () => alert.mock.calls.map((c) => c[0]);
 const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** A general company of the directory category of that type (the second: it has numbers). */
@@ -106,24 +114,33 @@ describe('loading a profile, over the ten types', () => {
   );
 
   it.each([
-    ['the server refuses', { reply: { success: false, message: 'Company not found' } }],
-    ['the network fails', 'drop'],
-    ['the reply is not JSON', 'non-json'],
-  ] as const)('when %s: empty cards, no share icon, no event, no message', async (_label, fault) => {
-    standin.fault('POST dealer/details', fault as never);
-    const company = companyOf(5);
-    await open(5, company.id);
-    expect(screen.getByText('Company Details')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    expect(screen.queryByText(company.name)).toBeNull();
-    expect(within(screen.getByTestId('role-section')).getByText('Deal of Product')).toBeOnTheScreen();
-    expect(screen.getByText('No Company Found')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '0 Followers' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
-    await settle(300);
-    expect(events()).toEqual([]);
-    expect(alerts()).toEqual([]);
-  });
+    ['the server refuses', { reply: { success: false, message: 'Company not found' } }, 'Company not found'],
+    ['the network fails', 'drop', PROFILE_LOAD_FAILED],
+    ['the reply is not JSON', 'non-json', PROFILE_LOAD_FAILED],
+  ] as const)(
+    'when %s: its reason and RETRY in place of an empty company; RETRY loads it',
+    async (_label, fault, reason) => {
+      standin.fault('POST dealer/details', fault as never);
+      const company = companyOf(5);
+      await renderProfile(ravi(), 'DirectoryCompanyDetails', { company_id: company.id, type: 5 });
+      const failed = await screen.findByTestId('profile-load-failed', {}, { timeout: 4000 });
+      expect(within(failed).getByText(reason)).toBeOnTheScreen();
+      expect(screen.getByText('Company Details')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+      // Nothing that reads as a company with no followers, nor buttons that would send for it.
+      expect(screen.queryByText('No Company Found')).toBeNull();
+      expect(screen.queryByRole('button', { name: '0 Followers' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+      expect(events()).toEqual([]);
+      expect(alerts()).toEqual([]);
+
+      standin.fault('POST dealer/details', null);
+      fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+      expect(await screen.findByText(company.name, {}, { timeout: 4000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('profile-load-failed')).toBeNull();
+      await waitFor(() => expect(events()).toEqual([{ id: company.id, type: 9 }]));
+    },
+  );
 
   it('a type outside the ten asks the tile makers\' list; no role card, the linked companies, "Call" does nothing', async () => {
     await open(11, companyOf(1).id);
@@ -137,8 +154,11 @@ describe('loading a profile, over the ten types', () => {
     expect(inquiries()).toEqual([]);
   });
 
-  it('without a company id nothing is asked', async () => {
-    await open(4, '');
+  it('without a company id nothing is asked, and there is nothing to press that would send', async () => {
+    await renderProfile(ravi(), 'DirectoryCompanyDetails', { company_id: '' as never, type: 4 });
+    expect(await screen.findByText(PROFILE_NO_COMPANY)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+    for (const name of ['FOLLOW', 'WhatsApp', 'Call']) expect(screen.queryByRole('button', { name })).toBeNull();
     await settle(300);
     expect(standin.requests.filter((r) => r.path.endsWith('/details'))).toEqual([]);
     expect(events()).toEqual([]);
@@ -206,9 +226,49 @@ describe('the buttons under the profile', () => {
     await press('Inquiry');
     expect(inquiries()).toEqual([{ from_company_id: 501, to_company_id: maker.id }]);
     expect(await screen.findByText(CONTACT_MESSAGES.inquirySent)).toBeOnTheScreen();
-    standin.fault('POST inquiry/store', { reply: { success: false, message: 'No' } });
+    standin.fault('POST inquiry/store', { reply: { success: false } });
+    pressClock.advance(DOUBLE_PRESS_MS);
     await press('Inquiry');
     expect(await screen.findByText(INQUIRY_FAILED)).toBeOnTheScreen();
+    // A refusal that gives its reason shows that reason.
+    standin.fault('POST inquiry/store', { reply: { success: false, message: 'You have sent enough inquiries today' } });
+    pressClock.advance(DOUBLE_PRESS_MS);
+    await press('Inquiry');
+    expect(await screen.findByText('You have sent enough inquiries today')).toBeOnTheScreen();
+    expect(links.__openedUrls()).toEqual([]);
+  });
+
+  it('a double press sends one inquiry and shows one outcome, also when the reply came back between', async () => {
+    await open(1, companyOf(1).id);
+    fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
+    await waitFor(() => expect(inquiries()).toHaveLength(1));
+    await screen.findByText(CONTACT_MESSAGES.inquirySent);
+    pressAtOnce(screen.getByRole('button', { name: 'Inquiry' }));
+    await settle();
+    expect(inquiries()).toHaveLength(1);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
+    await waitFor(() => expect(inquiries()).toHaveLength(2));
+  });
+
+  it("an inquiry that fails on the network shows one message: the frame's", async () => {
+    standin.fault('POST inquiry/store', 'drop');
+    await open(1, companyOf(1).id);
+    await press('Inquiry');
+    await waitFor(() => expect(titles()).toEqual([NETWORK_ERROR_TITLE]));
+    await settle();
+    expect(screen.queryByText(INQUIRY_FAILED)).toBeNull();
+  });
+
+  it('a dealer user on a trader without a WhatsApp number: the inquiry still goes out, then the missing number is told', async () => {
+    const trader = companyOf(4);
+    standin.fault('POST trader/details', {
+      reply: { success: true, data: { id: trader.id, name: trader.name, whatsapp: '' } },
+    });
+    await open(4, trader.id);
+    await press('WhatsApp');
+    await waitFor(() => expect(inquiries()).toEqual([{ from_company_id: 501, to_company_id: trader.id }]));
+    expect(alerts()).toEqual(['Contact is not available']);
     expect(links.__openedUrls()).toEqual([]);
   });
 
@@ -278,6 +338,7 @@ describe('the header and its follow toggle', () => {
     await press('FOLLOW');
     expect(header().getByRole('button', { name: 'UNFOLLOW' })).toBeOnTheScreen();
     expect(header().getByRole('button', { name: '13 Followers' })).toBeOnTheScreen();
+    pressClock.advance(DOUBLE_PRESS_MS);
     await press('UNFOLLOW');
     expect(header().getByRole('button', { name: 'FOLLOW' })).toBeOnTheScreen();
     expect(header().getByRole('button', { name: '12 Followers' })).toBeOnTheScreen();
@@ -311,20 +372,32 @@ describe('the header and its follow toggle', () => {
   });
 
   it.each([
-    ['refuses', { reply: { success: false, message: 'Something went wrong' } }],
-    ['cannot be reached', 'drop'],
+    ['refuses', { reply: { success: false, message: 'Following is paused' } }, ['Alert', 'Following is paused']],
+    ['fails', 'http500', ['Alert', 'Server Error']],
+    ['cannot be reached', 'drop', [NETWORK_ERROR_TITLE, expect.any(String)]],
   ] as const)(
-    'when the server %s: the label and the count stay, and the header tells nothing itself',
-    async (_label, fault) => {
+    'when the server %s: the label and the count stay, and one message says so',
+    async (_label, fault, message) => {
       standin.fault('POST follow', fault as never);
       await open(9, companyOf(9).id);
       await press('FOLLOW');
+      await waitFor(() => expect(alert).toHaveBeenCalled());
       await settle(200);
+      expect(alert.mock.calls.map((c) => [c[0], c[1]])).toEqual([message]);
       expect(header().getByRole('button', { name: 'FOLLOW' })).toBeOnTheScreen();
       expect(header().getByRole('button', { name: '12 Followers' })).toBeOnTheScreen();
-      expect(alerts()).toEqual([]);
     },
   );
+
+  it('a double press toggles once, also when the first reply came back between', async () => {
+    await open(9, companyOf(9).id);
+    fireEvent.press(header().getByRole('button', { name: 'FOLLOW' }));
+    await header().findByRole('button', { name: 'UNFOLLOW' });
+    pressAtOnce(header().getByRole('button', { name: 'UNFOLLOW' }));
+    await settle();
+    expect(follows()).toHaveLength(1);
+    expect(header().getByRole('button', { name: '13 Followers' })).toBeOnTheScreen();
+  });
 
   it('a guest gets the login prompt; a free member the paid-member alert; neither sends', async () => {
     await open(6, companyOf(6).id, { user: null });

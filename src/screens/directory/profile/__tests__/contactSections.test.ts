@@ -1,4 +1,5 @@
 import type { AccessCheck } from '@/components/useAccessRule';
+import { LINK_NOT_AVAILABLE } from '@/lib/links';
 import { __reset as resetDevice, __setOS } from '@/platform/doubles/device';
 
 import { NO_CONTACT } from '@/components/profile/cardGates';
@@ -142,15 +143,35 @@ describe('the contacts card', () => {
     });
   });
 
+  it.each<[ContactControl, Record<string, unknown>, string]>([
+    ['website', { website: 'www.kalvora.example' }, 'https://www.kalvora.example'],
+    ['instagram', { instagram: 'instagram.com/kalvora' }, 'https://instagram.com/kalvora'],
+    [
+      'shareLocation',
+      { location_url: 'maps.example.com/?q=1,2' },
+      'whatsapp://send?text=https%3A%2F%2Fmaps.example.com%2F%3Fq%3D1%2C2',
+    ],
+  ])('%s with a bare address %j opens %s', (control, bare, url) => {
+    expect(contactPlan(control, 1, { ...RECORD, ...bare }, signedIn, rule().check)).toMatchObject({
+      kind: 'link',
+      url,
+    });
+  });
+
   it.each<[ContactControl, Record<string, unknown>, unknown]>([
     ['call', { contact: '' }, { kind: 'alert', text: NO_CONTACT }],
     ['call', { contact: null }, { kind: 'alert', text: NO_CONTACT }],
     ['email', { email: '' }, { kind: 'none' }],
-    ['website', { website: undefined }, { kind: 'none' }],
+    ['website', { website: undefined }, { kind: 'alert', text: LINK_NOT_AVAILABLE }],
+    ['website', { website: 'javascript:alert(1)' }, { kind: 'alert', text: LINK_NOT_AVAILABLE }],
+    ['facebook', { facebook: 'intent://x#Intent;end' }, { kind: 'alert', text: LINK_NOT_AVAILABLE }],
+    ['youtube', { youtube: '//evil.com/x' }, { kind: 'alert', text: LINK_NOT_AVAILABLE }],
+    ['facebook', { facebook: '' }, { kind: 'none' }],
     ['navigate', { lat: '', long: '' }, { kind: 'none' }],
     ['navigate', { long: undefined }, { kind: 'none' }],
-    ['shareLocation', { location_url: '' }, { kind: 'none' }],
-  ])('%s with %j missing: no link, no event', (control, missing, plan) => {
+    ['shareLocation', { location_url: '' }, { kind: 'alert', text: LINK_NOT_AVAILABLE }],
+    ['shareLocation', { location_url: 'file:///x' }, { kind: 'alert', text: LINK_NOT_AVAILABLE }],
+  ])('%s with %j missing or refused: no link, no event', (control, missing, plan) => {
     const record: Record<string, unknown> = { ...RECORD };
     for (const key of Object.keys(missing)) delete record[key];
     Object.assign(record, missing);
@@ -197,7 +218,8 @@ describe('the contact persons', () => {
     });
   });
 
-  it('call: recorded first, then the dialler', () => {
+  it.each(['android', 'ios'] as const)('call on %s: recorded first, then "tel:" (no prompt)', (os) => {
+    __setOS(os);
     expect(personPlan('call', person, 1, RECORD, signedIn, rule().check)).toMatchObject({
       url: 'tel:9000033333',
       event: 1,

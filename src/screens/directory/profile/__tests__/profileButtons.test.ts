@@ -16,7 +16,7 @@ const record = { whatsapp: '+91 90000 11111', contact: '+919000022222', country_
 const inquiry = { kind: 'inquiry', tell: 'snackbar' };
 const event = { kind: 'event', type: 2 };
 const chat = { kind: 'whatsapp', phone: '+91 90000 11111', record: false };
-const dial = (recordCall: boolean) => ({ kind: 'dial', phone: '+919000022222', record: recordCall });
+const dial = (recordCall: boolean) => ({ kind: 'dial', phone: '+919000022222', record: recordCall, prompt: false });
 
 /** An access rule that grants everything and notes what it was asked. */
 function granting() {
@@ -64,8 +64,12 @@ describe('"WhatsApp" under a profile', () => {
     expect(whatsappSteps(route, 4, record, dealer, refusing)).toEqual([]);
   });
 
-  it('a record without a number is told so, with nothing sent', () => {
-    expect(whatsappSteps(D, 4, { whatsapp: '' }, dealer, granting().check)).toEqual([
+  it.each([D, E])('%s: a record without a number is told so; its automatic inquiry still goes out', (route) => {
+    expect(whatsappSteps(route, 4, { whatsapp: '' }, dealer, granting().check)).toEqual([
+      inquiry,
+      { kind: 'alert', text: NO_CONTACT },
+    ]);
+    expect(whatsappSteps(route, 4, { whatsapp: null }, maker, granting().check)).toEqual([
       { kind: 'alert', text: NO_CONTACT },
     ]);
   });

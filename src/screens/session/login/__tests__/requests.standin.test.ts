@@ -1,3 +1,5 @@
+import { BAD_REPLY_TEXT, NETWORK_FAILED } from '@/api/request';
+import { NO_REPLY_TEXT } from '@/api/replyText';
 import { setUpStandin } from '@/testing/standin';
 import { LOGIN_MESSAGES, sendCodeCheck, sendEmailLogin, sendPhoneLogin } from '@/screens/session/login/requests';
 
@@ -62,6 +64,23 @@ describe('sign-in requests against the service', () => {
     standin.fault('login', fault);
     const step = await sendEmailLogin({ email: 'ravi@example.com', password: 'secret123' }, '');
     expect(step).toEqual({ kind: 'refused', text: expect.stringMatching(/\S/) });
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a dropped connection', 'drop', NETWORK_FAILED],
+    ['an HTML error page with 500', 'html500', BAD_REPLY_TEXT],
+    ['a page that is not JSON', 'non-json', BAD_REPLY_TEXT],
+    ['a reply of {}', { reply: {} }, NO_REPLY_TEXT],
+    ['a refusal with its words', { reply: { success: false, message: 'Try later' } }, 'Try later'],
+  ] as const)('each sign-in request ends in %s with one plain text', async (_label, fault, text) => {
+    for (const path of ['login', 'loginMobileOTP', 'loginMobileOTPVerify']) standin.fault(path, fault);
+    const steps = [
+      await sendEmailLogin({ email: 'ravi@example.com', password: 'secret123' }, ''),
+      await sendPhoneLogin({ number: '+919876543210', country: 'IN', password: '' }),
+      await sendCodeCheck({ number: '+919876543210', code: '1234', pushToken: '' }),
+    ];
+    expect(steps).toEqual([0, 1, 2].map(() => ({ kind: 'refused', text })));
   });
 
   it('an HTTP 500 reply with a JSON body is a refusal with its message', async () => {

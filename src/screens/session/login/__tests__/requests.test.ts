@@ -1,3 +1,4 @@
+import { NO_REPLY_TEXT } from '@/api/replyText';
 import {
   checkCode,
   checkEmailLogin,
@@ -95,6 +96,9 @@ describe('reading a reply', () => {
     ['a record without token', 'loginMobileOTP', true, { success: true, message: 'ok', data: { id: 7 } }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
     ['a record with an empty token', 'login', true, { success: true, message: 'ok', data: { id: 7, token: '' } }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
     ['a record without id', 'login', true, { success: true, message: 'ok', data: { token: 't' } }, { kind: 'refused', text: LOGIN_MESSAGES.loginFailed }],
+    ['a reply of {} (no success, no words)', 'login', true, {}, { kind: 'refused', text: NO_REPLY_TEXT }],
+    ['a refusal without a message', 'loginMobileOTP', false, { success: false }, { kind: 'refused', text: NO_REPLY_TEXT }],
+    ['a refusal with an empty message', 'loginMobileOTPVerify', true, { success: false, message: ' ' }, { kind: 'refused', text: NO_REPLY_TEXT }],
   ] as const)('%s', (_label, path, expectsRecord, outcome, expected) => {
     expect(readLoginReply(outcome, { path, expectsRecord })).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import Modal from 'react-native-modal';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as storage from '@/platform/storage';
@@ -48,7 +48,7 @@ function open() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('OTP code'), code);
 const verifyPosts = () => standin.requestsTo('verify', 'POST');
-const dialogShown = () => screen.UNSAFE_getByType(Modal).props.isVisible === true;
+const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible === true;
 
 describe('the registration code dialog', () => {
   it('shows the title, the prompt, the code boxes, Submit, the wait line and the way back', () => {

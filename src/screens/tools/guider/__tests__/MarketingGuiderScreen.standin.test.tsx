@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import Modal from 'react-native-modal';
+import { Alert, Modal } from 'react-native';
 
 import { DropDownBox } from '@/components/DropDownBox';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
 import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHarness';
 import { MarketingGuiderScreen } from '@/screens/tools/guider/MarketingGuiderScreen';
 import { TEXTS } from '@/screens/tools/guider/marketingGuider';
 import { NO_RIGHTS_TEXT } from '@/screens/tools/toolsGate';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 const GUIDER_USER = { id: 101, is_marketing_guider_allowed: 1 };
 
@@ -32,26 +36,35 @@ async function choose(box: string, label: string) {
   const at = boxes().indexOf(box);
   expect(at).toBeGreaterThanOrEqual(0);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
   await settle();
+}
+/** The two choices a search needs: "Load wise" and "Top 10". */
+async function chooseRequired() {
+  await choose('Filter by', 'Load wise');
+  await choose('Limit by', 'Top 10');
 }
 /** The labels the drop-down whose box shows `box` offers. */
 async function offered(box: string): Promise<string[]> {
   const at = boxes().indexOf(box);
   await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible)!;
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   const labels = within(sheet)
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel)
     .filter((l) => !['Close the list', 'Close', 'Clear search'].includes(l));
-  await act(async () => sheet.props.onBackdropPress());
+  await act(async () => sheet.props.onRequestClose());
   await settle();
   return labels;
 }
 const guiderRequests = () => standin.requestsTo('marketing-guiders', 'GET').map((r) => r.query);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText(TEXTS.searchPlaceholder), text);
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+/** A press of Submit as a new press (past the double-press window). */
+const submit = () => {
+  pressClock.advance(DOUBLE_PRESS_MS);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+};
 
 async function open(user: Record<string, unknown> = GUIDER_USER) {
   const utils = renderPage('MarketingGuider', MarketingGuiderScreen, undefined, user);
@@ -145,8 +158,7 @@ describe('MarketingGuiderScreen', () => {
   it('a successful reply without bills shows "No Data found"', async () => {
     standin.fault('marketing-guiders', { reply: { success: true, message: 'ok', data: {} } });
     await open();
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await screen.findByText(TEXTS.noData);
     expect(screen.queryByText('Dealer List')).toBeNull();
@@ -155,11 +167,70 @@ describe('MarketingGuiderScreen', () => {
   it('a failed Submit alerts and shows no results', async () => {
     standin.fault('marketing-guiders', 'http500');
     await open();
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await until(() => expect(alert).toHaveBeenCalledWith('Alert', TEXTS.submitFailed));
     expect(screen.queryByText(TEXTS.noData)).toBeNull();
+  });
+
+  it('a failed Submit after an empty result no longer reads "No Data found"', async () => {
+    standin.fault('marketing-guiders', { reply: { success: true, message: 'ok', data: {} } });
+    await open();
+    await chooseRequired();
+    submit();
+    await screen.findByText(TEXTS.noData);
+    standin.fault('marketing-guiders', 'non-json');
+    submit();
+    await until(() => expect(alert).toHaveBeenCalledWith('Alert', TEXTS.submitFailed));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(TEXTS.noData)).toBeNull();
+  });
+
+  it('a dropped connection shows only the frame\'s "Network Error" alert', async () => {
+    standin.fault('marketing-guiders', 'drop');
+    await open();
+    await chooseRequired();
+    submit();
+    await until(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('Network Error');
+    await settle(50);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double press sends one search, also when the first reply came in between', async () => {
+    await open();
+    await chooseRequired();
+    submit();
+    await screen.findByText('Dealer List');
+    pressAtOnce(screen.getByRole('button', { name: 'Submit' }));
+    await settle(50);
+    expect(guiderRequests()).toHaveLength(1);
+  });
+
+  it('while the options load, the loader covers the page only: no modal over the title bar', async () => {
+    let release!: () => void;
+    standin.fault('options/products', { heldUntil: new Promise<void>((r) => (release = r)) });
+    renderPage('MarketingGuider', MarketingGuiderScreen, undefined, GUIDER_USER);
+    await until(() => expect(standin.requestsTo('options/products')).toHaveLength(1));
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    const inModal = (node: { type: unknown; parent: unknown } | null): boolean =>
+      !!node && (node.type === Modal || inModal(node.parent as typeof node));
+    expect(inModal(screen.getByLabelText('Loading') as never)).toBe(false);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    release();
+    await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  it('an option load that fails after the user left alerts nothing', async () => {
+    let release!: () => void;
+    standin.fault('options/products', { heldUntil: new Promise<void>((r) => (release = r)), then: 'http500' });
+    const { nav } = renderPage('MarketingGuider', MarketingGuiderScreen, undefined, GUIDER_USER);
+    await until(() => expect(standin.requestsTo('options/products')).toHaveLength(1));
+    await act(async () => nav.navigate('Elsewhere'));
+    release();
+    await settle(100);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('picking a guider company of type 1 narrows the products; clearing the box brings them all back', async () => {
@@ -220,8 +291,7 @@ describe('MarketingGuiderScreen', () => {
   it('coming back resets the choices and results but asks for the options no more', async () => {
     const { nav } = await open();
     await choose('Select City', 'Morbi');
-    await choose('Filter by', 'Load wise');
-    await choose('Limit by', 'Top 10');
+    await chooseRequired();
     submit();
     await screen.findByText('Dealer List');
     await act(async () => nav.navigate('Elsewhere'));

@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { subscribeSnackbar } from '@/components/showSnackbar';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
+import { pressClock } from '@/lib/pressClock';
 import * as storage from '@/platform/doubles/storage';
 import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHarness';
 import { SupportScreen } from '@/screens/tools/pages/SupportScreen';
 import { EMPTY_MESSAGE, SUPPORT_LEAVE_MS } from '@/screens/tools/pages/supportForm';
+import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 import { SUPPORT_MESSAGES } from '../../../../../standin/src/routes/pages';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 let navigate: jest.SpyInstance;
 
@@ -17,6 +24,7 @@ beforeEach(() => {
   muteConsole();
   storage.__reset();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  pressClock.advance(DOUBLE_PRESS_MS);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,6 +87,58 @@ describe('SupportScreen', () => {
     await screen.findByText(SUPPORT_MESSAGES.sent);
     press(); // the form is free again once the reply came
     await until(() => expect(sent()).toHaveLength(2));
+  });
+
+  it('a double press sends once, also when the reply came between the two presses', async () => {
+    await open();
+    type('Hello');
+    press();
+    await screen.findByText(SUPPORT_MESSAGES.sent);
+    pressAtOnce(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle(50);
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('a dropped connection shows only the frame\'s "Network Error" alert and keeps the text', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const shown: string[] = [];
+    const stop = subscribeSnackbar((m) => shown.push(m.text));
+    try {
+      standin.fault('support', 'drop');
+      await open();
+      type('Hello there');
+      press();
+      await until(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0][0]).toBe('Network Error');
+      await settle(50);
+      expect(shown).toEqual([]);
+      expect(box()).toBe('Hello there');
+    } finally {
+      stop();
+    }
+  });
+
+  it('a reply that comes after the user left shows nothing and leads nowhere', async () => {
+    const shown: string[] = [];
+    const stop = subscribeSnackbar((m) => shown.push(m.text));
+    try {
+      let release!: () => void;
+      standin.fault('support', { heldUntil: new Promise<void>((r) => (release = r)) });
+      const { nav } = await open();
+      type('Hello');
+      press();
+      await until(() => expect(standin.requestsTo('support')).toHaveLength(1));
+      await act(async () => nav.navigate('Elsewhere'));
+      release();
+      await until(() => expect(standin.requestsTo('support')).toHaveLength(1));
+      await settle(SUPPORT_LEAVE_MS + 300);
+      expect(shown).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      await act(async () => nav.goBack());
+      expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState?.busy).toBe(false);
+    } finally {
+      stop();
+    }
   });
 
   it('after a sent message the EXHIBITION tab opens 2000 ms later; the text stays', async () => {

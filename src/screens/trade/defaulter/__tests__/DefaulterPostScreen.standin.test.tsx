@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
 import * as datePicker from '@/platform/datePicker';
 import * as pickers from '@/platform/pickers';
 import * as storage from '@/platform/doubles/storage';
 import { ALL_FIELDS_REQUIRED, SEARCH_PLACEHOLDER } from '@/screens/trade/defaulter/defaulterForm';
 import { Color } from '@/theme/Color';
 import { muteConsole } from '@/testing/console';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { DEFAULTER_MESSAGES, DEFAULTER_PARTS, defaultersOf } from '../../../../../standin/src/routes/defaulter';
 import { RAVI, renderDefaulterStack, settle, until } from '../__fixtures__/defaulterStack';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+listenLikeTheFrame();
 const pickerDouble = pickers as unknown as typeof import('@/platform/doubles/pickers');
 const dateDouble = datePicker as unknown as typeof import('@/platform/doubles/datePicker');
 
@@ -74,6 +78,18 @@ describe('the company search', () => {
     await type('abc');
     await until(() => expect(searches()).toEqual([{ type: '4', with_trashed: '1', search: 'abc' }]));
     await until(() => expect(screen.getByText('No record found')).toBeTruthy());
+  });
+
+  it('a failed search says so, never "No record found", and Try again searches the same text', async () => {
+    await openForm();
+    standin.fault('options/companies', 'non-json');
+    await type('gulf');
+    await until(() => expect(screen.getByText('The companies could not be searched.')).toBeTruthy());
+    expect(screen.queryByText('No record found')).toBeNull();
+    standin.fault('options/companies', null);
+    press('Try again');
+    await until(() => expect(screen.getByRole('button', { name: 'Gulf Ceramics' })).toBeTruthy());
+    expect(searches().map((q) => q.search)).toEqual(['gulf', 'gulf']);
   });
 
   it('without a type sends an empty type, and finds a company that left the directory', async () => {
@@ -229,6 +245,24 @@ describe('UPDATE', () => {
     expect(defaultersOf(standin.db)[0]).toMatchObject({ company_id: 503, billing_date: '01/07/2026' });
   });
 
+  it.each([
+    ['a reply that is not JSON', 'non-json', [['Alert', 'Something went wrong. Please try again.']]],
+    ['a dropped connection', 'drop', [['Network Error', 'Internet connection failed. Please try again.']]],
+  ] as const)('a save that fails (%s) tells one message and keeps the form', async (_case, fault, said) => {
+    muteConsole();
+    await openForm();
+    await chooseGulf();
+    await billDate(new Date(2026, 0, 7));
+    fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Shop 4');
+    standin.fault('defaulter/save', fault);
+    press('UPDATE');
+    await until(() => expect(alert).toHaveBeenCalled());
+    await settle(50);
+    expect(alert.mock.calls).toEqual(said);
+    expect(screen.getByDisplayValue('Shop 4')).toBeTruthy();
+    expect(searchPlaceholder()).toBe('Gulf Ceramics');
+  });
+
   it('a refused save alerts the message and keeps everything typed', async () => {
     muteConsole();
     await openForm();
@@ -244,6 +278,7 @@ describe('UPDATE', () => {
     expect(screen.getByText('01/07/2026')).toBeTruthy();
     // The button is free again: a second press sends again.
     standin.fault('defaulter/save', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
     press('UPDATE');
     await until(() => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
     expect(saves()).toHaveLength(2);

@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as links from '@/platform/links';
+import * as device from '@/platform/doubles/device';
 import * as storage from '@/platform/doubles/storage';
 import { LOAD_FAILED_TEXT } from '@/screens/trade/defaulter/defaulterRegister';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { ANITA, RAVI, renderDefaulterStack, settle, until } from '../__fixtures__/defaulterStack';
+import { capitalizeFirstLetter } from '@/api/helpers';
+import { defaultersOf } from '../../../../../standin/src/routes/defaulter';
+
+/** The firm name a card shows for a stand-in row. */
+const screenFirm = (row: { company_name?: unknown }) => capitalizeFirstLetter(String(row.company_name ?? ''));
 
 const standin = setUpStandin({ point: 'api' });
 const linkDouble = links as unknown as typeof import('@/platform/doubles/links');
@@ -64,12 +70,29 @@ describe('the defaulter register', () => {
     await until(() => expect(addButton()).toBeTruthy());
   });
 
-  it('a mobile number dials it, without opening the details', async () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s a mobile number dials "tel:" it, without opening the details',
+    async (os) => {
+      device.__setOS(os);
+      try {
+        await open();
+        fireEvent.press(screen.getByLabelText('Call 9811122233'));
+        await settle();
+        expect(linkDouble.__openedUrls()).toEqual(['tel:9811122233']);
+        expect(screen.queryByText('Defaulter Details')).toBeNull();
+      } finally {
+        device.__reset();
+      }
+    },
+  );
+
+  it('a record without an id still stands in the register', async () => {
+    const rows = defaultersOf(standin.db);
+    const firm = screenFirm(rows[0]);
+    delete (rows[0] as { id?: unknown }).id;
     await open();
-    fireEvent.press(screen.getByLabelText('Call 9811122233'));
-    await settle();
-    expect(linkDouble.__openedUrls()).toEqual([expect.stringMatching(/^tel(prompt)?:9811122233$/)]);
-    expect(screen.queryByText('Defaulter Details')).toBeNull();
+    expect(screen.getByRole('button', { name: `Defaulter ${firm}` })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Defaulter / })).toHaveLength(rows.length);
   });
 
   it('a failed load ends the spinner with its text and a retry, which loads again', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '@/theme/uiKit';
 
 import { Color } from '@/theme/Color';
 
@@ -23,8 +23,19 @@ export function useInquirySnackbar() {
   return { ...state, tell, hide };
 }
 
-/** The outcome of an automatic inquiry, at the bottom of the screen, closed by its check mark or after 3000 ms. */
-export function InquirySnackbar({ text, visible, shown, hide }: ReturnType<typeof useInquirySnackbar>) {
+/** The size of the snackbar's check mark. */
+export const SNACKBAR_ICON_SIZE = 20;
+
+type InquirySnackbarProps = ReturnType<typeof useInquirySnackbar> & {
+  /** false: the check mark is only drawn (the own account's snackbar); it closes the bar by default. */
+  iconCloses?: boolean;
+};
+
+/**
+ * A screen's snackbar (an inquiry's outcome, the own account's catalogue notice) at the bottom
+ * of the screen, with a white check mark, hidden after 3000 ms.
+ */
+export function InquirySnackbar({ text, visible, shown, hide, iconCloses = true }: InquirySnackbarProps) {
   return (
     <Snackbar
       key={shown}
@@ -33,8 +44,8 @@ export function InquirySnackbar({ text, visible, shown, hide }: ReturnType<typeo
       duration={INQUIRY_SNACKBAR_MS}
       style={styles.bar}
       wrapperStyle={styles.wrapper}
-      icon={({ size }) => <Ionicons name="checkmark-circle-outline" size={size} color={Color.white} />}
-      onIconPress={hide}
+      icon={() => <Ionicons name="checkmark-circle-outline" size={SNACKBAR_ICON_SIZE} color={Color.white} />}
+      onIconPress={iconCloses ? hide : () => undefined}
       iconAccessibilityLabel="Close"
       accessibilityLiveRegion="polite"
     >

@@ -1,0 +1,41 @@
+import type { ApiResult, PageExtra } from '@/api/ApiClient';
+import { nextPageReply, type PageReply, type PickFromReply } from '@/api/paging';
+import { failureText } from '@/api/replyText';
+import type { PagedList } from '@/components/usePagedList';
+
+/** What a trade list says when a page could not be loaded and the reply brings no text. */
+export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
+
+/**
+ * A next-page reply of a trade list. A failure carries the text the list shows in place of its
+ * rows (never an empty list's "No Data Found"): the service's message, else `failedText`. The
+ * frame may have alerted already; the list still has to say that it holds nothing.
+ */
+export function tradeListPage<T>(
+  reply: ApiResult,
+  failedText: string = LIST_FAILED_TEXT,
+  pick?: PickFromReply,
+): PageReply<T, number | string, PageExtra> {
+  const page = nextPageReply<T>(reply, pick);
+  if (page.ok) return page;
+  return { ok: false, message: failureText(reply, failedText) ?? failedText };
+}
+
+/** What a paged trade list shows of its failures: the first page's or a refresh's, and a further page's. */
+export interface ListFailures {
+  failure: { text: string; onRetry: () => void } | null;
+  moreFailedText: string | null;
+}
+
+export function listFailures(
+  list: Pick<PagedList<unknown, unknown>, 'status' | 'message' | 'loadMoreFailed' | 'retry' | 'refresh'>,
+  failedText: string = LIST_FAILED_TEXT,
+): ListFailures {
+  const text = list.message ?? failedText;
+  if (list.status === 'failed') return { failure: { text, onRetry: list.retry }, moreFailedText: null };
+  if (list.loadMoreFailed) return { failure: null, moreFailedText: text };
+  // A refresh that failed keeps the pages shown and says so above them.
+  if (list.status === 'ready' && list.message)
+    return { failure: { text, onRetry: list.refresh }, moreFailedText: null };
+  return { failure: null, moreFailedText: null };
+}
