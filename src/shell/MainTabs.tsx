@@ -14,6 +14,7 @@ import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
+import { wp } from '@/theme/layout';
 import type { MainTabParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
 import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from '@/navigation/routeTable';
@@ -113,5 +114,6 @@ const styles = StyleSheet.create({
   },
   hiddenBar: { display: 'none' },
   item: { height: 70, backgroundColor: 'transparent' },
-  label: { fontFamily: Font.poppinsBlack, fontSize: 8, marginBottom: 8 },
+  // 8 points, a little less on the narrowest phones, where "ADVERTISMENT" would be cut off.
+  label: { fontFamily: Font.poppinsBlack, fontSize: Math.min(8, wp(2.25)), marginBottom: 8 },
 });
