@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
+import { aMomentLater, closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
 
 after(closeBrowser);
 
@@ -90,7 +90,7 @@ test('Directory tab -> a category -> both filters -> View More -> a company prof
   }
 });
 
-test('a failed View More says so with RETRY and keeps the companies; RETRY asks for the same page', async () => {
+test('a failed View More says so once and keeps the companies and View More, which asks for the same page', async () => {
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page } = app;
@@ -99,21 +99,27 @@ test('a failed View More says so with RETRY and keeps the companies; RETRY asks 
     await page.getByRole('button', { name: 'Vitrified Tiles' }).click();
     await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
     app.standin.fault('GET directory/companies', 'http500');
+    const told = new Promise<string>((resolve) =>
+      page.once('dialog', (d) => {
+        resolve(d.message());
+        void d.accept();
+      }),
+    );
     await page.getByRole('button', { name: 'View More' }).click();
-    await page.getByTestId('company-list-failed').waitFor({ timeout: 10000 });
-    assert.ok(await page.getByText('Server Error').isVisible());
+    assert.match(await told, /Server Error/);
     assert.equal(await page.getByText('No Data found').count(), 0);
-    await page.getByTestId('company-list-failed').scrollIntoViewIfNeeded();
+    assert.equal(await page.getByTestId('company-list-failed').count(), 0);
+    await page.getByRole('button', { name: 'View More' }).scrollIntoViewIfNeeded();
     await app.screenshot('directory-view-more-failed');
 
     app.standin.fault('GET directory/companies', null);
-    await page.getByRole('button', { name: 'RETRY' }).click();
+    await aMomentLater(page);
+    await page.getByRole('button', { name: 'View More' }).click();
     await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
     assert.deepEqual(
       listRequests(app).map((q) => q.page),
       ['1', '2', '2'],
     );
-    assert.equal(await page.getByTestId('company-list-failed').count(), 0);
   } finally {
     await app.close();
   }

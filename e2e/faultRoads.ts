@@ -80,6 +80,9 @@ export const directoryRoads: Road[] = [
     storage: dealer,
     request: 'GET directory/companies',
     channel: 'client',
+    // Each page that comes in grows the grid: pressing "View More" further down scrolls the
+    // virtualised tier cards out, so each cell after a success starts from the first page.
+    reloadAfterSuccess: true,
     async reach(app) {
       await openCategory(app, 'Vitrified Tiles');
       await button(app.page, 'View More').waitFor({ timeout: 10000 });
@@ -96,6 +99,7 @@ export const directoryRoads: Road[] = [
     storage: dealer,
     request: 'POST dealer/details',
     channel: 'quiet',
+    plainTexts: ["The company's details could not be loaded. Please try again."],
     keepsScreen: false,
     pressAgain: false,
     async reach(app) {
@@ -222,8 +226,10 @@ export const accountRoads: Road[] = [
     name: 'account deletion',
     storage: traderSession(),
     request: 'DELETE delete',
-    channel: 'client',
-    failureText: 'Something went wrong, please try again!',
+    // The screen sends the deletion itself and tells every failure itself: a refusal without
+    // a message in its own words, a lost connection or a time-out in the core's sentence.
+    channel: 'quiet',
+    plainTexts: ['Something went wrong, please try again!'],
     skip: {
       nonJson: 'the service answers a deletion by its HTTP status: a 200 is the deletion done, whatever its body',
       emptyBody: 'the service answers a deletion by its HTTP status: a 200 is the deletion done, whatever its body',
@@ -260,8 +266,7 @@ export const accountRoads: Road[] = [
     name: 'profile editor SUBMIT',
     storage: traderSession(),
     request: 'POST profile/save',
-    // The save goes out straight, not through the API client: it has no network alert of its own.
-    channel: 'quiet',
+    channel: 'client',
     successText: /updated successfully/i,
     async reach(app) {
       await openMyAccount(app);
@@ -479,8 +484,14 @@ export const communityRoads: Road[] = [
     },
     press: (app, timeout) => click(app.page, 'Inquiry from Somani Ceramics', timeout),
     async leave(app) {
-      if (await app.page.getByText('Company Details').first().isVisible()) await back(app);
-      await button(app.page, 'Inquiry from Somani Ceramics').waitFor({ timeout: 5000 });
+      if (await app.page.getByText('Company Details').first().isVisible()) {
+        await back(app);
+        await button(app.page, 'Inquiry from Somani Ceramics').waitFor({ timeout: 5000 });
+        return;
+      }
+      // Still on the inbox (the mark failed or is on its way): the user leaves the inbox itself.
+      await goBack(app);
+      await button(app.page, 'Inquiry from Somani Ceramics').first().waitFor({ state: 'hidden', timeout: 5000 });
     },
   },
   {
@@ -512,6 +523,8 @@ export const communityRoads: Road[] = [
     request: 'GET options/companies',
     channel: 'client',
     pressTypes: true,
+    // The panel says a failed search in its own words, with its way to search again.
+    failureText: 'The search failed. Please try again.',
     skip: { double: 'typing sends one search per change of the text: there is no press to double' },
     async reach(app) {
       await app.page.getByTestId('home-screen').waitFor({ timeout: 20000 });

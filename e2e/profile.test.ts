@@ -204,7 +204,7 @@ test('a web site given as a bare host opens as https; a hostile page opens nothi
   }
 });
 
-test('a profile whose load fails says so with RETRY; a refused follow says so and keeps its label', async () => {
+test('a profile whose load fails says why with RETRY; a refused follow says so and keeps its label', async () => {
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page } = app;
@@ -213,7 +213,7 @@ test('a profile whose load fails says so with RETRY; a refused follow says so an
     app.standin.fault('POST dealer/details', 'drop');
     await button(page, 'Sunrise Tile Depot').click();
     await page.getByTestId('profile-load-failed').waitFor({ timeout: 10000 });
-    assert.ok(await page.getByText("The company's details could not be loaded. Please try again.").isVisible());
+    assert.ok(await page.getByText('No internet connection. Please check it and try again.').isVisible());
     assert.equal(await button(page, 'FOLLOW').count(), 0);
     assert.equal(await button(page, 'WhatsApp').count(), 0);
     await app.screenshot('profile-load-failed');

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log';
 
-import { describe, NETWORK_FAILED, serviceUrl } from './request';
+import { describe, NETWORK_FAILED, serviceUrl, TIMED_OUT } from './request';
+import { settings } from './settings';
 import { readStoredUser } from './storedUser';
 
 /**
@@ -28,7 +29,8 @@ export const NO_STORED_USER_TEXT = 'No signed-in user is stored on this phone.';
 
 /**
  * Deletes the signed-in user's account: DELETE "delete?id=<user id>&status=0" with Accept and
- * the stored record's bearer token, without a time limit. HTTP 200 is a deletion unless its body
+ * the stored record's bearer token, within the POST time limit (a request that never ends would
+ * leave the button spinning with nothing said; a time-out is told as one). HTTP 200 is a deletion unless its body
  * says `success: false` (a refusal: the account is still there, so the user must stay signed
  * in); any other status is a refusal. Never rejects.
  */
@@ -41,13 +43,21 @@ export async function deleteAccount(): Promise<DeletionOutcome> {
   if (!url) return { kind: 'failed', message: NO_STORED_USER_TEXT };
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (typeof user.token === 'string' && user.token) headers.Authorization = `Bearer ${user.token}`;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.postTimeLimitMs);
   try {
-    const res = await fetch(url, { method: 'DELETE', headers });
+    const res = await fetch(url, { method: 'DELETE', headers, signal: controller.signal });
     const refusal = refusalIn(await res.text().catch(() => ''));
     if (res.status === 200 && !refusal) return { kind: 'deleted' };
     return { kind: 'refused', status: res.status, ...refusal };
   } catch (e) {
     log('Account deletion failed:', describe(e));
-    return { kind: 'failed', message: NETWORK_FAILED };
+    return { kind: 'failed', message: timedOut ? TIMED_OUT : NETWORK_FAILED };
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,10 +1,12 @@
 import type { ApiResult } from './ApiClient';
 import { buildFormData, type FormFields } from './formData';
 import { sendRequest, type RequestPolicy } from './request';
+import { settings } from './settings';
 
 /**
  * The directory's fetch helpers: the categories, the dealer list and every company profile's
- * details. Accept and, while a record is stored, the bearer token; no time limit, no alert and
+ * details. Accept and, while a record is stored, the bearer token; no time limit (but for the
+ * details a user opens), no alert and
  * no session-expiry handling: each caller decides what a failure looks like. They resolve to
  * the reply's JSON (whatever its `success`) or to the error value, and never reject.
  */
@@ -20,11 +22,12 @@ const directoryPolicy: RequestPolicy = {
 const formOf = (body: FormData | FormFields): FormData | Promise<FormData> =>
   body instanceof FormData ? body : buildFormData(body);
 
-function post(path: string, body: FormData | FormFields | undefined): Promise<ApiResult> {
-  return sendRequest(
-    { method: 'POST', path, body: body === undefined ? undefined : () => formOf(body) },
-    directoryPolicy,
-  );
+function post(
+  path: string,
+  body: FormData | FormFields | undefined,
+  policy: RequestPolicy = directoryPolicy,
+): Promise<ApiResult> {
+  return sendRequest({ method: 'POST', path, body: body === undefined ? undefined : () => formOf(body) }, policy);
 }
 
 /** GET of BASE_URL + path: the directory categories ("directory"). */
@@ -39,5 +42,7 @@ export function getTilesManufactureList(path: string, body?: FormData | FormFiel
 
 /** POST of a company's details request (`comapny_id`, on some screens `category_id`). */
 export function getManufactureDetails(path: string, body: FormData | FormFields): Promise<ApiResult> {
-  return post(path, body);
+  // A profile the user opened must not spin for ever: it ends at the post time limit, which
+  // its screen tells as a time-out.
+  return post(path, body, { ...directoryPolicy, timeLimitMs: settings.postTimeLimitMs });
 }

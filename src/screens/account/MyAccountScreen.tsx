@@ -10,7 +10,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { GradientButton } from '@/components/GradientButton';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { useSendOnce } from '@/components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
@@ -119,6 +119,7 @@ function OwnAccount() {
     navigation.navigate('MyAccountFollowFollwer', { type: which, data: record }, NavigationService.FRAME_RULE);
 
   const deletion = useSendOnce();
+  const isMounted = useIsMounted();
   const confirmDelete = () =>
     Alert.alert('Delete Account', 'Are you sure want to delete account?', [
       { text: 'No', style: 'cancel' },
@@ -127,8 +128,11 @@ function OwnAccount() {
         onPress: () =>
           void deletion.run(async () => {
             const outcome = await deleteAccount();
+            // A deletion done ends the session wherever the user went; a failure is told only
+            // on this screen, so a late one stays silent once the user has left it (the screen
+            // may stay mounted under another one).
             if (outcome.kind === 'deleted') await performLogout(dispatch);
-            else alertText(outcome.message ?? DELETE_FAILED_TEXT);
+            else if (isMounted() && navigation.isFocused()) alertText(outcome.message ?? DELETE_FAILED_TEXT);
           }),
       },
     ]);

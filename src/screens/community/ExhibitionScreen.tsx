@@ -11,6 +11,7 @@ import { ImageSlider } from '@/components/ImageSlider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppStateEffect } from '@/components/useAppStateEffect';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useShownScreen } from '@/components/useShownScreen';
 import { navigate as navigateFromRoot } from '@/lib/NavigationService';
 import { SetCompanyBanner } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +23,7 @@ import { hp, wp } from '@/theme/layout';
 
 import { AdvertisementResults } from './home/AdvertisementResults';
 import { bestOffersAction } from './home/bestOffers';
-import { HomeSearchPanel } from './home/HomeSearchPanel';
+import { HomeSearchPanel, type SearchFailure } from './home/HomeSearchPanel';
 import {
   bannerProfile,
   companyBannerOf,
@@ -60,9 +61,14 @@ export function ExhibitionScreen() {
   const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');
   const [options, setOptions] = useState<CompanyOption[]>([]);
-  /** What the panel says while the latest search has failed (the options held stay listed). */
-  const [searchFailure, setSearchFailure] = useState<string | null>(null);
+  /**
+   * Set while the latest search has failed (the options held stay listed): the panel's text,
+   * none when the frame has alerted already, and its way to search again.
+   */
+  const [searchFailure, setSearchFailure] = useState<SearchFailure | null>(null);
   const search = useLatestRequest();
+  // The tab stays mounted: a failure that comes after the user left says nothing there.
+  const isShown = useShownScreen();
 
   const clearSearchText = useCallback(() => {
     setSearchText('');
@@ -109,8 +115,9 @@ export function ExhibitionScreen() {
       () => searchCompanyOptions(text),
       (reply) => {
         if (succeeded(reply) && Array.isArray(reply.data)) setOptions(reply.data as CompanyOption[]);
-        // A failed search never reads as "No record found": the panel says it failed.
-        else setSearchFailure(failureText(reply, SEARCH_FAILED) ?? SEARCH_FAILED);
+        // A failed search never reads as "No record found": the panel says it failed once (no
+        // text of its own when the frame's alert has said it, or the user was elsewhere).
+        else setSearchFailure({ text: isShown() ? failureText(reply, SEARCH_FAILED) : null });
       },
     );
   };

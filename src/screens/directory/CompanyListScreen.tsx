@@ -3,12 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getData, type ApiResult } from '@/api/ApiClient';
+import { failureText } from '@/api/replyText';
+import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox } from '@/components/CompanySearchBox';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
-import { useIsMounted } from '@/components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 import { FRAME_RULE } from '@/lib/NavigationService';
@@ -42,7 +44,7 @@ import {
   type ListExtra,
   type Tiers,
 } from './companyList/requests';
-import { useShownList } from './companyList/useShownList';
+import { COMPANIES_FAILED, useShownList } from './companyList/useShownList';
 import { useCompanySearch } from './useCompanySearch';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { idLikeOf } from '@/api/IdLike';
@@ -75,6 +77,7 @@ export function CompanyListScreen() {
   // The options of the last reply that had them; a failed reload keeps the drop-downs.
   const [options, setOptions] = useState<FilterOptions | null>(null);
 
+  const isShown = useIsMounted();
   const list = usePagedList<CompanySummary, number, ListQuery, ListExtra>({
     query,
     fetchPage: async (q, page) => {
@@ -82,7 +85,13 @@ export function CompanyListScreen() {
       if (page === undefined) {
         return readListPage(await getData(companyListPath(item, 1, q.picked ? keys : {})), true);
       }
-      return readListPage(await getData(companyListPath(item, page, nonEmptyKeys(keys))), false);
+      const reply = await getData(companyListPath(item, page, nonEmptyKeys(keys)));
+      const more = readListPage(reply, false);
+      // A further page that failed is told once (not at all when the frame has told it) and
+      // "View More" stays where it was, as the way to ask again.
+      const text = more.ok || !isShown() ? null : failureText(reply, COMPANIES_FAILED);
+      if (text) alertText(text);
+      return more;
     },
     mergeExtra: mergeListExtra,
   });
@@ -126,7 +135,6 @@ export function CompanyListScreen() {
   const snackbar = useInquirySnackbar();
   const { tell } = snackbar;
   const pressCard = usePressPerCard();
-  const isShown = useIsMounted();
   const onTierPill = useCallback(
     (company: CompanySummary) => {
       void pressCard(company, () =>
@@ -139,6 +147,11 @@ export function CompanyListScreen() {
     },
     [pressCard, viewer, tell, isShown],
   );
+
+  // Two presses within the double-press window are one, also when the first page failed between.
+  const { run: runViewMore } = useSendOnce();
+  const { loadMore } = list;
+  const onViewMore = useCallback(() => void runViewMore(async () => loadMore()), [runViewMore, loadMore]);
 
   // After a failed reload the pages shown before stay, with the failure and RETRY.
   const shown = useShownList(list);
@@ -198,9 +211,9 @@ export function CompanyListScreen() {
               onCardClick={openGeneral}
               renderHeaderComponent={tierCards}
               showViewMoreBtn={list.status === 'ready' && list.hasMore}
-              onViewMore={list.loadMore}
+              onViewMore={onViewMore}
               loader={list.loadingMore}
-              failure={shown.failure}
+              failure={list.status === 'failed' ? shown.failure : undefined}
             />
           </View>
         </>

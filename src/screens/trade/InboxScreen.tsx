@@ -7,7 +7,8 @@ import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAccessRule } from '@/components/useAccessRule';
 import { usePagedList } from '@/components/usePagedList';
-import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
 import { cleanPhone, openLink, openWhatsApp } from '@/lib/links';
 import { Color } from '@/theme/Color';
 
@@ -34,7 +35,8 @@ export function InboxScreen() {
   const check = useAccessRule();
   // One read mark at a time: a second press while one is on its way does nothing.
   const { run: readOnce } = useSendOnce();
-  const isMounted = useIsMounted();
+  // A reply that comes after the user left (also to a screen over this one) shows nothing.
+  const isShown = useShownScreen();
   const list = usePagedList<InquiryItem, InboxCursor, string>({
     query: 'inbox',
     fetchPage: (_query, cursor) => fetchInquiryPage(cursor),
@@ -44,12 +46,12 @@ export function InboxScreen() {
     (item: InquiryItem) =>
       void readOnce(async () => {
         const read = await markInquiryRead(item);
-        if (!isMounted()) return;
+        if (!isShown()) return;
         // A failed mark keeps the user here and says why.
         if (read.ok) navigation.navigate('ExhibitionDetails', senderProfile(item));
         else if (read.text) alertText(read.text);
       }),
-    [readOnce, navigation, isMounted],
+    [readOnce, navigation, isShown],
   );
 
   const whatsApp = useCallback((item: InquiryItem) => void openWhatsApp(INQUIRY_GREETING, item.whatsapp), []);

@@ -372,8 +372,10 @@ export async function sendUpdate(
 ): Promise<{ ok: true; message: string } | { ok: false; message: string | null }> {
   const reply = await POST(variant.updateEndpoint, updateFields(variant.kind, form, set), true);
   if (succeeded(reply)) return { ok: true, message: text((reply as { message?: unknown }).message).trim() };
-  // One message: none of ours when the frame already told of a network failure.
-  return { ok: false, message: failureText(reply, NO_REPLY_TEXT) };
+  // One message: none of ours when the frame already told of a network failure; a time-out
+  // says so in the request core's words, any other failure without a message gets ours.
+  const own = isApiError(reply) && reply.kind === 'timeout' ? undefined : NO_REPLY_TEXT;
+  return { ok: false, message: failureText(reply, own) };
 }
 
 /** Shown when a reply brings no text of its own. */

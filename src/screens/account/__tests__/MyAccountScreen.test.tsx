@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import * as accountDeletion from '@/api/accountDeletion';
 import * as launcher from '@/platform/links';
+import { StackActions } from '@react-navigation/native';
+import * as NavigationService from '@/lib/NavigationService';
 import * as storage from '@/platform/doubles/storage';
-import { NETWORK_FAILED } from '@/api/request';
+import { NETWORK_FAILED, TIMED_OUT } from '@/api/request';
+import { settings } from '@/api/settings';
 import { muteConsole } from '@/testing/console';
 import { Color } from '@/theme/Color';
 import { setUpStandin } from '@/testing/standin';
@@ -253,5 +257,38 @@ describe('Delete Account', () => {
     const text = (Alert.alert as jest.Mock).mock.calls.find((c) => c[0] === 'Alert')![1];
     expect(text).toBe(NETWORK_FAILED);
     expect(store.getState().auth.isAlreadyLogin).toBe(true);
+  });
+
+  it('a deletion that never answers ends at the post time limit with one alert and frees the button', async () => {
+    const limit = settings.postTimeLimitMs;
+    settings.postTimeLimitMs = 300;
+    try {
+      const { store } = await openAccount();
+      standin.fault('delete', 'hang');
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+      await press('Yes');
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', TIMED_OUT));
+      expect((Alert.alert as jest.Mock).mock.calls.filter((c) => c[0] === 'Alert')).toHaveLength(1);
+      expect(store.getState().auth.isAlreadyLogin).toBe(true);
+    } finally {
+      settings.postTimeLimitMs = limit;
+    }
+  });
+
+  it('a refusal that comes after the user left says nothing', async () => {
+    await openAccount();
+    const sent = jest.spyOn(accountDeletion, 'deleteAccount');
+    standin.fault('delete', { held: 'left', then: { reply: { success: false, message: 'Too late' } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await press('Yes');
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+    // Another screen over this one: the account screen stays mounted below it.
+    act(() => NavigationService.dispatch(StackActions.push('Login')));
+    await screen.findAllByRole('button', { name: 'Back from stub' });
+    standin.release('left');
+    await act(async () => {
+      expect(await sent.mock.results[0]!.value).toMatchObject({ kind: 'refused', message: 'Too late' });
+    });
+    expect((Alert.alert as jest.Mock).mock.calls.filter((c) => c[0] === 'Alert')).toEqual([]);
   });
 });

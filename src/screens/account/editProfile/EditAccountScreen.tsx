@@ -16,7 +16,6 @@ import { ModalDropDown } from '@/components/ModalDropDown';
 import { ModalLoader } from '@/components/ModalLoader';
 import { PlacePicker } from '@/components/PlacePicker';
 import { SelectImageDialog } from '@/components/SelectImageDialog';
-import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { getOS } from '@/platform/device';
@@ -40,6 +39,7 @@ import {
   pictureUri,
   pickedRole,
   placeOf,
+  PROFILE_NOT_SHOWN,
   ROLES,
   toggledCard,
   withPlace,
@@ -67,7 +67,6 @@ import {
 import { heldIds, textOf } from './subFormRules';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
-const SNACKBAR_MS = 2000;
 const NO_FILE = 'No File Chosen';
 const PLACE_LABELS: Record<PlaceLevel, string> = { country: 'Country', state: 'State', district: 'District' };
 const ROLE_ITEMS = ROLES.map((role) => ({ id: role, label: role, value: role }));
@@ -148,13 +147,13 @@ export function EditAccountScreen() {
   const [editType, setEditType] = useState<CardKey | ''>('');
   const [pictureTarget, setPictureTarget] = useState<PictureField | null>(null);
 
-  const [loadFailed, setLoadFailed] = useState<string | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const loadRound = useRef(0);
   const hasLoaded = useRef(false);
   const load = useCallback(() => {
     const mine = ++loadRound.current;
     setLoading(true);
-    setLoadFailed(null);
+    setLoadFailed(false);
     void loadProfile(user.company?.id).then((outcome) => {
       // A reply for a visit the user has left (or an older try) is dropped.
       if (!isMounted() || mine !== loadRound.current) return;
@@ -165,7 +164,7 @@ export function EditAccountScreen() {
         setPictures(loadedPicturesOf(outcome.form));
         setLoaded(true);
       } else {
-        setLoadFailed(outcome.message);
+        setLoadFailed(true);
         if (outcome.alert) alertText(outcome.message);
       }
       setLoading(false);
@@ -215,9 +214,9 @@ export function EditAccountScreen() {
         navigation.goBack();
         return;
       }
-      // Every edit stays, so the user can send again.
+      // Every edit stays, so the user can send again. One message: the alert (none when the
+      // frame has told of a lost connection already), no snackbar repeating it.
       if (outcome.alert) alertText(outcome.message);
-      showSnackbar(outcome.message, SNACKBAR_MS);
     });
   };
 
@@ -407,8 +406,9 @@ export function EditAccountScreen() {
       <View style={styles.flex}>
         {loading ? (
           <LoadingIndicator />
-        ) : loadFailed !== null ? (
-          <LoadFailed text={loadFailed} onRetry={load} testID="edit-profile-load-failed" />
+        ) : loadFailed ? (
+          // The alert (ours or the frame's) has said why: the panel only offers to try again.
+          <LoadFailed text={PROFILE_NOT_SHOWN} onRetry={load} testID="edit-profile-load-failed" />
         ) : (
           <KeyboardAvoidingView style={styles.flex} behavior={getOS() === 'ios' ? 'padding' : undefined}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -140,6 +140,8 @@ export type LoadOutcome =
   | { ok: false; message: string; alert: boolean };
 
 export const LOAD_FAILED_TEXT = 'The profile could not be loaded.';
+/** The failed load's panel under the alert that said why: only the way to try again. */
+export const PROFILE_NOT_SHOWN = 'Press RETRY to load your profile again.';
 
 /** Loads the own company's editable profile and its option lists ("profile" with the company id). */
 export async function loadProfile(companyId: unknown): Promise<LoadOutcome> {

@@ -15,6 +15,7 @@ import { SetCompanyBanner } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { SEARCH_FAILED } from '../ExhibitionScreen';
 import { forgetSettingsOpened } from '../home/locationDuty';
 import { forgetHandledNotifications } from '../home/useNotificationDuty';
 
@@ -265,6 +266,16 @@ describe('the home search', () => {
     await screen.findByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' });
     expect(screen.queryByText('Search is down for a moment')).toBeNull();
     expect(optionSearches()).toEqual(['Kal', 'Kal']);
+  });
+  it('after a dropped connection (the frame alerts it) the panel adds only its way to search again', async () => {
+    const field = await openSearch();
+    standin.fault('options/companies', 'drop');
+    fireEvent.changeText(field, 'Kal');
+    await screen.findByRole('button', { name: 'Search again' });
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
+    expect(screen.queryByText('No record found')).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Network Error');
   });
 });
 

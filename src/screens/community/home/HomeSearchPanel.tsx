@@ -7,11 +7,16 @@ import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
+/** A failed search: the panel's text for it, or none when the user has been told already. */
+export interface SearchFailure {
+  text: string | null;
+}
+
 export interface HomeSearchPanelProps {
   rows: readonly CompanyOption[];
   searching: boolean;
-  /** The latest search failed: this text and a way to search again, under the rows held. */
-  failure?: string | null;
+  /** The latest search failed: its text (if any) and a way to search again, under the rows held. */
+  failure?: SearchFailure | null;
   onRetry?: () => void;
   onPick: (company: CompanyOption) => void;
 }
@@ -46,9 +51,11 @@ export function HomeSearchPanel({ rows, searching, failure, onRetry, onPick }: H
         )}
         {failure ? (
           <View style={styles.failure}>
-            <Text style={styles.failureText} accessibilityRole="alert">
-              {failure}
-            </Text>
+            {failure.text ? (
+              <Text style={styles.failureText} accessibilityRole="alert">
+                {failure.text}
+              </Text>
+            ) : null}
             {onRetry ? (
               <TouchableOpacity
                 onPress={onRetry}

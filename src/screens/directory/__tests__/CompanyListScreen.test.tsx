@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { BAD_REPLY_TEXT } from '@/api/request';
+import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
+import { pressClock } from '@/lib/pressClock';
+import { COMPANIES_FAILED } from '../companyList/useShownList';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
@@ -192,20 +195,54 @@ describe('a category of each company type', () => {
 });
 
 describe('failures', () => {
-  it('a failed View More keeps the companies and the tier cards and says so, with RETRY for the same page', async () => {
+  it('a failed View More keeps the companies, the tier cards and "View More", says so once, and View More asks for the same page', async () => {
     await openCategory(1);
     standin.fault('GET directory/companies', 'http500');
     fireEvent.press(viewMore()!);
-    const failed = await screen.findByTestId('company-list-failed');
-    expect(within(failed).getByText('Server Error')).toBeTruthy();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', 'Server Error'));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('company-list-failed')).toBeNull();
+    expect(screen.queryByText('Server Error')).toBeNull();
     expect(gridData()).toHaveLength(20);
     expect(screen.getByTestId('tier-cards')).toBeTruthy();
-    expect(viewMore()).toBeNull();
     standin.fault('GET directory/companies', null);
-    fireEvent.press(within(failed).getByRole('button', { name: 'RETRY' }));
+    fireEvent.press(viewMore()!);
     await waitFor(() => expect(gridData()).toHaveLength(40));
     expect(lastQuery()).toMatchObject({ page: '2' });
-    expect(screen.queryByTestId('company-list-failed')).toBeNull();
+  });
+
+  it('a second press of View More right after a failed page is the same press', async () => {
+    await openCategory(1);
+    standin.fault('GET directory/companies', 'http500');
+    const pages = () => standin.requestsTo('directory/companies', 'GET').length;
+    const sent = pages();
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    fireEvent.press(viewMore()!);
+    expect(pages()).toBe(sent + 1);
+    standin.fault('GET directory/companies', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(gridData()).toHaveLength(40));
+    expect(pages()).toBe(sent + 2);
+  });
+
+  it.each([
+    ['a reply without a message', { reply: {} }, ['Alert', COMPANIES_FAILED]],
+    // The frame alerts a lost connection itself: the list adds nothing.
+    ['a lost connection', 'drop', null],
+  ] as const)('a failed View More with %s: at most one message, View More stays', async (_l, fault, alert) => {
+    await openCategory(1);
+    standin.fault('GET directory/companies', fault as never);
+    const sent = standin.requestsTo('directory/companies', 'GET').length;
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(standin.requestsTo('directory/companies', 'GET').length).toBe(sent + 1));
+    await waitFor(() => expect(viewMore()).toBeTruthy());
+    await act(async () => undefined);
+    const ours = (Alert.alert as jest.Mock).mock.calls.filter((c) => c[0] === 'Alert');
+    expect(ours).toEqual(alert ? [alert] : []);
+    expect(screen.queryByText(COMPANIES_FAILED)).toBeNull();
+    expect(gridData()).toHaveLength(20);
   });
 
   it.each([

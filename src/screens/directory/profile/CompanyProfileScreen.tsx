@@ -7,6 +7,7 @@ import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
 import { getManufactureDetails } from '@/api/directory';
 import { failureText } from '@/api/replyText';
+import { isApiError } from '@/api/request';
 import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
@@ -93,7 +94,10 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
         setLoaded({ key, record: detailOf((reply as { data?: unknown }).data) });
         recordAnalytics({ id: companyId, type: AnalyticsType.profile_view });
       } else {
-        setLoaded({ key, record: {}, failed: failureText(reply, PROFILE_LOAD_FAILED) ?? PROFILE_LOAD_FAILED });
+        // A failure on the way says what it was (a time-out, a lost connection); a refusal its
+        // message; a reply without one the screen's own sentence.
+        const text = isApiError(reply) ? failureText(reply) : failureText(reply, PROFILE_LOAD_FAILED);
+        setLoaded({ key, record: {}, failed: text ?? PROFILE_LOAD_FAILED });
       }
     });
     return () => {

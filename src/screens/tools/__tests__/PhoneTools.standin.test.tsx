@@ -20,7 +20,7 @@ import { renderWithUser } from '../__fixtures__/renderWithUser';
 import { signedInUser, withFeature } from '../__fixtures__/signedInUser';
 import { IdentityFindScreen } from '../IdentityFindScreen';
 import { MultiWhatsAppScreen } from '../MultiWhatsAppScreen';
-import { INVALID_NUMBER_TEXT } from '../phone/phoneLookups';
+import { INVALID_NUMBER_TEXT, LOOKUP_FAILED_TEXT } from '../phone/phoneLookups';
 import { ReferenceFindScreen } from '../ReferenceFindScreen';
 import { WhatsAppScreen } from '../WhatsAppScreen';
 
@@ -129,13 +129,18 @@ describe('IdentityFindScreen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a failed look-up alerts the server message and leaves the list empty', async () => {
+  it.each([
+    ['http500', 'Server Error'],
+    [{ reply: {} }, LOOKUP_FAILED_TEXT],
+  ] as const)('a failed look-up (%j) alerts once and keeps the matches shown before it', async (fault, text) => {
     await open(IdentityFindScreen);
     await search('9000010000');
-    standin.fault(IDENTITY, 'http500');
+    expect(screen.getAllByTestId('identity-card')).toHaveLength(2);
+    standin.fault(IDENTITY, fault);
     await search('9000010000');
-    expect(alert).toHaveBeenCalledWith('Alert', 'Server Error');
-    expect(screen.queryAllByTestId('identity-card')).toHaveLength(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Alert', text);
+    expect(screen.getAllByTestId('identity-card')).toHaveLength(2);
   });
 
   it('an invalid number after a search clears the earlier matches, which belong to another number', async () => {

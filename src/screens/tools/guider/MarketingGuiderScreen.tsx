@@ -156,12 +156,10 @@ function GuiderPage() {
     }
     const path = guiderQueryPath(state);
     // A double press, or a press for the query already on its way, is the same search.
+    // The dealers shown stay until a new answer replaces them: a failed search keeps them.
     void submitRequest.run(
       path,
-      async () => {
-        dispatch({ type: 'submitStarted' });
-        return getData(path);
-      },
+      () => getData(path),
       (reply) => {
         if (!isShown()) return;
         if (succeeded(reply)) {
@@ -170,7 +168,8 @@ function GuiderPage() {
         }
         // A failed search never reads as an empty result: "No Data found" goes with it.
         dispatch({ type: 'submitFailed' });
-        if (failureText(reply) !== null) alertText(TEXTS.submitFailed);
+        const text = failureText(reply, TEXTS.submitFailed);
+        if (text) alertText(text);
       },
     );
   };

@@ -228,7 +228,6 @@ export type GuiderEvent =
   | { type: 'pickSize'; choice: SizeChoice }
   | { type: 'pickFilter'; value: string }
   | { type: 'pickLimit'; value: string }
-  | { type: 'submitStarted' }
   | { type: 'submitFailed' }
   | { type: 'billsLoaded'; bills: MarketingGuiderBill[] };
 
@@ -305,9 +304,8 @@ export function guiderReducer(state: GuiderState, event: GuiderEvent): GuiderSta
       return { ...state, filter: toggle(state.filter, event.value) };
     case 'pickLimit':
       return { ...state, limit: toggle(state.limit, event.value) };
-    case 'submitStarted':
-      return { ...state, bills: [] };
     case 'submitFailed':
+      // The dealers of the last search stay; an empty last result no longer reads "No Data found".
       return { ...state, searched: false };
     case 'billsLoaded':
       return { ...state, bills: event.bills, searched: true };

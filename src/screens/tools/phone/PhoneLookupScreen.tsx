@@ -41,12 +41,10 @@ export function PhoneLookupScreen<T>({ kind, renderCard }: PhoneLookupScreenProp
       return alertText(INVALID_NUMBER_TEXT);
     }
     const path = lookupPath(kind, entry.number);
+    // The matches shown stay until a new answer replaces them: a failed search keeps them.
     void lookup.run(
       path,
-      async () => {
-        setResults([]);
-        return getData(path);
-      },
+      () => getData(path),
       (reply) => {
         if (!isShown()) return;
         if (succeeded(reply)) {

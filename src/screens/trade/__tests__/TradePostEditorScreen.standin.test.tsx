@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Modal, TextInput } from 'react-native';
 
+import { TIMED_OUT } from '@/api/request';
+import { settings } from '@/api/settings';
 import type { UserRecord } from '@/api/userRecord';
 import { DropDownBox } from '@/components/DropDownBox';
 import { PopupModal } from '@/components/PopupModal';
@@ -450,21 +452,26 @@ describe('saving', () => {
   it.each([
     ['a reply that is not JSON', 'non-json', ['Something went wrong. Please try again.'], []],
     ['a dropped connection', 'drop', [], [['Network Error', 'Internet connection failed. Please try again.']]],
+    ['a reply that never comes', 'hang', [TIMED_OUT], []],
   ] as const)(
     'a failed update (%s) tells one message and keeps everything typed',
     async (_case, fault, bars, alerts) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const limit = settings.postTimeLimitMs;
+      settings.postTimeLimitMs = 100;
       try {
         await open('EditSalePost', 5004);
         type('Rate', '270');
         standin.fault('sellerpost/update', fault);
         await submit();
         await until(() => expect(updates('EditSalePost')).toHaveLength(1));
+        await until(() => expect(snackbars.length + alert.mock.calls.length).toBeGreaterThan(0));
         await settle(100);
         expect(snackbars).toEqual(bars);
         expect(alert.mock.calls).toEqual(alerts);
         expect(screen.getByDisplayValue('270')).toBeTruthy();
       } finally {
+        settings.postTimeLimitMs = limit;
         alert.mockRestore();
       }
     },

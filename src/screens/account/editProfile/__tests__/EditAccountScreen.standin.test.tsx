@@ -14,6 +14,7 @@ import { muteConsole } from '@/testing/console';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { openedRoute, renderAccountScreen, standinUser } from '../../__fixtures__/accountHarness';
 import { EditAccountScreen } from '../EditAccountScreen';
+import { PROFILE_NOT_SHOWN } from '../editAccount';
 import { INCOMPLETE_PRODUCTS_TEXT } from '../profileSave';
 import { RECORD_KEYS } from '../__fixtures__/saveKeys';
 
@@ -128,7 +129,9 @@ describe('loading', () => {
     ['a dropped connection', 'drop', NETWORK_FAILED, false],
   ] as const)('%s: one message, no cards to fill in, and RETRY loads the profile', async (_, fault, text, alerts) => {
     const { failed } = await openFailing(fault);
-    expect(within(failed).getByText(text)).toBeTruthy();
+    // The alert says why; the panel does not say it a second time.
+    expect(within(failed).getByText(PROFILE_NOT_SHOWN)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
     if (alerts) expect((Alert.alert as jest.Mock).mock.calls).toEqual([['Alert', text]]);
     else expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Company Contact Info' })).toBeNull();
@@ -145,7 +148,8 @@ describe('loading', () => {
     settings.postTimeLimitMs = 100;
     try {
       const { failed } = await openFailing('hang');
-      expect(within(failed).getByText(TIMED_OUT)).toBeTruthy();
+      expect(within(failed).getByText(PROFILE_NOT_SHOWN)).toBeTruthy();
+      expect(screen.queryByText(TIMED_OUT)).toBeNull();
       expect((Alert.alert as jest.Mock).mock.calls).toEqual([['Alert', TIMED_OUT]]);
     } finally {
       settings.postTimeLimitMs = limit;
@@ -331,14 +335,15 @@ describe('saving', () => {
     expect(partsOf(saves()[0]).map(([n]) => n)).not.toContain('c_logo');
   });
 
-  it('a refusal alerts and shows the message, keeps every edit, and the next SUBMIT sends them again', async () => {
+  it('a refusal alerts its message once, keeps every edit, and the next SUBMIT sends them again', async () => {
     await openEditor(8);
     standin.fault('profile/save', { reply: { success: false, message: 'The c contact no field is invalid.' } });
     toggle('Company Contact Info');
     type('General Contact Number', '+91 99');
     await submit();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', 'The c contact no field is invalid.'));
-    expect(snackbar.showSnackbar).toHaveBeenCalledWith('The c contact no field is invalid.', 2000);
+    expect((Alert.alert as jest.Mock).mock.calls).toHaveLength(1);
+    expect(snackbar.showSnackbar).not.toHaveBeenCalled();
     expect(screen.getByLabelText('General Contact Number').props.value).toBe('+91 99');
     standin.fault('profile/save', null);
     pressClock.advance(DOUBLE_PRESS_MS);
@@ -348,7 +353,7 @@ describe('saving', () => {
     expect(savedValues().c_contact_no).toBe('+91 99');
   });
 
-  it('a save that runs out of time alerts as well as the snackbar, and keeps the edit', async () => {
+  it('a save that runs out of time alerts once, and keeps the edit', async () => {
     await openEditor(8);
     const limit = settings.postTimeLimitMs;
     settings.postTimeLimitMs = 100;
@@ -361,7 +366,8 @@ describe('saving', () => {
     } finally {
       settings.postTimeLimitMs = limit;
     }
-    expect(snackbar.showSnackbar).toHaveBeenCalledWith(TIMED_OUT, 2000);
+    expect((Alert.alert as jest.Mock).mock.calls).toHaveLength(1);
+    expect(snackbar.showSnackbar).not.toHaveBeenCalled();
     expect(screen.getByLabelText('General Contact Number').props.value).toBe('+91 77');
   });
 

@@ -6,6 +6,8 @@ import { pressClock } from '@/lib/pressClock';
 import * as launcher from '@/platform/links';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { NETWORK_ERROR_TITLE } from '@/shell/useRequestFeedback';
+import { BAD_REPLY_TEXT, NETWORK_FAILED, TIMED_OUT } from '@/api/request';
+import { settings } from '@/api/settings';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
@@ -115,8 +117,9 @@ describe('loading a profile, over the ten types', () => {
 
   it.each([
     ['the server refuses', { reply: { success: false, message: 'Company not found' } }, 'Company not found'],
-    ['the network fails', 'drop', PROFILE_LOAD_FAILED],
-    ['the reply is not JSON', 'non-json', PROFILE_LOAD_FAILED],
+    ['the network fails', 'drop', NETWORK_FAILED],
+    ['the reply is not JSON', 'non-json', BAD_REPLY_TEXT],
+    ['the reply carries no message', { reply: {} }, PROFILE_LOAD_FAILED],
   ] as const)(
     'when %s: its reason and RETRY in place of an empty company; RETRY loads it',
     async (_label, fault, reason) => {
@@ -141,6 +144,21 @@ describe('loading a profile, over the ten types', () => {
       await waitFor(() => expect(events()).toEqual([{ id: company.id, type: 9 }]));
     },
   );
+
+  it('a load that never answers ends at the post time limit and says so, with RETRY', async () => {
+    const limit = settings.postTimeLimitMs;
+    settings.postTimeLimitMs = 200;
+    try {
+      standin.fault('POST dealer/details', 'hang');
+      await renderProfile(ravi(), 'DirectoryCompanyDetails', { company_id: companyOf(5).id, type: 5 });
+      const failed = await screen.findByTestId('profile-load-failed', {}, { timeout: 4000 });
+      expect(within(failed).getByText(TIMED_OUT)).toBeOnTheScreen();
+      expect(within(failed).getByRole('button', { name: 'RETRY' })).toBeOnTheScreen();
+      expect(alerts()).toEqual([]);
+    } finally {
+      settings.postTimeLimitMs = limit;
+    }
+  });
 
   it('a type outside the ten asks the tile makers\' list; no role card, the linked companies, "Call" does nothing', async () => {
     await open(11, companyOf(1).id);

@@ -14,6 +14,7 @@ import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
+type Fault = Parameters<ReturnType<typeof setUpStandin>['fault']>[1];
 
 const standin = setUpStandin({ point: 'api' });
 listenLikeTheFrame();
@@ -164,12 +165,23 @@ describe('MarketingGuiderScreen', () => {
     expect(screen.queryByText('Dealer List')).toBeNull();
   });
 
-  it('a failed Submit alerts and shows no results', async () => {
-    standin.fault('marketing-guiders', 'http500');
+  it.each<[string, Fault, string]>([
+    ['a refusal', { reply: { success: false, message: 'Refused for now.' } }, 'Refused for now.'],
+    ['an HTML page', 'html500', TEXTS.submitFailed],
+    ['an empty reply', { reply: {} }, TEXTS.submitFailed],
+  ])('a failed Submit (%s) alerts once and keeps the dealers shown before it', async (_, fault, text) => {
     await open();
     await chooseRequired();
     submit();
-    await until(() => expect(alert).toHaveBeenCalledWith('Alert', TEXTS.submitFailed));
+    await screen.findByText('Dealer List');
+    const dealers = screen.getAllByRole('button').length;
+    standin.fault('marketing-guiders', fault);
+    submit();
+    await until(() => expect(alert).toHaveBeenCalledWith('Alert', text));
+    await settle(50);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Dealer List')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(dealers);
     expect(screen.queryByText(TEXTS.noData)).toBeNull();
   });
 

@@ -227,9 +227,9 @@ describe('reset rules', () => {
     ).toBeNull();
   });
 
-  it('Submit empties the bills; a reply without bills is a search with none', () => {
+  it('a failed Submit keeps the bills shown; a reply without bills is a search with none', () => {
     const shown = run([{ type: 'billsLoaded', bills: [{ buyer_firm_name: 'X' }] }]);
-    expect(guiderReducer(shown, { type: 'submitStarted' }).bills).toEqual([]);
+    expect(guiderReducer(shown, { type: 'submitFailed' }).bills).toEqual([{ buyer_firm_name: 'X' }]);
     expect(run([{ type: 'billsLoaded', bills: [] }])).toMatchObject({ bills: [], searched: true });
   });
 });
