@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, nextDialog, openApp, storedSession, type App } from './harness';
+import { aMomentLater, closeBrowser, nextDialog, openApp, storedSession, type App } from './harness';
 
 after(closeBrowser);
 
@@ -95,13 +95,14 @@ test('a trader edits the address, contact, role and logo, saves, and the account
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     // An alert given only a text carries the title "Alert".
     assert.equal(await refused, 'Alert\n\nPlease try again later.');
-    await page.getByText('Please try again later.').waitFor();
+    // One message: the alert, and no snackbar repeating it.
+    assert.equal(await page.getByText('Please try again later.').count(), 0);
     await app.screenshot('edit-profile-trader-refused');
     await page.getByRole('button', { name: 'Company Contact Info' }).click();
     assert.equal(await page.getByLabel('General Contact Number').inputValue(), '+919811111111');
     app.standin.fault('profile/save', null);
-    await page.getByText('Please try again later.').waitFor({ state: 'detached', timeout: 5000 });
 
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
     // The header shows the saved role and the new logo.
