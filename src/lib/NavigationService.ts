@@ -3,7 +3,6 @@ import {
   DrawerActions,
   type NavigationAction,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 /**
@@ -12,8 +11,35 @@ import {
  * outward. Until the container is registered and ready, calls do nothing.
  */
 
-type Container = NavigationContainerRef<ParamListBase>;
-export type ActiveRoute = { key: string; name: string; params?: object };
+// Typed by the app's one route list (declared globally beside the route parameters), which
+// this layer reaches without importing the layers above it.
+type RootParams = ReactNavigation.RootParamList;
+type Container = NavigationContainerRef<RootParams>;
+export type RouteName = keyof RootParams & string;
+export type ActiveRoute = { key: string; name: RouteName; params?: object };
+
+/**
+ * A route name with its parameters: they may be left out only where the route takes none
+ * or only optional ones.
+ */
+export type RouteArgs<Name extends RouteName> = undefined extends RootParams[Name]
+  ? [name: Name, params?: RootParams[Name] | null]
+  : [name: Name, params: RootParams[Name]];
+
+/**
+ * A navigation kept for later (a menu entry, a profile button): one route name with the
+ * parameters that route takes.
+ */
+export type RouteCall =
+  | { route: ParamlessRoute; params?: undefined }
+  | {
+      [Name in RouteName]: undefined extends RootParams[Name]
+        ? { route: Name; params?: RootParams[Name] }
+        : { route: Name; params: RootParams[Name] };
+    }[RouteName];
+
+/** The routes that may be opened without parameters. */
+export type ParamlessRoute = { [Name in RouteName]: undefined extends RootParams[Name] ? Name : never }[RouteName];
 
 let container: Container | null = null;
 
@@ -38,11 +64,16 @@ export function setTopLevelNavigator(ref: Container | null | undefined): void {
  * the route's; no parameters give {}. A stack that holds the route goes back to it and a
  * route already shown keeps its other parameters (merge).
  */
-export function navigate(name: string, params?: object | null): void {
+export function navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   ready()?.dispatch(CommonActions.navigate(name, { ...(params ?? {}) }, FRAME_RULE));
 }
 
-export function reset(name: string, params?: object | null): void {
+/** `navigate` for a navigation kept as a `RouteCall`. */
+export function navigateTo(call: RouteCall): void {
+  ready()?.dispatch(CommonActions.navigate(call.route, { ...(call.params ?? {}) }, FRAME_RULE));
+}
+
+export function reset<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { ...(params ?? {}) } }] }));
 }
 
@@ -57,7 +88,7 @@ export function closeDrawer(): void {
 /** The focused route at the deepest level of the frame, or undefined while there is none. */
 export function getActiveRoute(): ActiveRoute | undefined {
   const route = ready()?.getCurrentRoute();
-  return route ? { key: route.key, name: route.name, params: route.params } : undefined;
+  return route ? { key: route.key, name: route.name as RouteName, params: route.params } : undefined;
 }
 
 export function goBack(): void {

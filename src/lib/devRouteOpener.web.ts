@@ -11,7 +11,8 @@ import { pressClock } from './pressClock';
  */
 export function installDevRouteOpener(): void {
   if (!settings.devGalleries || typeof window === 'undefined') return;
+  // A name typed into the page is checked by no compiler: the frame ignores one it does not know.
   (window as unknown as { __openRoute?: unknown }).__openRoute = (name: string, params?: object) =>
-    NavigationService.navigate(name, params);
+    NavigationService.navigateTo({ route: name, params } as NavigationService.RouteCall);
   (window as unknown as { __pressClock?: unknown }).__pressClock = pressClock;
 }

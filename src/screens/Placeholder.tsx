@@ -1,11 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { HomeHeader } from '@/components/HomeHeader';
-import { describeRoute } from '@/shell/routeTable';
+import { describeRoute } from '@/navigation/routeTable';
 import { Color } from '@/theme/Color';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 // Counts the stand-ins created so far, so that a screen started afresh shows a new number.
 let created = 0;
@@ -19,11 +20,12 @@ const ignore = () => undefined;
  */
 export function Placeholder() {
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const entry = describeRoute(route.name);
   const { header } = entry;
   // Routes that are given their title by the caller ("AboutUs") show that one.
-  const given = (route.params as { headertext?: unknown } | undefined)?.headertext;
+  const params: object | undefined = route.params;
+  const given = params && 'headertext' in params ? params.headertext : undefined;
   const title = typeof given === 'string' && given ? given : entry.title;
   const [instance] = useState(() => ++created);
 

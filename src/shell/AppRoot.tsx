@@ -15,10 +15,17 @@ import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { Color } from '@/theme/Color';
 import { log } from '@/platform/log';
 import { Routes } from './Routes';
+import { useRequestFeedback } from './useRequestFeedback';
 
 // The component galleries of demo builds load only when asked for, from the screens' module (a
 // bundle of their own on the web would move what they share with the screens into the start-up's).
 const DevGalleries = lazy(() => import('./screenModules').then((m) => ({ default: m.screens.DevGalleries })));
+
+/** A demo build's gallery, with the frame's alerts (a network failure) that its screens count on. */
+function GalleryWithFeedback({ name }: { name: NonNullable<ReturnType<typeof requestedDevGallery>> }) {
+  useRequestFeedback();
+  return <DevGalleries name={name} />;
+}
 
 /** Shown in place of the app when a release build is pointed at insecure addresses. */
 function MisconfiguredBuild({ reason }: { reason: string }) {
@@ -59,7 +66,7 @@ function App() {
         <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
           {gallery ? (
             <Suspense fallback={null}>
-              <DevGalleries name={gallery} />
+              <GalleryWithFeedback name={gallery} />
             </Suspense>
           ) : (
             <Routes />

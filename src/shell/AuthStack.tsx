@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from './routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
-import { AUTH_ROUTES } from './routeTable';
+import { AUTH_ROUTES } from '@/navigation/routeTable';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The signed-out screens ("AuthScreen" of the root stack), opening on "Login". */
 export function AuthStack() {

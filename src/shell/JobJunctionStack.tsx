@@ -1,15 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { JobJunctionStackParamList } from './routeParams';
+import type { JobJunctionStackParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
-import { JOB_JUNCTION_ROUTES } from './routeTable';
+import { JOB_JUNCTION_ROUTES } from '@/navigation/routeTable';
 
-const Stack = createStackNavigator<JobJunctionStackParamList>();
+const Stack = createNativeStackNavigator<JobJunctionStackParamList>();
 
-// A card as tall as the window, as in the tab stacks: on the web a card otherwise grows with its
-// content inside the frame's fixed height, and a long form or details page is cut off instead of
-// scrolling.
-const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+// A screen as tall as the window, as in the tab stacks: on the web a screen otherwise grows with
+// its content inside the frame's fixed height, and a long form or details page is cut off instead
+// of scrolling.
+const SCREEN_OPTIONS = { headerShown: false, contentStyle: { flex: 1 } } as const;
 
 /** The job junction's own stack ("JobJunctionStack" of the left drawer), opening on "JobJunction". */
 export function JobJunctionStack() {

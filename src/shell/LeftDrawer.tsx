@@ -2,13 +2,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { wp } from '@/theme/layout';
-import { discardOnLeaveLayout } from './DiscardOnLeave';
+import { discardOnLeaveLayout } from '@/components/DiscardOnLeave';
 import * as FeatureMenu from '@/shell/drawers/FeatureMenu';
 import { JobJunctionStack } from './JobJunctionStack';
 import { MainTabNavigator } from './MainTabs';
-import type { LeftDrawerParamList } from './routeParams';
+import type { LeftDrawerParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
-import { LEFT_DRAWER_ROUTES } from './routeTable';
+import { LEFT_DRAWER_ROUTES } from '@/navigation/routeTable';
 
 const Drawer = createDrawerNavigator<LeftDrawerParamList>();
 

@@ -7,7 +7,7 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
 import { Color } from '@/theme/Color';
@@ -15,9 +15,9 @@ import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
-import type { MainTabParamList } from './routeParams';
+import type { MainTabParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
-import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from './routeTable';
+import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from '@/navigation/routeTable';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -31,15 +31,15 @@ const pushBringsTabForward = <Action extends NavigationAction>(
   shouldActionChangeFocus: (action: Action) => action.type === 'PUSH' || original.shouldActionChangeFocus(action),
 });
 
-// On the web a stack card that fills the window grows with its content so that the page
-// scrolls; the app's frame has a fixed height, so a card must stay as tall as the window and
+// On the web a stack screen that fills the window grows with its content so that the page
+// scrolls; the app's frame has a fixed height, so a screen must stay as tall as the window and
 // leave scrolling to its lists (or they would draw every row and never scroll).
-const TAB_STACK_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+const TAB_STACK_OPTIONS = { headerShown: false, contentStyle: { flex: 1 } } as const;
 
 // One stack per tab, each built from the tab's list in the route table, so the profile
 // routes that several tabs register cannot drift apart.
 function makeTabStack(tab: TabEntry) {
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={TAB_STACK_OPTIONS} UNSTABLE_router={pushBringsTabForward}>

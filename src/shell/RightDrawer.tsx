@@ -5,7 +5,7 @@ import { getOS } from '@/platform/device';
 import * as AccountMenu from '@/shell/drawers/AccountMenu';
 import { LeftDrawerNavigator } from './LeftDrawer';
 import { rightEdgeSwipeLayout } from './RightEdgeSwipe';
-import type { RightDrawerParamList } from './routeParams';
+import type { RightDrawerParamList } from '@/navigation/routeParams';
 
 const Drawer = createDrawerNavigator<RightDrawerParamList>();
 

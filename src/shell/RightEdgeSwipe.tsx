@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -6,7 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 const EDGE_WIDTH = 16;
 const OPEN_DISTANCE = 40;
 
-type EdgeNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type EdgeNavigation = { dispatch(action: NavigationAction): void };
 
 /**
  * Wraps the right drawer's screen with a thin strip along the right edge that opens the

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -12,11 +12,11 @@ import { setTopLevelNavigator } from '@/lib/NavigationService';
 import { requestNotificationPermission } from './notificationPermission';
 import { applyStoredSession, readStoredSession } from './restoreSession';
 import { RightDrawerNavigator } from './RightDrawer';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useRequestFeedback } from './useRequestFeedback';
 import { joinSession } from '@/lib/socket';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A name no mounted navigator registers changes nothing; say so in the debug log, without
 // the parameters (they may hold a user record).

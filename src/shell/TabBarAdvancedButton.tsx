@@ -8,10 +8,10 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 import { navigate } from '@/lib/NavigationService';
-import { isCentreButtonShown } from './routeTable';
+import { isCentreButtonShown } from '@/navigation/routeTable';
 import { TabBg } from './TabBg';
-import { useActiveRouteName } from './useActiveRouteName';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useActiveRouteName } from '@/components/useActiveRouteName';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 
 export type TabBarAdvancedButtonProps = BottomTabBarButtonProps & {
   /** The tab's own route. */

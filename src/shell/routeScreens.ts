@@ -4,7 +4,7 @@ import { Placeholder } from '@/screens/Placeholder';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { signedInOnly } from './signedInOnly';
-import type { AppRouteName } from './routeParams';
+import type { AppRouteName } from '@/navigation/routeParams';
 
 /**
  * The screen that draws each route, by route name; every navigator that registers a name

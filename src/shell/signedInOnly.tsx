@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeHeader } from '@/components/HomeHeader';
 import { LOGIN_PROMPT_TEXT, LoginPromptBox } from '@/components/LoginPromptBox';
 import { FRAME_RULE } from '@/lib/NavigationService';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors';
 import { Color } from '@/theme/Color';
@@ -12,7 +12,7 @@ import { customStyles } from '@/theme/customStyles';
 import { wp } from '@/theme/layout';
 
 interface TabScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   route: { name: string };
 }
 

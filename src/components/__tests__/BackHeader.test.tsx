@@ -86,7 +86,7 @@ describe('BackHeader: back', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    act(() => NavigationService.setTopLevelNavigator(ref));
+    act(() => NavigationService.setTopLevelNavigator(ref as never));
     act(() => ref.navigate('Second'));
     expect(ref.getCurrentRoute()?.name).toBe('Second');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

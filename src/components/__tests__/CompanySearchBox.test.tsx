@@ -198,7 +198,7 @@ describe('CompanySearchBox in the navigation frame', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.setTopLevelNavigator(ref as never);
     return ref;
   }
   afterEach(() => NavigationService.setTopLevelNavigator(null));

@@ -141,9 +141,11 @@ describe('on the frame', () => {
     expect(NavigationService.getActiveRoute()?.params).toEqual({ company_id: 1 });
 
     // navigate to the route in front keeps its other parameters
+    // @ts-expect-error a part of the parameters: the route keeps the others
     act(() => NavigationService.navigate('DirectoryCompanyDetails', { type: 5 }));
     expect(NavigationService.getActiveRoute()?.params).toEqual({ company_id: 1, type: 5 });
 
+    // @ts-expect-error the test frame's own first screen of the directory stack
     act(() => NavigationService.navigate('DirectoryHome'));
     expect(NavigationService.getActiveRoute()?.name).toBe('DirectoryHome');
     expect(focusedBranch()).toEqual(['MainStack', 'Directory', 'DirectoryHome']);
@@ -155,6 +157,7 @@ describe('on the frame', () => {
     await screen.findByText('page Exhibition');
     const before = NavigationService.getNavigator()?.getRootState();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error a name the app's frame does not register
     act(() => NavigationService.navigate('BuyerDetails', { id: 1 }));
     error.mockRestore();
     expect(NavigationService.getNavigator()?.getRootState()).toEqual(before);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,9 +18,9 @@ import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { hp, wp } from '@/theme/layout';
 
-import { detailOf, textOf, type CompanyDetail } from '../directory/profile/companyDetail';
-import { ProfileSections } from '../directory/profile/ProfileSections';
-import { InquirySnackbar, useInquirySnackbar } from '../directory/cards/InquirySnackbar';
+import { detailOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { ProfileSections } from '@/components/profile/ProfileSections';
+import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import {
   accountSections,
   CATALOGUE_UNAVAILABLE_TEXT,
@@ -29,6 +29,7 @@ import {
   ownDetailsRequest,
   usableCompanyPhotos,
 } from './myAccount';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 /**
  * "MyAccount": the own company's profile as its owner sees it, reloaded whenever the screen
@@ -46,7 +47,7 @@ export function MyAccountScreen() {
 }
 
 function GuestView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   return (
     <View style={styles.guest}>
       <GradientButton
@@ -63,7 +64,7 @@ function GuestView() {
 export const ACCOUNT_LOAD_FAILED = 'Your company profile could not be loaded. Please try again.';
 
 function OwnAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserRecord);
   const companyType = user?.company?.type;
@@ -92,22 +93,28 @@ function OwnAccount() {
   useFocusEffect(load);
 
   const snackbar = useInquirySnackbar();
-  const open = (route: string, params: object) => NavigationService.navigate(route, params);
   const onCatalogue = () => {
     const catalogs = cataloguesOf(record);
     if (!catalogs) return snackbar.tell(CATALOGUE_UNAVAILABLE_TEXT);
     // The contacts card has recorded the press already.
-    open('Catelogues', { data: catalogs });
+    NavigationService.navigate('Catelogues', { data: catalogs });
   };
   const onProductGallery = () =>
-    open('PhotoGallery', {
+    NavigationService.navigate('PhotoGallery', {
       title: 'PRODUCT GALLERY',
       data: Array.isArray(record.product_gallery) ? record.product_gallery : [],
     });
   const onCompanyPhoto = () =>
-    open('PhotoGallery', { title: 'COMPANY PRODUCT', data: usableCompanyPhotos(record.comapany_photos) });
+    NavigationService.navigate('PhotoGallery', {
+      title: 'COMPANY PRODUCT',
+      data: usableCompanyPhotos(record.comapany_photos),
+    });
   const onAbout = () =>
-    open('AboutUs', { headertext: `ABOUT ${textOf(record.name)}`, url: textOf(record.about), isCompany: false });
+    NavigationService.navigate('AboutUs', {
+      headertext: `ABOUT ${textOf(record.name)}`,
+      url: textOf(record.about),
+      isCompany: false,
+    });
   const openFollowList = (which: 'follow' | 'following') =>
     navigation.navigate('MyAccountFollowFollwer', { type: which, data: record }, NavigationService.FRAME_RULE);
 

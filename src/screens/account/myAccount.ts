@@ -2,7 +2,7 @@ import { GetTraderCompanyDetails } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
 import { companyTypeNumber } from '@/lib/rights';
 
-import { detailsPathFor, listOf, profileSections, type ProfileSectionName } from '../directory/profile/companyDetail';
+import { detailsPathFor, listOf, profileSections, type ProfileSectionName } from '@/api/companyDetail';
 
 /**
  * The own account's rules: the details request of the own company, its cards, the catalogue

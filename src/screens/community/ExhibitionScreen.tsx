@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -40,6 +40,7 @@ import { TrendingTicker } from './home/TrendingTicker';
 import { useAdvertisementSearch } from './home/useAdvertisementSearch';
 import { useHomeLocationDuty } from './home/useHomeLocationDuty';
 import { useNotificationDuty } from './home/useNotificationDuty';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 export const SEARCH_FAILED = 'The search failed. Please try again.';
 
@@ -50,7 +51,7 @@ export const SEARCH_FAILED = 'The search failed. Please try again.';
  * notification duties.
  */
 export function ExhibitionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const hasToken = useAppSelector((s) => selectToken(s) !== null);

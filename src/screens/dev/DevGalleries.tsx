@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SupportScreen } from '@/screens/tools/pages/SupportScreen';
-import { useRequestFeedback } from '@/shell/useRequestFeedback';
 import { useAppFonts } from '@/theme/fonts';
 import { ComponentGallery } from './ComponentGallery';
 import type { DevGalleryName } from './devGallery';
@@ -14,8 +13,6 @@ const Stack = createNativeStackNavigator();
 
 /** Hosts one development gallery in a navigator of its own (the headers need one). */
 export function DevGalleries({ name }: { name: DevGalleryName }) {
-  // The screens shown here count on the frame's alerts (a network failure), as in the app.
-  useRequestFeedback();
   const fontsReady = useAppFonts();
   if (!fontsReady) return <LoadingIndicator />;
   return (

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,16 +11,15 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 import { usePagedList } from '@/components/usePagedList';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
-import type { DirectoryStackParamList } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { CompanyGrid } from './cards/CompanyGrid';
-import { tierPillLabel, tierPillSteps } from './cards/cardGates';
-import type { CompanySummary } from './cards/CompanySummary';
+import { tierPillLabel, tierPillSteps } from '@/components/profile/cardGates';
+import type { CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './cards/contactActions';
-import { InquirySnackbar, useInquirySnackbar } from './cards/InquirySnackbar';
+import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import { TierCardRows } from './cards/TierCardRows';
 import { usePressPerCard } from './cards/usePressPerCard';
 import { useCardViewer } from './cards/useCardViewer';
@@ -53,6 +46,8 @@ import {
 } from './companyList/requests';
 import { COMPANIES_FAILED, useShownList } from './companyList/useShownList';
 import { useCompanySearch } from './useCompanySearch';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { idLikeOf } from '@/api/IdLike';
 
 // A tier card of a category list: badge by the company's package, pill by its own type.
 const packageOf = (c: CompanySummary) => c.package;
@@ -71,8 +66,8 @@ interface ListQuery {
  * category's companies by name.
  */
 export function CompanyListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<DirectoryStackParamList, 'CompanyList'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'CompanyList'>>();
   const given = route.params?.item;
   const item = useMemo(() => (given ?? { id: '' }) as DirectoryCategory, [given]);
   const listType = listTypeOf(item);
@@ -126,7 +121,7 @@ export function CompanyListScreen() {
       if (company.id === undefined || company.id === null || company.id === '') return;
       navigation.navigate(
         'DirectoryCompanyDetails',
-        { company_id: company.id, type, category_id: item.id },
+        { company_id: company.id, type: idLikeOf(type), category_id: idLikeOf(item.id) },
         FRAME_RULE,
       );
     },

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageExtra } from '@/api/ApiClient';
 import { BackHeader } from '@/components/BackHeader';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
-import type { DirectoryStackParamList } from '@/shell/routeParams';
 import { wp } from '@/theme/layout';
 
 import { tierListStyles } from './DealerListScreen';
@@ -13,6 +12,8 @@ import { TierListBody } from './tierLists/TierListBody';
 import { productNames, variousSearch, variousZoneNames } from './tierLists/tierListRequests';
 import { useOpenCompany } from './tierLists/useOpenCompany';
 import { useTierList } from './tierLists/useTierList';
+import { idLikeOf } from '@/api/IdLike';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 const itemsOf = (names: { label: string }[]): DropDownItem[] =>
   names.map((n, i) => ({ id: i, label: n.label, value: n.label }));
@@ -22,12 +23,12 @@ const itemsOf = (names: { label: string }[]): DropDownItem[] =>
  * and a zone are both chosen the list is searched at once; a failed search keeps the drop-downs.
  */
 export function CompanyMoreListScreen() {
-  const route = useRoute<RouteProp<DirectoryStackParamList, 'CompanyMoreList'>>();
+  const route = useRoute<ScreenRoute<'CompanyMoreList'>>();
   const item = route.params?.item ?? {};
   const { list, search } = useTierList('various', item.id);
   const [product, setProduct] = useState('');
   const [zone, setZone] = useState('');
-  const profile = useMemo(() => ({ type: item.type, category_id: item.id }), [item.type, item.id]);
+  const profile = useMemo(() => ({ type: idLikeOf(item.type), category_id: idLikeOf(item.id) }), [item.type, item.id]);
   const open = useOpenCompany('DirectoryCompanyDetails', profile);
 
   // The options of the last reply that had them.

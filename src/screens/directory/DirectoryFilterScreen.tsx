@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +8,13 @@ import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { DirectoryCategoryGrid } from './DirectoryCategoryGrid';
 import { filterDirectoryData, type StaticCategory } from './directoryData';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 /** "SELECT FOR SEARCH": the built-in tiles; a tile opens its company list. */
 export function DirectoryFilterScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const open = useCallback(
-    (item: StaticCategory) => navigation.navigate('CompanyList', { item }, FRAME_RULE),
+    (item: StaticCategory) => navigation.navigate('CompanyList', { item: { ...item } }, FRAME_RULE),
     [navigation],
   );
   return (

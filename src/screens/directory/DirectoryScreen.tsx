@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { FRAME_RULE } from '@/lib/NavigationService';
 
 import { DirectoryCategoryGrid } from './DirectoryCategoryGrid';
 import type { DirectoryCategory } from './companyList/requests';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 /**
  * The "DIRECTORY" tab: the server's directory categories as a grid under a company search box.
@@ -25,7 +26,7 @@ import type { DirectoryCategory } from './companyList/requests';
 export const CATEGORIES_FAILED = 'The directory could not be loaded. Please try again.';
 
 export function DirectoryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [categories, setCategories] = useState<DirectoryCategory[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState<string | null>(null);

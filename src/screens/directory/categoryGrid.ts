@@ -1,6 +1,6 @@
 /** Pure rules of the directory's category grid. */
 
-import { recordsOf } from './cards/CompanySummary';
+import { recordsOf } from '@/api/CompanySummary';
 
 /** An entry of the grid: a directory category, a static filter tile or a photo. */
 export interface GridEntry {

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { showSnackbar } from '@/components/showSnackbar';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
-import type { AuthStackParamList } from '@/shell/routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 
 import { newPasswordProblem } from '@/screens/session/password/passwordChecks';
 import { PasswordForm } from '@/screens/session/password/PasswordForm';
 import { resetPassword } from '@/screens/session/password/passwordRequests';
 import { replyMessage, succeeded } from '@/api/replyText';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 const SNACKBAR_MS = 2000;
 const tell = (text: string) => showSnackbar(text, SNACKBAR_MS);
@@ -16,7 +17,7 @@ const tell = (text: string) => showSnackbar(text, SNACKBAR_MS);
 /** "ConfirmPassword" {id}: sets the new password of a verified reset, then back to "Login". */
 export function ConfirmPasswordScreen() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'ConfirmPassword'>>();
+  const { params } = useRoute<ScreenRoute<'ConfirmPassword'>>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const send = useSendOnce();

@@ -10,7 +10,7 @@ import { PopupModal } from '@/components/PopupModal';
 import { showSnackbar } from '@/components/showSnackbar';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { getOS } from '@/platform/device';
-import type { AuthStackParamList } from '@/shell/routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';

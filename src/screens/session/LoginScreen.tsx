@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,7 @@ import {
   sendPhoneLogin,
 } from '@/screens/session/login/requests';
 import { usePushToken } from '@/screens/session/login/usePushToken';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const SNACKBAR_MS = 2000;
 
@@ -40,7 +41,7 @@ const SNACKBAR_MS = 2000;
  * it shows a back arrow and no way to register.
  */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector(selectIsGuest);
   const pushToken = usePushToken();

@@ -1,18 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { useSendOnce } from '@/components/useSendOnce';
-import type { LeftDrawerParamList } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccessRole } from '@/store/selectors';
 import { performLogout } from '@/store/session';
@@ -21,6 +13,8 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 import { entryAction, MY_PROFILE_ENTRIES, type MyProfileEntry } from '@/screens/session/myProfile/entries';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { openRoute } from '@/navigation/openRoute';
 import { alertText } from '@/lib/alertText';
 
 export const SESSION_EXPIRED_TITLE = 'Session expired';
@@ -37,8 +31,8 @@ function bannerSource(banner: unknown) {
  * client got "Unauthenticated") it tells the user and logs out on "OK".
  */
 export function MyProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<LeftDrawerParamList, 'MyProfile'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'MyProfile'>>();
   const dispatch = useAppDispatch();
   const accessRole = useAppSelector(selectAccessRole);
   const companyBanner = useAppSelector((s) => s.auth.companyBanner);
@@ -60,7 +54,7 @@ export function MyProfileScreen() {
   const press = (entry: MyProfileEntry) => {
     const action = entryAction(entry, accessRole);
     if (action.kind === 'logout') void logout.run(() => performLogout(dispatch));
-    else if (action.kind === 'open') navigation.navigate(action.route);
+    else if (action.kind === 'open') openRoute(navigation, { route: action.route });
     else alertText(action.text);
   };
 

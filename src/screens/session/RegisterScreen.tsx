@@ -14,7 +14,7 @@ import { PlacePicker } from '@/components/PlacePicker';
 import { showSnackbar } from '@/components/showSnackbar';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { getOS } from '@/platform/device';
-import type { AuthStackParamList } from '@/shell/routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 import { getDropDownData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Color } from '@/theme/Color';

@@ -5,12 +5,13 @@ import { log } from '@/platform/log';
 import { joinSession } from '@/lib/socket';
 import { CheckLogin, SaveUserDetails, type AppAction } from '@/store/actionTypes';
 import { LOGIN_MESSAGES } from '@/screens/session/login/requests';
+import type { AppRouteName } from '@/navigation/routeParams';
 
 /** The part of a screen's navigation object that the end of a login uses. */
 export interface NavigationLike {
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): NavigationLike | undefined;
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index: number; routes: { name: AppRouteName }[] }): void;
 }
 
 export interface CompleteLoginOptions {

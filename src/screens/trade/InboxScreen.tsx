@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   type InquiryItem,
 } from './inbox/inbox';
 import { InquiryList } from './inbox/InquiryList';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 import { listFailures } from './tradeFailures';
 
 /**
@@ -30,7 +31,7 @@ import { listFailures } from './tradeFailures';
  * the inquiry read and then opens the sender's profile. Every visit starts at the first page.
  */
 export function InboxScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const check = useAccessRule();
   // One read mark at a time: a second press while one is on its way does nothing.
   const { run: readOnce } = useSendOnce();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,6 +38,7 @@ import {
   type NearbyBuyer,
   type Position,
 } from './buyers/buyersNearMe';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const tell = alertText;
 
@@ -56,7 +57,7 @@ const keyOf = (buyer: NearbyBuyer, index: number) => `${String(buyer?.id)}-${ind
  * masked until revealed for points. The tab keeps it mounted; each focus refreshes the balance.
  */
 export function MyBuyerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const points = useAppSelector(selectUserRecord).view_points;

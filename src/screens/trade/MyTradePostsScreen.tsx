@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Color } from '@/theme/Color';
 import { fetchMyPosts, MY_POSTS_FAILED, type MyPostsCursor, type MyPostsVariant } from './myTradePosts';
 import { PostCardList } from './PostCardList';
 import type { TradePostSummary } from './tradePost';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { listFailures } from './tradeFailures';
 
 /**
@@ -17,14 +18,14 @@ import { listFailures } from './tradeFailures';
  * Each visit starts with a fresh first page (the route is discarded when left).
  */
 export function MyTradePostsScreen({ variant }: { variant: MyPostsVariant }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'SalePost' | 'BuyPost'>>();
   const list = usePagedList<TradePostSummary, MyPostsCursor, string>({
     query: variant.endpoint,
     fetchPage: (_query, cursor) => fetchMyPosts(variant, cursor),
   });
 
-  const frompost = variant.readsFromPost ? (route.params as { frompost?: unknown } | undefined)?.frompost : undefined;
+  const frompost = variant.readsFromPost ? route.params?.frompost : undefined;
   const { refresh } = list;
   useEffect(() => {
     if (frompost) refresh();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,10 +29,10 @@ import {
   sizeItems,
   type RelatedCursor,
   type RelatedExtra,
-  type RelatedPostParams,
   type RelatedQuery,
 } from './relatedPosts';
 import type { TradePostListExtra, TradePostSummary, TradeProductOption, TradeSizeOption } from './tradePost';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { listFailures } from './tradeFailures';
 
 interface Choice {
@@ -46,10 +46,10 @@ interface Choice {
  * each post's details a tap away. Every entry mounts the screen afresh.
  */
 export function RelatedPostScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'RelatedPost'>>();
   const user = useAppSelector(selectUserRecord);
-  const [entry] = useState(() => enterRelatedPosts(route.params as RelatedPostParams | undefined));
+  const [entry] = useState(() => enterRelatedPosts(route.params));
   const side = relatedSide(entry.salepost);
 
   const [query, setQuery] = useState<RelatedQuery>(() => entryQuery(entry));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -37,9 +37,12 @@ import {
   WHATSAPP_GREETING,
   type DetailLine,
   type PostDetailsMember,
+  type PostDetailsRoute,
   type Target,
   type TradePostDetail,
 } from './postDetails';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { openRoute } from '@/navigation/openRoute';
 
 function Card({ title, lines, first }: { title: string; lines: DetailLine[]; first?: React.ReactNode }) {
   return (
@@ -75,8 +78,8 @@ function ActionIcon({ label, source, onPress }: { label: string; source: ImageSo
  * posts of its product. Every visit mounts it afresh and loads the post again.
  */
 export function TradePostDetailsScreen({ member }: { member: PostDetailsMember }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<PostDetailsRoute>>();
   const signedIn = useAppSelector(selectIsSignedIn);
   const user = useAppSelector(selectUserRecord);
   const isMounted = useIsMounted();
@@ -111,7 +114,7 @@ export function TradePostDetailsScreen({ member }: { member: PostDetailsMember }
   }, [member.backToNotifications, navigation]);
 
   const go = (target: Target) => {
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) openRoute(navigation, target);
   };
   const call = () => {
     if (!signedIn) return setPrompt(true);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -48,6 +48,7 @@ import {
   type PickerRow,
   type TradePostOptionSet,
 } from './postEditor';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
 const SNACKBAR_MS = 2000;
 const tell = (message: string) => showSnackbar(message, SNACKBAR_MS);
@@ -129,9 +130,9 @@ function FeatureBox({ label, checked, onPress }: { label: string; checked: boole
  * post, and sends the whole post back as one form. Leaving the screen drops unsent changes.
  */
 export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [id] = useState(() => (route.params as { id?: unknown } | undefined)?.id);
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'EditSalePost' | 'EditBuyPost'>>();
+  const [id] = useState(() => route.params?.id);
   const isMounted = useIsMounted();
   const send = useSendOnce();
   const sale = variant.kind === 'sale';

@@ -1,19 +1,4 @@
-/**
- * One conversation partner as the chat list shows it; the conversation screen reads only
- * `userid` (the partner company's id) and `name`.
- */
-export interface ChatThread {
-  id?: number | string;
-  userid: number | string | undefined;
-  name: string | undefined;
-  image?: string;
-  message: string;
-  time: string;
-  unread_count: number;
-  is_online: number;
-  is_typing: number;
-  last_id: number;
-}
+import type { ChatThread } from '@/api/ChatThread';
 
 /** A post's company as a conversation to open from the post ("ChatScreen" {details}). */
 export function chatThreadOfPost(post: {

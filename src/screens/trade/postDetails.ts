@@ -1,5 +1,7 @@
 import { isApiError, POST } from '@/api/ApiClient';
 import { GetBuyerPostDetails, GetSellerPostDetails } from '@/api/endpoints';
+import { idLikeOf } from '@/api/IdLike';
+import type { RouteCall } from '@/lib/NavigationService';
 import { failureText } from '@/api/replyText';
 
 /**
@@ -41,7 +43,7 @@ export type PostDetailsRoute =
   'RelatedBuyerPostDetails' | 'RelatedSellerPostDetails' | 'NotificationBuyerDetails' | 'NotificaitonSellerDetails';
 
 /** Where a press leads: a route and its parameters, or nowhere. */
-export type Target = { route: string; params: Record<string, unknown> } | null;
+export type Target = RouteCall | null;
 
 /** What tells the four routes of the details screen apart. */
 export interface PostDetailsMember {
@@ -58,7 +60,10 @@ export interface PostDetailsMember {
   backToNotifications: boolean;
 }
 
-const relatedPostsOf = (productId: unknown): Target => ({ route: 'RelatedPost', params: { product_id: productId } });
+const relatedPostsOf = (productId: unknown): Target => ({
+  route: 'RelatedPost',
+  params: { product_id: idLikeOf(productId) },
+});
 
 export const POST_DETAILS_MEMBERS: Record<PostDetailsRoute, PostDetailsMember> = {
   RelatedBuyerPostDetails: {
@@ -87,7 +92,7 @@ export const POST_DETAILS_MEMBERS: Record<PostDetailsRoute, PostDetailsMember> =
     title: 'BUYER POST VIEW DETAILS',
     endpoint: GetBuyerPostDetails,
     sameProductLabel: 'SAME PRODUCT BUYER',
-    sameProduct: (productId) => ({ route: 'Buyer', params: { product_id: productId } }),
+    sameProduct: (productId) => ({ route: 'Buyer', params: { product_id: idLikeOf(productId) } }),
     nameIsLink: false,
     backToNotifications: false,
   },
@@ -98,16 +103,18 @@ export const POST_DETAILS_MEMBERS: Record<PostDetailsRoute, PostDetailsMember> =
     endpoint: GetSellerPostDetails,
     sameProductLabel: 'SAME PRODUCT Seller',
     // No navigator has a "Seller" route: the sellers of the product are the related sale posts.
-    sameProduct: (productId) => ({ route: 'RelatedPost', params: { salepost: false, product_id: productId } }),
+    sameProduct: (productId) => ({
+      route: 'RelatedPost',
+      params: { salepost: false, product_id: idLikeOf(productId) },
+    }),
     nameIsLink: false,
     backToNotifications: true,
   },
 };
 
 /** The post's id out of the route's `data`. */
-export function postIdOf(params: unknown): unknown {
-  const data = (params as { data?: { id?: unknown } } | undefined)?.data;
-  return data?.id;
+export function postIdOf(params: Readonly<{ data?: { id?: unknown } }> | undefined): unknown {
+  return params?.data?.id;
 }
 
 /** Said in place of the post when it could not be loaded and the reply brings no text. */

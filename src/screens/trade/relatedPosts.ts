@@ -8,15 +8,11 @@ import { featureFlag, isPaidMember } from '@/lib/rights';
 import type { PostCardKind } from './postCards';
 import { tradeListPage } from './tradeFailures';
 import type { TradePostListExtra, TradePostSummary, TradeProductOption, TradeSizeOption } from './tradePost';
+import type { RelatedPostParams } from '@/navigation/routeParams';
 
 type IdLike = number | string;
 
 /** What the route "RelatedPost" is handed: {salepost, data} by the own-post lists, {product_id} by the post details. */
-export interface RelatedPostParams {
-  salepost?: boolean;
-  data?: TradePostSummary;
-  product_id?: IdLike;
-}
 
 /** One entry of the screen: which side to list, the own post it was opened for, and the product asked for. */
 export interface RelatedPostEntry {
@@ -39,9 +35,10 @@ const givesProduct = (id: unknown): id is IdLike =>
  * side and the own post. The product is this entry's own: an entry from an own-post pill
  * lists that post's product, not the one a details screen asked for before.
  */
-export function enterRelatedPosts(params: RelatedPostParams | undefined): RelatedPostEntry {
+export function enterRelatedPosts(params: Readonly<RelatedPostParams> | undefined): RelatedPostEntry {
   if (params?.salepost !== undefined) held = { ...held, salepost: params.salepost };
-  if (params?.data !== undefined) held = { ...held, data: params.data };
+  // The own-post lists pass one of their posts whole.
+  if (params?.data !== undefined) held = { ...held, data: params.data as TradePostSummary };
   return {
     salepost: held.salepost === true,
     data: held.data,

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
 import * as NavigationService from '@/lib/NavigationService';
-import { AUTH_ROUTES, JOB_JUNCTION_ROUTES, LEFT_DRAWER_ROUTES, TABS } from '@/shell/routeTable';
+import { AUTH_ROUTES, JOB_JUNCTION_ROUTES, LEFT_DRAWER_ROUTES, TABS } from '@/navigation/routeTable';
 import { focusedPath, go, isDrawerOpen, renderFrame, settle, stateAt } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());

@@ -69,9 +69,12 @@ export async function settle(ms = 60) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
-/** Navigates by name through the service, as code outside screens does. */
+/**
+ * Navigates by name through the service, as code outside screens does. The tests run through
+ * tables of names, some registered nowhere on purpose, so the name is not checked here.
+ */
 export async function go(name: string, params?: object) {
-  await act(async () => NavigationService.navigate(name, params));
+  await act(async () => NavigationService.navigateTo({ route: name, params } as NavigationService.RouteCall));
   await settle();
 }
 

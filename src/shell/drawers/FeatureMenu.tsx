@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +16,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 import * as NavigationService from '@/lib/NavigationService';
-import { useKeyboardShown } from '@/shell/useKeyboardShown';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { useAvatarUpload } from './useAvatarUpload';
 import {
   featureHeader,
@@ -47,7 +47,7 @@ export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
   const run = (action: FeatureAction) => {
     switch (action.kind) {
       case 'navigate':
-        navigation.navigate(action.route, action.params);
+        navigation.dispatch(CommonActions.navigate(action.route, action.params));
         return;
       case 'service':
         NavigationService.navigate(action.route);

@@ -1,5 +1,6 @@
 import { BASE_URL } from '@/api/config';
 import type { AccessRoleTable, FeatureKey, UserRecord } from '@/api/userRecord';
+import type { ParamlessRoute, RouteCall } from '@/lib/NavigationService';
 import { featureFlag, isFlagGranted, isPaidMember } from '@/lib/rights';
 import type { ImageName } from '@/theme/Images';
 
@@ -12,9 +13,9 @@ export type FeatureLink = 'support' | 'store' | 'facebook' | 'instagram' | 'twit
 
 export type FeatureAction =
   /** Through the drawer's own navigation object. */
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
+  | ({ kind: 'navigate' } & RouteCall)
   /** Through NavigationService, from the focused screen outward. */
-  | { kind: 'service'; route: string }
+  | ({ kind: 'service' } & RouteCall)
   | { kind: 'link'; link: FeatureLink }
   /** Shown, but a tap does nothing. */
   | { kind: 'none' };
@@ -55,7 +56,7 @@ const tableOf = (user: UserRecord): AccessRoleTable | null => (isEntry(user.acce
 const paidMember = (user: UserRecord): boolean =>
   isPaidMember(user.is_access_role_available) || (user.is_access_role_available as unknown) === true;
 
-const gate = (isAlreadyLogin: boolean, route: string): FeatureAction =>
+const gate = (isAlreadyLogin: boolean, route: ParamlessRoute): FeatureAction =>
   isAlreadyLogin ? { kind: 'navigate', route } : { kind: 'navigate', route: 'Login' };
 
 const entryRow = (key: string, text: string, icon: ImageName, action: FeatureAction): FeatureRow => ({
@@ -115,7 +116,7 @@ export function featureMenuRows({ isAlreadyLogin, user }: FeatureMenuInput): Fea
   rows.push({ type: 'group', group: { key: 'trueFind', text: 'True Find', icon: 'trueFind', items: trueFind } });
 
   if (can('tools')) {
-    const tool = (key: string, text: string, icon: ImageName, route: string): FeatureItem => ({
+    const tool = (key: string, text: string, icon: ImageName, route: ParamlessRoute): FeatureItem => ({
       key,
       text,
       icon,

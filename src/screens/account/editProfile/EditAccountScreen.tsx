@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '@/api/userRecord';
 import { BackHeader } from '@/components/BackHeader';
 import { CustomAccordian } from '@/components/CustomAccordian';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -72,6 +65,7 @@ import {
   type DealerChoice,
 } from './profileForm';
 import { heldIds, textOf } from './subFormRules';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
 const NO_FILE = 'No File Chosen';
 const PLACE_LABELS: Record<PlaceLevel, string> = { country: 'Country', state: 'State', district: 'District' };
@@ -137,9 +131,9 @@ function PicturePreview({ uri, onRevert, label }: { uri: string; onRevert?: () =
  * screen only.
  */
 export function EditAccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [user] = useState(() => ((route.params as { details?: UserRecord } | undefined)?.details ?? {}) as UserRecord);
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'EditAccount'>>();
+  const [user] = useState(() => route.params?.details ?? {});
   const companyType = companyTypeOf(user);
   const isMounted = useIsMounted();
   const saving = useSendOnce();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -25,7 +25,7 @@ import { wp } from '@/theme/layout';
 
 import { ChatLoginPrompt } from './ChatLoginPrompt';
 import { ChatNotice } from './ChatNotice';
-import { isChatId, isStatusOn, sameId, type ChatThread } from './chatThreads';
+import { isChatId, isStatusOn, sameId } from './chatThreads';
 import {
   checkMessage,
   conversationRequest,
@@ -45,12 +45,11 @@ import {
 import { EndFollower } from './endFollower';
 import { MessageBubble } from './MessageBubble';
 import { useSocketAsk } from './useSocketAsk';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 export const CONVERSATION_NOT_ANSWERED =
   'The conversation has not arrived yet. It is asked for again as soon as the connection is back.';
 export const NO_PARTNER = 'This conversation cannot be opened: the company is missing.';
-
-type ChatRoute = RouteProp<{ ChatScreen: { details?: ChatThread } | undefined }, 'ChatScreen'>;
 
 /**
  * The route "ChatScreen" {details}: the conversation of the user's company with the partner
@@ -60,7 +59,7 @@ type ChatRoute = RouteProp<{ ChatScreen: { details?: ChatThread } | undefined },
  * the partner, show.
  */
 export function ChatConversationScreen() {
-  const details = useRoute<ChatRoute>().params?.details;
+  const details = useRoute<ScreenRoute<'ChatScreen'>>().params?.details;
   const partnerId = details?.userid;
   const title = typeof details?.name === 'string' ? details.name : '';
   const signedIn = useAppSelector(selectIsSignedIn);

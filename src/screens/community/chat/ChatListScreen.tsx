@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { ChatNotice } from './ChatNotice';
 import { ChatThreadList } from './ChatThreadList';
 import { isChatId, searchThreads, threadsOf, withPresence, type ChatThread } from './chatThreads';
 import { useSocketAsk } from './useSocketAsk';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 export const CHATS_NOT_ANSWERED =
   'The chats have not arrived yet. They are asked for again as soon as the connection is back.';
@@ -27,7 +28,7 @@ export const CHATS_NOT_ANSWERED =
  * that always runs over the full list.
  */
 export function ChatListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const signedIn = useAppSelector(selectIsSignedIn);
   const companyId = useAppSelector(selectCompanyId);
   const ownCompany = signedIn && isChatId(companyId) ? companyId : null;

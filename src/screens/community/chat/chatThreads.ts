@@ -3,24 +3,9 @@
  * "typingStatus" and the search do to them.
  */
 
-/** One conversation partner; also the `details` of "ChatScreen". */
-export interface ChatThread {
-  /** The row's key. */
-  id?: number | string;
-  /** The partner company's id (number or digit text). */
-  userid?: number | string;
-  name?: string;
-  image?: string;
-  message?: string;
-  time?: string;
-  unread_count?: number | string;
-  /** 1 or true while the partner is online. */
-  is_online?: number | boolean | string;
-  /** 1 or true while the partner is typing. */
-  is_typing?: number | boolean | string;
-  last_id?: number | string;
-  [field: string]: unknown;
-}
+import type { ChatThread } from '@/api/ChatThread';
+
+export type { ChatThread };
 
 /** Payload of "onlineStatus" and "typingStatus". */
 export interface PresenceStatus {

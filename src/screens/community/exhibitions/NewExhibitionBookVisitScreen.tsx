@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
@@ -8,12 +8,11 @@ import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 import { BOOKING_LINK_MISSING, bookVisitRows, textList } from './exhibitions';
-
-type BookVisitRoute = RouteProp<{ NewExhibitionBookVisit: { data?: unknown } | undefined }, 'NewExhibitionBookVisit'>;
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /** The route "NewExhibitionBookVisit" {data: booking URLs}: "1. Book one", "2. Book two", ... */
 export function NewExhibitionBookVisitScreen() {
-  const { params } = useRoute<BookVisitRoute>();
+  const { params } = useRoute<ScreenRoute<'NewExhibitionBookVisit'>>();
   const rows = bookVisitRows(textList(params?.data));
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,12 +9,11 @@ import { Color } from '@/theme/Color';
 
 import { textList } from './exhibitions';
 import { CELL_HEIGHT, CELL_SPACING, galleryColumns } from './galleryGrid';
-
-type GalleryRoute = RouteProp<{ NewExhibitionGallery: { data?: unknown } | undefined }, 'NewExhibitionGallery'>;
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /** The route "NewExhibitionGallery" {data: picture URLs}: a grid; a tap opens the viewer at that picture. */
 export function NewExhibitionGalleryScreen() {
-  const { params } = useRoute<GalleryRoute>();
+  const { params } = useRoute<ScreenRoute<'NewExhibitionGallery'>>();
   const images = textList(params?.data);
   const { width } = useWindowDimensions();
   const { columns, cellWidth } = galleryColumns(width);

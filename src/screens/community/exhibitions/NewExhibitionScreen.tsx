@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -40,6 +40,8 @@ import {
 import { loadUpcomingExhibitions, loadVirtualExhibitions, reportExhibitionClick } from './requests';
 import { UpcomingExhibitionBanner } from './UpcomingExhibitionBanner';
 import { VirtualExhibitionCard } from './VirtualExhibitionCard';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
+import { openRoute } from '@/navigation/openRoute';
 
 const LOGIN_PROMPT_TEXT = 'Need to Login to Access these Feature';
 
@@ -51,7 +53,7 @@ const alert = alertText;
  * load side by side once per mount; the first to arrive ends the spinner.
  */
 export function NewExhibitionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const rights = exhibitionRights(useAppSelector(selectAccessRole));
   const signedIn = useAppSelector(selectIsSignedIn);
   const [upcoming, setUpcoming] = useState<ExhibitionEntry[]>([]);
@@ -103,7 +105,7 @@ export function NewExhibitionScreen() {
       const outcome = bannerOutcome(action, entry, rights);
       if (outcome.kind === 'refused') return alert(outcome.text);
       if (entry.id !== undefined && entry.id !== null) reportExhibitionClick('virtual', entry.id);
-      if (outcome.kind === 'route') return navigation.navigate(outcome.name, outcome.params);
+      if (outcome.kind === 'route') return openRoute(navigation, { route: outcome.name, params: outcome.params });
       void openWebPage(outcome.url, outcome.missing.text);
     },
     [navigation, rights],

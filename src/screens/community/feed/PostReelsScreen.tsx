@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -67,6 +61,7 @@ import {
 import { Likes } from './Likes';
 import { PostDetail } from './PostDetail';
 import { useViewTimer } from './useViewTimer';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const NO_QUERY = {};
 const NO_OPTIONS: never[] = [];
@@ -90,7 +85,7 @@ export const FEED_FAILED = 'The posts could not be loaded. Please try again.';
  * only after the service confirmed them, one request per press.
  */
 export function PostReelsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -1,4 +1,4 @@
-import type { CompanyRouteParams } from '@/shell/routeParams';
+import type { CompanyRouteParams } from '@/navigation/routeParams';
 
 /** One company-linked advertisement of the home screen's lists. */
 export interface ExhibitionBanner {

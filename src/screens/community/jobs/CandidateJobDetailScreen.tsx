@@ -2,10 +2,11 @@ import { useRoute } from '@react-navigation/native';
 
 import { candidateDetailLines, textOf, type CandidatePost } from './jobRecords';
 import { JobDetailsLayout } from './JobDetailsLayout';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /** One candidate as the list gave it ("CandidateJobDetail" {data}); no request. */
 export function CandidateJobDetailScreen() {
-  const candidate = ((useRoute().params as { data?: CandidatePost } | undefined)?.data ?? {}) as CandidatePost;
+  const candidate = (useRoute<ScreenRoute<'CandidateJobDetail'>>().params?.data ?? {}) as CandidatePost;
   return (
     <JobDetailsLayout
       title="Candidate Details"

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { hp, wp } from '@/theme/layout';
 
 import { openJobRoute } from './jobNavigation';
 import { NIL, type DetailLine } from './jobRecords';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 function Value({ line, onResume }: { line: DetailLine; onResume: (address: string) => void }) {
   const value = line.value;
@@ -59,7 +60,7 @@ export function JobDetailsLayout({
   picture: string | null;
   lines: DetailLine[];
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const onResume = (resume: string) => openJobRoute(navigation, 'Pdfscreen', { resume });
   return (
     <View style={styles.screen}>

@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -32,6 +26,7 @@ import {
   type JobRecord,
 } from './jobRecords';
 import { JobList } from './JobList';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
 type Pages = Record<JobCard, JobPage | null>;
 
@@ -44,8 +39,8 @@ export const viewOfType = (type: unknown): JobCard => (type === 'candidate' ? '2
  * VIEW MORE paging and "+" for those who may post.
  */
 export function JobJunctionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'JobJunction'>>();
   const table = useAppSelector(selectAccessRole);
   const mayAdd = featureFlag(table, 'job_junction', 'add');
   const isMounted = useIsMounted();
@@ -96,7 +91,7 @@ export function JobJunctionScreen() {
 
   // A `type` (from a notification) picks the view once; it is then cleared, so a later
   // focus change leaves the user's choice alone.
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const type = route.params?.type;
   const [seenType, setSeenType] = useState<unknown>(null);
   if (type !== seenType) {
     setSeenType(type);

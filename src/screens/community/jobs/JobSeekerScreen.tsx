@@ -30,14 +30,15 @@ import {
 } from './jobForms';
 import { formStyles, JobFormFrame } from './JobFormFrame';
 import { tellJobForm, useJobPost } from './useJobPost';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 type TextField = Exclude<keyof CandidateForm, 'photo' | 'resume' | 'dob'>;
 
 /** "JobSeeker": a job seeker with place, date of birth, photo and PDF resume, sent as one form. */
 export function JobSeekerScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'JobSeeker'>>();
   // The places come from the lists' extra once, when the form opens.
-  const [countries] = useState(() => countriesOf((route.params as { extraData?: unknown } | undefined)?.extraData));
+  const [countries] = useState(() => countriesOf(route.params?.extraData));
   const isMounted = useIsMounted();
   const picking = useSendOnce();
   const [form, setForm] = useState<CandidateForm>(EMPTY_CANDIDATE_FORM);

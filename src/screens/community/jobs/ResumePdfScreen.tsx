@@ -7,13 +7,14 @@ import { PdfView } from '@/platform/pdfView';
 import { Color } from '@/theme/Color';
 
 import { resumeAddress } from './jobRecords';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /**
  * A candidate's resume ("Pdfscreen" {resume}); only an http(s) PDF address loads. A web link
  * inside the file opens in the browser; the viewer drops every other kind.
  */
 export function ResumePdfScreen() {
-  const resume = (useRoute().params as { resume?: unknown } | undefined)?.resume;
+  const resume = useRoute<ScreenRoute<'Pdfscreen'>>().params?.resume;
   const address = resumeAddress(resume);
   return (
     <View style={styles.screen}>

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { showSnackbar } from '@/components/showSnackbar';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 
 import type { PostOutcome } from './jobForms';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const SNACKBAR_MS = 2000;
 export const tellJobForm = (message: string) => showSnackbar(message, SNACKBAR_MS);
@@ -15,7 +16,7 @@ export const tellJobForm = (message: string) => showSnackbar(message, SNACKBAR_M
  * whose "Job Junction" returns to the lists. The result goes straight to `JobFormFrame`.
  */
 export function useJobPost(send: () => Promise<PostOutcome>, onSaved: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const isMounted = useIsMounted();
   const sending = useSendOnce();
   const [saved, setSaved] = useState<string | null>(null);

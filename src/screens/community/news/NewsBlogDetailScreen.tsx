@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -14,12 +14,8 @@ import { hp, wp } from '@/theme/layout';
 import { BlogPictureAndDate } from './BlogPictureAndDate';
 import { NewsBlogDetailContianer } from './NewsBlogBoxes';
 import { blogPageHead, fetchBlogBody, type BlogItem } from './newsBlogs';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 import { alertText } from '@/lib/alertText';
-
-type DetailRoute = RouteProp<
-  { NewsBlogDetail: { id?: number | string; item?: BlogItem } | undefined },
-  'NewsBlogDetail'
->;
 
 const followLink = (url: string) => void openPageLink(url);
 
@@ -29,9 +25,9 @@ const followLink = (url: string) => void openPageLink(url);
  * is the server's HTML: no script of it runs, and its links open in the browser.
  */
 export function NewsBlogDetailScreen() {
-  const params = useRoute<DetailRoute>().params;
+  const params = useRoute<ScreenRoute<'NewsBlogDetail'>>().params;
   const id = params?.id;
-  const item = params?.item ?? {};
+  const item: BlogItem = params?.item ?? {};
   const { width } = useWindowDimensions();
   /** The body and the entry it belongs to, so that another entry never shows this one's body. */
   const [body, setBody] = useState<{ id: unknown; content: string } | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,6 +15,7 @@ import { hp, wp } from '@/theme/layout';
 import { BlogPictureAndDate } from './BlogPictureAndDate';
 import { NewsBlogContianer, NewsBlogDetailContianer, Row } from './NewsBlogBoxes';
 import { blogKey, fetchBlogPage, type BlogItem } from './newsBlogs';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const NO_QUERY = {};
 
@@ -49,7 +50,7 @@ const BlogCard = memo(function BlogCard({ item, onRead }: { item: BlogItem; onRe
  * entries without a request.
  */
 export function NewsBlogs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const list = usePagedList({ fetchPage: fetchBlogPage, query: NO_QUERY });
   const failed = list.status === 'failed' || list.loadMoreFailed;
 

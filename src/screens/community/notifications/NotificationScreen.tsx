@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   removeNotification,
   type NotificationItem,
 } from './notifications';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const NO_QUERY = {};
 
@@ -32,7 +33,7 @@ const NO_QUERY = {};
  * and a tap opens what the notification is about. Every visit starts afresh.
  */
 export function NotificationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const list = usePagedList({ fetchPage: fetchNotificationPage, query: NO_QUERY, keyOf: notificationIdOf });
   const { refresh, updateItems } = list;
@@ -42,9 +43,9 @@ export function NotificationScreen() {
       const target = notificationTarget(item);
       switch (target.kind) {
         case 'route':
-          return 'params' in target
-            ? navigation.navigate(target.name, target.params)
-            : navigation.navigate(target.name);
+          if (target.name === 'ExhibitionDetails') return navigation.navigate(target.name, target.params);
+          if (target.name === 'JobJunction') return navigation.navigate(target.name, target.params);
+          return navigation.navigate(target.name);
         case 'feed':
           navigation.navigate('PostReels');
           dispatch(savePostReelIdState(target.postId));

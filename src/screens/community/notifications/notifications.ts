@@ -3,6 +3,7 @@ import { nextPageReply, type PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
 import { LINK_NOT_AVAILABLE, webPageLink } from '@/lib/links';
 import { log } from '@/platform/log';
+import { idLikeOf, type IdLike } from '@/api/IdLike';
 
 /** One notification as the service sends it. */
 export interface NotificationItem {
@@ -55,7 +56,7 @@ export const notificationIdOf = (item: NotificationItem): unknown => item.id;
 
 /** Where a tapped notification leads. */
 export type NotificationTarget =
-  | { kind: 'route'; name: 'ExhibitionDetails'; params: { company_id: unknown; type: unknown } }
+  | { kind: 'route'; name: 'ExhibitionDetails'; params: { company_id: IdLike | undefined; type: IdLike | undefined } }
   | { kind: 'route'; name: 'JobJunction'; params: { type: 'job' | 'candidate' } }
   | { kind: 'route'; name: 'Exhibition' }
   | { kind: 'feed'; postId: string }
@@ -82,7 +83,11 @@ export function notificationTarget(item: NotificationItem): NotificationTarget {
     case 'company':
     case 'register':
     case 'personal_inquiry':
-      return { kind: 'route', name: 'ExhibitionDetails', params: { company_id: item.c_id, type: item.c_type } };
+      return {
+        kind: 'route',
+        name: 'ExhibitionDetails',
+        params: { company_id: idLikeOf(item.c_id), type: idLikeOf(item.c_type) },
+      };
     case 'business_post': {
       const postId = businessPostId(item.link);
       return postId ? { kind: 'feed', postId } : { kind: 'none' };

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import * as storage from '@/platform/doubles/storage';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
-import type { DirectoryStackParamList } from '@/shell/routeParams';
+import type { DirectoryStackParamList } from '@/navigation/routeParams';
 import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';

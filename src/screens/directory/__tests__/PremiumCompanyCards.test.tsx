@@ -12,7 +12,7 @@ import { setUpStandin } from '@/testing/standin';
 import { CONTACT_MESSAGES } from '../../../../standin/src/routes/contact';
 import { userRecord } from '../__fixtures__/directoryHarness';
 import { PremiumCompanyCards } from '../cards/PremiumCompanyCards';
-import type { CompanySummary } from '../cards/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });

@@ -10,7 +10,7 @@ import { setUpStandin } from '@/testing/standin';
 import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../standin/src/routes/contact';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
-import { INQUIRY_FAILED, LOGIN_FIRST, NO_CONTACT } from '../cards/cardGates';
+import { INQUIRY_FAILED, LOGIN_FIRST, NO_CONTACT } from '@/components/profile/cardGates';
 import { pressAtOnce } from '@/testing/press';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');

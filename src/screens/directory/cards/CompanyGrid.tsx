@@ -11,8 +11,8 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
-import { gridPillLabel, gridPillSteps } from './cardGates';
-import { companyKey, companyPicture, uniqueById, type CompanySummary } from './CompanySummary';
+import { gridPillLabel, gridPillSteps } from '@/components/profile/cardGates';
+import { companyKey, companyPicture, uniqueById, type CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './contactActions';
 import { usePressPerCard } from './usePressPerCard';
 import { gridColumns, minCellWidth } from './gridLayout';

@@ -6,8 +6,8 @@ import { useSendOnce } from '@/components/useSendOnce';
 import { isAnyCompanyType } from '@/lib/rights';
 import { wp } from '@/theme/layout';
 
-import { premiumPillLabel, premiumPillSteps } from './cardGates';
-import type { CompanySummary } from './CompanySummary';
+import { premiumPillLabel, premiumPillSteps } from '@/components/profile/cardGates';
+import type { CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './contactActions';
 import { TierCardRows } from './TierCardRows';
 import { useCardViewer } from './useCardViewer';

@@ -7,7 +7,7 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
 
-import { companyPicture, tierBadge, type CompanySummary } from './CompanySummary';
+import { companyPicture, tierBadge, type CompanySummary } from '@/api/CompanySummary';
 
 export interface TierCardProps {
   company: CompanySummary;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { chunkArray } from '@/api/helpers';
 
-import { companyKey, recordsOf, type CompanySummary } from './CompanySummary';
+import { companyKey, recordsOf, type CompanySummary } from '@/api/CompanySummary';
 import { TierCard } from './TierCard';
 
 export interface TierCardRowsProps {

@@ -5,8 +5,8 @@ import { recordAnalytics } from '@/api/analytics';
 import { AnalyticsType } from '@/api/config';
 import { openDialer, openWhatsApp } from '@/lib/links';
 
-import { CARD_GREETING, INQUIRY_FAILED, type PillStep } from './cardGates';
-import { hasCompanyId, type CompanySummary } from './CompanySummary';
+import { CARD_GREETING, INQUIRY_FAILED, type PillStep } from '@/components/profile/cardGates';
+import { hasCompanyId, type CompanySummary } from '@/api/CompanySummary';
 
 export const INQUIRY_PATH = 'inquiry/store';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompanyId, selectCompanyType, selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 
-import type { CardViewer } from './cardGates';
+import type { CardViewer } from '@/components/profile/cardGates';
 
 /** What the cards read of the signed-in user, and the user's company id for inquiries. */
 export function useCardViewer(): CardViewer & { fromCompanyId: unknown } {

@@ -5,7 +5,7 @@ import { withQuery } from '@/api/withQuery';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { companyTypeNumber } from '@/lib/rights';
 
-import { recordsOf, type CompanySummary } from '../cards/CompanySummary';
+import { recordsOf, type CompanySummary } from '@/api/CompanySummary';
 import type { FilterOptions } from './filters';
 
 /** The directory category a company list shows (route parameter `item`). */

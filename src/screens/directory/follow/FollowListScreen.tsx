@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,12 +9,11 @@ import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendOnce } from '@/components/useSendOnce';
 import { FRAME_RULE } from '@/lib/NavigationService';
-import type { FollowListParams } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 
-import { LoginPromptModal } from '../profile/LoginPromptModal';
-import { openOnTop } from '../profile/openOnTop';
-import { useFollowGate } from '../profile/useFollowGate';
+import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
+import { openOnTop } from '@/components/profile/openOnTop';
+import { useFollowGate } from '@/components/profile/useFollowGate';
 import { FollowCompanyList } from './FollowCompanyList';
 import {
   entriesOf,
@@ -32,6 +25,8 @@ import {
   type FollowEntry,
   type FollowListRoute,
 } from './followLists';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { openRoute } from '@/navigation/openRoute';
 import { alertText } from '@/lib/alertText';
 
 type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
@@ -44,8 +39,8 @@ type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
  * a row never sends the same change twice on a label not yet reloaded.
  */
 export function FollowListScreen({ list }: { list: FollowListRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ follow: FollowListParams }, 'follow'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const { params } = useRoute<ScreenRoute<FollowListRoute>>();
   const type = params?.type;
   const companyId = params?.data?.id;
   const kind = FOLLOW_LISTS[list];
@@ -98,8 +93,8 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
 
   const onPress = useCallback(
     (entry: FollowEntry) => {
-      if (newer) openOnTop(kind.profileRoute, profileParams(entry));
-      else navigation.navigate(kind.profileRoute, profileParams(entry), FRAME_RULE);
+      if (newer) openOnTop({ route: kind.profileRoute, params: profileParams(entry) });
+      else openRoute(navigation, { route: kind.profileRoute, params: profileParams(entry) }, FRAME_RULE);
     },
     [newer, kind.profileRoute, navigation],
   );

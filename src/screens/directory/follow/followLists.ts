@@ -1,4 +1,6 @@
 import { FollowApi } from '@/api/endpoints';
+import { idLikeOf } from '@/api/IdLike';
+import type { CompanyRouteParams } from '@/navigation/routeParams';
 
 /**
  * The follow lists: which request loads a list, what its bar is called, what a row's button
@@ -36,7 +38,12 @@ export interface FollowListKind {
    * navigate to their profile route by name.
    */
   generation: 'newer' | 'older';
-  profileRoute: string;
+  profileRoute:
+    | 'DirectoryCompanyDetails'
+    | 'ExhibitionDetails'
+    | 'DealerCompanyDetails'
+    | 'TraderCompanyDetails'
+    | 'NotificationDetails';
 }
 
 export const FOLLOW_LISTS: Record<FollowListRoute, FollowListKind> = {
@@ -84,8 +91,8 @@ export function followRequest(entry: FollowEntry): JsonRequest {
 }
 
 /** The profile a row opens. */
-export function profileParams(entry: FollowEntry): { company_id: unknown; type: unknown } {
-  return { company_id: entry.id, type: entry.type };
+export function profileParams(entry: FollowEntry): CompanyRouteParams {
+  return { company_id: idLikeOf(entry.id), type: idLikeOf(entry.type) };
 }
 
 /** A row's key: the company's id, or its place when it has none. */

@@ -1,25 +1,23 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { TextButton } from '@/components/TextButton';
 import { openWebPage } from '@/lib/links';
-import type { LeftDrawerParamList } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 
 import { CATALOGUE_HEADER, catalogueLines, URL_MISSING_TEXT, type CatalogueLine } from './gallery';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 import { alertText } from '@/lib/alertText';
-
-type CataloguesRoute = RouteProp<LeftDrawerParamList, 'Catelogues'>;
 
 /**
  * The route "Catelogues" {data: a company's catalogues}: numbered links; a tap hands the
  * catalogue's web address to the phone, which opens it in a browser or document viewer.
  */
 export function CataloguesScreen() {
-  const { params } = useRoute<CataloguesRoute>();
+  const { params } = useRoute<ScreenRoute<'Catelogues'>>();
   const lines = useMemo(() => catalogueLines(params?.data), [params?.data]);
 
   const open = (line: CatalogueLine) => {

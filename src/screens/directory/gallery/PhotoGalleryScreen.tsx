@@ -1,18 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { ImageViewer } from '@/components/ImageViewer';
 import { isIos } from '@/platform/device';
-import type { LeftDrawerParamList } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 import { hp } from '@/theme/layout';
 
 import { DirectoryCategoryGrid } from '../DirectoryCategoryGrid';
 import { photoEntries, viewerImages, viewerIndexOf, type PhotoEntry } from './gallery';
-
-type PhotoGalleryRoute = RouteProp<LeftDrawerParamList, 'PhotoGallery'>;
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /**
  * The route "PhotoGallery" {title, data: photos}: the photos four to a row; a tap opens the
@@ -20,7 +18,7 @@ type PhotoGalleryRoute = RouteProp<LeftDrawerParamList, 'PhotoGallery'>;
  * and shows the photos of its latest parameters.
  */
 export function PhotoGalleryScreen() {
-  const { params } = useRoute<PhotoGalleryRoute>();
+  const { params } = useRoute<ScreenRoute<'PhotoGallery'>>();
   const photos = useMemo(() => photoEntries(params?.data), [params?.data]);
   const images = useMemo(() => viewerImages(photos), [photos]);
   // The photo the viewer shows first; closed while null.

@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { IdLike } from '@/api/IdLike';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,20 +9,22 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { openWebPage } from '@/lib/links';
 import * as NavigationService from '@/lib/NavigationService';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
-import type { CompanyRouteParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
-import { detailOf, listOf, textOf, type CompanyDetail } from '../profile/companyDetail';
-import { LoginPromptModal } from '../profile/LoginPromptModal';
-import { ProfileSections } from '../profile/ProfileSections';
+import { detailOf, listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
+import { ProfileSections } from '@/components/profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
+import { openRoute } from '@/navigation/openRoute';
 import { URL_MISSING_TEXT } from '../gallery/gallery';
 import { alertText } from '@/lib/alertText';
 
-const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
+const hasId = (id: IdLike | null | undefined): id is IdLike =>
+  id !== undefined && id !== null && String(id).trim() !== '';
 
 /**
  * An older company profile: loaded once per visit (the route unmounts on blur) from its fixed
@@ -35,8 +32,8 @@ const hasId = (id: unknown) => id !== undefined && id !== null && String(id).tri
  * under the cards.
  */
 export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ profile: CompanyRouteParams }, 'profile'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const { params } = useRoute<ScreenRoute<OlderProfileRoute>>();
   const companyId = params?.company_id;
   const type = params?.type;
   const rules = OLDER_PROFILES[variant];
@@ -78,7 +75,11 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
       isCompany: false,
     });
   const openFollowList = (which: 'follow' | 'following') =>
-    navigation.navigate(rules.followListRoute, { type: which, data: record }, NavigationService.FRAME_RULE);
+    openRoute(
+      navigation,
+      { route: rules.followListRoute, params: { type: which, data: record } },
+      NavigationService.FRAME_RULE,
+    );
 
   return (
     <View style={styles.screen} testID={`older-profile-${variant}`}>

@@ -2,7 +2,7 @@ import { GetDealerCompanyDetails, GetTraderCompanyDetails } from '@/api/endpoint
 import type { FormFields } from '@/api/formData';
 import { companyTypeNumber, isPaidMember } from '@/lib/rights';
 
-import { detailsPathFor, profileSections, type ProfileSectionName } from '../profile/companyDetail';
+import { detailsPathFor, profileSections, type ProfileSectionName } from '@/api/companyDetail';
 
 /**
  * The older profile screens ("NotificationDetails", "DealerCompanyDetails",
@@ -25,7 +25,7 @@ interface OlderProfile {
   path(type: unknown): string;
   fields(type: unknown, companyId: unknown): FormFields;
   sections(type: unknown): ProfileSectionName[];
-  followListRoute: string;
+  followListRoute: 'NotificationFollowFollower' | 'DealerFollowFollowing' | 'TraderFollowFollowing';
 }
 
 const onlyCompany = (_type: unknown, companyId: unknown): FormFields => ({ comapny_id: String(companyId ?? '') });

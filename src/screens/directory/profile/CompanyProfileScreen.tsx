@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { IdLike } from '@/api/IdLike';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,17 +16,16 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAccessRule } from '@/components/useAccessRule';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
-import type { CompanyRouteParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompanyId, selectCompanyType, selectIsSignedIn } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
 import { runPillSteps } from '../cards/contactActions';
-import { InquirySnackbar, useInquirySnackbar } from '../cards/InquirySnackbar';
-import type { PillStep } from '../cards/cardGates';
-import { detailOf, detailsPathFor, profileSections, type CompanyDetail } from './companyDetail';
-import { openOnTop } from './openOnTop';
+import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
+import type { PillStep } from '@/components/profile/cardGates';
+import { detailOf, detailsPathFor, profileSections, type CompanyDetail } from '@/api/companyDetail';
+import { openOnTop } from '@/components/profile/openOnTop';
 import {
   aboutAction,
   catalogueAction,
@@ -42,11 +36,13 @@ import {
   whatsappSteps,
   type ProfileAction,
   type ProfileRoute,
-} from './profileButtons';
-import { LoginPromptModal } from './LoginPromptModal';
-import { ProfileSections } from './ProfileSections';
+} from '@/components/profile/profileButtons';
+import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
+import { ProfileSections } from '@/components/profile/ProfileSections';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
-const hasId = (id: unknown) => id !== undefined && id !== null && String(id).trim() !== '';
+const hasId = (id: IdLike | null | undefined): id is IdLike =>
+  id !== undefined && id !== null && String(id).trim() !== '';
 
 /** A details load that failed without a reason of its own. */
 export const PROFILE_LOAD_FAILED = "The company's details could not be loaded. Please try again.";
@@ -71,8 +67,8 @@ interface Loaded {
  * company id, without "RETRY". A reply or inquiry outcome that comes after leaving is dropped.
  */
 export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ profile: CompanyRouteParams }, 'profile'>>();
+  const navigation = useNavigation<ScreenNavigation>();
+  const { params } = useRoute<ScreenRoute<ProfileRoute>>();
   const companyId = params?.company_id;
   const type = params?.type;
   const [attempt, setAttempt] = useState(0);
@@ -143,10 +139,10 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
     if (action.kind === 'loginPrompt') return setPrompt(true);
     if (action.kind === 'alert') return alertText(action.text);
     if (action.event !== undefined) recordAnalytics({ id: companyId ?? '', type: action.event });
-    NavigationService.navigate(action.route, action.params);
+    NavigationService.navigateTo(action);
   };
   const openFollowList = (which: 'follow' | 'following') =>
-    openOnTop(variantRules.followListRoute, { type: which, data: record });
+    openOnTop({ route: variantRules.followListRoute, params: { type: which, data: record } });
 
   const secondLabel = secondButtonLabel(type);
   return (

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { PagedList } from '@/components/usePagedList';
 
 import { CompanyGrid } from '../cards/CompanyGrid';
-import type { CompanySummary } from '../cards/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
 import { PremiumCompanyCards } from '../cards/PremiumCompanyCards';
 import { useShownList } from '../companyList/useShownList';
 import type { TierListExtra } from './tierListRequests';

@@ -9,7 +9,7 @@ import type { FormFields } from '@/api/formData';
 import type { PageReply } from '@/api/paging';
 import { isApiError } from '@/api/request';
 
-import type { CompanySummary } from '../cards/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
 
 /**
  * The three older tier lists (dealers, traders, the companies of the various-products

@@ -1,16 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { CompanySummary } from '../cards/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
+import { openRoute } from '@/navigation/openRoute';
+import type { CompanyRouteParams } from '@/navigation/routeParams';
 
 /** A card's press: the profile route with the company's id; a card without an id opens nothing. */
-export function useOpenCompany(route: string, extraParams: Record<string, unknown>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useOpenCompany(
+  route: 'DirectoryCompanyDetails' | 'DealerCompanyDetails' | 'TraderCompanyDetails',
+  extraParams: Omit<CompanyRouteParams, 'company_id'>,
+) {
+  const navigation = useNavigation<ScreenNavigation>();
   const params = JSON.stringify(extraParams);
   return useCallback(
     (company: CompanySummary) => {
       if (company.id === undefined || company.id === null || company.id === '') return;
-      navigation.navigate(route, { company_id: company.id, ...(JSON.parse(params) as Record<string, unknown>) });
+      const extra = JSON.parse(params) as Omit<CompanyRouteParams, 'company_id'>;
+      openRoute(navigation, { route, params: { company_id: company.id, ...extra } });
     },
     [navigation, route, params],
   );

@@ -4,7 +4,7 @@ import { POST } from '@/api/ApiClient';
 import { getTilesManufactureList } from '@/api/directory';
 import { usePagedList } from '@/components/usePagedList';
 
-import type { CompanySummary } from '../cards/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
 import {
   listFields,
   mergeTierExtra,

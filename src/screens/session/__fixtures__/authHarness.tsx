@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { subscribeSnackbar } from '@/components/showSnackbar';
-import type { AuthStackParamList } from '@/shell/routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 import { createAppStore } from '@/store/store';
 
 type Screens = Partial<Record<keyof AuthStackParamList, ComponentType>>;

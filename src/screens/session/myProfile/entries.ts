@@ -1,6 +1,7 @@
 import type { AccessRoleTable, FeatureKey } from '@/api/userRecord';
 import { featureFlag, NO_PERMISSION_TEXT } from '@/lib/rights';
 import type { ImageName } from '@/theme/Images';
+import type { ParamlessRoute } from '@/lib/NavigationService';
 
 /** The refusal of an entry the user has no right to. */
 export { NO_PERMISSION_TEXT };
@@ -9,7 +10,7 @@ export interface MyProfileEntry {
   title: string;
   image: ImageName;
   /** The route opened (without parameters); absent for "Logout". */
-  route?: string;
+  route?: ParamlessRoute;
   /** The feature whose `view` flag the press needs; absent for entries open to every user. */
   needs?: FeatureKey;
   /** The two pictures drawn smaller, with a wider gap to their title. */
@@ -25,7 +26,8 @@ export const MY_PROFILE_ENTRIES: readonly MyProfileEntry[] = [
   { title: 'Logout', image: 'logout' },
 ];
 
-export type EntryAction = { kind: 'logout' } | { kind: 'open'; route: string } | { kind: 'refuse'; text: string };
+export type EntryAction =
+  { kind: 'logout' } | { kind: 'open'; route: ParamlessRoute } | { kind: 'refuse'; text: string };
 
 /**
  * What a press on an entry does. Every entry is always shown; the right is tested only here,

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -53,7 +48,7 @@ function Profile() {
 }
 
 async function open(Tool: ComponentType, user = signedInUser()) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef();
   await renderWithUser(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

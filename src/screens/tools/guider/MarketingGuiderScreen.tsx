@@ -14,7 +14,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted } from '@/components/useSendOnce';
 import { useSearchPress, useShownScreen } from '@/components/useShownScreen';
 import { log } from '@/platform/log';
-import { useKeyboardShown } from '@/shell/useKeyboardShown';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';

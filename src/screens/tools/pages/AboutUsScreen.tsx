@@ -1,15 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenWidth } from '@/api/helpers';
 import { BackHeader } from '@/components/BackHeader';
-import type { AboutUsParams } from '@/shell/routeParams';
 import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { ABOUT_PARAGRAPH } from './aboutContent';
 import { WebPagePane } from './WebPagePane';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /**
  * The route "AboutUs": the service's own page built into the app, or a company's about page
@@ -17,7 +17,7 @@ import { WebPagePane } from './WebPagePane';
  * parameters reaches the same mounted screen.
  */
 export function AboutUsScreen() {
-  const params = useRoute<RouteProp<{ AboutUs: Partial<AboutUsParams> | undefined }, 'AboutUs'>>().params;
+  const params = useRoute<ScreenRoute<'AboutUs'>>().params;
   const title = typeof params?.headertext === 'string' ? params.headertext : '';
   const builtIn = params?.isCompany !== false;
   return (

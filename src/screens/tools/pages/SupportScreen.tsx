@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
 
 import { sendSupport, SUPPORT_LEAVE_MS, supportProblem } from './supportForm';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 /**
  * The route "Support": a message to the service's support. A sent message leaves for the
@@ -23,7 +24,7 @@ import { sendSupport, SUPPORT_LEAVE_MS, supportProblem } from './supportForm';
  * the text for another try.
  */
 export function SupportScreen() {
-  const params = useRoute<RouteProp<{ Support: { headertext?: string } | undefined }, 'Support'>>().params;
+  const params = useRoute<ScreenRoute<'Support'>>().params;
   const [message, setMessage] = useState('');
   const sending = useSendOnce();
   const isShown = useShownScreen(sending.end);

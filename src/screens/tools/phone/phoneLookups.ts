@@ -1,3 +1,4 @@
+import { idLikeOf } from '@/api/IdLike';
 import { withQuery } from '@/api/withQuery';
 import type { FeatureKey } from '@/api/userRecord';
 
@@ -63,7 +64,10 @@ export function lookupPath(kind: LookupKind, number: string): string {
 
 /** The route and parameters of a company's profile. */
 export function profileRoute(companyId: unknown, type: unknown) {
-  return { name: 'ExhibitionDetails' as const, params: { company_id: companyId ?? '', type: type ?? '' } };
+  return {
+    name: 'ExhibitionDetails' as const,
+    params: { company_id: idLikeOf(companyId) ?? '', type: idLikeOf(type) ?? '' },
+  };
 }
 
 const text = (value: unknown): string =>

@@ -11,6 +11,7 @@ import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 import { addedByLines, defaulterLines, type DefaulterRecord, type DetailLine } from './defaulterRecord';
+import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 function DetailCard({ title, lines }: { title: string; lines: DetailLine[] }) {
   return (
@@ -30,8 +31,8 @@ function DetailCard({ title, lines }: { title: string; lines: DetailLine[] }) {
 
 /** Route "DefaulterDetails" {data}: one reported defaulter in full, and who added it. Nothing loads. */
 export function DefaulterDetailsScreen() {
-  const route = useRoute();
-  const record = ((route.params as { data?: DefaulterRecord } | undefined)?.data ?? { id: '' }) as DefaulterRecord;
+  const route = useRoute<ScreenRoute<'DefaulterDetails'>>();
+  const record = (route.params?.data ?? { id: '' }) as DefaulterRecord;
   return (
     <View style={styles.screen}>
       <BackHeader title="Defaulter Details" />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -44,6 +44,7 @@ import {
   type DefaulterForm,
   type DefaulterTextField,
 } from './defaulterForm';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
 const alert = alertText;
 
@@ -56,9 +57,9 @@ const TYPE_ITEMS = COMPANY_TYPES.map((t) => ({ id: t.id, label: t.label, value: 
  * when left); a refused save keeps every value.
  */
 export function DefaulterPostScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [countries] = useState(() => countriesOf((route.params as { extra?: unknown } | undefined)?.extra));
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'DefaulterPost'>>();
+  const [countries] = useState(() => countriesOf(route.params?.extra));
   const [form, setForm] = useState<DefaulterForm>(EMPTY_FORM);
   const [results, setResults] = useState<CompanyOption[]>([]);
   // Why the last search failed: the panel says so instead of "No record found".

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { wp } from '@/theme/layout';
 import { DefaulterList } from './DefaulterList';
 import type { DefaulterRecord } from './defaulterRecord';
 import { fetchDefaulters, showsAddButton, type DefaulterExtra } from './defaulterRegister';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 type Load =
   | { status: 'loading' }
@@ -26,7 +27,7 @@ type Load =
  * for members who may add.
  */
 export function DefaulterScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const accessRole = useAppSelector(selectAccessRole);
   const [load, setLoad] = useState<Load>({ status: 'loading' });
 

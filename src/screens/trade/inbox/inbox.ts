@@ -4,6 +4,7 @@ import type { PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
 import { withQuery } from '@/api/withQuery';
 import { companyTypeNumber } from '@/lib/rights';
+import { idLikeOf, type IdLike } from '@/api/IdLike';
 
 import { tradeListPage } from '../tradeFailures';
 
@@ -63,8 +64,8 @@ export const senderCity = (item: InquiryItem): string => (typeof item.city === '
  * The profile to open after the read mark: the sender's company with its type, both as they
  * came, also an empty id (the profile shows its own empty state).
  */
-export function senderProfile(item: InquiryItem): { company_id: unknown; type: unknown } {
-  return { company_id: item.company_id, type: item.company_type };
+export function senderProfile(item: InquiryItem): { company_id: IdLike | undefined; type: IdLike | undefined } {
+  return { company_id: idLikeOf(item.company_id), type: idLikeOf(item.company_type) };
 }
 
 /**

@@ -1,10 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -48,7 +43,7 @@ const SCREENS = [
 const Drawer = createDrawerNavigator();
 
 function renderMenu(store: AppStore) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef();
   setTopLevelNavigator(ref);
   const utils = render(
     <Provider store={store}>

@@ -78,7 +78,7 @@ function renderOverlay(post: BusinessPost) {
     );
   }
   const utils = renderScreens({ Page, ExhibitionDetails: Profile });
-  setTopLevelNavigator(utils.nav);
+  setTopLevelNavigator(utils.nav as never);
   return { ...utils, updates };
 }
 

@@ -1,4 +1,4 @@
-import { companyKey, uniqueById, type CompanySummary } from '../CompanySummary';
+import { companyKey, uniqueById, type CompanySummary } from '@/api/CompanySummary';
 import { visibleEntries } from '../../categoryGrid';
 
 describe('list entries as the server may send them', () => {

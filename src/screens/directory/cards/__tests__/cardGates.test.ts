@@ -9,8 +9,8 @@ import {
   tierPillLabel,
   tierPillSteps,
   type CardViewer,
-} from '../cardGates';
-import type { CompanySummary } from '../CompanySummary';
+} from '@/components/profile/cardGates';
+import type { CompanySummary } from '@/api/CompanySummary';
 
 const TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const ROLE_KEY = {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '@/lib/NavigationService';
-import type { FollowListParams } from '@/shell/routeParams';
+import type { FollowListParams } from '@/navigation/routeParams';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { sessionStore } from '../../__fixtures__/directoryHarness';
 import { FOLLOW_LISTS, type FollowListRoute } from '../followLists';

@@ -8,7 +8,7 @@ import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { userRecord } from '../../__fixtures__/directoryHarness';
-import { LOGIN_PROMPT_TEXT } from '../../profile/profileButtons';
+import { LOGIN_PROMPT_TEXT } from '@/components/profile/profileButtons';
 import { renderFollowList } from '../__fixtures__/followHarness';
 import { NO_DATA_TEXT, type FollowListRoute } from '../followLists';
 

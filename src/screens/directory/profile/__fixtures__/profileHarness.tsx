@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '@/lib/NavigationService';
-import type { CompanyRouteParams } from '@/shell/routeParams';
+import type { CompanyRouteParams } from '@/navigation/routeParams';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { sessionStore } from '../../__fixtures__/directoryHarness';
 import { DirectoryCompanyDetailsScreen, ExhibitionDetailsScreen } from '../CompanyProfileScreen';

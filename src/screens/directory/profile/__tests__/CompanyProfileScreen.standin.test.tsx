@@ -16,10 +16,10 @@ import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../../standin/src/routes/contact';
 import { DETAILS_PATHS } from '../../../../../standin/src/routes/companyDetails';
 import { userRecord } from '../../__fixtures__/directoryHarness';
-import { INQUIRY_FAILED } from '../../cards/cardGates';
+import { INQUIRY_FAILED } from '@/components/profile/cardGates';
 import { renderProfile } from '../__fixtures__/profileHarness';
 import { PROFILE_LOAD_FAILED, PROFILE_NO_COMPANY } from '../CompanyProfileScreen';
-import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '../profileButtons';
+import { CATALOGUE_MISSING, LOGIN_PROMPT_TEXT, type ProfileRoute } from '@/components/profile/profileButtons';
 import { pressAtOnce } from '@/testing/press';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CompanyMainProductSection, CompanyProductSizeSection } from '../RoleSections';
+import { CompanyMainProductSection, CompanyProductSizeSection } from '@/components/profile/RoleSections';
 
 const record = {
   categories: [{ subcategory: ['Glossy', 'Matt'], size: ['600x600 mm'] }],

@@ -1,5 +1,5 @@
-import { detailOf, detailsPathFor, profileSections } from '../companyDetail';
-import { secondButtonLabel } from '../profileButtons';
+import { detailOf, detailsPathFor, profileSections } from '@/api/companyDetail';
+import { secondButtonLabel } from '@/components/profile/profileButtons';
 
 const TYPES: [number, string, string, 'Inquiry' | 'Call'][] = [
   [1, 'tilesmanufacture/details', 'CompanyProductSizeSection', 'Inquiry'],

@@ -11,12 +11,12 @@ import * as launcher from '@/platform/links';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { userRecord, sessionStore } from '../../__fixtures__/directoryHarness';
-import { NO_CONTACT } from '../../cards/cardGates';
-import { CompanyContactPersonSection } from '../CompanyContactPersonSection';
-import { CompanyContactsSection } from '../CompanyContactsSection';
-import { CompanyGeneralInfoSection } from '../CompanyGeneralInfoSection';
-import type { CompanyDetail } from '../companyDetail';
-import { LOGIN_PROMPT_TEXT } from '../profileButtons';
+import { NO_CONTACT } from '@/components/profile/cardGates';
+import { CompanyContactPersonSection } from '@/components/profile/CompanyContactPersonSection';
+import { CompanyContactsSection } from '@/components/profile/CompanyContactsSection';
+import { CompanyGeneralInfoSection } from '@/components/profile/CompanyGeneralInfoSection';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { LOGIN_PROMPT_TEXT } from '@/components/profile/profileButtons';
 
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 const standin = setUpStandin({ point: 'api' });

@@ -2,7 +2,7 @@ import type { AccessCheck } from '@/components/useAccessRule';
 import { LINK_NOT_AVAILABLE } from '@/lib/links';
 import { __reset as resetDevice, __setOS } from '@/platform/doubles/device';
 
-import { NO_CONTACT } from '../../cards/cardGates';
+import { NO_CONTACT } from '@/components/profile/cardGates';
 import {
   contactPlan,
   infoButtons,
@@ -12,7 +12,7 @@ import {
   personPlan,
   type ContactControl,
   type SectionViewer,
-} from '../contactSections';
+} from '@/components/profile/contactSections';
 
 beforeEach(resetDevice);
 

@@ -1,8 +1,8 @@
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 
-import { dealtProducts } from '../dealtProducts';
-import { cornerBadge, countOf, followRefusal, packageRibbon, profileSubtitle } from '../headerRules';
-import { cabRouteSplit, groupTitle, stripTags } from '../roleSectionText';
+import { dealtProducts } from '@/components/profile/dealtProducts';
+import { cornerBadge, countOf, followRefusal, packageRibbon, profileSubtitle } from '@/components/profile/headerRules';
+import { cabRouteSplit, groupTitle, stripTags } from '@/components/profile/roleSectionText';
 
 describe('the header subtitle', () => {
   const record = { brand: 'Kalvora', role: 'Wholesale Trader' };

@@ -1,6 +1,6 @@
 import type { AccessCheck } from '@/components/useAccessRule';
 
-import { NO_CONTACT } from '../../cards/cardGates';
+import { NO_CONTACT } from '@/components/profile/cardGates';
 import {
   aboutAction,
   CATALOGUE_MISSING,
@@ -10,7 +10,7 @@ import {
   whatsappSteps,
   type ProfileRoute,
   type ProfileViewer,
-} from '../profileButtons';
+} from '@/components/profile/profileButtons';
 
 const record = { whatsapp: '+91 90000 11111', contact: '+919000022222', country_id: 1 };
 const inquiry = { kind: 'inquiry', tell: 'snackbar' };

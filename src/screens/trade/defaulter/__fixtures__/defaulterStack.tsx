@@ -8,7 +8,7 @@ import * as storage from '@/platform/doubles/storage';
 import { DefaulterDetailsScreen } from '@/screens/trade/defaulter/DefaulterDetailsScreen';
 import { DefaulterPostScreen } from '@/screens/trade/defaulter/DefaulterPostScreen';
 import { DefaulterScreen } from '@/screens/trade/defaulter/DefaulterScreen';
-import { discardOnLeaveLayout } from '@/shell/DiscardOnLeave';
+import { discardOnLeaveLayout } from '@/components/DiscardOnLeave';
 import { SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 

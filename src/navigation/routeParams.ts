@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChatThread } from '@/api/ChatThread';
+import type { IdLike } from '@/api/IdLike';
+import type { UserRecord } from '@/api/userRecord';
+
 /**
  * Route parameters of every navigator of the app, in one place. Records that screens hand
  * to each other whole (a company record, a post, a chat thread…) are typed loosely here;
@@ -9,14 +13,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** A record passed through unchanged from one screen to the next. */
 export type PassedRecord = Record<string, unknown>;
 
-/** Company type and id travel as numbers or digit text. */
-export type IdLike = number | string;
+export type { IdLike };
 
-/** Opens a company profile. */
+/**
+ * Opens a company profile. Both keys are always given; their values come from server
+ * records, which may lack them (the profile then shows what an unknown company shows).
+ */
 export interface CompanyRouteParams {
-  company_id: IdLike;
-  type: IdLike;
-  category_id?: IdLike;
+  company_id: IdLike | null | undefined;
+  type: IdLike | null | undefined;
+  category_id?: IdLike | null;
 }
 
 /** Opens a follow list of the company in `data`: its followers or the companies it follows. */
@@ -35,7 +41,7 @@ export interface AboutUsParams {
  * The job junction screen: the notification centre names which list to show (`type`), the
  * job forms come back with `post_sucess` after saving.
  */
-export type JobJunctionParams = { type?: string; post_sucess?: boolean } | undefined;
+export type JobJunctionParams = { type?: string | null; post_sucess?: boolean } | undefined;
 
 /**
  * Related posts: the own-post lists pass the post and which side to list; the post details
@@ -82,8 +88,9 @@ export type PostReelsStackParamList = {
 
 export type ExhibitionStackParamList = {
   NewExhibition: undefined;
-  NewExhibitionGallery: { data: PassedRecord };
-  NewExhibitionBookVisit: { data: PassedRecord };
+  /** The exhibition's picture addresses, and its booking links. */
+  NewExhibitionGallery: { data: string[] };
+  NewExhibitionBookVisit: { data: string[] };
   DirectoryCompanyDetails: CompanyRouteParams;
   ExhibitionDetails: CompanyRouteParams;
   EFollowFollowing: FollowListParams;
@@ -99,7 +106,8 @@ export type MainTabParamList = {
   Directory: NavigatorScreenParams<DirectoryStackParamList> | undefined;
   PostReels: NavigatorScreenParams<PostReelsStackParamList> | undefined;
   Exhibition: NavigatorScreenParams<ExhibitionStackParamList> | undefined;
-  Buyer: NavigatorScreenParams<BuyerStackParamList> | undefined;
+  /** The buyer post details pass their product, which no screen of the tab reads. */
+  Buyer: NavigatorScreenParams<BuyerStackParamList> | { product_id?: IdLike } | undefined;
 };
 
 export type JobJunctionStackParamList = {
@@ -120,10 +128,10 @@ export type LeftDrawerParamList = {
   WhatsApp: undefined;
   JobJunctionStack: NavigatorScreenParams<JobJunctionStackParamList> | undefined;
   NewsBlogs: undefined;
-  NewsBlogDetail: { id: IdLike; item?: PassedRecord };
+  NewsBlogDetail: { id: IdLike | undefined; item?: PassedRecord };
   MyProfile: { sessionExpired?: boolean } | undefined;
   MyAccount: undefined;
-  EditAccount: { details: PassedRecord };
+  EditAccount: { details: UserRecord };
   DFollowFollowing: FollowListParams;
   EFollowFollowing: FollowListParams;
   Notification: undefined;
@@ -133,7 +141,7 @@ export type LeftDrawerParamList = {
   ExhibitionDetails: CompanyRouteParams;
   NotificaitonSellerDetails: { data?: PassedRecord } | undefined;
   Chat: undefined;
-  ChatScreen: { details: PassedRecord };
+  ChatScreen: { details: ChatThread };
   TraderList: undefined;
   TraderFollowFollowing: FollowListParams;
   DealerList: undefined;
@@ -201,6 +209,18 @@ export type AppRouteName = KeysOfUnion<AllLists>;
 
 /**
  * The parameters a navigation by name may carry: a name registered by several navigators
- * ("Exhibition" is a tab and the home screen) accepts what any of them takes.
+ * ("Exhibition" is a tab and the home screen) accepts what any of them takes. A name is
+ * resolved across the whole frame, so every navigation object and the navigation service
+ * are typed by this one list.
  */
-export type AppRouteParams = { [K in AppRouteName]: ParamsOf<AllLists, K> };
+export type AppParamList = { [K in AppRouteName]: ParamsOf<AllLists, K> };
+
+declare global {
+  // React Navigation reads the app's routes from this interface: `useNavigation()`, the
+  // container and its ref are typed by it without a generic at every call.
+
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -6,9 +6,9 @@ import { failureText } from '@/api/replyText';
 import { alertText } from '@/lib/alertText';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 
-import { hasCompanyId } from '../cards/CompanySummary';
+import { hasCompanyId } from '@/api/CompanySummary';
 
-import type { CompanyDetail } from './companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
 import { countOf } from './headerRules';
 import { useFollowGate } from './useFollowGate';
 

@@ -14,8 +14,8 @@ import {
 } from '@/lib/links';
 import { isAnyCompanyType, roleKeyForType } from '@/lib/rights';
 
-import { CARD_GREETING, NO_CONTACT } from '../cards/cardGates';
-import { textOf, type CompanyDetail } from './companyDetail';
+import { CARD_GREETING, NO_CONTACT } from './cardGates';
+import { textOf, type CompanyDetail } from '@/api/companyDetail';
 
 /**
  * What the contacts, contact-person and general-information cards of a profile do when pressed.

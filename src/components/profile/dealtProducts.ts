@@ -1,4 +1,4 @@
-import { listOf, textOf, type CompanyDetail } from './companyDetail';
+import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
 
 /** The products a trader or dealer deals in: `sub_category` of its `categories` record. */
 export function dealtProducts(record: CompanyDetail): string[] {

@@ -12,7 +12,7 @@ import {
   GetVariousMfgCompanyDetailsApi,
 } from '@/api/endpoints';
 import { companyTypeNumber, isAnyCompanyType } from '@/lib/rights';
-import type { IdLike } from '@/shell/routeParams';
+import type { IdLike } from '@/api/IdLike';
 
 /**
  * One company's profile: the `data` of a details reply, held whole and handed to every section.

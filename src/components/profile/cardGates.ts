@@ -10,7 +10,7 @@ import {
   roleKeyForType,
 } from '@/lib/rights';
 
-import type { CompanySummary } from './CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
 
 /**
  * What the pill of a company card says and does, for the three kinds of card: the logo cards of

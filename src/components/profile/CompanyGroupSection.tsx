@@ -6,11 +6,12 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf, type CompanyDetail, type LinkedCompany } from './companyDetail';
+import { listOf, textOf, type CompanyDetail, type LinkedCompany } from '@/api/companyDetail';
 import { openOnTop } from './openOnTop';
 import * as NavigationService from '@/lib/NavigationService';
 import { ProfileCard } from './ProfileCard';
 import { groupTitle } from './roleSectionText';
+import { idLikeOf } from '@/api/IdLike';
 
 export interface CompanyGroupSectionProps {
   data: CompanyDetail;
@@ -36,11 +37,11 @@ export function CompanyGroupSection({
   const companies = listOf<LinkedCompany>(data.goc);
   const open = (c: LinkedCompany) => {
     if (c.id === undefined || c.id === null || c.id === '') return;
-    const params = { company_id: c.id, type: c.type };
+    const params = { company_id: c.id, type: idLikeOf(c.type) };
     // A screen of the drawer itself (the own account) has no stack to push onto: the drawer's
     // own profile route opens, and the drawer's history brings Back here.
     if (fromDrawer) NavigationService.navigate(route, params);
-    else openOnTop(route, params);
+    else openOnTop({ route, params });
   };
   return (
     <ProfileCard title={groupTitle(type)} testID="company-group-section">

@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { CompanyContactPersonSection } from './CompanyContactPersonSection';
 import { CompanyContactsSection } from './CompanyContactsSection';
-import type { CompanyDetail } from './companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
 import { CompanyGeneralInfoSection } from './CompanyGeneralInfoSection';
 import { CompanyGroupSection, type CompanyGroupSectionProps } from './CompanyGroupSection';
 import { CompanyProfileHeader, type CompanyProfileHeaderProps } from './CompanyProfileHeader';
 import { RECORD_SECTIONS } from './recordSections';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 /** What the screen does for the cards' buttons; the cards run their own rights tests first. */
 export interface ProfileSectionActions {
@@ -22,7 +21,7 @@ export interface ProfileSectionsProps {
   names: readonly string[];
   data: CompanyDetail;
   type: unknown;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   actions: ProfileSectionActions;
   /** The own account: every rights test of the contact cards passes. */
   isOwner?: boolean;

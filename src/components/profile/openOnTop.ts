@@ -8,6 +8,6 @@ import * as NavigationService from '@/lib/NavigationService';
  * profile at drawer level the push lands in a mounted tab stack that registers the route, which
  * the frame then brings forward.
  */
-export function openOnTop(name: string, params: Record<string, unknown>): void {
-  NavigationService.dispatch(StackActions.push(name, params));
+export function openOnTop(call: NavigationService.RouteCall): void {
+  NavigationService.dispatch(StackActions.push(call.route, call.params));
 }

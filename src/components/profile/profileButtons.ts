@@ -1,10 +1,11 @@
 import { AnalyticsType, TYPE } from '@/api/config';
 import type { AccessCheck } from '@/components/useAccessRule';
 import { cleanPhone } from '@/lib/links';
+import type { RouteCall } from '@/lib/NavigationService';
 import { isAnyCompanyType, roleKeyForType } from '@/lib/rights';
 
-import { NO_CONTACT, type PillStep } from '../cards/cardGates';
-import { listOf, textOf, type CompanyDetail } from './companyDetail';
+import { NO_CONTACT, type PillStep } from './cardGates';
+import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
 
 /**
  * What the two buttons under a profile and the profile's own actions (catalogues, photos, the
@@ -120,13 +121,11 @@ export function secondButtonSteps(
 export type ProfileAction =
   | { kind: 'loginPrompt' }
   | { kind: 'alert'; text: string }
-  | {
+  | ({
       kind: 'open';
-      route: 'Catelogues' | 'PhotoGallery' | 'AboutUs';
-      params: Record<string, unknown>;
       /** Recorded as the route opens. */
       event?: (typeof AnalyticsType)[keyof typeof AnalyticsType];
-    };
+    } & Extract<RouteCall, { route: 'Catelogues' | 'PhotoGallery' | 'AboutUs' }>);
 
 /**
  * The contacts card's "Catelogue" button, after its own rights test and event: that one event

@@ -8,7 +8,7 @@ import type {
   LeftDrawerParamList,
   MainTabParamList,
   PostReelsStackParamList,
-} from './routeParams';
+} from '@/navigation/routeParams';
 
 /**
  * Which navigator registers which route names, in registration order. The navigators are

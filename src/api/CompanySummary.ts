@@ -1,4 +1,4 @@
-import type { IdLike } from '@/shell/routeParams';
+import type { IdLike } from '@/api/IdLike';
 
 /**
  * One company of a list reply, as the server sends it: the three tiers (`premium`, `statndard`,

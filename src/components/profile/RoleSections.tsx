@@ -5,7 +5,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf, type CompanyDetail } from './companyDetail';
+import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
 import { CardHeading, ProfileCard } from './ProfileCard';
 import { cabRouteSplit, stripTags } from './roleSectionText';
 

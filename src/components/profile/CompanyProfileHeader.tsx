@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,16 +11,17 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { cornerBadge, countOf, packageRibbon, profileSubtitle } from './headerRules';
-import { textOf, type CompanyDetail } from './companyDetail';
+import { textOf, type CompanyDetail } from '@/api/companyDetail';
 import { LoginPromptModal } from './LoginPromptModal';
 import { useFollowToggle } from './useFollowToggle';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 export interface CompanyProfileHeaderProps {
   data: CompanyDetail;
   /** The company type, number or digit text. */
   type: unknown;
   /** Opens "Login" from the login prompt. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   /** The counters: "follow" for the followers, "following" for the companies it follows. */
   onButtonClick: (which: 'follow' | 'following') => void;
   /** The own account shows "Edit" in place of the verified badge. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,18 +11,19 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { textOf, type CompanyDetail } from './companyDetail';
+import { textOf, type CompanyDetail } from '@/api/companyDetail';
 import { contactPlan, type ContactControl, type SocialPage } from './contactSections';
 import { ProfileCard } from './ProfileCard';
 import { LoginPromptModal } from './LoginPromptModal';
 import { runSectionPlan } from './runSectionPlan';
+import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 export interface CompanyContactsSectionProps {
   data: CompanyDetail;
   /** The company type, number or digit text. */
   type: unknown;
   /** Opens "Login" from the login prompt. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   /** The "Catelogue" button, after its own rights test and event. */
   onDownloadCatelog: () => void;
   /** The own account: every rights test passes. */

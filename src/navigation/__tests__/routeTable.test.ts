@@ -6,8 +6,8 @@ import {
   JOB_JUNCTION_ROUTES,
   LEFT_DRAWER_ROUTES,
   TABS,
-} from '@/shell/routeTable';
-import type { JobJunctionStackParamList, LeftDrawerParamList } from '@/shell/routeParams';
+} from '@/navigation/routeTable';
+import type { JobJunctionStackParamList, LeftDrawerParamList } from '@/navigation/routeParams';
 
 const names = (list: readonly { name: string }[]) => list.map((r) => r.name);
 

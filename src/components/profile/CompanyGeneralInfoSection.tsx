@@ -5,7 +5,7 @@ import { useAccessRule } from '@/components/useAccessRule';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import type { CompanyDetail } from './companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
 import { infoButtons, infoPlan, type InfoButton } from './contactSections';
 import { ProfileCard } from './ProfileCard';
 import { runSectionPlan } from './runSectionPlan';

@@ -1,6 +1,6 @@
 import { companyTypeNumber, isAnyCompanyType, isPaidMember, PAID_MEMBER_TEXT } from '@/lib/rights';
 
-import { textOf, type CompanyDetail } from './companyDetail';
+import { textOf, type CompanyDetail } from '@/api/companyDetail';
 
 /** What the profile header shows besides the picture, worked out from the record and the type. */
 
