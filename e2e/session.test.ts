@@ -96,6 +96,8 @@ test('log in by e-mail and password', async () => {
     await app.screenshot('login-no-record');
     standin.fault('login', null);
 
+    // A person's second press comes after the double-press window of the first.
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await page.getByTestId(HOME).waitFor({ timeout: 20000 });
     const [, login] = standin.requestsTo('login', 'POST');
