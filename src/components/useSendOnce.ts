@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pressClock } from '@/lib/pressClock';
+import { isSecondTap, pressClock } from '@/lib/pressClock';
+
+export { DOUBLE_PRESS_MS } from '@/lib/pressClock';
 
 /** Whether the calling component is still shown: for handlers that go on after an await. */
 export function useIsMounted(): () => boolean {
@@ -28,9 +30,6 @@ export function useIsMounted(): () => boolean {
  * does nothing; otherwise a `problem` found in the input is handed to `tell` and nothing is sent.
  * A press within DOUBLE_PRESS_MS of the one that started the last task is the same press.
  */
-/** Two presses this close together are one press, even when the first reply came back between. */
-export const DOUBLE_PRESS_MS = 500;
-
 export function useSendOnce() {
   const busy = useRef(false);
   /** When the last press that started a task came (a second press within DOUBLE_PRESS_MS is ignored). */
@@ -39,17 +38,22 @@ export function useSendOnce() {
   const [pending, setPending] = useState(false);
   const isMounted = useIsMounted();
 
-  const end = useCallback(() => {
+  /** Closes the round and frees the button; the double-press window stays. */
+  const release = useCallback(() => {
     round.current += 1;
     busy.current = false;
-    // A closed round (another mode, a closed dialog) makes the next press a new one at once.
-    lastStart.current = -Infinity;
     if (isMounted()) setPending(false);
   }, [isMounted]);
 
+  const end = useCallback(() => {
+    release();
+    // A closed round (another mode, a closed dialog) makes the next press a new one at once.
+    lastStart.current = -Infinity;
+  }, [release]);
+
   const run = useCallback(
     async <R>(task: (isCurrent: () => boolean) => Promise<R>): Promise<R | undefined> => {
-      if (busy.current || pressClock.now() - lastStart.current < DOUBLE_PRESS_MS) return undefined;
+      if (busy.current || isSecondTap(lastStart.current)) return undefined;
       busy.current = true;
       lastStart.current = pressClock.now();
       round.current += 1;
@@ -59,15 +63,10 @@ export function useSendOnce() {
       try {
         return await task(isCurrent);
       } finally {
-        if (isCurrent()) {
-          // The task's own end frees the button but keeps the double-press window.
-          const started = lastStart.current;
-          end();
-          lastStart.current = started;
-        }
+        if (isCurrent()) release();
       }
     },
-    [end],
+    [release],
   );
 
   const submit = useCallback(
@@ -76,7 +75,7 @@ export function useSendOnce() {
       tell: (text: string) => void,
       request: (isCurrent: () => boolean) => Promise<R>,
     ): Promise<R | undefined> => {
-      if (busy.current || pressClock.now() - lastStart.current < DOUBLE_PRESS_MS) return undefined;
+      if (busy.current || isSecondTap(lastStart.current)) return undefined;
       if (problem) {
         tell(problem);
         return undefined;
@@ -90,7 +89,7 @@ export function useSendOnce() {
    * True within DOUBLE_PRESS_MS of the press that started the last task: the second tap of a
    * double press must not also land on the dialog that a quick reply opened under the finger.
    */
-  const isSamePress = useCallback(() => pressClock.now() - lastStart.current < DOUBLE_PRESS_MS, []);
+  const isSamePress = useCallback(() => isSecondTap(lastStart.current), []);
 
   return { pending, run, end, submit, isSamePress };
 }

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
-import { pressClock } from '@/lib/pressClock';
+import { isSecondTap, pressClock } from '@/lib/pressClock';
 
 import { useLatestRequest } from './useLatestRequest';
-import { DOUBLE_PRESS_MS, useIsMounted } from './useSendOnce';
+import { useIsMounted } from './useSendOnce';
 
 /**
  * Whether the calling screen is shown now: still mounted and, inside a navigator, focused. A
@@ -55,10 +55,9 @@ export function useSearchPress() {
 
   const run = useCallback(
     async <R>(key: string, task: () => Promise<R>, apply: (result: R) => void): Promise<boolean> => {
-      const now = pressClock.now();
       const before = last.current;
-      if (before && (now - before.at < DOUBLE_PRESS_MS || (onItsWay.current && before.key === key))) return false;
-      last.current = { at: now, key };
+      if (before && (isSecondTap(before.at) || (onItsWay.current && before.key === key))) return false;
+      last.current = { at: pressClock.now(), key };
       onItsWay.current = true;
       const mine = last.current;
       try {

@@ -10,3 +10,11 @@ export const pressClock = {
     offset += ms;
   },
 };
+
+/** Two presses this close together are one press, even when the first reply came back between. */
+export const DOUBLE_PRESS_MS = 500;
+
+/** True when a press now is the second tap of the press that came at `at` (a pressClock time). */
+export function isSecondTap(at: number): boolean {
+  return pressClock.now() - at < DOUBLE_PRESS_MS;
+}

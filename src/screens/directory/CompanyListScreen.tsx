@@ -21,7 +21,7 @@ import type { CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './cards/contactActions';
 import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import { TierCardRows } from './cards/TierCardRows';
-import { usePressPerCard } from './cards/usePressPerCard';
+import { usePressPerKey } from '@/components/usePressPerKey';
 import { useCardViewer } from './cards/useCardViewer';
 import {
   dropDownsFor,
@@ -134,7 +134,7 @@ export function CompanyListScreen() {
   const viewer = useCardViewer();
   const snackbar = useInquirySnackbar();
   const { tell } = snackbar;
-  const pressCard = usePressPerCard();
+  const pressCard = usePressPerKey();
   const onTierPill = useCallback(
     (company: CompanySummary) => {
       void pressCard(company, () =>

@@ -22,8 +22,9 @@ import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
-import { DOUBLE_PRESS_MS, useIsMounted, useSendOnce } from '@/components/useSendOnce';
-import { pressClock } from '@/lib/pressClock';
+import { usePressPerKey } from '@/components/usePressPerKey';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
 import { featureFlag } from '@/lib/rights';
 import { log } from '@/platform/log';
 import { isIos } from '@/platform/device';
@@ -189,28 +190,21 @@ export function PostReelsScreen() {
   const isMounted = useIsMounted();
   // The feed stays mounted behind the other tabs: a reply that comes once the user has left it
   // still updates its posts, but tells nothing on the screen the user is on now.
-  const stillShown = useCallback(() => isMounted() && navigation.isFocused(), [isMounted, navigation]);
-  const counting = useRef(new Set<string>());
-  const lastCount = useRef(new Map<string, number>());
+  const stillShown = useShownScreen();
+  const pressCounter = usePressPerKey();
   const count = useCallback(
-    async (id: BusinessPost['id'], action: CounterAction) => {
-      const key = `${action}:${String(id)}`;
-      const now = pressClock.now();
-      if (counting.current.has(key) || now - (lastCount.current.get(key) ?? -Infinity) < DOUBLE_PRESS_MS) return;
-      counting.current.add(key);
-      lastCount.current.set(key, now);
-      try {
-        const outcome = await sendPostCounter(id, action);
-        if (!isMounted()) return;
-        if (outcome.ok) updateItems((items) => changePost(items, id, (p) => countedPost(p, action)));
-        else if (outcome.message && stillShown()) alertText(outcome.message);
-      } catch (e) {
-        if (stillShown()) alertError(e);
-      } finally {
-        counting.current.delete(key);
-      }
-    },
-    [isMounted, stillShown, updateItems],
+    (id: BusinessPost['id'], action: CounterAction) =>
+      pressCounter(`${action}:${String(id)}`, async () => {
+        try {
+          const outcome = await sendPostCounter(id, action);
+          if (!isMounted()) return;
+          if (outcome.ok) updateItems((items) => changePost(items, id, (p) => countedPost(p, action)));
+          else if (outcome.message && stillShown()) alertText(outcome.message);
+        } catch (e) {
+          if (stillShown()) alertError(e);
+        }
+      }),
+    [isMounted, pressCounter, stillShown, updateItems],
   );
   // Share counters: every share that went out is counted, so two in a row send two.
   const countShare = useCallback(

@@ -14,7 +14,7 @@ import { hp, wp } from '@/theme/layout';
 import { gridPillLabel, gridPillSteps } from '@/components/profile/cardGates';
 import { companyKey, companyPicture, uniqueById, type CompanySummary } from '@/api/CompanySummary';
 import { runPillSteps } from './contactActions';
-import { usePressPerCard } from './usePressPerCard';
+import { usePressPerKey } from '@/components/usePressPerKey';
 import { gridColumns, minCellWidth } from './gridLayout';
 import { useCardViewer } from './useCardViewer';
 
@@ -98,7 +98,7 @@ export function CompanyGrid({
 }: CompanyGridProps) {
   const viewer = useCardViewer();
   const check = useAccessRule();
-  const pressCard = usePressPerCard();
+  const pressCard = usePressPerKey();
   const isShown = useIsMounted();
   const hasType = type !== undefined && type !== null && type !== '';
   const { columns, cellWidth } = gridColumns(SCREEN_WIDTH, minCellWidth(SCREEN_WIDTH, hasType), SPACING);
