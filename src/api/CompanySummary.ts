@@ -1,4 +1,5 @@
 import type { IdLike } from '@/api/IdLike';
+import { uniqueByKey } from '@/lib/uniqueByKey';
 
 /**
  * One company of a list reply, as the server sends it: the three tiers (`premium`, `statndard`,
@@ -56,16 +57,6 @@ export const recordsOf = <T extends object>(list: readonly unknown[]): T[] =>
  * own row (they are different companies, not repeats of one).
  */
 export function uniqueById<T extends { id: IdLike }>(list: readonly T[]): T[] {
-  const seen = new Set<string>();
-  const out: T[] = [];
-  for (const item of list) {
-    if (!item || typeof item !== 'object') continue;
-    if (hasId(item.id)) {
-      const key = String(item.id);
-      if (seen.has(key)) continue;
-      seen.add(key);
-    }
-    out.push(item);
-  }
-  return out;
+  const records = list.filter((item) => !!item && typeof item === 'object');
+  return uniqueByKey(records, (item) => (hasId(item.id) ? item.id : undefined));
 }
