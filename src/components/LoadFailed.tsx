@@ -9,22 +9,43 @@ import { GradientButton } from './GradientButton';
 export interface LoadFailedProps {
   /** Why nothing could be shown, in a plain sentence. */
   text: string;
-  /** Loads again; without it the panel offers no "RETRY". */
+  /** Loads again; without it the panel offers no button. */
   onRetry?: () => void;
+  /** The button's text, and what screen readers call it. */
+  retryText?: string;
+  retryLabel?: string;
+  /** Less room above and below: a notice above rows that are still shown. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * What a screen or a list shows where a load failed: the reason and "RETRY", so that a failure
- * never reads as an empty result.
+ * What a screen or a list shows where a load failed: the reason and a way to load again, so
+ * that a failure never reads as an empty result.
  */
-export function LoadFailed({ text, onRetry, style, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({
+  text,
+  onRetry,
+  retryText = 'RETRY',
+  retryLabel = retryText,
+  compact,
+  style,
+  testID = 'load-failed',
+}: LoadFailedProps) {
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text}</Text>
+    <View style={[styles.box, compact && styles.compact, style]} testID={testID} accessibilityLiveRegion="polite">
+      <Text style={styles.text} accessibilityRole="alert">
+        {text}
+      </Text>
       {onRetry ? (
-        <GradientButton text="RETRY" accessibilityLabel="RETRY" onPress={onRetry} style={styles.retry} />
+        <GradientButton
+          text={retryText}
+          accessibilityLabel={retryLabel}
+          onPress={onRetry}
+          style={styles.retry}
+          textStyle={styles.retryText}
+        />
       ) : null}
     </View>
   );
@@ -32,6 +53,8 @@ export function LoadFailed({ text, onRetry, style, testID = 'load-failed' }: Loa
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: wp(8), paddingHorizontal: wp(6) },
-  text: { color: Color.black, fontSize: wp(3.8), fontFamily: Font.poppinsMedium, textAlign: 'center' },
-  retry: { width: wp(30), height: wp(10), marginTop: 12 },
+  compact: { paddingVertical: wp(3) },
+  text: { color: Color.textIconPrimary, fontSize: wp(3.8), fontFamily: Font.poppinsMedium, textAlign: 'center' },
+  retry: { width: wp(40), height: wp(10), marginTop: wp(3) },
+  retryText: { fontSize: wp(3.4) },
 });
