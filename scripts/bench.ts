@@ -44,7 +44,7 @@ async function main(): Promise<number> {
     console.log(`\n=== ${file}`);
     const { status, output } = await run(file);
     for (const line of output.split('\n')) {
-      if (/\b(met|not met)\s*$/.test(line)) aims.push(`${file.replace('.bench.ts', '')}: ${line.trim()}`);
+      if (/aim: [^)]*\) (met|not met)\b/.test(line)) aims.push(`${file.replace('.bench.ts', '')}: ${line.trim()}`);
     }
     if (status !== 0) failed++;
   }
