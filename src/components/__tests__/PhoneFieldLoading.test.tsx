@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COUNTRIES_FAILED_TEXT, CountryPicker } from '@/components/CountryPicker';
 import { PhoneField } from '@/components/PhoneField';
-import type { PhoneRules } from '@/components/phoneRulesImport';
 import { importPhoneRules } from '@/components/phoneRulesImport';
+
+import { holdPhoneRules } from './holdPhoneRules';
 
 // The rules of numbers come through this one import, held back here until the test lets it go.
 // They load once per app and stay: the tests below run in order, from a start without them (a
@@ -11,17 +12,7 @@ import { importPhoneRules } from '@/components/phoneRulesImport';
 jest.mock('@/components/phoneRulesImport', () => ({ importPhoneRules: jest.fn() }));
 const loader = importPhoneRules as jest.Mock;
 
-function holdRules() {
-  const held = {} as { release: () => void; fail: () => void };
-  loader.mockImplementationOnce(
-    () =>
-      new Promise<PhoneRules>((resolve, reject) => {
-        held.release = () => resolve(jest.requireActual('@/components/phoneRules'));
-        held.fail = () => reject(new Error('the bundle could not be fetched'));
-      }),
-  );
-  return held;
-}
+const holdRules = () => holdPhoneRules(loader);
 
 describe('the phone field while the rules of numbers load', () => {
   it('the country list says when it could not be loaded, and RETRY loads it anew', async () => {

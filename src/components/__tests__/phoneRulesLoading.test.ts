@@ -1,14 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as PhoneNumberModule from '@/components/phoneNumber';
-import type { PhoneRules } from '@/components/phoneRulesImport';
+
+import { holdPhoneRules } from './holdPhoneRules';
 
 // The rules of numbers come through this one import; each test holds it back and lets it go.
 jest.mock('@/components/phoneRulesImport', () => ({ importPhoneRules: jest.fn() }));
-
-interface Held {
-  release: () => void;
-  fail: () => void;
-}
 
 /** A fresh copy of the module, as at an app start (the rules load once per app), and its loader. */
 function freshStart() {
@@ -21,17 +17,7 @@ function freshStart() {
   });
   const { numbers, importPhoneRules } = fresh!;
   /** Holds the next load of the rules until `release` (or `fail`). */
-  const hold = (): Held => {
-    const held = {} as Held;
-    importPhoneRules.mockImplementationOnce(
-      () =>
-        new Promise<PhoneRules>((resolve, reject) => {
-          held.release = () => resolve(jest.requireActual('@/components/phoneRules'));
-          held.fail = () => reject(new Error('the bundle could not be fetched'));
-        }),
-    );
-    return held;
-  };
+  const hold = () => holdPhoneRules(importPhoneRules);
   return { numbers, importPhoneRules, hold };
 }
 
