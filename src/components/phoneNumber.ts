@@ -28,6 +28,7 @@ export function filterCountries(list: readonly Country[], search: string): Count
 
 let loaded: PhoneRules | undefined;
 let loading: Promise<PhoneRules> | undefined;
+const waiting = new Set<(rules: PhoneRules) => void>();
 
 /** The rules when they have arrived, else undefined (see loadPhoneRules). */
 export function phoneRulesNow(): PhoneRules | undefined {
@@ -40,7 +41,12 @@ export function phoneRulesNow(): PhoneRules | undefined {
  */
 export function loadPhoneRules(): Promise<PhoneRules> {
   loading ??= importPhoneRules().then(
-    (rules) => (loaded = rules),
+    (rules) => {
+      loaded = rules;
+      for (const listener of [...waiting]) listener(rules);
+      waiting.clear();
+      return rules;
+    },
     (e: unknown) => {
       loading = undefined;
       throw e;
@@ -56,6 +62,19 @@ export function loadPhoneRules(): Promise<PhoneRules> {
  */
 export function provisionalNumber(digits: string): string {
   return digits ? `+${DEFAULT_CALLING_CODE}${digits}` : '';
+}
+
+/**
+ * Calls `listener` once the rules have loaded, by whichever load brings them (a field hears of
+ * a load its picker retried); at once when they are there. Returns the unsubscribe.
+ */
+export function whenPhoneRulesLoad(listener: (rules: PhoneRules) => void): () => void {
+  if (loaded) {
+    listener(loaded);
+    return () => undefined;
+  }
+  waiting.add(listener);
+  return () => waiting.delete(listener);
 }
 
 /**

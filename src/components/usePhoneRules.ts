@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadPhoneRules, phoneRulesNow, type PhoneRules } from './phoneNumber';
+import { loadPhoneRules, phoneRulesNow, whenPhoneRulesLoad, type PhoneRules } from './phoneNumber';
 
 export interface PhoneRulesState {
   /** The rules once they have arrived. */
@@ -13,7 +13,7 @@ export interface PhoneRulesState {
 /**
  * The rules of phone numbers for a component that shows a phone field: loaded in the
  * background from its first drawing on (after the first screen, not before it), and drawn
- * again when they arrive. `onArrive` runs when they arrive while the component is shown (not
+ * again when they arrive, by whichever load brings them. `onArrive` runs when they arrive while the component is shown (not
  * when they were there at its first drawing).
  */
 export function usePhoneRules(onArrive?: (rules: PhoneRules) => void): PhoneRulesState {
@@ -28,18 +28,17 @@ export function usePhoneRules(onArrive?: (rules: PhoneRules) => void): PhoneRule
   useEffect(() => {
     if (rules) return;
     let shown = true;
-    loadPhoneRules().then(
-      (loaded) => {
-        if (!shown) return;
-        setRules(() => loaded);
-        arrive.current?.(loaded);
-      },
-      () => {
-        if (shown) setFailed(true);
-      },
-    );
+    const stop = whenPhoneRulesLoad((loaded) => {
+      if (!shown) return;
+      setRules(() => loaded);
+      arrive.current?.(loaded);
+    });
+    loadPhoneRules().catch(() => {
+      if (shown) setFailed(true);
+    });
     return () => {
       shown = false;
+      stop();
     };
   }, [rules, attempt]);
 

@@ -31,8 +31,8 @@ describe('the phone field while the rules of numbers load', () => {
     expect(screen.queryByRole('button', { name: 'India +91' })).toBeNull();
   });
 
-  it('keeps digits typed before the rules came, settles them when they come, and then lists the countries', async () => {
-    const held = holdRules();
+  it('keeps digits typed before the rules came, settles them when a later load brings them, and then lists the countries', async () => {
+    const first = holdRules();
     const onChangeNumber = jest.fn();
     const onSelectCountry = jest.fn();
     render(<PhoneField onChangeNumber={onChangeNumber} onSelectCountry={onSelectCountry} />);
@@ -40,10 +40,15 @@ describe('the phone field while the rules of numbers load', () => {
 
     fireEvent.changeText(screen.getByLabelText('Mobile No'), '0 98765 43210');
     expect(onChangeNumber).toHaveBeenLastCalledWith('+9109876543210');
+    // The load the field started in the background fails; the picker's RETRY loads them.
+    await act(async () => first.fail());
     fireEvent.press(screen.getByRole('button', { name: 'Country +91' }));
+    expect(screen.getByText(COUNTRIES_FAILED_TEXT)).toBeTruthy();
+    const second = holdRules();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByLabelText('Loading countries')).toBeTruthy();
 
-    await act(async () => held.release());
+    await act(async () => second.release());
     // As for a number typed after the rules came: the field keeps the digits, the number
     // reported drops the trunk "0".
     expect(onChangeNumber).toHaveBeenLastCalledWith('+919876543210');
