@@ -16,6 +16,7 @@ import path from 'path';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium, storedSession } from '../e2e/harness';
+import { DOUBLE_PRESS_MS } from '../src/lib/pressClock';
 import { startStandin } from '../standin/src/server';
 
 const DIST = path.join(__dirname, 'dist-list');
@@ -60,13 +61,20 @@ const percentile = (sorted: number[], p: number) =>
 async function loadEveryPage(page: Page): Promise<number> {
   const more = page.getByRole('button', { name: 'View More' });
   let presses = 0;
+  let lastPress = -Infinity;
   while (await more.count()) {
-    const before = await page.evaluate(() => document.querySelectorAll('[role=button]').length);
+    // A press within the app's double-press window of the last one is the same press: press
+    // again as a person would, once the window has passed.
+    const since = Date.now() - lastPress;
+    if (since < DOUBLE_PRESS_MS) await page.waitForTimeout(DOUBLE_PRESS_MS - since + 20);
+    const pageLoaded = page.waitForResponse((r) => r.url().includes('/directory/companies'), { timeout: 20000 });
     await more.click();
+    lastPress = Date.now();
     presses++;
-    // The button shows a spinner while its page loads; wait for it to settle.
+    await pageLoaded;
+    // The button shows a spinner while its page is drawn; wait for it to settle.
     await page.waitForFunction(() => !document.querySelector('[aria-busy=true]'), undefined, { timeout: 20000 });
-    if (presses > 60) throw new Error(`View More still shown after ${presses} presses (${before} buttons)`);
+    if (presses > 60) throw new Error(`View More still shown after ${presses} presses`);
   }
   return presses;
 }
@@ -171,9 +179,13 @@ async function main() {
     );
     console.log(
       `listScroll: frame time p50 ${f(percentile(sorted, 50))} ms, p95 ${f(percentile(sorted, 95))} ms, ` +
-        `p99 ${f(percentile(sorted, 99))} ms, max ${f(sorted.at(-1) ?? NaN)} ms (aim: p95 <= 16.7 ms)`,
+        `p99 ${f(percentile(sorted, 99))} ms, max ${f(sorted.at(-1) ?? NaN)} ms (aim: p95 <= 16.7 ms) ` +
+        (percentile(sorted, 95) <= 16.7 ? 'met' : 'not met'),
     );
-    console.log(`listScroll: long tasks ${run.longTasks.length}, longest ${f(longest)} ms (aim: none over 50 ms)`);
+    console.log(
+      `listScroll: long tasks ${run.longTasks.length}, longest ${f(longest)} ms (aim: none over 50 ms) ` +
+        (longest <= 50 ? 'met' : 'not met'),
+    );
   } finally {
     await browser.close();
     await standin.close();

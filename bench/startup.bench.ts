@@ -1,9 +1,11 @@
 /**
  * Start-up: how long the web build takes to show its first screen ("LOGIN", nothing stored)
  * against the frame-only app of bench/frame (the same navigators, store and socket, one
- * screen), each loaded in fresh Chromium contexts, the two alternating.
+ * screen), each loaded in fresh Chromium contexts, the two alternating; and the JavaScript
+ * each loads before its first screen. Prints both against their aims ("met" / "not met").
  *   BENCH_RUNS (default 15, at least 9) loads of each; BENCH_SKIP_BUILD=1 reuses the exports.
  */
+import os from 'os';
 import type { Browser } from 'playwright-core';
 
 import {
@@ -24,6 +26,13 @@ import {
 } from './harness';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 15);
+/** The aims: start-up at most this many times the frame-only app's (medians)… */
+const STARTUP_AIM = 1.1;
+/** …and the JavaScript the first screen loads at most this many times the frame-only app's. */
+const FIRST_LOAD_AIM = 1.5;
+
+const verdict = (ratio: number, aim: number) =>
+  `${ratio.toFixed(2)}x (aim: at most ${aim}x) ${ratio <= aim ? 'met' : 'not met'}`;
 
 function sizes(name: string, s: BundleSizes): string {
   return (
@@ -59,13 +68,23 @@ async function main(): Promise<void> {
     console.log(`\nStart-up to the "LOGIN" screen, median of ${RUNS} fresh Chromium contexts each:`);
     console.log(row('app', 'app'));
     console.log(row('frame-only', 'frame'));
+    const ratio = med('app', 'ms') / med('frame', 'ms');
     console.log(
-      `  ratio       ${(med('app', 'ms') / med('frame', 'ms')).toFixed(2)}x (aim: at most 1.15x); ` +
+      `  ratio       ${verdict(ratio, STARTUP_AIM)}; ` +
         `main thread ${(med('app', 'taskMs') / med('frame', 'taskMs')).toFixed(2)}x`,
     );
+    const appJs = bundleSizes(APP_DIST);
+    const frameJs = bundleSizes(FRAME_DIST);
     console.log('Bundles:');
-    console.log(`  ${sizes('app', bundleSizes(APP_DIST))}`);
-    console.log(`  ${sizes('frame-only', bundleSizes(FRAME_DIST))}`);
+    console.log(`  ${sizes('app', appJs)}`);
+    console.log(`  ${sizes('frame-only', frameJs)}`);
+    console.log(`  first load  ${verdict(appJs.initial.raw / frameJs.initial.raw, FIRST_LOAD_AIM)}`);
+    console.log(
+      `Machine: ${os.cpus().length} cores, load average ${os
+        .loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')}`,
+    );
   } finally {
     await browser?.close();
     await app.close();

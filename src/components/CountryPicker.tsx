@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
-import { countryList, filterCountries, type Country, type CountryCode } from './phoneNumber';
+import { filterCountries, type Country, type CountryCode } from './phoneNumber';
+import { usePhoneRules } from './usePhoneRules';
+
+export const COUNTRIES_FAILED_TEXT = 'The country list could not be loaded. Please try again.';
 
 interface CountryPickerProps {
   visible: boolean;
@@ -17,9 +20,13 @@ interface CountryPickerProps {
 /** Full-screen list of countries with a search field; a row press chooses that country. */
 export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
   const [search, setSearch] = useState('');
+  const { rules, failed, retry } = usePhoneRules();
   // The list (names of 245 countries, sorted) is built the first time the picker opens, not
-  // with the login screen that holds it closed.
-  const rows = useMemo(() => (visible ? filterCountries(countryList(), search) : []), [visible, search]);
+  // with the login screen that holds it closed; it needs the rules of numbers.
+  const rows = useMemo(
+    () => (visible && rules ? filterCountries(rules.countryList(), search) : []),
+    [visible, rules, search],
+  );
 
   const close = () => {
     setSearch('');
@@ -61,6 +68,21 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
             autoCorrect={false}
           />
         </View>
+        {rules ? null : failed ? (
+          <View style={styles.notice}>
+            <Text style={styles.noticeText}>{COUNTRIES_FAILED_TEXT}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Retry" hitSlop={10} onPress={retry}>
+              <Text style={styles.retry}>RETRY</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <ActivityIndicator
+            style={styles.notice}
+            size="large"
+            color={Color.secondaryColor}
+            accessibilityLabel="Loading countries"
+          />
+        )}
         <FlatList
           data={rows}
           keyExtractor={(c) => c.code}
@@ -94,6 +116,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.border,
   },
+  notice: { alignItems: 'center', padding: wp(5) },
+  noticeText: { fontSize: wp(3.8), fontFamily: Font.poppinsMedium, color: Color.textIconPrimary, textAlign: 'center' },
+  retry: { marginTop: hp(1.5), fontSize: wp(3.8), fontFamily: Font.poppinsBold, color: Color.secondaryColor },
   rowSelected: { backgroundColor: Color.backgroundColor },
   name: { flex: 1, fontSize: wp(3.8), fontFamily: Font.poppinsMedium, color: Color.textIconPrimary },
   code: { fontSize: wp(3.8), fontFamily: Font.poppinsBold, color: Color.textlight },

@@ -7,13 +7,13 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 import { CountryPicker } from './CountryPicker';
 import {
-  callingCodeOf,
-  cleanTypedNumber,
+  DEFAULT_CALLING_CODE,
   DEFAULT_COUNTRY,
-  internationalNumber,
-  nationalDigits,
+  phoneRulesNow,
+  provisionalNumber,
   type CountryCode,
 } from './phoneNumber';
+import { usePhoneRules } from './usePhoneRules';
 
 export interface PhoneFieldProps {
   /** The number in international form ("+", calling code, digits), or "" while nothing is typed. */
@@ -30,7 +30,9 @@ export interface PhoneFieldProps {
 /**
  * The mobile-number field of the login and the phone-number tools: a country button (calling
  * code and arrow) and the national digits. It always starts with India; only digits are taken,
- * and no more than a number of the chosen country can have.
+ * and no more than a number of the chosen country can have. Typed before the rules of numbers
+ * have loaded, the digits are kept as they come and reported in their settled form once the
+ * rules arrive (a form sent in between settles the number itself: settledNumber).
  */
 export function PhoneField({
   onChangeNumber,
@@ -40,33 +42,57 @@ export function PhoneField({
   style,
 }: PhoneFieldProps) {
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
-  const [digits, setDigits] = useState(() => nationalDigits(DEFAULT_COUNTRY, initialNumber));
+  const [digits, setDigits] = useState(() => {
+    const now = phoneRulesNow();
+    if (now) return now.nationalDigits(DEFAULT_COUNTRY, initialNumber);
+    const prefix = `+${DEFAULT_CALLING_CODE}`;
+    return initialNumber.startsWith(prefix) ? initialNumber.slice(prefix.length).replace(/\D/g, '') : '';
+  });
   const [picking, setPicking] = useState(false);
 
-  const type = (text: string) => {
-    const kept = cleanTypedNumber(country, text);
+  // Digits typed before the rules came are cut and reported again in their settled form.
+  const { rules } = usePhoneRules((arrived) => {
+    if (!digits) return;
+    const kept = arrived.cleanTypedNumber(country, digits);
     setDigits(kept);
-    onChangeNumber(internationalNumber(country, kept));
+    onChangeNumber(arrived.internationalNumber(country, kept));
+  });
+
+  const type = (text: string) => {
+    if (!rules) {
+      const typed = text.replace(/\D/g, '');
+      setDigits(typed);
+      onChangeNumber(provisionalNumber(typed));
+      return;
+    }
+    const kept = rules.cleanTypedNumber(country, text);
+    setDigits(kept);
+    onChangeNumber(rules.internationalNumber(country, kept));
   };
 
+  // The picker lists countries only once the rules are there, so `rules` is set here.
   const choose = (code: CountryCode) => {
     setPicking(false);
     setCountry(code);
-    const kept = cleanTypedNumber(code, digits);
-    setDigits(kept);
-    onChangeNumber(internationalNumber(code, kept));
+    if (rules) {
+      const kept = rules.cleanTypedNumber(code, digits);
+      setDigits(kept);
+      onChangeNumber(rules.internationalNumber(code, kept));
+    }
     onSelectCountry(code);
   };
+
+  const callingCode = rules ? rules.callingCodeOf(country) : DEFAULT_CALLING_CODE;
 
   return (
     <View style={[styles.field, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country +${callingCodeOf(country)}`}
+        accessibilityLabel={`Country +${callingCode}`}
         style={styles.country}
         onPress={() => setPicking(true)}
       >
-        <Text style={styles.callingCode}>+{callingCodeOf(country)}</Text>
+        <Text style={styles.callingCode}>+{callingCode}</Text>
         <Image source={Images.downArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       <TextInput

@@ -1,64 +1,21 @@
-import {
-  getCountries,
-  getCountryCallingCode,
-  isSupportedCountry,
-  parsePhoneNumberFromString,
-  validatePhoneNumberLength,
-  type CountryCode,
-} from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
+
+import { importPhoneRules, type Country, type PhoneRules } from './phoneRulesImport';
 
 /**
- * Mobile numbers of the phone field (login and the phone-number tools). The mobile metadata is used on purpose: the
- * general one also accepts landlines, which can never receive the one-time code.
+ * Mobile numbers of the phone field (login and the phone-number tools). The rules of numbers
+ * (libphonenumber-js and its metadata, about 200 KB) live in phoneRules.ts and load apart from
+ * the first screen: in the background once a phone field is shown, and awaited by whatever
+ * needs them first (a number typed or sent before they arrived is still checked). Only types
+ * and what needs no metadata live here; importing this module never pulls the metadata in.
  */
 
 export type { CountryCode };
+export type { Country, PhoneRules };
 
 export const DEFAULT_COUNTRY: CountryCode = 'IN';
-
-export interface Country {
-  code: CountryCode;
-  callingCode: string;
-  name: string;
-}
-
-let regionNames: { of(code: string): string | undefined } | null | undefined;
-
-/** English country name, or the two-letter code where the platform has no region names (Hermes). */
-export function countryName(code: CountryCode): string {
-  if (regionNames === undefined) {
-    try {
-      regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
-    } catch {
-      regionNames = null;
-    }
-  }
-  try {
-    return regionNames?.of(code) ?? code;
-  } catch {
-    return code;
-  }
-}
-
-let countries: Country[] | undefined;
-
-/** Every country the metadata knows, by name. */
-export function countryList(): Country[] {
-  if (!countries) {
-    countries = getCountries()
-      .map((code) => ({ code, callingCode: getCountryCallingCode(code), name: countryName(code) }))
-      .sort((a, b) => a.name.localeCompare(b.name));
-  }
-  return countries;
-}
-
-export function callingCodeOf(code: CountryCode): string {
-  return getCountryCallingCode(code);
-}
-
-export function asCountryCode(code: string): CountryCode | null {
-  return isSupportedCountry(code) ? code : null;
-}
+/** The calling code of DEFAULT_COUNTRY, shown before the rules have loaded. */
+export const DEFAULT_CALLING_CODE = '91';
 
 /** Countries whose name, code or calling code matches what was typed into the picker's search. */
 export function filterCountries(list: readonly Country[], search: string): Country[] {
@@ -69,57 +26,78 @@ export function filterCountries(list: readonly Country[], search: string): Count
   );
 }
 
+let loaded: PhoneRules | undefined;
+let loading: Promise<PhoneRules> | undefined;
+const waiting = new Set<(rules: PhoneRules) => void>();
+
+/** The rules when they have arrived, else undefined (see loadPhoneRules). */
+export function phoneRulesNow(): PhoneRules | undefined {
+  return loaded;
+}
+
 /**
- * What the field keeps of a typed or pasted text: the digits only, and no more of them than a
- * number of that country can have (a longer paste is cut, not refused).
+ * The rules of numbers, loaded once. A failed load (a web page that lost its connection) is
+ * tried again by the next call.
  */
-export function cleanTypedNumber(country: CountryCode, text: string): string {
-  let digits = text.replace(/\D/g, '');
-  while (digits.length > 0 && validatePhoneNumberLength(digits, country) === 'TOO_LONG') {
-    digits = digits.slice(0, -1);
+export function loadPhoneRules(): Promise<PhoneRules> {
+  loading ??= importPhoneRules().then(
+    (rules) => {
+      loaded = rules;
+      for (const listener of [...waiting]) listener(rules);
+      waiting.clear();
+      return rules;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/**
+ * What the field reports before the rules have loaded: the country is still the default one
+ * (another can only be chosen from the picker's list, which needs the rules), and the digits
+ * are kept as typed; the field reports the settled form once the rules arrive.
+ */
+export function provisionalNumber(digits: string): string {
+  return digits ? `+${DEFAULT_CALLING_CODE}${digits}` : '';
+}
+
+/**
+ * Calls `listener` once the rules have loaded, by whichever load brings them (a field hears of
+ * a load its picker retried); at once when they are there. Returns the unsubscribe.
+ */
+export function whenPhoneRulesLoad(listener: (rules: PhoneRules) => void): () => void {
+  if (loaded) {
+    listener(loaded);
+    return () => undefined;
   }
-  return digits;
+  waiting.add(listener);
+  return () => waiting.delete(listener);
 }
 
 /**
- * The number as the field reports it: "+", the calling code and the national digits, or ""
- * while nothing is typed. A national trunk prefix ("0" before an Indian mobile) is dropped
- * where the metadata recognises it, so the server sees one form of each number.
+ * Runs `proceed` with the rules: in the same call when they have loaded, else once they arrive;
+ * `unavailable` when they cannot be loaded.
  */
-export function internationalNumber(country: CountryCode, typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  if (!digits) return '';
-  const parsed = parsePhoneNumberFromString(digits, country);
-  if (parsed && parsed.countryCallingCode === getCountryCallingCode(country)) return parsed.number;
-  return `+${getCountryCallingCode(country)}${digits}`;
+export function withPhoneRules(proceed: (rules: PhoneRules) => void, unavailable: () => void): void {
+  if (loaded) return proceed(loaded);
+  loadPhoneRules().then(proceed, unavailable);
 }
 
 /**
- * The national digits of a number the field reported earlier, for a field drawn anew (the
- * form gives way to the code dialog and comes back); "" for a number of another country.
+ * The number a field reported, as the field reports it with the rules loaded (a trunk "0"
+ * dropped, cut to the country's length): a number typed before the rules arrived is settled
+ * here before it is checked or sent.
  */
-export function nationalDigits(country: CountryCode, number: string): string {
-  if (!number) return '';
-  const parsed = parsePhoneNumberFromString(number);
-  if (parsed) return parsed.countryCallingCode === getCountryCallingCode(country) ? parsed.nationalNumber : '';
-  const prefix = `+${getCountryCallingCode(country)}`;
-  return number.startsWith(prefix) ? number.slice(prefix.length).replace(/\D/g, '') : '';
+export function settledWith(rules: PhoneRules, country: CountryCode, number: string): string {
+  const prefix = `+${rules.callingCodeOf(country)}`;
+  if (!number.startsWith(prefix)) return number;
+  return rules.internationalNumber(country, rules.cleanTypedNumber(country, number.slice(prefix.length)));
 }
 
-/** True when the digits make a mobile number of that country. */
-export function isValidMobile(country: CountryCode, typed: string): boolean {
-  const digits = typed.replace(/\D/g, '');
-  if (!digits) return false;
-  const parsed = parsePhoneNumberFromString(digits, country);
-  return Boolean(parsed && parsed.countryCallingCode === getCountryCallingCode(country) && parsed.isValid());
-}
-
-/**
- * The field's own check of the number it reported (see internationalNumber): a mobile number
- * of the chosen country.
- */
-export function isValidFieldNumber(country: CountryCode, number: string): boolean {
-  if (!number.startsWith('+')) return false;
-  const parsed = parsePhoneNumberFromString(number);
-  return Boolean(parsed && parsed.countryCallingCode === getCountryCallingCode(country) && parsed.isValid());
+/** settledWith once the rules are there; rejects when they cannot be loaded. */
+export async function settledNumber(country: CountryCode, number: string): Promise<string> {
+  return settledWith(loaded ?? (await loadPhoneRules()), country, number);
 }

@@ -6,6 +6,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGuest, selectIsSignedIn } from '@/store/selectors';
 import { useAppFonts } from '@/theme/fonts';
+import { preloadUiKit } from '@/theme/uiKit';
 import { AuthStack } from './AuthStack';
 import { warn } from '@/platform/log';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
@@ -52,6 +53,12 @@ export function Routes() {
     });
     void requestNotificationPermission();
   }, [dispatch]);
+
+  // What the first screen does not draw loads once it is shown (the web build's UI kit).
+  const firstScreenShown = !restoring && fontsReady;
+  useEffect(() => {
+    if (firstScreenShown) preloadUiKit().catch(() => undefined);
+  }, [firstScreenShown]);
 
   return (
     <NavigationContainer

@@ -11,10 +11,10 @@ import type { AppRouteName } from '@/navigation/routeParams';
  * shows the same screen for it. A name missing here is drawn by the placeholder until its
  * screen is built: add the screen here, the route table stays as it is.
  *
- * Only the screens of the first road (the login, and the home screen of a stored session)
- * are imported here; every other screen is a `lazyScreen`, loaded when it is first shown,
- * so that a start-up loads none of them. Add new screens the same way, through both
- * `screenModules` files.
+ * Only the first screen of a start-up without a session (the login) is imported here; every
+ * other screen, the home screen of a stored session too, is a `lazyScreen`, loaded when it is
+ * first shown, so that a start-up loads none of them. Add new screens the same way, through
+ * both `screenModules` files.
  */
 const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Login: LoginScreen,

@@ -1,12 +1,12 @@
+import { filterCountries } from '@/components/phoneNumber';
 import {
   cleanTypedNumber,
   countryList,
-  filterCountries,
   internationalNumber,
   isValidFieldNumber,
   isValidMobile,
   nationalDigits,
-} from '@/components/phoneNumber';
+} from '@/components/phoneRules';
 
 describe('the number the field reports', () => {
   it.each([

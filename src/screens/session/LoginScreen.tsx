@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NETWORK_FAILED } from '@/api/request';
 import type { UserRecord } from '@/api/userRecord';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import type { DialogNote } from '@/components/DialogMessage';
@@ -20,7 +21,7 @@ import { FormFooter } from './FormFooter';
 import { CodeDialog } from '@/screens/session/login/CodeDialog';
 import { ModeCheckBoxes, type LoginMode } from '@/screens/session/login/ModeCheckBoxes';
 import { PhoneField } from '@/components/PhoneField';
-import { DEFAULT_COUNTRY, type CountryCode } from '@/components/phoneNumber';
+import { DEFAULT_COUNTRY, settledNumber, type CountryCode } from '@/components/phoneNumber';
 import {
   checkCode,
   checkEmailLogin,
@@ -140,10 +141,15 @@ export function LoginScreen() {
       const refusal = checkPhoneLogin(input);
       if (refusal) return notify(refusal);
       void phoneLogin.run(async (isCurrent) => {
-        const step = await sendPhoneLogin(input);
+        // A number typed before the rules of numbers loaded is settled by them first.
+        const settled = await settledNumber(input.country, input.number).catch(() => null);
+        if (!isCurrent()) return;
+        if (settled === null) return notify(NETWORK_FAILED);
+        const sent = { ...input, number: settled };
+        const step = await sendPhoneLogin(sent);
         if (!isCurrent()) return;
         if (step.kind === 'codeSent') {
-          setCodeNumber(input.number);
+          setCodeNumber(sent.number);
           showCodeDialog(true);
         } else if (step.kind === 'record') await finish(step.record, phoneLogin.end);
         else notify(step.text);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NETWORK_FAILED } from '@/api/request';
 import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -20,8 +21,12 @@ export function WhatsAppScreen() {
   const sending = useSendOnce();
 
   const send = () =>
-    void sending.submit(entry.isValid() ? null : INVALID_NUMBER_TEXT, alertText, () =>
-      openWhatsApp(WHATSAPP_SENDER_GREETING, entry.number, 'keep'),
+    entry.checkNumber(
+      (number) =>
+        void sending.submit(number ? null : INVALID_NUMBER_TEXT, alertText, () =>
+          openWhatsApp(WHATSAPP_SENDER_GREETING, number, 'keep'),
+        ),
+      () => alertText(NETWORK_FAILED),
     );
 
   return (

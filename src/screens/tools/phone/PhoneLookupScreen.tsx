@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getData } from '@/api/ApiClient';
 import { failureText, succeeded } from '@/api/replyText';
+import { NETWORK_FAILED } from '@/api/request';
 import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { useSearchPress, useShownScreen } from '@/components/useShownScreen';
@@ -34,13 +35,25 @@ export function PhoneLookupScreen<T>({ kind, renderCard }: PhoneLookupScreenProp
 
   const search = () => {
     if (!mayUse) return alertText(NO_PERMISSION_TEXT);
-    if (!entry.isValid()) {
-      // The matches shown belong to another number: a refused one clears them.
-      lookup.cancel();
-      setResults([]);
-      return alertText(INVALID_NUMBER_TEXT);
-    }
-    const path = lookupPath(kind, entry.number);
+    entry.checkNumber(
+      (number) => {
+        if (!isShown()) return;
+        if (number === null) {
+          // The matches shown belong to another number: a refused one clears them.
+          lookup.cancel();
+          setResults([]);
+          return alertText(INVALID_NUMBER_TEXT);
+        }
+        find(number);
+      },
+      () => {
+        if (isShown()) alertText(NETWORK_FAILED);
+      },
+    );
+  };
+
+  const find = (number: string) => {
+    const path = lookupPath(kind, number);
     // The matches shown stay until a new answer replaces them: a failed search keeps them.
     void lookup.run(
       path,

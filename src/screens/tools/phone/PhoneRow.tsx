@@ -3,15 +3,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { PhoneField } from '@/components/PhoneField';
-import { DEFAULT_COUNTRY, isValidFieldNumber, type CountryCode } from '@/components/phoneNumber';
+import { DEFAULT_COUNTRY, settledWith, withPhoneRules, type CountryCode } from '@/components/phoneNumber';
 import { wp } from '@/theme/layout';
 
 /** The number of a phone row as the field reports it, with the country chosen in its picker. */
 export function usePhoneEntry() {
   const [number, setNumber] = useState('');
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
-  const isValid = useCallback(() => isValidFieldNumber(country, number), [country, number]);
-  return { number, country, setNumber, setCountry, isValid };
+  /**
+   * Hands `proceed` the number when it is a mobile number of the chosen country, else null: in the
+   * same call when the rules of numbers have loaded, else once they are there (a number typed
+   * before they came is settled first); `unavailable` when they cannot be loaded.
+   */
+  const checkNumber = useCallback(
+    (proceed: (valid: string | null) => void, unavailable: () => void) =>
+      withPhoneRules((rules) => {
+        const settled = settledWith(rules, country, number);
+        proceed(rules.isValidFieldNumber(country, settled) ? settled : null);
+      }, unavailable),
+    [country, number],
+  );
+  return { number, country, setNumber, setCountry, checkNumber };
 }
 
 export type PhoneEntry = ReturnType<typeof usePhoneEntry>;
