@@ -4,7 +4,7 @@ import { GET_TIME_LIMIT_MS, settings } from './settings';
 
 export { isApiError } from './request';
 
-type Reply = Record<string, any>;
+type Reply = Record<string, unknown>;
 
 /**
  * Requests of the signed-out screens: sent straight to BASE_URL + path without any header

@@ -1,4 +1,5 @@
 import { isApiError } from './request';
+import { fieldOf } from './serverData';
 
 /** Shown when a refusal or a failure comes without any text of its own. */
 export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
@@ -16,8 +17,7 @@ export function replyMessage(reply: unknown, fallback: string = NO_REPLY_TEXT): 
 }
 
 /** The service's `success`, read for truth as every screen reads it. */
-export const succeeded = (reply: unknown): boolean =>
-  !!reply && typeof reply === 'object' && !!(reply as { success?: unknown }).success;
+export const succeeded = (reply: unknown): boolean => !!fieldOf(reply, 'success');
 
 /**
  * The one message a failed request a user started shows, or null when there is none to show:

@@ -3,7 +3,7 @@
  *
  *   const list = usePagedList({
  *     query: { directoryId, sizeId, zoneId },          // a change reloads from the first page
- *     fetchPage: async (q, page) => pageNumberReply(await getData(...), (r) => r.data.general),
+ *     fetchPage: async (q, page) => pageNumberReply(await getData(...), (r) => fieldOf(r.data, 'general')),
  *   });
  *   <FlashList data={list.items} refreshing={list.refreshing} onRefresh={list.refresh} ... />
  *

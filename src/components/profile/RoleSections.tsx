@@ -5,7 +5,8 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { listOf, textOf } from '@/api/serverData';
+import { type CompanyDetail } from '@/api/companyDetail';
 import { CardHeading, ProfileCard } from './ProfileCard';
 import { cabRouteSplit, stripTags } from './roleSectionText';
 

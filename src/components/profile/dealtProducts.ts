@@ -1,4 +1,5 @@
-import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { listOf, textOf } from '@/api/serverData';
+import { type CompanyDetail } from '@/api/companyDetail';
 
 /** The products a trader or dealer deals in: `sub_category` of its `categories` record. */
 export function dealtProducts(record: CompanyDetail): string[] {

@@ -1,7 +1,7 @@
 import { numToWords } from '@/api/helpers';
 import { webPageLink } from '@/lib/links';
 
-import { textOf } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 
 /**
  * Rules of the catalogue list and the photo gallery: both show only what their route brings
