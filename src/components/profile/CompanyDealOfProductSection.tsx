@@ -4,8 +4,8 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
+import type { CompanyDetail } from '@/api/companyDetail';
 import { textOf } from '@/api/serverData';
-import { type CompanyDetail } from '@/api/companyDetail';
 import { dealtProducts } from './dealtProducts';
 import { CardHeading, ProfileCard } from './ProfileCard';
 

@@ -6,8 +6,8 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
+import type { CompanyDetail, LinkedCompany } from '@/api/companyDetail';
 import { listOf, textOf } from '@/api/serverData';
-import { type CompanyDetail, type LinkedCompany } from '@/api/companyDetail';
 import { openOnTop } from './openOnTop';
 import * as NavigationService from '@/lib/NavigationService';
 import { ProfileCard } from './ProfileCard';

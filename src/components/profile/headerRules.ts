@@ -1,7 +1,7 @@
 import { companyTypeNumber, isAnyCompanyType, isPaidMember, PAID_MEMBER_TEXT } from '@/lib/rights';
 
+import type { CompanyDetail } from '@/api/companyDetail';
 import { textOf } from '@/api/serverData';
-import { type CompanyDetail } from '@/api/companyDetail';
 
 /** What the profile header shows besides the picture, worked out from the record and the type. */
 

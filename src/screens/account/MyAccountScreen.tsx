@@ -18,8 +18,8 @@ import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { hp, wp } from '@/theme/layout';
 
-import { textOf } from '@/api/serverData';
 import { detailOf, type CompanyDetail } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 import { ProfileSections } from '@/components/profile/ProfileSections';
 import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import {

@@ -2,8 +2,8 @@ import { GetTraderCompanyDetails } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
 import { companyTypeNumber } from '@/lib/rights';
 
-import { listOf } from '@/api/serverData';
 import { detailsPathFor, profileSections, type ProfileSectionName } from '@/api/companyDetail';
+import { listOf } from '@/api/serverData';
 
 /**
  * The own account's rules: the details request of the own company, its cards, the catalogue

@@ -14,8 +14,8 @@ import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf } from '@/api/serverData';
 import { detailOf, type CompanyDetail } from '@/api/companyDetail';
+import { listOf, textOf } from '@/api/serverData';
 import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
 import { ProfileSections } from '@/components/profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
