@@ -45,9 +45,12 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The records of a list field; other entries and anything that is not a list are dropped. */
-export function recordsOf(value: unknown): ServerRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+/**
+ * The records of a list field (a reply's list may hold `null` or a bare value); other entries
+ * and anything that is not a list are dropped. `T` names the record a caller reads its fields as.
+ */
+export function recordsOf<T extends object = ServerRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /**

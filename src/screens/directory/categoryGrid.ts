@@ -1,6 +1,5 @@
+import { recordsOf } from '@/api/serverData';
 /** Pure rules of the directory's category grid. */
-
-import { recordsOf } from '@/api/CompanySummary';
 
 /** An entry of the grid: a directory category, a static filter tile or a photo. */
 export interface GridEntry {

@@ -5,7 +5,8 @@ import { withQuery } from '@/api/withQuery';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { companyTypeNumber } from '@/lib/rights';
 
-import { recordsOf, type CompanySummary } from '@/api/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
+import { recordsOf } from '@/api/serverData';
 import type { FilterOptions } from './filters';
 
 /** The directory category a company list shows (route parameter `item`). */
