@@ -81,8 +81,8 @@ function OwnAccount() {
     void getManufactureDetails(path, fields).then((reply) => {
       // Only the latest load's reply shows.
       if (mine !== loads.current) return;
-      if ((reply as { success?: unknown } | null)?.success) {
-        setRecord(detailOf((reply as { data?: unknown }).data));
+      if (reply.success) {
+        setRecord(detailOf(reply.data));
         setFailed(null);
       } else {
         // The profile shown before (if any) stays; the failure says so, with RETRY.
