@@ -1,4 +1,4 @@
-import { recordsOf } from '@/api/serverData';
+import { recordsOf, textOf } from '@/api/serverData';
 /** Pure rules of the directory's category grid. */
 
 /** An entry of the grid: a directory category, a static filter tile or a photo. */
@@ -19,8 +19,7 @@ export function visibleEntries<T extends GridEntry>(entries: readonly T[] | null
 
 /** The caption: `name`, or `category` when there is no name (photos have neither). */
 export function captionOf(entry: GridEntry): string {
-  const text = entry.name || entry.category;
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return textOf(entry.name || entry.category);
 }
 
 /** The tile's picture: a URL the server sent, or a picture of the image table. */

@@ -50,8 +50,8 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
     let current = true;
     void getManufactureDetails(rules.path(type), rules.fields(type, companyId)).then((reply) => {
       if (!current) return;
-      const ok = !!(reply as { success?: unknown } | null)?.success;
-      setRecord(ok ? detailOf((reply as { data?: unknown }).data) : {});
+      const ok = !!reply.success;
+      setRecord(ok ? detailOf(reply.data) : {});
       setLoading(false);
     });
     return () => {
