@@ -10,7 +10,7 @@ export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
  * reads as a failure.
  */
 export function replyMessage(reply: unknown, fallback: string = NO_REPLY_TEXT): string {
-  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  const message = fieldOf(reply, 'message');
   if (typeof message === 'string' && message.trim() !== '') return message;
   if (typeof message === 'number') return String(message);
   return fallback;
@@ -34,7 +34,7 @@ export function failureText(reply: unknown, failedText?: string): string | null 
     if (reply.told) return null;
     return failedText ?? replyMessage(reply);
   }
-  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  const message = fieldOf(reply, 'message');
   if (message === 'Unauthenticated') return null;
   return replyMessage(reply, failedText ?? NO_REPLY_TEXT);
 }
