@@ -2,11 +2,9 @@ import { getData, isApiError, POST, type ApiResult } from '@/api/ApiClient';
 import { GetBuyerOption, GetSellerOption } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
 import { failureText } from '@/api/replyText';
-import { fieldOf, isRecord, listOf, recordOf, textOf } from '@/api/serverData';
+import { fieldOf, isRecord, listOf, recordOf, textOf, type IdLike } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import type { PickedFile } from '@/platform/pickers';
-
-type IdLike = number | string;
 
 export type EditorKind = 'buy' | 'sale';
 
