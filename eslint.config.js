@@ -104,6 +104,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Replies and payloads are unknown until read (src/api/serverData.ts); an `any` would skip that.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['jest/**', '**/__tests__/**', 'standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },

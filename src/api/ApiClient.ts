@@ -15,7 +15,7 @@ export interface PageExtra {
 }
 
 /** Every reply of the service, whatever its HTTP status. */
-export interface ApiResponse<T = any, E = PageExtra> {
+export interface ApiResponse<T = unknown, E = PageExtra> {
   success: boolean | number;
   message?: string;
   data?: T;
@@ -23,7 +23,7 @@ export interface ApiResponse<T = any, E = PageExtra> {
   [field: string]: unknown;
 }
 
-export type ApiResult<T = any, E = PageExtra> = ApiResponse<T, E> | ApiErrorValue;
+export type ApiResult<T = unknown, E = PageExtra> = ApiResponse<T, E> | ApiErrorValue;
 
 export { GET_TIME_LIMIT_MS } from './settings';
 
@@ -40,7 +40,7 @@ const clientPolicy = (logTag: string, timeLimitMs: number): RequestPolicy => ({
 });
 
 /** GET of BASE_URL + path; resolves to the reply or an error value, never rejects. */
-export function getData<T = any>(path: string, ..._ignored: unknown[]): Promise<ApiResult<T>> {
+export function getData<T = unknown>(path: string, ..._ignored: unknown[]): Promise<ApiResult<T>> {
   return sendRequest<ApiResponse<T>>({ method: 'GET', path }, clientPolicy('API call error: ', GET_TIME_LIMIT_MS));
 }
 
@@ -49,7 +49,7 @@ export function getData<T = any>(path: string, ..._ignored: unknown[]): Promise<
  * A post and an upload (a form carrying files) each have their own, longer time limit (settings). Resolves to
  * the reply or an error value, never rejects.
  */
-export async function POST<T = any>(
+export async function POST<T = unknown>(
   path: string,
   body?: Record<string, unknown> | FormFields,
   multipart = false,

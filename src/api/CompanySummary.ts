@@ -47,10 +47,6 @@ const hasId = hasCompanyId;
 export const companyKey = (company: CompanySummary, index = 0): string =>
   hasId(company.id) ? String(company.id) : `no-id-${index}`;
 
-/** The entries of a list that are records (a reply's list may hold `null` or a bare value). */
-export const recordsOf = <T extends object>(list: readonly unknown[]): T[] =>
-  list.filter((item): item is T => !!item && typeof item === 'object' && !Array.isArray(item));
-
 /**
  * The list without later repeats of an id, so that every row keeps one stable key. Entries that
  * are not records (`null`, a number) are skipped; companies without an id are kept, each as its

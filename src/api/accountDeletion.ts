@@ -1,6 +1,7 @@
 import { log } from '@/platform/log';
 
 import { describe, NETWORK_FAILED, serviceUrl, TIMED_OUT } from './request';
+import { isRecord } from './serverData';
 import { settings } from './settings';
 import { readStoredUser } from './storedUser';
 
@@ -20,8 +21,8 @@ function refusalIn(body: string): { message?: string } | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object' || (parsed as { success?: unknown }).success !== false) return null;
-  const message = (parsed as { message?: unknown }).message;
+  if (!isRecord(parsed) || parsed.success !== false) return null;
+  const message = parsed.message;
   return typeof message === 'string' && message.trim() !== '' ? { message } : {};
 }
 

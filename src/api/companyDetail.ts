@@ -13,6 +13,7 @@ import {
 } from '@/api/endpoints';
 import { companyTypeNumber, isAnyCompanyType } from '@/lib/rights';
 import type { IdLike } from '@/api/IdLike';
+import { isRecord } from '@/api/serverData';
 
 /**
  * One company's profile: the `data` of a details reply, held whole and handed to every section.
@@ -54,19 +55,7 @@ export interface LinkedCompany {
 
 /** The record of a details reply: its `data` when that is one company, else an empty record. */
 export function detailOf(data: unknown): CompanyDetail {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as CompanyDetail) : {};
-}
-
-/** A list field of the record, or [] when it is missing or not a list. */
-export function listOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A text field for display: numbers as digits, anything else that is not text as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return isRecord(data) ? (data as CompanyDetail) : {};
 }
 
 const DETAILS_PATHS: Record<number, string> = {

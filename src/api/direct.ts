@@ -1,10 +1,11 @@
 import { buildFormData, holdsFile, type FormFields } from './formData';
 import { sendRequest, type ApiErrorValue, type RequestPolicy } from './request';
+import type { ServerRecord } from './serverData';
 import { GET_TIME_LIMIT_MS, settings } from './settings';
 
 export { isApiError } from './request';
 
-type Reply = Record<string, any>;
+type Reply = ServerRecord;
 
 /**
  * Requests of the signed-out screens: sent straight to BASE_URL + path without any header

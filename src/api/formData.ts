@@ -54,7 +54,8 @@ async function appendFile(form: FormData, key: string, file: FileRecord): Promis
   form.append(key, typed, file.name);
 }
 
-function textOf(value: Exclude<FormValue, FileRecord | undefined>): string {
+// A form part is text: records and lists go as their JSON, unlike a text shown on screen.
+function partText(value: Exclude<FormValue, FileRecord | undefined>): string {
   if (value === null) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
@@ -64,7 +65,7 @@ async function appendValue(form: FormData, key: string, value: FormValue): Promi
   // An absent value sends no part rather than the text "undefined".
   if (value === undefined) return;
   if (isFileRecord(value)) return appendFile(form, key, value);
-  form.append(key, textOf(value));
+  form.append(key, partText(value));
 }
 
 /** The multipart form of `fields`. Rejects only when a file's content cannot be read. */

@@ -1,5 +1,6 @@
 import type { ApiResponse, ApiResult, PageExtra } from './ApiClient';
 import { isApiError } from './request';
+import { isRecord, listOf, numberOf } from './serverData';
 
 /**
  * One page of a list as the paged-list hook takes it: the entries, the cursor of the next page
@@ -22,22 +23,15 @@ export const FEED_PER_PAGE = 20;
 
 const byData: PickFromReply = (reply) => reply.data;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** Paging values come as numbers or digit text; anything else is no number. */
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const asRecord = (value: unknown) => (isRecord(value) ? value : undefined);
 
 function failure(reply: ApiResult): { ok: false; message?: string } {
-  const message = (reply as { message?: unknown } | null)?.message;
+  const message = reply.message;
   return typeof message === 'string' && message ? { ok: false, message } : { ok: false };
 }
 
 const succeeded = (reply: ApiResult): reply is ApiResponse =>
-  !isApiError(reply) && typeof reply === 'object' && reply !== null && Boolean(reply.success);
+  !isApiError(reply) && isRecord(reply) && Boolean(reply.success);
 
 /**
  * next-page paging: more while `extra.next_page` < `extra.total_pages` (compared as numbers, so

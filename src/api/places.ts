@@ -1,5 +1,6 @@
 import { log } from '@/platform/log';
 import { GOOGLE_API_KEY, PLACES_URL } from './config';
+import { fieldOf, isRecord, recordsOf } from './serverData';
 import { withQuery } from './withQuery';
 
 /**
@@ -36,7 +37,7 @@ async function getJson(path: string, params: Record<string, string>): Promise<Re
       signal: controller.signal,
     });
     const parsed: unknown = JSON.parse(await res.text());
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+    return isRecord(parsed) ? parsed : null;
   } catch (e) {
     log('Place search failed:', e instanceof Error ? e.name : 'error');
     return null;
@@ -55,16 +56,16 @@ export async function searchPlaces(input: string): Promise<PlacesResult<PlaceSug
     if (reply) log('Place search refused:', String(reply.status));
     return { ok: false };
   }
-  const predictions = Array.isArray(reply?.predictions) ? (reply.predictions as Record<string, unknown>[]) : [];
-  return {
-    ok: true,
-    value: predictions
-      .filter((p) => typeof p?.place_id === 'string' && typeof p?.description === 'string')
-      .map((p) => ({ place_id: p.place_id as string, description: p.description as string })),
-  };
+  const value: PlaceSuggestion[] = [];
+  for (const p of recordsOf(reply?.predictions)) {
+    if (typeof p.place_id === 'string' && typeof p.description === 'string')
+      value.push({ place_id: p.place_id, description: p.description });
+  }
+  return { ok: true, value };
 }
 
-const numberOf = (value: unknown): number | null =>
+/** Positions come as JSON numbers only. */
+const coordinateOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /**
@@ -72,13 +73,13 @@ const numberOf = (value: unknown): number | null =>
  * and `name`. A place without a position or a name is no pick.
  */
 export function pickedPlaceOf(details: unknown): PickedPlace | null {
-  const d = details as { name?: unknown; geometry?: { location?: Record<string, unknown> } } | null;
-  const location = d?.geometry?.location;
-  const lat = numberOf(location?.lat) ?? numberOf(location?.latitude);
-  const lng = numberOf(location?.lng) ?? numberOf(location?.longitude);
-  const name = typeof d?.name === 'string' ? d.name.trim() : '';
-  if (lat === null || lng === null || !name) return null;
-  return { lat, lng, name };
+  const location = fieldOf(fieldOf(details, 'geometry'), 'location');
+  const lat = coordinateOf(fieldOf(location, 'lat')) ?? coordinateOf(fieldOf(location, 'latitude'));
+  const lng = coordinateOf(fieldOf(location, 'lng')) ?? coordinateOf(fieldOf(location, 'longitude'));
+  const name = fieldOf(details, 'name');
+  const trimmed = typeof name === 'string' ? name.trim() : '';
+  if (lat === null || lng === null || !trimmed) return null;
+  return { lat, lng, name: trimmed };
 }
 
 export async function placeDetails(placeId: string): Promise<PlacesResult<PickedPlace>> {

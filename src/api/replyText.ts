@@ -1,4 +1,5 @@
 import { isApiError } from './request';
+import { fieldOf } from './serverData';
 
 /** Shown when a refusal or a failure comes without any text of its own. */
 export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
@@ -9,15 +10,14 @@ export const NO_REPLY_TEXT = 'Something went wrong. Please try again.';
  * reads as a failure.
  */
 export function replyMessage(reply: unknown, fallback: string = NO_REPLY_TEXT): string {
-  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  const message = fieldOf(reply, 'message');
   if (typeof message === 'string' && message.trim() !== '') return message;
   if (typeof message === 'number') return String(message);
   return fallback;
 }
 
 /** The service's `success`, read for truth as every screen reads it. */
-export const succeeded = (reply: unknown): boolean =>
-  !!reply && typeof reply === 'object' && !!(reply as { success?: unknown }).success;
+export const succeeded = (reply: unknown): boolean => !!fieldOf(reply, 'success');
 
 /**
  * The one message a failed request a user started shows, or null when there is none to show:
@@ -34,7 +34,7 @@ export function failureText(reply: unknown, failedText?: string): string | null 
     if (reply.told) return null;
     return failedText ?? replyMessage(reply);
   }
-  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  const message = fieldOf(reply, 'message');
   if (message === 'Unauthenticated') return null;
   return replyMessage(reply, failedText ?? NO_REPLY_TEXT);
 }

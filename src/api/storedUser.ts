@@ -1,5 +1,6 @@
 import * as storage from '@/platform/storage';
 import { warn } from '@/platform/log';
+import { isRecord } from './serverData';
 import { STORAGE_KEYS } from './storageKeys';
 
 /** The parts of the stored user record that the shell itself reads. */
@@ -24,7 +25,7 @@ export async function readStoredUser(): Promise<StoredUserRecord | null> {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredUserRecord) : null;
+    return isRecord(parsed) ? (parsed as StoredUserRecord) : null;
   } catch {
     warn('Stored session is not valid JSON');
     return null;

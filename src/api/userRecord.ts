@@ -1,3 +1,5 @@
+import { isRecord } from './serverData';
+
 /**
  * The signed-in user's record, kept whole and with the server's own field names: as `data`
  * of a login reply, as JSON text under "usedata" and as `userdetails` in the store. Fields the
@@ -141,8 +143,8 @@ export interface UserRecord {
  * null, a list) would start a session that no request or socket join can serve.
  */
 export function isUserRecord(value: unknown): value is UserRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, token } = value as { id?: unknown; token?: unknown };
+  if (!isRecord(value)) return false;
+  const { id, token } = value;
   const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
   return hasId && typeof token === 'string' && token.trim() !== '';
 }

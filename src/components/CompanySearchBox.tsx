@@ -17,6 +17,7 @@ import {
 
 import { getData } from '@/api/ApiClient';
 import { GETALLCOMPANYLIST } from '@/api/endpoints';
+import { listOf } from '@/api/serverData';
 import { navigate } from '@/lib/NavigationService';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
@@ -152,13 +153,14 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
       const mine = ++requestSeq.current;
       inFlight.current = true;
       setOwnLoading(true);
-      const reply = (await getData(GETALLCOMPANYLIST)) as { success?: unknown; data?: unknown } | undefined;
+      const reply = await getData(GETALLCOMPANYLIST);
       if (!active || mine !== requestSeq.current) return;
       inFlight.current = false;
       setOwnLoading(false);
-      if (reply?.success && Array.isArray(reply.data)) {
+      if (reply.success && Array.isArray(reply.data)) {
         haveOwnList.current = reply.data.length > 0;
-        setOwnList(reply.data as T[]);
+        // The service's own company options, the shape every caller's T extends.
+        setOwnList(listOf<T>(reply.data));
       }
     };
     let unsubscribe: (() => void) | undefined;

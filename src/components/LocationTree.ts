@@ -1,3 +1,5 @@
+import { recordsOf, textOf } from '@/api/serverData';
+
 /**
  * The places the service offers for cascading pickers: countries with their states, states
  * with their districts, as the registration options and the option lists (`countries` of an
@@ -54,14 +56,11 @@ export interface PlaceLists {
 export const samePlaceId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const hasId = (v: Record<string, unknown>) => typeof v.id === 'number' || (typeof v.id === 'string' && v.id !== '');
-const nameOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** Entries of a list that carry an id, turned into `T`; anything that is not a list gives []. */
 export function entriesWithId<T>(list: unknown, build: (entry: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).filter(hasId).map(build);
+  return recordsOf(list).filter(hasId).map(build);
 }
 
 /**
@@ -71,11 +70,11 @@ export function entriesWithId<T>(list: unknown, build: (entry: Record<string, un
 export function readLocationTree(countries: unknown): LocationTree {
   return entriesWithId(countries, (c) => ({
     id: c.id as PlaceId,
-    country: nameOf(c.country),
+    country: textOf(c.country),
     states: entriesWithId(c.states, (s) => ({
       id: s.id as PlaceId,
-      state: nameOf(s.state),
-      districts: entriesWithId(s.districts, (d) => ({ id: d.id as PlaceId, district: nameOf(d.district) })),
+      state: textOf(s.state),
+      districts: entriesWithId(s.districts, (d) => ({ id: d.id as PlaceId, district: textOf(d.district) })),
     })),
   }));
 }

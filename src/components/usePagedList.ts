@@ -3,7 +3,7 @@
  *
  *   const list = usePagedList({
  *     query: { directoryId, sizeId, zoneId },          // a change reloads from the first page
- *     fetchPage: async (q, page) => pageNumberReply(await getData(...), (r) => r.data.general),
+ *     fetchPage: async (q, page) => pageNumberReply(await getData(...), (r) => fieldOf(r.data, 'general')),
  *   });
  *   <FlashList data={list.items} refreshing={list.refreshing} onRefresh={list.refresh} ... />
  *
@@ -30,6 +30,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { PageReply } from '@/api/paging';
 import { describe } from '@/api/request';
+import { isRecord } from '@/api/serverData';
 import { appendUnique, uniqueByKey, type KeyOf } from '@/lib/uniqueByKey';
 
 export type { PageReply } from '@/api/paging';
@@ -83,9 +84,6 @@ const START: ListState<never, never> = {
   hasMore: false,
   message: undefined,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keys of the newer extra replace those of the kept one; the others stay. */
 function shallowMerge<X>(kept: X | undefined, next: X | undefined): X | undefined {

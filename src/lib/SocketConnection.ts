@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { socketRetryDelay } from './socketRetryDelay';
 
 // socket.io hands handlers whatever the service sent.
-export type SocketEventHandler = (...args: any[]) => void;
+export type SocketEventHandler = (...args: unknown[]) => void;
 
 /** The signed-in user a connection is joined as. */
 export interface SocketSessionRecord {

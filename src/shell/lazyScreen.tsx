@@ -8,6 +8,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
  * own). The spinner shows for the moment that takes. Pass `() => import('…').then((m) => m.X)`
  * with the path written out: the bundler splits only on literal paths.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- it wraps a screen of any route, whatever its props
 export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: object) {

@@ -16,6 +16,7 @@ import type { AppRouteName } from '@/navigation/routeParams';
  * first shown, so that a start-up loads none of them. Add new screens the same way, through
  * both `screenModules` files.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds the screens of every route, each with its own props
 const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Login: LoginScreen,
   Register: lazyScreen(() => import('./screenModules').then((m) => m.screens.RegisterScreen)),
@@ -108,6 +109,7 @@ const SCREENS: Partial<Record<AppRouteName, ComponentType<any>>> = {
   CandidateJobDetail: lazyScreen(() => import('./screenModules').then((m) => m.screens.CandidateJobDetailScreen)),
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a navigator registers screens of many routes, each with its own props
 export function screenFor(name: AppRouteName): ComponentType<any> {
   return SCREENS[name] ?? Placeholder;
 }

@@ -21,6 +21,7 @@ interface TabScreenProps {
  * under the tab's own header, and the screen itself is never drawn: it sends nothing that needs
  * a token, so no reply can be mistaken for an expired session.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- it wraps a tab screen of any route, whatever its props
 export function signedInOnly(Screen: ComponentType<any>): ComponentType<any> {
   function SignedInOnly(props: TabScreenProps) {
     const signedIn = useAppSelector(selectIsSignedIn);

@@ -42,7 +42,7 @@ describe('next-page paging: more while extra.next_page < extra.total_pages', () 
     [
       'the first dealer reply keeps its entries in data.general',
       reply({ data: { general: rows } }),
-      (r) => r.data.general,
+      (r) => (r.data as { general: unknown }).general,
       rows,
     ],
   ] as [string, ApiResponse, PickFromReply | undefined, unknown[]][])('entries: %s', (_name, value, pick, items) => {
@@ -63,7 +63,12 @@ describe('page-number paging: a page record with current_page, last_page and dat
   ])('%s', (_name, general, items, next) => {
     const extra = { zones: [{ id: 1, zone: 'West' }] };
     const value = reply({ data: { premium: [{ id: 9 }], general }, extra });
-    expect(pageNumberReply(value, (r) => r.data.general)).toEqual({ ok: true, items, next, extra });
+    expect(pageNumberReply(value, (r) => (r.data as { general: unknown }).general)).toEqual({
+      ok: true,
+      items,
+      next,
+      extra,
+    });
   });
 
   it('reads the page record from data when no place is given', () => {

@@ -11,7 +11,8 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { listOf, textOf } from '@/api/serverData';
 import { designationOf, personPlan, type ContactPerson, type PersonControl } from './contactSections';
 import { ProfileCard } from './ProfileCard';
 import { LoginPromptModal } from './LoginPromptModal';

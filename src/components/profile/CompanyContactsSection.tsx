@@ -11,7 +11,8 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 import { contactPlan, type ContactControl, type SocialPage } from './contactSections';
 import { ProfileCard } from './ProfileCard';
 import { LoginPromptModal } from './LoginPromptModal';

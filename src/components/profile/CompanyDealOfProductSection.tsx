@@ -4,7 +4,8 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
-import { textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 import { dealtProducts } from './dealtProducts';
 import { CardHeading, ProfileCard } from './ProfileCard';
 

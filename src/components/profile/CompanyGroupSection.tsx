@@ -6,7 +6,8 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf, type CompanyDetail, type LinkedCompany } from '@/api/companyDetail';
+import type { CompanyDetail, LinkedCompany } from '@/api/companyDetail';
+import { listOf, textOf } from '@/api/serverData';
 import { openOnTop } from './openOnTop';
 import * as NavigationService from '@/lib/NavigationService';
 import { ProfileCard } from './ProfileCard';

@@ -11,7 +11,8 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import { cornerBadge, countOf, packageRibbon, profileSubtitle } from './headerRules';
-import { textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 import { LoginPromptModal } from './LoginPromptModal';
 import { useFollowToggle } from './useFollowToggle';
 import type { ScreenNavigation } from '@/navigation/ScreenProps';

@@ -5,7 +5,7 @@ import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
 import type { DealOfProductProps } from './CompanyDealOfProductSection';
-import { textOf } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 import { dealtProducts } from './dealtProducts';
 import { ProfileCard } from './ProfileCard';
 

@@ -5,7 +5,8 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
-import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { listOf, recordsOf, textOf } from '@/api/serverData';
 import { CardHeading, ProfileCard } from './ProfileCard';
 import { cabRouteSplit, stripTags } from './roleSectionText';
 
@@ -20,9 +21,8 @@ export interface RoleSectionProps {
   type?: unknown;
 }
 
-const texts = (value: unknown): string[] => listOf<unknown>(value).map(textOf);
-const records = (value: unknown): Record<string, unknown>[] =>
-  listOf<unknown>(value).filter((v): v is Record<string, unknown> => !!v && typeof v === 'object');
+const texts = (value: unknown): string[] => listOf(value).map(textOf);
+const records = recordsOf;
 
 function Description({ heading, text, bold = false }: { heading: string; text: unknown; bold?: boolean }) {
   return (

@@ -15,7 +15,8 @@ import {
 import { isAnyCompanyType, roleKeyForType } from '@/lib/rights';
 
 import { CARD_GREETING, NO_CONTACT } from './cardGates';
-import { textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 
 /**
  * What the contacts, contact-person and general-information cards of a profile do when pressed.

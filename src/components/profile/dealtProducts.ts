@@ -1,8 +1,7 @@
-import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { fieldOf, listOf, textOf } from '@/api/serverData';
 
 /** The products a trader or dealer deals in: `sub_category` of its `categories` record. */
 export function dealtProducts(record: CompanyDetail): string[] {
-  const categories = record.categories;
-  if (!categories || typeof categories !== 'object' || Array.isArray(categories)) return [];
-  return listOf<unknown>((categories as { sub_category?: unknown }).sub_category).map(textOf);
+  return listOf(fieldOf(record.categories, 'sub_category')).map(textOf);
 }

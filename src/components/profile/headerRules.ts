@@ -1,6 +1,7 @@
 import { companyTypeNumber, isAnyCompanyType, isPaidMember, PAID_MEMBER_TEXT } from '@/lib/rights';
 
-import { textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 
 /** What the profile header shows besides the picture, worked out from the record and the type. */
 

@@ -5,7 +5,8 @@ import type { RouteCall } from '@/lib/NavigationService';
 import { isAnyCompanyType, roleKeyForType } from '@/lib/rights';
 
 import { NO_CONTACT, type PillStep } from './cardGates';
-import { listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import type { CompanyDetail } from '@/api/companyDetail';
+import { listOf, textOf } from '@/api/serverData';
 
 /**
  * What the two buttons under a profile and the profile's own actions (catalogues, photos, the

@@ -18,7 +18,8 @@ import { performLogout } from '@/store/session';
 import { Color } from '@/theme/Color';
 import { hp, wp } from '@/theme/layout';
 
-import { detailOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { detailOf, type CompanyDetail } from '@/api/companyDetail';
+import { textOf } from '@/api/serverData';
 import { ProfileSections } from '@/components/profile/ProfileSections';
 import { InquirySnackbar, useInquirySnackbar } from '@/components/InquirySnackbar';
 import {
@@ -80,8 +81,8 @@ function OwnAccount() {
     void getManufactureDetails(path, fields).then((reply) => {
       // Only the latest load's reply shows.
       if (mine !== loads.current) return;
-      if ((reply as { success?: unknown } | null)?.success) {
-        setRecord(detailOf((reply as { data?: unknown }).data));
+      if (reply.success) {
+        setRecord(detailOf(reply.data));
         setFailed(null);
       } else {
         // The profile shown before (if any) stays; the failure says so, with RETRY.

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/api/ApiClient';
 import { isApiError } from '@/api/request';
+import { recordOf } from '@/api/serverData';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
 
 /**
@@ -82,11 +83,7 @@ export const hasSlices = (points: readonly ChartPoint[]): boolean => points.some
 
 /** The counters of a good reply, or the alert's text for any other outcome. */
 export function readCounts(reply: ApiResult): { counts: AnalyticsCounts } | { message: string } {
-  const record = reply as { success?: unknown; data?: unknown; message?: unknown } | null;
-  if (!isApiError(reply) && record && record.success) {
-    const data = record.data;
-    return { counts: data && typeof data === 'object' && !Array.isArray(data) ? (data as AnalyticsCounts) : {} };
-  }
-  const message = record?.message;
+  if (!isApiError(reply) && reply.success) return { counts: recordOf(reply.data) as AnalyticsCounts };
+  const message = reply.message;
   return { message: typeof message === 'string' && message ? message : ANALYTICS_FAILED_TEXT };
 }

@@ -2,7 +2,8 @@ import { GetTraderCompanyDetails } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
 import { companyTypeNumber } from '@/lib/rights';
 
-import { detailsPathFor, listOf, profileSections, type ProfileSectionName } from '@/api/companyDetail';
+import { detailsPathFor, profileSections, type ProfileSectionName } from '@/api/companyDetail';
+import { listOf } from '@/api/serverData';
 
 /**
  * The own account's rules: the details request of the own company, its cards, the catalogue

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText, succeeded } from '@/api/replyText';
+import { recordsOf } from '@/api/serverData';
 import { alertText } from '@/lib/alertText';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { GradientButton } from '@/components/GradientButton';
@@ -114,7 +115,7 @@ export function ExhibitionScreen() {
     void search.run(
       () => searchCompanyOptions(text),
       (reply) => {
-        if (succeeded(reply) && Array.isArray(reply.data)) setOptions(reply.data as CompanyOption[]);
+        if (succeeded(reply) && Array.isArray(reply.data)) setOptions(recordsOf<CompanyOption>(reply.data));
         // A failed search never reads as "No record found": the panel says it failed once (no
         // text of its own when the frame's alert has said it, or the user was elsewhere).
         else setSearchFailure({ text: isShown() ? failureText(reply, SEARCH_FAILED) : null });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getData } from '@/api/ApiClient';
 import { withQuery } from '@/api/withQuery';
+import { recordsOf } from '@/api/serverData';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox, MIN_SEARCH_LENGTH, type CompanyOption } from '@/components/CompanySearchBox';
 import { CustomAccordian } from '@/components/CustomAccordian';
@@ -76,13 +77,10 @@ export function HeaderGallery({ navigation }: { navigation: HeaderNavigation }) 
       return;
     }
     setSearching(true);
-    const reply = (await getData(withQuery('options/companies', { search: text }))) as {
-      success?: unknown;
-      data?: unknown;
-    };
+    const reply = await getData(withQuery('options/companies', { search: text }));
     if (mine !== searchSeq.current) return;
     setSearching(false);
-    if (reply?.success && Array.isArray(reply.data)) setCompanies(reply.data as CompanyOption[]);
+    if (reply.success && Array.isArray(reply.data)) setCompanies(recordsOf<CompanyOption>(reply.data));
   };
 
   const [city, setCity] = useState<string | null>(null);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getDirectoryList } from '@/api/directory';
 import { GetDirectoryListApi } from '@/api/endpoints';
 import { failureText } from '@/api/replyText';
+import { recordsOf } from '@/api/serverData';
 import { HomeHeader } from '@/components/HomeHeader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ModalLoader } from '@/components/ModalLoader';
@@ -36,8 +37,8 @@ export function DirectoryScreen() {
     void run(
       () => getDirectoryList(GetDirectoryListApi),
       (reply) => {
-        if (reply?.success) {
-          setCategories(Array.isArray(reply.data) ? (reply.data as DirectoryCategory[]) : []);
+        if (reply.success) {
+          setCategories(recordsOf<DirectoryCategory>(reply.data));
           setFailed(null);
         } else {
           setFailed(failureText(reply, CATEGORIES_FAILED) ?? CATEGORIES_FAILED);

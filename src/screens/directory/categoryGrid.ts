@@ -1,6 +1,5 @@
+import { recordsOf, textOf } from '@/api/serverData';
 /** Pure rules of the directory's category grid. */
-
-import { recordsOf } from '@/api/CompanySummary';
 
 /** An entry of the grid: a directory category, a static filter tile or a photo. */
 export interface GridEntry {
@@ -20,8 +19,7 @@ export function visibleEntries<T extends GridEntry>(entries: readonly T[] | null
 
 /** The caption: `name`, or `category` when there is no name (photos have neither). */
 export function captionOf(entry: GridEntry): string {
-  const text = entry.name || entry.category;
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return textOf(entry.name || entry.category);
 }
 
 /** The tile's picture: a URL the server sent, or a picture of the image table. */

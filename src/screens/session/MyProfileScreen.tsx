@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fieldOf } from '@/api/serverData';
 import { BackHeader } from '@/components/BackHeader';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { useSendOnce } from '@/components/useSendOnce';
@@ -22,7 +23,7 @@ export const SESSION_EXPIRED_TEXT = 'Please login again.';
 
 /** The banner's picture: the home screen's royal banner when it has one, else the app's own. */
 function bannerSource(banner: unknown) {
-  const image = banner && typeof banner === 'object' ? (banner as { image?: unknown }).image : undefined;
+  const image = fieldOf(banner, 'image');
   return typeof image === 'string' && image !== '' ? { uri: image } : Images.kvrBanner;
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/serverData';
 import { shadow } from '@/theme/customStyles';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
@@ -19,11 +20,9 @@ export interface PostCardProps {
   onRelatedPress?: () => void;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** One trade post: the company, the product, the amount and date, and the lines below. */
 export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelatedPress }: PostCardProps) {
-  const name = text(post.name);
+  const name = textOf(post.name);
   const body = (
     <>
       <View style={styles.columns}>
@@ -40,11 +39,11 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
           </Text>
           <View style={styles.rolePill}>
             <Text numberOfLines={1} style={styles.roleText}>
-              {text(post.company_role).toUpperCase()}
+              {textOf(post.company_role).toUpperCase()}
             </Text>
           </View>
           <Text numberOfLines={1} style={styles.small}>
-            {text(post.city)}
+            {textOf(post.city)}
           </Text>
           {facts.approval ? (
             <Text style={[styles.approval, { color: facts.approval.color }]}>{facts.approval.text}</Text>
@@ -53,13 +52,13 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
 
         <View style={styles.middle}>
           <Text numberOfLines={1} style={styles.line}>
-            {text(post.grade)}
+            {textOf(post.grade)}
           </Text>
           <Text numberOfLines={1} style={[styles.line, styles.product]}>
-            {text(post.product)}
+            {textOf(post.product)}
           </Text>
           <Text numberOfLines={1} style={styles.line}>
-            {text(post.requirement_type)}
+            {textOf(post.requirement_type)}
           </Text>
           {facts.relatedPill ? (
             <TouchableOpacity
@@ -90,10 +89,10 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
             </TouchableOpacity>
           ) : null}
           <Text numberOfLines={1} style={styles.small}>
-            {text(post.date)}
+            {textOf(post.date)}
           </Text>
           <Text numberOfLines={1} style={styles.small}>
-            {text(post.time)}
+            {textOf(post.time)}
           </Text>
         </View>
       </View>
@@ -111,7 +110,7 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${text(post.product)}`.trim() || 'Post'}
+      accessibilityLabel={`${name} ${textOf(post.product)}`.trim() || 'Post'}
       onPress={onPress}
       style={cardStyle}
     >

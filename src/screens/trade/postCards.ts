@@ -1,3 +1,4 @@
+import { textOf } from '@/api/serverData';
 import { Color } from '@/theme/Color';
 
 import type { TradePostSummary } from './tradePost';
@@ -38,8 +39,6 @@ export const isOwnPostKind = (kind: PostCardKind): boolean => kind === 'buyerpos
 
 const isBuyKind = (kind: PostCardKind): boolean => kind === 'buyerpost' || kind === 'buyer';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Everything a card shows beyond the company and product lines, worked out from its kind and post. */
 export interface CardFacts {
   /** The approval line of own-post cards. */
@@ -58,14 +57,14 @@ export interface CardFacts {
 export function cardFacts(kind: PostCardKind, post: TradePostSummary, screenWidth: number): CardFacts {
   const own = isOwnPostKind(kind);
   const reason = hasReasonLine(post);
-  const size = text(post.tile_size);
+  const size = textOf(post.tile_size);
   return {
     approval: own ? APPROVAL_LABELS[approvalStateOf(post.is_approved)] : null,
     relatedPill: kind === 'salepost' ? 'Related-Buyer' : kind === 'buyerpost' ? 'Related-Seller' : null,
-    amount: isBuyKind(kind) ? `Quantity : ${text(post.quantity)}` : text(post.rate),
+    amount: isBuyKind(kind) ? `Quantity : ${textOf(post.quantity)}` : textOf(post.rate),
     showsEdit: own,
     sizeLine: !own && size !== '' ? `Size : ${size}` : null,
-    reasonLine: reason ? `Reason : ${text(post.reject_note)}` : null,
+    reasonLine: reason ? `Reason : ${textOf(post.reject_note)}` : null,
     height: own ? screenWidth / (reason ? 2.6 : 3.3) : undefined,
   };
 }

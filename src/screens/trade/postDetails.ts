@@ -3,6 +3,7 @@ import { GetBuyerPostDetails, GetSellerPostDetails } from '@/api/endpoints';
 import { idLikeOf } from '@/api/IdLike';
 import type { RouteCall } from '@/lib/NavigationService';
 import { failureText } from '@/api/replyText';
+import { isRecord, textOf } from '@/api/serverData';
 
 /**
  * One buy or sale post of another company as "buyerpost/details" and "sellerpost/details"
@@ -128,14 +129,15 @@ export async function loadPostDetails(
   member: PostDetailsMember,
   id: unknown,
 ): Promise<{ ok: true; post: TradePostDetail } | { ok: false; text: string }> {
-  const reply = await POST<TradePostDetail>(member.endpoint, { id: id as string | number | undefined }, true);
+  const reply = await POST(member.endpoint, { id: id as string | number | undefined }, true);
   const data = !isApiError(reply) && reply.success ? reply.data : undefined;
-  if (data && typeof data === 'object' && !Array.isArray(data)) return { ok: true, post: data };
+  // Every row reads its field through `shown`, so any record will do.
+  if (isRecord(data)) return { ok: true, post: data as TradePostDetail };
   return { ok: false, text: failureText(reply, DETAILS_FAILED) ?? DETAILS_FAILED };
 }
 
 /** What a row shows: the value as sent; a missing one leaves the row empty. */
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const shown = textOf;
 
 /** Quantity and size rows stand only for a value that is neither "" nor 0. */
 const hasValue = (value: unknown): boolean => value !== '' && value !== 0 && value !== '0';

@@ -2,10 +2,9 @@ import { getData, isApiError, POST, type ApiResult } from '@/api/ApiClient';
 import { GetBuyerOption, GetSellerOption } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
 import { failureText } from '@/api/replyText';
+import { fieldOf, isRecord, listOf, recordOf, textOf, type IdLike } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import type { PickedFile } from '@/platform/pickers';
-
-type IdLike = number | string;
 
 export type EditorKind = 'buy' | 'sale';
 
@@ -106,8 +105,6 @@ export interface EditorForm {
   loaded?: { product_id: string; size_id: string };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function emptyForm(): EditorForm {
   return {
     family: 'tiles',
@@ -132,46 +129,43 @@ export function clearedForm(form: EditorForm): EditorForm {
   return { ...emptyForm(), quantity: '', id: form.id, type: form.type, family: form.family };
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 const keptImages = (post: TradePostForm): EditorImage[] =>
   listOf<{ id: IdLike; img: string; uri: string }>(post.post_images).map((image, i) => ({
     kind: 'kept',
-    key: `kept-${text(image.id)}-${i}`,
-    img: text(image.img),
-    uri: text(image.uri),
+    key: `kept-${textOf(image.id)}-${i}`,
+    img: textOf(image.img),
+    uri: textOf(image.uri),
   }));
 
 /** The form filled from the loaded post. */
 export function fillForm(post: TradePostForm): EditorForm {
   const family = familyOf(post.type);
   const features = emptyForm().features;
-  features[family] = listOf<IdLike>(post.product_feature_id).map(text);
+  features[family] = listOf<IdLike>(post.product_feature_id).map(textOf);
   return {
     id: post.id,
     type: post.type,
     family,
-    rate: text(post.rate),
-    rate_unit: text(post.rate_unit),
-    tax: text(post.tax),
-    product_id: text(post.product_id),
-    size_id: text(post.size_id),
-    grade: text(post.grade),
-    requirement_type: text(post.requirement_type),
-    quantity: text(post.quantity),
-    quantity_unit: text(post.quantity_unit),
-    requirement_in_day: text(post.requirement_in_day),
+    rate: textOf(post.rate),
+    rate_unit: textOf(post.rate_unit),
+    tax: textOf(post.tax),
+    product_id: textOf(post.product_id),
+    size_id: textOf(post.size_id),
+    grade: textOf(post.grade),
+    requirement_type: textOf(post.requirement_type),
+    quantity: textOf(post.quantity),
+    quantity_unit: textOf(post.quantity_unit),
+    requirement_in_day: textOf(post.requirement_in_day),
     features,
-    product_description: text(post.product_description),
+    product_description: textOf(post.product_description),
     images: keptImages(post),
-    loaded: { product_id: text(post.product_id), size_id: text(post.size_id) },
+    loaded: { product_id: textOf(post.product_id), size_id: textOf(post.size_id) },
   };
 }
 
 /** The family's choices; empty lists for whatever the server left out. */
 export function optionSetOf(fields: unknown, family: Family): TradePostOptionSet {
-  const set = (fields as Record<string, unknown> | null | undefined)?.[family] as
-    Partial<TradePostOptionSet> | undefined;
+  const set = recordOf(fieldOf(fields, family));
   return {
     products: listOf(set?.products),
     grade: listOf(set?.grade),
@@ -188,7 +182,7 @@ export const NO_OPTIONS: TradePostOptionSet = optionSetOf(undefined, 'tiles');
 /** The chosen product's sizes; none while no product is chosen. */
 export function sizesOf(set: TradePostOptionSet, productId: string): { id: IdLike; size: string }[] {
   if (productId === '') return [];
-  return listOf(set.products.find((p) => text(p.id) === productId)?.sizes);
+  return listOf(set.products.find((p) => textOf(p.id) === productId)?.sizes);
 }
 
 /** Another product clears the size, which belongs to the product it was chosen for. */
@@ -198,7 +192,7 @@ export function chooseProduct(form: EditorForm, productId: string): EditorForm {
 
 /** A press on a feature: added at the end of the family's selection, or taken out. */
 export function toggleFeature(form: EditorForm, id: IdLike): EditorForm {
-  const key = text(id);
+  const key = textOf(id);
   const chosen = form.features[form.family];
   const next = chosen.includes(key) ? chosen.filter((f) => f !== key) : [...chosen, key];
   return { ...form, features: { ...form.features, [form.family]: next } };
@@ -249,7 +243,7 @@ export const showsQuantity = (form: EditorForm): boolean => form.requirement_typ
 export function sendsSize(form: EditorForm, set: TradePostOptionSet): boolean {
   if (form.family !== 'tiles' || form.size_id === '') return false;
   const untouched = form.loaded?.product_id === form.product_id && form.loaded.size_id === form.size_id;
-  return untouched || sizesOf(set, form.product_id).some((s) => text(s.id) === form.size_id);
+  return untouched || sizesOf(set, form.product_id).some((s) => textOf(s.id) === form.size_id);
 }
 
 /**
@@ -315,7 +309,7 @@ export function pickerRows(placeholder: string, options: { pick: string; label: 
 export const textRows = (placeholder: string, options: string[]): PickerRow[] =>
   pickerRows(
     placeholder,
-    options.map((o) => ({ pick: text(o), label: text(o) })),
+    options.map((o) => ({ pick: textOf(o), label: textOf(o) })),
   );
 
 /**
@@ -330,14 +324,13 @@ export function chosenLabel(rows: PickerRow[], pick: string, unknownShowsPick = 
 
 const succeeded = (reply: ApiResult): boolean => !isApiError(reply) && !!reply?.success;
 
-const postOf = (reply: ApiResult<TradePostForm>): TradePostForm | null =>
-  succeeded(reply) && !isApiError(reply) && reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)
-    ? reply.data
-    : null;
+// fillForm reads every field as text or a list, so any record will do.
+const postOf = (reply: ApiResult): TradePostForm | null =>
+  succeeded(reply) && isRecord(reply.data) ? (reply.data as TradePostForm) : null;
 
 /** The post, or null when the post request failed. */
 export async function loadPost(variant: EditorVariant, id: unknown): Promise<TradePostForm | null> {
-  return postOf(await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true));
+  return postOf(await POST(variant.postEndpoint, { id: id as IdLike }, true));
 }
 
 export interface LoadedEditor {
@@ -356,7 +349,7 @@ export async function loadEditor(
   const fields = await getData(variant.fieldsEndpoint);
   if (!succeeded(fields) || isApiError(fields)) return { failed: failureText(fields, LOAD_FAILED_TEXT) };
   const options = { tiles: optionSetOf(fields.data, 'tiles'), snv: optionSetOf(fields.data, 'snv') };
-  const reply = await POST<TradePostForm>(variant.postEndpoint, { id: id as IdLike }, true);
+  const reply = await POST(variant.postEndpoint, { id: id as IdLike }, true);
   const post = postOf(reply);
   return post ? { options, post } : { failed: failureText(reply, LOAD_FAILED_TEXT) };
 }
@@ -371,7 +364,7 @@ export async function sendUpdate(
   set: TradePostOptionSet,
 ): Promise<{ ok: true; message: string } | { ok: false; message: string | null }> {
   const reply = await POST(variant.updateEndpoint, updateFields(variant.kind, form, set), true);
-  if (succeeded(reply)) return { ok: true, message: text((reply as { message?: unknown }).message).trim() };
+  if (succeeded(reply)) return { ok: true, message: textOf(reply.message).trim() };
   // One message: none of ours when the frame already told of a network failure; a time-out
   // says so in the request core's words, any other failure without a message gets ours.
   const own = isApiError(reply) && reply.kind === 'timeout' ? undefined : NO_REPLY_TEXT;

@@ -2,6 +2,7 @@ import { POST } from '@/api/ApiClient';
 import { GetBuyerList, GetSellerList } from '@/api/endpoints';
 import type { PageReply } from '@/api/paging';
 import type { UserRecord } from '@/api/userRecord';
+import { listOf } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import { featureFlag, isPaidMember } from '@/lib/rights';
 
@@ -170,8 +171,6 @@ export function relatedPostsView(
 
 export const NO_PRODUCT = 'Products';
 export const NO_SIZE = 'Size';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** "Products" (no product) and then the options' products by name. */
 export function productItems(

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '@/api/serverData';
+
 /**
  * What the account menu (the right drawer's content) shows by login state, and how the count
  * badges follow the socket's "sidebarcount" events, as plain data and functions.
@@ -80,11 +82,6 @@ const BADGE_KINDS: readonly string[] = ['inquiry', 'notification', 'chat'];
 
 const isBadgeKind = (value: unknown): value is BadgeKind => typeof value === 'string' && BADGE_KINDS.includes(value);
 
-// Only a number or a text can stand in the badge: anything else (a record, a list) would break
-// the drawing, so it shows like a missing count.
-const countText = (count: unknown): string =>
-  typeof count === 'number' && Number.isFinite(count) ? String(count) : typeof count === 'string' ? count : '';
-
 /** The payload of the socket event "sidebarcount", as the server sends it. */
 export interface BadgeCountEvent {
   /** "inquiry", "chat" or "notification"; any other type changes no badge. */
@@ -97,11 +94,12 @@ export interface BadgeCountEvent {
  * One "sidebarcount" event {type, count}: shows that type's badge with the count. Any other type,
  * or a payload that is not a record, changes no badge (the same object comes back).
  */
-export function applyBadgeEvent(badges: Badges, payload: BadgeCountEvent | unknown): Badges {
-  if (typeof payload !== 'object' || payload === null) return badges;
-  const { type, count } = payload as Partial<Record<keyof BadgeCountEvent, unknown>>;
+export function applyBadgeEvent(badges: Badges, payload: unknown): Badges {
+  if (!isRecord(payload)) return badges;
+  const { type, count } = payload;
   if (!isBadgeKind(type)) return badges;
-  return { ...badges, [type]: { shown: true, count: countText(count) } };
+  // Only a number or a text can stand in the badge: anything else shows like a missing count.
+  return { ...badges, [type]: { shown: true, count: textOf(count) } };
 }
 
 /** A tap on the entry hides its badge until the next event of its type. */

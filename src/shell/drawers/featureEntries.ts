@@ -1,5 +1,6 @@
 import { BASE_URL } from '@/api/config';
 import type { AccessRoleTable, FeatureKey, UserRecord } from '@/api/userRecord';
+import { textOf } from '@/api/serverData';
 import type { ParamlessRoute, RouteCall } from '@/lib/NavigationService';
 import { featureFlag, isFlagGranted, isPaidMember } from '@/lib/rights';
 import type { ImageName } from '@/theme/Images';
@@ -180,8 +181,7 @@ export function featureMenuRows({ isAlreadyLogin, user }: FeatureMenuInput): Fea
   return rows;
 }
 
-const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+const shownText = (value: unknown): string => textOf(value).trim();
 
 export interface FeatureHeader {
   name: string;

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/api/serverData';
 import { BackHeader } from '@/components/BackHeader';
 import { CustomAccordian } from '@/components/CustomAccordian';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -64,7 +65,7 @@ import {
   type CompanyProfileOptions,
   type DealerChoice,
 } from './profileForm';
-import { heldIds, textOf } from './subFormRules';
+import { heldIds } from './subFormRules';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
 const NO_FILE = 'No File Chosen';

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { textOf } from '@/api/serverData';
 import { CustomTextInput } from '@/components/CustomTextInput';
 
 import { OptionChipList } from './OptionChipList';
 import type { ProductSubFormProps } from './profileForm';
 import { RowHeader } from './RowHeader';
 import { subFormStyles } from './subFormStyles';
-import { addRow, optionsLoaded, removeLastRow, replaceRow, shownRows, textOf } from './subFormRules';
+import { addRow, optionsLoaded, removeLastRow, replaceRow, shownRows } from './subFormRules';
 
 /** A hotel's amenities and its rooms (name and price per room). */
 export function HotelSubForm({ form, options, onValueChange }: ProductSubFormProps) {

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
+import { recordsOf } from '@/api/serverData';
 import { sameChipKey } from '@/components/chipChoices';
 import { ModalDropDown, type DropDownItem } from '@/components/ModalDropDown';
 
 import { subFormStyles } from './subFormStyles';
-import { recordsOf, type Row } from './subFormRules';
+import type { Row } from './subFormRules';
 
 interface PickerEntry extends DropDownItem {
   label: string;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { recordsOf } from '@/api/serverData';
 import { ChipList } from '@/components/ChipList';
 import { FormPicker } from '@/components/FormPicker';
 import { sameChipKey } from '@/components/chipChoices';
@@ -12,7 +13,6 @@ import {
   chooseTraderCategory,
   chooseTraderSubCategories,
   heldIds,
-  recordsOf,
   removeLastRow,
   replaceRow,
   shownRows,

@@ -1,16 +1,14 @@
+import { recordOf } from '@/api/serverData';
 import { ChipList } from '@/components/ChipList';
 
 import type { ProductSubFormProps } from './profileForm';
 import { RowPicker } from './RowPicker';
 import { chooseTransporterService, heldIds, transporterAreaChoices } from './subFormRules';
 
-const entryOf = (v: unknown): Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-
 /** A transporter's one service and the areas it serves (states or countries by the service's type). */
 export function TransporterSubForm({ form, options, onValueChange }: ProductSubFormProps) {
   if (!options.services) return null;
-  const entry = entryOf(form.transpoter_service);
+  const entry = recordOf(form.transpoter_service);
   return (
     <>
       <RowPicker

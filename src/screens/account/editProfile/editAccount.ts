@@ -1,10 +1,10 @@
 import { POST, isApiError } from '@/api/ApiClient';
 import { describe as describeFailure } from '@/api/request';
+import { isRecord, recordsOf } from '@/api/serverData';
 import type { PlaceChoice } from '@/components/LocationTree';
 
 import { isNewPicture, type CompanyProfileForm, type CompanyProfileOptions, type PictureValue } from './profileForm';
 import { PROFILE_PATH } from './profileSave';
-import { isRecord } from './subFormRules';
 
 /** The profile editor's cards, their order and which company types see them. */
 
@@ -115,9 +115,8 @@ export interface CompanyChoice {
 
 /** The group or deal card's choices: the option companies with their ids as text. */
 export function companyChoices(options: CompanyProfileOptions | null): CompanyChoice[] {
-  const list = Array.isArray(options?.companies) ? (options.companies as Record<string, unknown>[]) : [];
-  return list
-    .filter((c) => c && typeof c === 'object' && c.id !== undefined && c.id !== null)
+  return recordsOf(options?.companies)
+    .filter((c) => c.id !== undefined && c.id !== null)
     .map((c) => ({ id: String(c.id), name: idText(c.name) }));
 }
 

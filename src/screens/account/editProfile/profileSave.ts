@@ -1,6 +1,7 @@
 import { POST, isApiError } from '@/api/ApiClient';
 import type { FileRecord, FormFields } from '@/api/formData';
 import type { UserRecord } from '@/api/userRecord';
+import { listOf } from '@/api/serverData';
 
 import { isNewPicture, type CompanyProfileForm, type DealerChoice, type PictureValue } from './profileForm';
 import { idListOf, isTransporterServiceComplete, validateData, validateSuppliesData } from './subFormRules';
@@ -31,7 +32,6 @@ export function partText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rowsOf = (value: unknown): Row[] =>
   listOf(value).map((v) => (v && typeof v === 'object' ? (v as Row) : { value: v }));
 

@@ -1,3 +1,4 @@
+import { idOf, isRecord, recordsOf, textOf, type ServerRecord } from '@/api/serverData';
 import { isChosen, sameChipKey, type ChipChoice, type ChipKey } from '@/components/chipChoices';
 
 import type { CompanyProfileForm, CompanyProfileOptions, DealerChoice } from './profileForm';
@@ -7,20 +8,11 @@ import type { CompanyProfileForm, CompanyProfileOptions, DealerChoice } from './
  * and the completeness tests the save runs. Ids come as numbers or as their decimal text.
  */
 
-export type Row = Record<string, unknown>;
+export type Row = ServerRecord;
 export type RowKind = 'supplier' | 'service' | 'room' | 'trader';
 
-export const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A list field as records; anything else (missing, "", an object) is no list. */
-export const recordsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRecord) : []);
-
-/** A text or number field as text; anything else as "". */
-export const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/** An id: a number, or the decimal text of one ("12" passes like 12). */
-export const isIdValue = (v: unknown): boolean =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\s*\d+\s*$/.test(v));
+/** An id: a whole number, or its digit text ("12" passes like 12). */
+const isIdValue = (v: unknown): boolean => idOf(v) !== undefined;
 
 const isFilledList = (v: unknown): boolean => Array.isArray(v) && v.length > 0;
 

@@ -15,6 +15,7 @@ import {
 
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { fieldOf } from '@/api/serverData';
 import { isIos } from '@/platform/device';
 import { emitSocketEvent, isSocketConnected, joinSession, onSocketEvent, subscribeSocketConnected } from '@/lib/socket';
 import { useAppSelector } from '@/store/hooks';
@@ -109,8 +110,8 @@ export function ChatConversationScreen() {
         setMessages((shown) => withHistory(shown, list, parties));
         setLoaded(true);
       }),
-      onSocketEvent('typingStatus', (e: { userid?: unknown; status?: unknown } | undefined) => {
-        if (sameId(e?.userid, parties.partnerId)) setPartnerTyping(isStatusOn(e?.status));
+      onSocketEvent('typingStatus', (e: unknown) => {
+        if (sameId(fieldOf(e, 'userid'), parties.partnerId)) setPartnerTyping(isStatusOn(fieldOf(e, 'status')));
       }),
       onSocketEvent('messageRecieve', (message: unknown) => {
         const pending = sendingRef.current;

@@ -4,6 +4,7 @@
  */
 
 import type { ChatThread } from '@/api/ChatThread';
+import { isRecord, recordsOf } from '@/api/serverData';
 
 export type { ChatThread };
 
@@ -30,12 +31,9 @@ export const isOn = (flag: unknown): boolean => flag === 1 || flag === '1' || fl
 /** The `status` of "onlineStatus" and "typingStatus": on only when it is 1, as number or text. */
 export const isStatusOn = (status: unknown): boolean => status === 1 || status === '1';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The rows of a "chats" event; anything but a list of records gives no rows. */
 export function threadsOf(payload: unknown): ChatThread[] {
-  return Array.isArray(payload) ? payload.filter(isRecord) : [];
+  return recordsOf<ChatThread>(payload);
 }
 
 /**

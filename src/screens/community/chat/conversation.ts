@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord, textOf } from '@/api/serverData';
 import { isChatId, sameId } from './chatThreads';
 
 /**
@@ -37,8 +38,8 @@ export interface ChatParties {
   partnerId: number | string;
 }
 
-const isRecord = (value: unknown): value is ChatMessage =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Every field is read through a tolerant reader (sameId, textOf, readTime), so any record will do.
+const isMessage = (value: unknown): value is ChatMessage => isRecord(value);
 
 /**
  * A message of this conversation: sent by the partner, or by the own company to the partner.
@@ -60,8 +61,6 @@ function readTime(value: unknown): Date | null {
   return parsed.isValid() ? parsed.toDate() : null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const pictureOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 let keyCount = 0;
@@ -73,7 +72,7 @@ const keyOf = (id: unknown): string => (isChatId(id) ? `m-${id}` : `n-${++keyCou
  * after it, so a history asked for again loses nothing and doubles nothing.
  */
 export function withHistory(shown: ShownMessage[], payload: unknown, parties: ChatParties): ShownMessage[] {
-  const list = Array.isArray(payload) ? payload.filter(isRecord) : [];
+  const list = Array.isArray(payload) ? payload.filter(isMessage) : [];
   const history = list
     .filter((m) => belongsHere(m, parties))
     .map((m): ShownMessage => ({
@@ -98,7 +97,7 @@ export function withReceived(
   parties: ChatParties,
   arrivedAt: Date,
 ): ShownMessage[] {
-  if (!isRecord(payload) || !belongsHere(payload, parties)) return shown;
+  if (!isMessage(payload) || !belongsHere(payload, parties)) return shown;
   const id = isChatId(payload.last_id) ? payload.last_id : undefined;
   if (id !== undefined && shown.some((m) => m.id !== undefined && String(m.id) === String(id))) return shown;
   return [
@@ -166,7 +165,7 @@ export function checkMessage(typed: string): SendCheck {
 
 /** The service's echo of a message the own company sent the partner. */
 export const isEchoOf = (payload: unknown, parties: ChatParties, message: string): boolean =>
-  isRecord(payload) &&
+  isMessage(payload) &&
   sameId(payload.fromUserId, parties.ownCompanyId) &&
   sameId(payload.toUserId, parties.partnerId) &&
   textOf(payload.message) === message;

@@ -70,7 +70,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 /** The pager asks for the next page this many posts before the end. */
 const NEAR_END = 2;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NO_OPTIONS);
+// One empty list for every reply without options, so the pickers' props stay the same.
+const optionsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NO_OPTIONS);
 /** A fault of our own while a reply was handled: its words go to the log, the user gets a plain one. */
 const alertError = (e: unknown) => {
   log('Feed error:', describe(e));
@@ -130,8 +131,8 @@ export function PostReelsScreen() {
     }, [refresh]),
   );
 
-  const postTypes = listOf<PostTypeOption>(list.extra?.post_types);
-  const products = listOf<PostProductOption>(list.extra?.products);
+  const postTypes = optionsOf<PostTypeOption>(list.extra?.post_types);
+  const products = optionsOf<PostProductOption>(list.extra?.products);
   const [typeName, setTypeName] = useState('');
   const [productName, setProductName] = useState('');
   const shown = useMemo(

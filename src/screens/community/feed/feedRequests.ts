@@ -9,6 +9,7 @@ import {
 } from '@/api/endpoints';
 import { FEED_PER_PAGE, feedReply, type FeedCursor, type PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
+import { listOf } from '@/api/serverData';
 
 import type { BusinessPost, BusinessPostUpload, CounterAction } from './businessPost';
 
@@ -32,7 +33,7 @@ export function feedPath(page: number, perPage: number, selected?: unknown): str
 
 /** The page size the reply names, or the one asked with when it names none. */
 export function perPageOf(reply: ApiResult, asked: number): number {
-  const value = Number((reply?.extra as PageExtra | undefined)?.pagination?.per_page);
+  const value = Number(reply.extra?.pagination?.per_page);
   return Number.isFinite(value) && value > 0 ? value : asked || FEED_PER_PAGE;
 }
 
@@ -107,8 +108,7 @@ export async function submitNewPost(upload: BusinessPostUpload): Promise<UploadO
     true,
   );
   if (!succeeded(reply)) return { ok: false, message: failureText(reply, UPLOAD_FAILED) };
-  const data = (reply as { data?: unknown }).data;
-  return { ok: true, posts: Array.isArray(data) ? (data as BusinessPost[]) : [] };
+  return { ok: true, posts: listOf<BusinessPost>(reply.data) };
 }
 
 /** Follows (status 1) or stops following (0) a company. */

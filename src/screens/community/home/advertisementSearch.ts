@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/api/ApiClient';
+import { recordOf, recordsOf } from '@/api/serverData';
 
 /** A company as the directory's tier lists carry it; the fields the result views read. */
 export interface CompanySummary {
@@ -29,12 +30,9 @@ const emptyLists = (): AdvertisementSearchResult => ({ premium: [], statndard: [
 export const NO_RESULTS: ResultMode = { lists: emptyLists(), shown: false, extra: '' };
 
 export function readSearchResult(data: unknown): AdvertisementSearchResult {
-  const source = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const source = recordOf(data);
   const lists = emptyLists();
-  for (const tier of RESULT_TIERS) {
-    const value = source[tier];
-    if (Array.isArray(value)) lists[tier] = value.filter((c): c is CompanySummary => !!c && typeof c === 'object');
-  }
+  for (const tier of RESULT_TIERS) lists[tier] = recordsOf<CompanySummary>(source[tier]);
   return lists;
 }
 

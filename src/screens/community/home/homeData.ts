@@ -1,3 +1,4 @@
+import { isRecord, recordOf } from '@/api/serverData';
 import type { CompanyRouteParams } from '@/navigation/routeParams';
 
 /** One company-linked advertisement of the home screen's lists. */
@@ -39,14 +40,14 @@ export function bannerEntries(value: unknown): ExhibitionBanner[] {
   for (const entry of value) {
     if (typeof entry === 'string') {
       if (entry.trim() !== '') entries.push({ image: entry });
-    } else if (entry && typeof entry === 'object' && !Array.isArray(entry)) entries.push(entry as ExhibitionBanner);
+    } else if (isRecord(entry)) entries.push(entry as ExhibitionBanner);
   }
   return entries;
 }
 
 /** The four lists of a reply's `data`; anything that is not a list counts as empty. */
 export function readHomeData(data: unknown): ExhibitionHomeData {
-  const source = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const source = recordOf(data);
   const list = bannerEntries;
   return {
     royal_banner: list(source.royal_banner),

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { candidateDetailLines, textOf, type CandidatePost } from './jobRecords';
+import { textOf } from '@/api/serverData';
+import { candidateDetailLines, type CandidatePost } from './jobRecords';
 import { JobDetailsLayout } from './JobDetailsLayout';
 import type { ScreenRoute } from '@/navigation/ScreenProps';
 

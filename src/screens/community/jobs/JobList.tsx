@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/api/serverData';
 import { alertText } from '@/lib/alertText';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
@@ -19,7 +20,6 @@ import {
   jobKey,
   NO_CONTACT_TEXT,
   resumeAddress,
-  textOf,
   type JobCard,
   type JobRecord,
 } from './jobRecords';

@@ -3,11 +3,10 @@ import { POSTCANDIDATEDETAILS, POSTCOMPANYDETAILS } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
 import { failureText, succeeded } from '@/api/replyText';
 import type { UserRecord } from '@/api/userRecord';
+import { fieldOf, textOf } from '@/api/serverData';
 import { readLocationTree, type LocationTree, type PlaceChoice } from '@/components/LocationTree';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
 import type { PickedFile } from '@/platform/pickers';
-
-import { textOf } from './jobRecords';
 
 /**
  * The two job post forms: what they hold, the multipart bodies they send (keys in the order
@@ -135,8 +134,7 @@ export const showsCopyControl = (form: Pick<CandidateForm, 'mobile' | 'whatsapp'
 
 /** The countries the candidate form offers, from the lists' `extra`; none when it has none. */
 export function countriesOf(extraData: unknown): LocationTree {
-  const extra = extraData && typeof extraData === 'object' ? (extraData as { countries?: unknown }) : {};
-  return readLocationTree(extra.countries);
+  return readLocationTree(fieldOf(extraData, 'countries'));
 }
 
 /**
@@ -147,7 +145,7 @@ export type PostOutcome = { ok: true; message: string } | { ok: false; message: 
 
 /** Reads a save's reply: the service's message, else a plain sentence (never the platform's words). */
 export function postOutcome(reply: ApiResult): PostOutcome {
-  if (succeeded(reply)) return { ok: true, message: textOf((reply as { message?: unknown }).message).trim() };
+  if (succeeded(reply)) return { ok: true, message: textOf(reply.message).trim() };
   return { ok: false, message: failureText(reply) };
 }
 

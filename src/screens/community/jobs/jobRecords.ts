@@ -1,6 +1,7 @@
 import { getData, isApiError, type ApiResult } from '@/api/ApiClient';
 import { failureText, NO_REPLY_TEXT, succeeded } from '@/api/replyText';
 import { GetCandidateList, GetCompanyList } from '@/api/endpoints';
+import { isRecord, numberOf, recordsOf, textOf } from '@/api/serverData';
 import { isWebAddress } from '@/platform/pdfAddress';
 
 /**
@@ -77,14 +78,6 @@ export function pagePath(card: JobCard, page?: number): string {
   return page === undefined ? ENDPOINT_OF[card] : `${ENDPOINT_OF[card]}?page=${page}`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const numberOf = (v: unknown): number =>
-  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-
-/** A text to show: numbers as their digits, anything else that is not text as "". */
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 /** The page a successful reply carries, or null for a failure or a reply without one. */
 export function pageOf(reply: ApiResult): { page: JobPage; extra: unknown } | null {
   if (isApiError(reply) || !isRecord(reply) || !reply.success || !isRecord(reply.data)) return null;
@@ -93,7 +86,7 @@ export function pageOf(reply: ApiResult): { page: JobPage; extra: unknown } | nu
     page: {
       current_page: numberOf(data.current_page),
       last_page: numberOf(data.last_page),
-      data: Array.isArray(data.data) ? (data.data.filter(isRecord) as JobRecord[]) : [],
+      data: recordsOf<JobRecord>(data.data),
     },
     extra: reply.extra,
   };

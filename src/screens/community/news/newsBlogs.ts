@@ -1,8 +1,9 @@
-import { getData, type ApiResult } from '@/api/ApiClient';
+import { getData } from '@/api/ApiClient';
 import { getNewsBlog } from '@/api/endpoints';
 import { pageNumberReply, type PageReply } from '@/api/paging';
-import { failureText, succeeded } from '@/api/replyText';
+import { failureText, replyMessage, succeeded } from '@/api/replyText';
 import { isApiError } from '@/api/request';
+import { fieldOf } from '@/api/serverData';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
 
 /** One entry of the news list, as the service sends it. */
@@ -28,10 +29,10 @@ export async function fetchBlogPage(_query: unknown, page: number | undefined): 
   const asked = page ?? 1;
   const reply = await getData(`${getNewsBlog}?page=${asked}`);
   if (!succeeded(reply)) return { ok: false, message: failureText(reply, LIST_FAILED) ?? undefined };
-  const blogs = (reply.data as { blogs?: unknown } | null)?.blogs;
+  const blogs = fieldOf(reply.data, 'blogs');
   const read = pageNumberReply<BlogItem>(reply, () => blogs);
   if (!read.ok) return read;
-  const last = Number((blogs as { last_page?: unknown } | null)?.last_page);
+  const last = Number(fieldOf(blogs, 'last_page'));
   return { ...read, next: asked < last ? asked + 1 : null };
 }
 
@@ -45,15 +46,10 @@ export const blogKey = (item: BlogItem, index: number): string =>
 /** The body of one entry ("blogs/{id}"): `data.content`, or empty text when the reply has none. */
 export type BlogBody = { ok: true; content: string } | { ok: false; message: string };
 
-const failureOf = (reply: ApiResult, fallback: string): string => {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
-
 export async function fetchBlogBody(id: number | string): Promise<BlogBody> {
   const reply = await getData(`${getNewsBlog}/${encodeURIComponent(String(id))}`);
-  if (isApiError(reply) || !reply?.success) return { ok: false, message: failureOf(reply, DETAIL_FAILED) };
-  const content = (reply.data as { content?: unknown } | null)?.content;
+  if (isApiError(reply) || !reply?.success) return { ok: false, message: replyMessage(reply, DETAIL_FAILED) };
+  const content = fieldOf(reply.data, 'content');
   return { ok: true, content: typeof content === 'string' ? content : '' };
 }
 

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/api/serverData';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { shownText, type NotificationItem } from './notifications';
+import type { NotificationItem } from './notifications';
 
 export interface NotificationCardProps {
   item: NotificationItem;
@@ -17,7 +18,7 @@ export interface NotificationCardProps {
 
 /** One notification: picture (when it has one), title, two lines of text and the date; the trash icon. */
 export const NotificationCard = memo(function NotificationCard({ item, onPress, onDelete }: NotificationCardProps) {
-  const title = shownText(item.title);
+  const title = textOf(item.title);
   const image = typeof item.image === 'string' && item.image !== '' ? item.image : null;
   return (
     // The card and its trash icon are siblings: a button never holds another one.
@@ -32,9 +33,9 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
         <View style={styles.body}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text} numberOfLines={2}>
-            {shownText(item.text)}
+            {textOf(item.text)}
           </Text>
-          <Text style={styles.date}>{shownText(item.date)}</Text>
+          <Text style={styles.date}>{textOf(item.date)}</Text>
         </View>
       </Pressable>
       <Pressable

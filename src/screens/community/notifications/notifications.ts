@@ -108,6 +108,3 @@ export function notificationTarget(item: NotificationItem): NotificationTarget {
 
 export const notificationKey = (item: NotificationItem, index: number): string =>
   item.id !== undefined && item.id !== null ? `notification-${item.id}` : `row-${index}`;
-
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

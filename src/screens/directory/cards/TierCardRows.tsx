@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { chunkArray } from '@/api/helpers';
 
-import { companyKey, recordsOf, type CompanySummary } from '@/api/CompanySummary';
+import { companyKey, type CompanySummary } from '@/api/CompanySummary';
+import { recordsOf } from '@/api/serverData';
 import { TierCard } from './TierCard';
 
 export interface TierCardRowsProps {

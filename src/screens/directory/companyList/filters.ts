@@ -1,3 +1,4 @@
+import { fieldOf, isRecord, listOf, textOf } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import { companyTypeNumber } from '@/lib/rights';
 
@@ -38,14 +39,11 @@ interface TypeFilter {
   dependent: boolean;
 }
 
-const listOf = (holder: unknown, key: string): unknown[] => {
-  const value = holder && typeof holder === 'object' ? (holder as Entry)[key] : undefined;
-  return Array.isArray(value) ? value : [];
-};
+const listAt = (holder: unknown, key: string): unknown[] => listOf(fieldOf(holder, key));
 
-const top = (key: string) => (options: FilterOptions) => listOf(options, key);
+const top = (key: string) => (options: FilterOptions) => listAt(options, key);
 const within = (key: string) => (_options: FilterOptions, parent: Entry | undefined) =>
-  parent ? listOf(parent, key) : [];
+  parent ? listAt(parent, key) : [];
 
 const level = (placeholder: Level['placeholder'], key: string, entries: Level['entries'], text: string | null) => ({
   placeholder,
@@ -85,7 +83,7 @@ export const FILTERS: Readonly<Record<number, TypeFilter>> = {
       'area_id',
       (options, parent) => {
         const kind = companyTypeNumber(parent?.type);
-        return kind === 2 ? listOf(options, 'states') : kind === 1 ? listOf(options, 'countries') : [];
+        return kind === 2 ? listAt(options, 'states') : kind === 1 ? listAt(options, 'countries') : [];
       },
       'name',
     ),
@@ -121,16 +119,14 @@ export function filterOf(type: unknown): TypeFilter | null {
   return n !== null && FILTERS[n] ? FILTERS[n] : null;
 }
 
-const textOf = (entry: unknown, field: string | null): string => {
-  const value = field === null ? entry : entry && typeof entry === 'object' ? (entry as Entry)[field] : undefined;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+const entryText = (entry: unknown, field: string | null): string =>
+  textOf(field === null ? entry : fieldOf(entry, field));
 
 /** The first entry whose text is the chosen one. */
 const findEntry = (entries: unknown[], field: string | null, chosen: string): unknown =>
-  chosen === '' ? undefined : entries.find((e) => textOf(e, field) === chosen);
+  chosen === '' ? undefined : entries.find((e) => entryText(e, field) === chosen);
 
-const asEntry = (e: unknown): Entry | undefined => (e && typeof e === 'object' ? (e as Entry) : undefined);
+const asEntry = (e: unknown): Entry | undefined => (isRecord(e) ? e : undefined);
 
 function entriesOf(filter: TypeFilter, which: 'first' | 'second', options: FilterOptions, choices: FilterChoices) {
   if (which === 'first') return filter.first.entries(options, undefined, choices);
@@ -152,7 +148,7 @@ function itemsOf(entries: unknown[], field: string | null): DropDownItem[] {
   const seen = new Set<string>();
   const items: DropDownItem[] = [];
   entries.forEach((entry, index) => {
-    const text = textOf(entry, field);
+    const text = entryText(entry, field);
     if (text === '' || seen.has(text)) return;
     seen.add(text);
     const id = asEntry(entry)?.id;
@@ -228,7 +224,7 @@ export function filterKeys(type: unknown, options: FilterOptions, choices: Filte
       : idText(findEntry(first.entries(options, undefined, choices), first.text, choices.first));
   if (companyTypeNumber(type) === TRANSPORTER) {
     keys.service_type = choices.serviceType;
-    const areas = listOf(options, choices.serviceType === '2' ? 'states' : 'countries');
+    const areas = listAt(options, choices.serviceType === '2' ? 'states' : 'countries');
     keys[second.key] = idText(findEntry(areas, second.text, choices.second));
   } else {
     keys[second.key] = idText(findEntry(entriesOf(filter, 'second', options, choices), second.text, choices.second));

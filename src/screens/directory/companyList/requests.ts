@@ -5,7 +5,8 @@ import { withQuery } from '@/api/withQuery';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { companyTypeNumber } from '@/lib/rights';
 
-import { recordsOf, type CompanySummary } from '@/api/CompanySummary';
+import type { CompanySummary } from '@/api/CompanySummary';
+import { fieldOf, recordsOf } from '@/api/serverData';
 import type { FilterOptions } from './filters';
 
 /** The directory category a company list shows (route parameter `item`). */
@@ -62,13 +63,9 @@ export interface ListExtra {
 }
 
 /** A tier list of the reply: its records only (a `null` entry is skipped), empty when missing. */
-const arrayAt = (holder: unknown, key: string): CompanySummary[] => {
-  const value = holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(value) ? recordsOf<CompanySummary>(value) : [];
-};
+const arrayAt = (holder: unknown, key: string): CompanySummary[] => recordsOf<CompanySummary>(fieldOf(holder, key));
 
-const generalOf = (reply: { data?: unknown }) =>
-  reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>).general : undefined;
+const generalOf = (reply: { data?: unknown }) => fieldOf(reply.data, 'general');
 
 /**
  * One page of "directory/companies": the general companies with page-number paging, the options
@@ -77,7 +74,7 @@ const generalOf = (reply: { data?: unknown }) =>
 export function readListPage(reply: ApiResult, firstPage: boolean): PageReply<CompanySummary, number, ListExtra> {
   const page = pageNumberReply<CompanySummary>(reply, generalOf);
   if (!page.ok) return page;
-  const data = (reply as { data?: unknown }).data;
+  const data = reply.data;
   const extra: ListExtra = { options: page.extra ?? {} };
   if (firstPage) {
     extra.tiers = {
@@ -98,7 +95,7 @@ export function mergeListExtra(kept: ListExtra | undefined, next: ListExtra | un
 /** A search row; in a "Dealers" category the name carries the city after " - " (the box shows it in bold). */
 export function searchRows(category: DirectoryCategory, reply: ApiResult): CompanyOption[] | null {
   if (!reply?.success || !Array.isArray(reply.data)) return null;
-  const rows = reply.data as CompanyOption[];
+  const rows = recordsOf<CompanyOption>(reply.data);
   if (category.name !== 'Dealers' && category.category !== 'Dealers') return rows;
   return rows.map((row) => ({ ...row, name: `${String(row.name ?? '')} - ${String(row.city ?? '')}` }));
 }

@@ -1,5 +1,6 @@
 import { FollowApi } from '@/api/endpoints';
 import { idLikeOf } from '@/api/IdLike';
+import { fieldOf, recordsOf } from '@/api/serverData';
 import type { CompanyRouteParams } from '@/navigation/routeParams';
 
 /**
@@ -74,9 +75,7 @@ export function followListRequest(type: unknown, data: { id?: unknown } | null |
 
 /** The entries of a reply: its list on success, else none (also for a list that is not one). */
 export function entriesOf(reply: unknown): FollowEntry[] {
-  const r = reply as { success?: unknown; data?: unknown } | null | undefined;
-  if (!r?.success || !Array.isArray(r.data)) return [];
-  return r.data.filter((e): e is FollowEntry => typeof e === 'object' && e !== null);
+  return fieldOf(reply, 'success') ? recordsOf<FollowEntry>(fieldOf(reply, 'data')) : [];
 }
 
 /** A row's button text; the own company's row has none. */

@@ -1,7 +1,7 @@
 import { numToWords } from '@/api/helpers';
 import { webPageLink } from '@/lib/links';
 
-import { textOf } from '@/api/companyDetail';
+import { isRecord, textOf } from '@/api/serverData';
 
 /**
  * Rules of the catalogue list and the photo gallery: both show only what their route brings
@@ -18,9 +18,6 @@ export interface CatalogueLine {
   /** The http(s) address to open; null when there is none the app may open. */
   url: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * One line per catalogue: its title, or "Catelogue " with its position in words ("Catelogue

@@ -14,7 +14,8 @@ import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { wp } from '@/theme/layout';
 
-import { detailOf, listOf, textOf, type CompanyDetail } from '@/api/companyDetail';
+import { detailOf, type CompanyDetail } from '@/api/companyDetail';
+import { listOf, textOf } from '@/api/serverData';
 import { LoginPromptModal } from '@/components/profile/LoginPromptModal';
 import { ProfileSections } from '@/components/profile/ProfileSections';
 import { membershipTest, OLDER_PROFILES, type OlderProfileRoute } from './olderProfiles';
@@ -49,8 +50,8 @@ export function OlderProfileScreen({ variant }: { variant: OlderProfileRoute }) 
     let current = true;
     void getManufactureDetails(rules.path(type), rules.fields(type, companyId)).then((reply) => {
       if (!current) return;
-      const ok = !!(reply as { success?: unknown } | null)?.success;
-      setRecord(ok ? detailOf((reply as { data?: unknown }).data) : {});
+      const ok = !!reply.success;
+      setRecord(ok ? detailOf(reply.data) : {});
       setLoading(false);
     });
     return () => {

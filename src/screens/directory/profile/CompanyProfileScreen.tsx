@@ -89,9 +89,9 @@ export function CompanyProfileScreen({ variant }: { variant: ProfileRoute }) {
     if (!hasId(companyId)) return;
     void getManufactureDetails(detailsPathFor(type), { comapny_id: String(companyId) }).then((reply) => {
       if (!shown) return;
-      const ok = !!(reply as { success?: unknown }).success;
+      const ok = !!reply.success;
       if (ok) {
-        setLoaded({ key, record: detailOf((reply as { data?: unknown }).data) });
+        setLoaded({ key, record: detailOf(reply.data) });
         recordAnalytics({ id: companyId, type: AnalyticsType.profile_view });
       } else {
         // A failure on the way says what it was (a time-out, a lost connection); a refusal its

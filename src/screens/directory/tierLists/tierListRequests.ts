@@ -10,6 +10,7 @@ import type { PageReply } from '@/api/paging';
 import { isApiError } from '@/api/request';
 
 import type { CompanySummary } from '@/api/CompanySummary';
+import { fieldOf, isRecord, listOf, numberOf, recordsOf, textOf } from '@/api/serverData';
 
 /**
  * The three older tier lists (dealers, traders, the companies of the various-products
@@ -84,19 +85,7 @@ export interface TierListExtra {
   extra: PageExtra;
 }
 
-type Entry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listAt = <T>(holder: unknown, key: string): T[] => {
-  const value = isRecord(holder) ? holder[key] : undefined;
-  return Array.isArray(value) ? (value as T[]) : [];
-};
-
-/** Paging values come as numbers or digit text. */
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+const listAt = <T>(holder: unknown, key: string): T[] => listOf<T>(fieldOf(holder, key));
 
 /** "View More" shows while `next_page` is below `total_pages`; a missing `extra` hides it. */
 export function hasMorePages(extra: PageExtra | undefined): boolean {
@@ -123,12 +112,12 @@ export function readTierPage(kind: TierListKind, reply: ApiResult, first: boolea
   let items: CompanySummary[];
   let next: number | string | null;
   if (kind === 'various') {
-    const general = isRecord(data) ? data.general : undefined;
+    const general = fieldOf(data, 'general');
     items = listAt<CompanySummary>(general, 'data');
-    const current = numberOf(isRecord(general) ? general.current_page : undefined);
+    const current = numberOf(fieldOf(general, 'current_page'));
     next = more ? (Number.isFinite(current) ? current : 1) + 1 : null;
   } else {
-    items = first ? listAt<CompanySummary>(data, 'general') : Array.isArray(data) ? (data as CompanySummary[]) : [];
+    items = first ? listAt<CompanySummary>(data, 'general') : listOf<CompanySummary>(data);
     next = more ? (extra.next_page as number | string) : null;
   }
   const tiers: Tiers = first
@@ -157,13 +146,10 @@ export interface FilterChoice {
   value: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const choicesOf = (entries: unknown[], label: string | null, value: string | null): FilterChoice[] =>
   entries.map((entry) => ({
-    label: label === null ? text(entry) : text(isRecord(entry) ? entry[label] : undefined),
-    value: value === null ? text(entry) : text(isRecord(entry) ? entry[value] : undefined),
+    label: label === null ? textOf(entry) : textOf(isRecord(entry) ? entry[label] : undefined),
+    value: value === null ? textOf(entry) : textOf(isRecord(entry) ? entry[value] : undefined),
   }));
 
 /** "Select State": the states of `extra`. */
@@ -172,7 +158,7 @@ export const stateChoices = (extra: PageExtra | undefined) => choicesOf(listAt(e
 /** "Select City": the districts of the chosen state (none before a state is chosen). */
 export function cityChoices(extra: PageExtra | undefined, stateId: string): FilterChoice[] {
   if (stateId === '') return [];
-  const state = listAt<Entry>(extra, 'states').find((s) => text(s.id) === stateId);
+  const state = recordsOf(fieldOf(extra, 'states')).find((s) => textOf(s.id) === stateId);
   return choicesOf(listAt(state, 'districts'), 'district', 'id');
 }
 
@@ -188,7 +174,7 @@ export const variousZoneNames = (extra: PageExtra | undefined) => choicesOf(list
 /** The `id` of the first entry whose `field` is `name` ("" when none is). */
 export function firstIdNamed(entries: unknown, field: string, name: string): string {
   const found = (Array.isArray(entries) ? entries : []).find((e) => isRecord(e) && e[field] === name);
-  return isRecord(found) ? text(found.id) : '';
+  return isRecord(found) ? textOf(found.id) : '';
 }
 
 /**

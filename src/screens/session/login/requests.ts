@@ -2,6 +2,8 @@ import { isApiError, postFormDirect } from '@/api/direct';
 import { LoginApi, LoginApiMobileOTP, loginMobileOTPVerify } from '@/api/endpoints';
 import { replyMessage } from '@/api/replyText';
 import { isUserRecord, type UserRecord } from '@/api/userRecord';
+import type { ApiErrorValue } from '@/api/request';
+import { textOf, type ServerRecord } from '@/api/serverData';
 import { DEFAULT_COUNTRY, type CountryCode } from '@/components/phoneNumber';
 
 /** Every text the login screen shows of its own. */
@@ -89,17 +91,10 @@ export function emailLoginRequest({ email, password }: EmailLoginInput, pushToke
 }
 
 /** What a direct post resolved to: a reply of the service, or a failure value with a message. */
-export interface DirectOutcome {
-  success?: unknown;
-  message?: unknown;
-  data?: unknown;
-  [field: string]: unknown;
-}
+export type DirectOutcome = ServerRecord | ApiErrorValue;
 
 export type LoginStep =
   { kind: 'codeSent' } | { kind: 'record'; record: UserRecord } | { kind: 'refused'; text: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
  * What a reply (or failure) means to the login screen: every refusal and failure has a text. `expectsRecord` is false only for the
@@ -123,7 +118,7 @@ export function readLoginReply(outcome: DirectOutcome, options: { expectsRecord:
 }
 
 async function send(request: PostRequest, expectsRecord: boolean): Promise<LoginStep> {
-  const outcome = (await postFormDirect(request.path, request.fields)) as DirectOutcome;
+  const outcome = await postFormDirect(request.path, request.fields);
   return readLoginReply(outcome, { path: request.path, expectsRecord });
 }
 

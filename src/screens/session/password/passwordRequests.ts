@@ -1,6 +1,7 @@
 import { POST, type ApiResult } from '@/api/ApiClient';
 import { postFormDirect } from '@/api/direct';
 import { ForgotPasswordApi, resetPasswordApi, verifyPasswordApi } from '@/api/endpoints';
+import { fieldOf } from '@/api/serverData';
 import type { ChangePasswordForm } from './passwordChecks';
 
 /** Only the password change screen uses this path. */
@@ -30,7 +31,6 @@ export function resetPassword(id: string | number, password: string): Promise<Re
 
 /** The reset id of a successful code request, or null when the reply holds none. */
 export function resetIdOf(reply: unknown): string | null {
-  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
+  const id = fieldOf(fieldOf(reply, 'data'), 'id');
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
 }

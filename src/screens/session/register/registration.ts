@@ -1,4 +1,5 @@
 import type { FormFields } from '@/api/formData';
+import { isRecord, textOf } from '@/api/serverData';
 import {
   entriesWithId,
   PLACE_PLACEHOLDERS,
@@ -66,9 +67,6 @@ export const initialForm: RegistrationForm = {
   file: null,
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const labelOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /**
  * The options as the store holds them, made safe to draw: a failed load ([]), a reply without
  * `data` (undefined) or entries without ids give empty lists, never a crash.
@@ -76,7 +74,7 @@ const labelOf = (v: unknown): string => (typeof v === 'string' || typeof v === '
 export function readOptions(dropdown: unknown): RegistrationOptions {
   if (!isRecord(dropdown)) return { roles: [], countries: [] };
   return {
-    roles: entriesWithId(dropdown.roles, (r) => ({ id: r.id as OptionId, role: labelOf(r.role) })),
+    roles: entriesWithId(dropdown.roles, (r) => ({ id: r.id as OptionId, role: textOf(r.role) })),
     countries: readLocationTree(dropdown.countries),
   };
 }

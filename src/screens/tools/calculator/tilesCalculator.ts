@@ -1,3 +1,4 @@
+import { recordOf, recordsOf } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 
 /** The sub categories of tiles and the calculation endpoint of the tiles calculator. */
@@ -58,11 +59,7 @@ export type SizeItem = DropDownItem & { id: Id; value: string };
 
 /** The server's list, or [] for anything that is not one (entries without a name are left out). */
 export function asSubCategories(data: unknown): TileSubCategory[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (e): e is TileSubCategory =>
-      !!e && typeof e === 'object' && typeof (e as TileSubCategory).sub_category === 'string',
-  );
+  return recordsOf<TileSubCategory>(data).filter((e) => typeof e.sub_category === 'string');
 }
 
 export function subCategoryItems(list: readonly TileSubCategory[]): SubCategoryItem[] {
@@ -120,7 +117,7 @@ export function figureText(value: unknown): string {
 
 /** The four figures of a successful reply's `data`. */
 export function takeFigures(data: unknown): TileCalculation {
-  const d = data && typeof data === 'object' ? (data as TileCalculation) : {};
+  const d: TileCalculation = recordOf(data);
   return {
     totalSquareFeet: d.totalSquareFeet,
     totalSquareMeter: d.totalSquareMeter,

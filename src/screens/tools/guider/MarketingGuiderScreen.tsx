@@ -2,8 +2,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Alert, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getData } from '@/api/ApiClient';
+import { getData, type ApiResult } from '@/api/ApiClient';
 import { failureText, replyMessage, succeeded } from '@/api/replyText';
+import { fieldOf } from '@/api/serverData';
 import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { CompanySearchBox, MIN_SEARCH_LENGTH, type CompanySearchBoxHandle } from '@/components/CompanySearchBox';
@@ -80,10 +81,10 @@ function GuiderPage() {
   );
 
   const loadOption = useCallback(
-    async (path: string, apply: (reply: { success?: unknown; data?: unknown; message?: unknown }) => void) => {
+    async (path: string, apply: (reply: ApiResult) => void) => {
       setOptionLoads((n) => n + 1);
       try {
-        apply((await getData(path)) as { success?: unknown; data?: unknown; message?: unknown });
+        apply(await getData(path));
       } finally {
         if (isMounted()) setOptionLoads((n) => n - 1);
       }
@@ -110,7 +111,7 @@ function GuiderPage() {
       loadOption(CITIES_PATH, (reply) => {
         if (!isMounted()) return;
         if (succeeded(reply)) {
-          dispatch({ type: 'citiesLoaded', cities: (reply.data as { cities?: unknown })?.cities });
+          dispatch({ type: 'citiesLoaded', cities: fieldOf(reply.data, 'cities') });
           return;
         }
         // The cities' own text whatever the reply says; none where the frame has told the user.

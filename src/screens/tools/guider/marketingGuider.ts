@@ -1,5 +1,6 @@
 import { capitalizeFirstLetter } from '@/api/helpers';
 import type { UserRecord } from '@/api/userRecord';
+import { fieldOf, recordsOf, textOf } from '@/api/serverData';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { isFlagGranted } from '@/lib/rights';
 
@@ -82,8 +83,6 @@ export function mayUseGuider(user: Pick<UserRecord, 'is_marketing_guider_allowed
   return !!user && typeof user === 'object' && isFlagGranted(user.is_marketing_guider_allowed);
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The server's cities, sorted as received by the locale's order, each trimmed and capitalised; duplicates stay. */
 export function toCityChoices(cities: unknown): CityChoice[] {
   if (!Array.isArray(cities)) return [];
@@ -107,25 +106,29 @@ export function toProducts(data: unknown): MarketingGuiderProduct[] {
 
 /** One product choice per product, in the server's order; `companyType` narrows to that maker type. */
 export function toProductChoices(products: readonly MarketingGuiderProduct[], companyType?: unknown): ProductChoice[] {
-  const narrowTo = companyType === undefined || companyType === null ? null : text(companyType);
+  const narrowTo = companyType === undefined || companyType === null ? null : textOf(companyType);
   return products
-    .filter((p) => narrowTo === null || text(p.category_type) === narrowTo)
-    .map((p) => ({ id: p.id, label: text(p.product), value: text(p.product), category_type: text(p.category_type) }));
+    .filter((p) => narrowTo === null || textOf(p.category_type) === narrowTo)
+    .map((p) => ({
+      id: p.id,
+      label: textOf(p.product),
+      value: textOf(p.product),
+      category_type: textOf(p.category_type),
+    }));
 }
 
 /** The sizes of the raw product with the choice's id and name; none where it has no sizes. */
 export function toSizeChoices(products: readonly MarketingGuiderProduct[], choice: ProductChoice): SizeChoice[] {
-  const raw = products.find((p) => String(p.id) === String(choice.id) && text(p.product) === choice.value);
+  const raw = products.find((p) => String(p.id) === String(choice.id) && textOf(p.product) === choice.value);
   const sizes = Array.isArray(raw?.tile_sizes) ? raw.tile_sizes : [];
   return sizes
     .filter((s) => s && typeof s === 'object')
-    .map((s) => ({ id: s.id, label: text(s.size), value: text(s.size), product_id: choice.id }));
+    .map((s) => ({ id: s.id, label: textOf(s.size), value: textOf(s.size), product_id: choice.id }));
 }
 
 /** The bills of a reply, an empty list where missing. */
 export function toBills(data: unknown): MarketingGuiderBill[] {
-  const bills = (data as { bills?: unknown } | null | undefined)?.bills;
-  return Array.isArray(bills) ? bills.filter((b) => b && typeof b === 'object') : [];
+  return recordsOf<MarketingGuiderBill>(fieldOf(data, 'bills'));
 }
 
 export interface GuiderChoices {
@@ -157,7 +160,7 @@ export function guiderQueryPath(c: GuiderChoices): string {
   ];
   const query = new URLSearchParams();
   for (const [key, value] of pairs) {
-    const v = text(value);
+    const v = textOf(value);
     if (v !== '') query.append(key, v);
   }
   return `${GUIDER_PATH}?${query.toString()}`;
@@ -170,10 +173,10 @@ export function companySearchPath(typed: string): string {
 
 /** A card's title: the firm name with its first letter capitalised, or "-/-". */
 export const billTitle = (bill: MarketingGuiderBill): string =>
-  text(bill.buyer_firm_name) === '' ? EMPTY_FIELD : capitalizeFirstLetter(text(bill.buyer_firm_name));
+  textOf(bill.buyer_firm_name) === '' ? EMPTY_FIELD : capitalizeFirstLetter(textOf(bill.buyer_firm_name));
 
 /** A field as shown: its text, or "-/-" when missing or empty. */
-export const billValue = (value: unknown): string => (text(value) === '' ? EMPTY_FIELD : text(value));
+export const billValue = (value: unknown): string => (textOf(value) === '' ? EMPTY_FIELD : textOf(value));
 
 export const BILL_ROWS: readonly { label: string; field: keyof MarketingGuiderBill; dialable?: boolean }[] = [
   { label: 'Address :', field: 'address' },

@@ -14,7 +14,7 @@ import { useFeatureRight } from '@/screens/tools/useFeatureRight';
 import { asResults, INVALID_NUMBER_TEXT, LOOKUP_FAILED_TEXT, lookupPath, type LookupKind } from './phoneLookups';
 import { PhoneRow, usePhoneEntry } from './PhoneRow';
 
-export interface PhoneLookupScreenProps<T> {
+export interface PhoneLookupScreenProps<T extends object> {
   kind: LookupKind;
   renderCard: (result: T) => ReactElement;
 }
@@ -26,7 +26,7 @@ export interface PhoneLookupScreenProps<T> {
  * second) is the same search. The route stays mounted: a reply that comes after the user left
  * is dropped.
  */
-export function PhoneLookupScreen<T>({ kind, renderCard }: PhoneLookupScreenProps<T>) {
+export function PhoneLookupScreen<T extends object>({ kind, renderCard }: PhoneLookupScreenProps<T>) {
   const entry = usePhoneEntry();
   const mayUse = useFeatureRight(kind.right, 'use');
   const [results, setResults] = useState<T[]>([]);

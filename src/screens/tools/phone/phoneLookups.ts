@@ -1,6 +1,7 @@
 import { idLikeOf } from '@/api/IdLike';
 import { withQuery } from '@/api/withQuery';
 import type { FeatureKey } from '@/api/userRecord';
+import { recordsOf, textOf } from '@/api/serverData';
 
 export const INVALID_NUMBER_TEXT = 'Enter valid phone number';
 export const LOOKUP_FAILED_TEXT = 'Something went wrong, Please try again.';
@@ -70,33 +71,30 @@ export function profileRoute(companyId: unknown, type: unknown) {
   };
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const orNil = (value: unknown): string => text(value) || 'Nil';
+const orNil = (value: unknown): string => textOf(value) || 'Nil';
 
 /** The rows of an identity card below the company name, label and value. */
 export function identityRows(result: IdentityFindResult): [string, string][] {
   const company = result.company ?? {};
   return [
-    ['City', text(company.city)],
-    ['State', text(company.state?.state)],
+    ['City', textOf(company.city)],
+    ['State', textOf(company.state?.state)],
     ['Country', orNil(company.country?.country)],
     ['Role', orNil(company.role)],
-    ['Contanct Person Name', text(result.name)],
-    ['Contact No.', text(result.mobile)],
+    ['Contanct Person Name', textOf(result.name)],
+    ['Contact No.', textOf(result.mobile)],
   ];
 }
 
-export const companyName = (result: IdentityFindResult): string => text(result.company?.name);
+export const companyName = (result: IdentityFindResult): string => textOf(result.company?.name);
 
 /** The linked companies of a reference match ([] when it has none). */
 export function linkedCompanies(result: ReferenceFindResult): LinkedCompany[] {
   const list = result.company?.group_of_company_name;
-  return Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : [];
+  return recordsOf<LinkedCompany>(list);
 }
 
 /** The reply's list, or [] for anything else. */
-export function asResults<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as T[]) : [];
+export function asResults<T extends object>(data: unknown): T[] {
+  return recordsOf<T>(data);
 }

@@ -1,5 +1,6 @@
 import { visitingCardLink } from '@/lib/links';
 import { replyMessage } from '@/api/replyText';
+import { fieldOf, recordOf } from '@/api/serverData';
 
 export const SELECT_CARD_PATH = 'digitalvisitorcard/select';
 export const CARD_DIALOG_TITLE = 'Digital Visiting Card';
@@ -18,13 +19,9 @@ export type SelectionOutcome =
  * site. A refusal gives the server's message.
  */
 export function selectionOutcome(reply: unknown): SelectionOutcome {
-  const r = (reply && typeof reply === 'object' ? reply : {}) as {
-    success?: unknown;
-    message?: unknown;
-    data?: unknown;
-  };
+  const r = recordOf(reply);
   if (!r.success) return { kind: 'failed', message: replyMessage(r, SELECT_FAILED_TEXT) };
-  const link = r.data && typeof r.data === 'object' ? (r.data as { link?: unknown }).link : undefined;
+  const link = fieldOf(r.data, 'link');
   if (link === undefined || link === null || link === '') return { kind: 'nothing' };
   const address = visitingCardLink(link);
   if (!address) return { kind: 'nothing', refusedLink: String(link) };

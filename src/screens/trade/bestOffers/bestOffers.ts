@@ -3,6 +3,7 @@ import { GetSellerList } from '@/api/endpoints';
 import { capitalizeFirstLetter } from '@/api/helpers';
 import { failureText, succeeded } from '@/api/replyText';
 import type { UserRecord } from '@/api/userRecord';
+import { isRecord, listOf } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 
 import type { TradeCategoryOption, TradePostListExtra, TradeProductOption } from '../tradePost';
@@ -50,8 +51,6 @@ export interface BestOfferForm {
 }
 
 export const EMPTY_FORM: BestOfferForm = { kind: 'bestrate', category: null, size: null, product: null };
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** "Select Tiles Product", "Select Sanitary Product", "Select Various Product". */
 export const categoryPlaceholder = (tab: BestOfferTab): string => `Select ${capitalizeFirstLetter(tab.key)} Product`;
@@ -121,7 +120,8 @@ export function bestOfferInquiry(
 /** The catalogue: the `extra` of the first sale-post page, or nothing when it fails. */
 export async function loadCatalogue(): Promise<TradePostListExtra | undefined> {
   const reply = await POST(GetSellerList, { next_page: 0 }, true);
-  return succeeded(reply) ? ((reply as { extra?: TradePostListExtra }).extra ?? undefined) : undefined;
+  // The sale-post list's `extra` is the catalogue of products, sizes and categories.
+  return succeeded(reply) && isRecord(reply.extra) ? (reply.extra as TradePostListExtra) : undefined;
 }
 
 /** Said when an inquiry fails and the reply brings no text of its own. */

@@ -1,7 +1,8 @@
-import { getData, POST, type ApiResult } from '@/api/ApiClient';
+import { getData, POST } from '@/api/ApiClient';
 import { failureText, succeeded } from '@/api/replyText';
 import { describe } from '@/api/request';
 import { withQuery } from '@/api/withQuery';
+import { fieldOf, isRecord, listOf, textOf } from '@/api/serverData';
 
 /** One buyer of the nearby and history lists. Masked fields come masked from the service too. */
 export interface NearbyBuyer {
@@ -44,7 +45,7 @@ export const BUYER_TEXTS = {
   balanceNotStored: 'The new balance could not be saved on this phone. It will be read again from the service.',
 } as const;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
+const text = (value: unknown): string => textOf(value).trim();
 const orNone = (value: unknown): string => text(value) || NONE;
 
 /** Revealed: the service says so, or the user revealed it since the screen opened. */
@@ -104,9 +105,6 @@ export const historyTitle = (buyer: NearbyBuyer): string => orNone(buyer.company
 /** A step's outcome as the screens use it: the value, or the text to alert (none: say nothing). */
 export type StepResult<T> = { ok: true; value: T } | { ok: false; alert?: string };
 
-const dataOf = (reply: ApiResult): unknown => (reply as { data?: unknown } | null)?.data;
-const listOf = (value: unknown): NearbyBuyer[] => (Array.isArray(value) ? (value as NearbyBuyer[]) : []);
-
 async function step<T>(work: () => Promise<StepResult<T>>): Promise<StepResult<T>> {
   try {
     return await work();
@@ -120,7 +118,7 @@ export const fetchBalance = (): Promise<StepResult<unknown>> =>
   step(async () => {
     const reply = await getData('user');
     if (!succeeded(reply)) return { ok: false };
-    return { ok: true, value: (dataOf(reply) as { view_points?: unknown } | undefined)?.view_points };
+    return { ok: true, value: fieldOf(reply.data, 'view_points') };
   });
 
 /** Numbers as their ordinary decimal text: 22.8252, 70.8491. */
@@ -134,7 +132,7 @@ export const nearbyPath = (p: Position): string =>
 const buyerList = (path: string, failedText: string): Promise<StepResult<NearbyBuyer[]>> =>
   step<NearbyBuyer[]>(async () => {
     const reply = await getData(path);
-    if (succeeded(reply)) return { ok: true, value: listOf(dataOf(reply)) };
+    if (succeeded(reply)) return { ok: true, value: listOf<NearbyBuyer>(reply.data) };
     return { ok: false, alert: failureText(reply, failedText) ?? failedText };
   });
 
@@ -156,9 +154,9 @@ export const revealBuyer = (buyerId: NearbyBuyer['id']): Promise<StepResult<Reve
   step<Reveal>(async () => {
     const reply = await POST('deduct_coins', { buyer_id: buyerId });
     if (succeeded(reply)) {
-      const data = dataOf(reply) as { avilabel_coins?: unknown; buyer?: NearbyBuyer } | undefined;
-      const buyer = data?.buyer && String(data.buyer.id) === String(buyerId) ? data.buyer : undefined;
-      return { ok: true, value: { points: data?.avilabel_coins, buyer } };
+      const given = fieldOf(reply.data, 'buyer');
+      const buyer = isRecord(given) && String(given.id) === String(buyerId) ? (given as NearbyBuyer) : undefined;
+      return { ok: true, value: { points: fieldOf(reply.data, 'avilabel_coins'), buyer } };
     }
     // One message: none of ours when the frame already told of a network failure.
     return { ok: false, alert: failureText(reply, BUYER_TEXTS.revealFailed) ?? undefined };

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/api/serverData';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { TextButton } from '@/components/TextButton';
 import { cleanPhone, openLink } from '@/lib/links';
@@ -10,7 +11,7 @@ import { customStyles, shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
 
-import { defaulterCard, textOf, type DefaulterRecord } from './defaulterRecord';
+import { defaulterCard, type DefaulterRecord } from './defaulterRecord';
 
 export interface DefaulterListProps {
   data: readonly DefaulterRecord[];

@@ -1,5 +1,6 @@
 import type { FormFields } from '@/api/formData';
 import { withQuery } from '@/api/withQuery';
+import { fieldOf } from '@/api/serverData';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { NO_PLACE, readLocationTree, type LocationTree, type PlaceChoice } from '@/components/LocationTree';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
@@ -69,8 +70,7 @@ export const EMPTY_FORM: DefaulterForm = {
 };
 
 /** The places of the register's `extra` (none without it). */
-export const countriesOf = (extra: unknown): LocationTree =>
-  readLocationTree(extra && typeof extra === 'object' ? (extra as { countries?: unknown }).countries : undefined);
+export const countriesOf = (extra: unknown): LocationTree => readLocationTree(fieldOf(extra, 'countries'));
 
 /**
  * Another type becomes the type and clears the chosen company (it may be of the old type);
@@ -98,9 +98,8 @@ export function companySearchPath(type: CompanyTypeId | null, text: string): str
 
 /** The rows of a search reply: its `data` when it is a list, else none. */
 export function searchRows(reply: unknown): CompanyOption[] {
-  if (!reply || typeof reply !== 'object') return [];
-  const { success, data } = reply as { success?: unknown; data?: unknown };
-  return success && Array.isArray(data) ? (data as CompanyOption[]) : [];
+  const data = fieldOf(reply, 'data');
+  return fieldOf(reply, 'success') && Array.isArray(data) ? (data as CompanyOption[]) : [];
 }
 
 /** The latest day the bill date may be: today. */

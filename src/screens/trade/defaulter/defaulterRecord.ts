@@ -1,4 +1,5 @@
 import { capitalizeFirstLetter } from '@/api/helpers';
+import { textOf } from '@/api/serverData';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
 import { companyTypeNumber } from '@/lib/rights';
 
@@ -45,13 +46,6 @@ export const NIL = 'Nil';
 export const NO_PERSON = 'N/A';
 /** The "Added by" company of a report the service's own staff filed (`role_id` 1). */
 export const STAFF_COMPANY = 'KVR';
-
-/** A value as text: texts and numbers as they are, anything else (absent, objects) as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The first of the values that is not empty, else `fallback`. */
 function firstOf(values: unknown[], fallback = ''): string {

@@ -2,6 +2,7 @@ import { getData } from '@/api/ApiClient';
 import type { AccessRoleTable } from '@/api/userRecord';
 import { featureFlag } from '@/lib/rights';
 import { replyMessage, succeeded } from '@/api/replyText';
+import { fieldOf, recordOf, recordsOf } from '@/api/serverData';
 
 import type { DefaulterRecord } from './defaulterRecord';
 
@@ -16,19 +17,15 @@ export type DefaulterExtra = Record<string, unknown>;
 export type DefaulterListReply =
   { ok: true; records: DefaulterRecord[]; extra: DefaulterExtra } | { ok: false; message: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** One load of the register: the records of `data.data` and the reply's `extra`. */
 export async function fetchDefaulters(): Promise<DefaulterListReply> {
   const reply = await getData(DEFAULTER_LIST_PATH);
   if (!succeeded(reply)) return { ok: false, message: replyMessage(reply, LOAD_FAILED_TEXT) };
-  const { data, extra } = reply as { data?: unknown; extra?: unknown };
-  const list = isRecord(data) ? data.data : undefined;
   return {
     ok: true,
     // Every record stays, also one without an id: the list keys its cards by position too.
-    records: Array.isArray(list) ? (list.filter(isRecord) as DefaulterRecord[]) : [],
-    extra: isRecord(extra) ? extra : {},
+    records: recordsOf<DefaulterRecord>(fieldOf(reply.data, 'data')),
+    extra: recordOf(reply.extra),
   };
 }
 

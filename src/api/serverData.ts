@@ -1,0 +1,69 @@
+/**
+ * Readers of what the service sends. Replies and socket payloads are `unknown` until read here,
+ * so that every screen reads a field the same way: a missing or odd field reads as empty, never
+ * as a crash or as "[object Object]".
+ */
+
+/** A JSON object of the service (never null, never a list). */
+export type ServerRecord = Record<string, unknown>;
+
+/** Company types and ids travel as numbers or digit text. */
+export type IdLike = number | string;
+
+export function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record, else an empty one. */
+export function recordOf(value: unknown): ServerRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** `holder[key]` when the holder is a record, else undefined. */
+export function fieldOf(holder: unknown, key: string): unknown {
+  return isRecord(holder) ? holder[key] : undefined;
+}
+
+/** A text to show: text as it is, finite numbers as their digits, anything else as "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A number sent as a number or as decimal text (" 12 " reads 12); anything else is NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value);
+  return NaN;
+}
+
+/** A list field, or [] when it is missing or not a list. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The records of a list field (a reply's list may hold `null` or a bare value); other entries
+ * and anything that is not a list are dropped. `T` names the record a caller reads its fields as.
+ */
+export function recordsOf<T extends object = ServerRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * An id: a whole number that is not negative, or its digit text (" 12 " reads "12"); anything
+ * else (empty text, "12a", a record) is no id.
+ */
+export function idOf(value: unknown): IdLike | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return value.trim();
+  return undefined;
+}
+
+/** A record's id or type field as the server sent it (a navigation parameter), or undefined when it is neither. */
+export function idLikeOf(value: unknown): IdLike | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
