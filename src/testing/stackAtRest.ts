@@ -6,20 +6,28 @@ type RootState = { routes: { key: string }[] } | undefined;
  * Follows the cards of a stack navigator in a test: each card, also without animation, opens or
  * closes a few frames after the navigation that asked for it. Pass `listeners` as the
  * navigator's `screenListeners`; `atRest()` waits until every card shown has opened and every
- * card gone has closed, so that a test that navigates ends with no frame still to land.
+ * card gone has closed (a card the stack dropped for a newer one closes without a frame), so
+ * that a test that navigates ends with no frame still to land.
  */
 export function watchStack(nav: { getRootState(): RootState }) {
-  const opened = new Set<string>();
+  const opened: string[] = [];
   const closed = new Set<string>();
-  const seen = new Set<string>();
+  /** The cards last seen in the stack, each with how many had opened by then. */
+  const seen = new Map<string, number>();
   const still = () => {
     const keys = (nav.getRootState()?.routes ?? []).map((r) => r.key);
-    keys.forEach((k) => seen.add(k));
-    return keys.every((k) => opened.has(k)) && [...seen].every((k) => keys.includes(k) || closed.has(k));
+    keys.forEach((k) => seen.set(k, opened.length));
+    const gone = [...seen].filter(([k]) => !keys.includes(k));
+    return (
+      keys.every((k) => opened.includes(k)) &&
+      gone.every(([k, openedThen]) => closed.has(k) || opened.length > openedThen)
+    );
   };
   const listeners = {
     transitionEnd: (e: { target?: string; data: { closing: boolean } }) => {
-      if (e.target) (e.data.closing ? closed : opened).add(e.target);
+      if (!e.target) return;
+      if (e.data.closing) closed.add(e.target);
+      else opened.push(e.target);
     },
   };
   return { listeners, atRest: () => until('the stack to come to rest', still) };

@@ -150,9 +150,10 @@ describe('PostDetail', () => {
   });
 
   it('records the profile view (type 9) and opens the company profile', async () => {
-    const { nav } = renderOverlay(POST);
+    const { nav, atRest } = renderOverlay(POST);
     fireEvent.press(screen.getByRole('button', { name: 'Crestline Ceramics' }));
     await screen.findByText('Profile screen');
+    await atRest();
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'ExhibitionDetails', params: { company_id: 2601, type: 1 } });
     await until('the analytics', () => standin.requestsTo('analytics', 'POST').length === 1);
     expect(standin.requestsTo('analytics', 'POST')[0].json).toEqual({ id: 2601, type: 9 });

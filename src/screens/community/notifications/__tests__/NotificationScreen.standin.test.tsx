@@ -34,14 +34,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+let view: ReturnType<typeof renderScreens>;
 function mount() {
-  return renderScreens({
+  view = renderScreens({
     Notification: NotificationScreen,
     ExhibitionDetails: routeStub('ExhibitionDetails'),
     PostReels: routeStub('PostReels'),
     JobJunction: routeStub('JobJunction'),
     Exhibition: routeStub('Exhibition'),
   });
+  return view;
 }
 
 const rows = () => (standin.db.notifications as { items: NotificationRow[] }).items;
@@ -231,7 +233,9 @@ describe('a tapped notification', () => {
     ['Exhibition week', 'Exhibition', null],
   ])('"%s" opens %s %j', async (title, route, params) => {
     await tap(title);
-    expect(JSON.parse((await screen.findByTestId(`stub-${route}`)).props.children)).toEqual(params);
+    const stub = await screen.findByTestId(`stub-${route}`);
+    await view.atRest();
+    expect(JSON.parse(stub.props.children)).toEqual(params);
   });
 
   it('a business post opens the feed with its id selected in the store', async () => {
@@ -239,6 +243,7 @@ describe('a tapped notification', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     fireEvent.press(screen.getByRole('button', { name: 'Notification: Business post' }));
     await screen.findByTestId('stub-PostReels');
+    await view.atRest();
     expect(store.getState().auth.selectedPostId).toBe('123');
   });
 
