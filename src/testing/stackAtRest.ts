@@ -32,3 +32,16 @@ export function watchStack(nav: { getRootState(): RootState }) {
   };
   return { listeners, atRest: () => until('the stack to come to rest', still) };
 }
+
+// Kept before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits for the next frame, in real time and inside act: what a list or a card scheduled for
+ * it (FlashList draws its cells in layout passes of its own) lands before the test goes on.
+ */
+export async function framePassed(): Promise<void> {
+  let passed = false;
+  realSetTimeout(() => (passed = true), 0);
+  await until('the next frame', () => passed);
+}
