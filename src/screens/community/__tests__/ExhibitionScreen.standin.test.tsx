@@ -15,6 +15,7 @@ import { SetCompanyBanner } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { followReplies } from '@/testing/replies';
 import { framePassed } from '@/testing/stackAtRest';
 import { flush, until } from '@/testing/until';
 import { SEARCH_FAILED } from '../ExhibitionScreen';
@@ -67,18 +68,6 @@ const loaded = () => until('the loading to end', () => expect(screen.queryByLabe
 const activeRoute = () => NavigationService.getActiveRoute();
 const clicks = () => standin.requestsTo('exhibition/banner/click', 'POST').map((r) => r.json);
 const optionSearches = () => standin.requestsTo('options/companies', 'GET').map((r) => r.query.search);
-
-/** The addresses whose replies have reached the app (their headers; the body follows at once). */
-function followReplies(): string[] {
-  const answered: string[] = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
-    const reply = await realFetch(...args);
-    answered.push(String(args[0] instanceof Request ? args[0].url : args[0]));
-    return reply;
-  });
-  return answered;
-}
 
 async function backHome() {
   await act(async () => NavigationService.goBack());

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
+import { watchStack } from '@/testing/stackAtRest';
 
 function Elsewhere() {
   return <Text testID="elsewhere">elsewhere</Text>;
@@ -27,10 +28,15 @@ export function renderPage(
   store.dispatch({ type: SaveUserDetails, payload: user });
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
+  const { listeners, atRest } = watchStack(nav);
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={listeners}
+        >
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
@@ -38,7 +44,5 @@ export function renderPage(
       <SnackbarHost />
     </Provider>,
   );
-  return { ...utils, store, nav };
+  return { ...utils, store, nav, atRest };
 }
-
-export { settle, until } from '@/screens/trade/__fixtures__/tradeHarness';
