@@ -84,7 +84,7 @@ async function search(digits: string) {
   pressClock.advance(DOUBLE_PRESS_MS);
   press('Search');
   await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 15000 });
-  await act(async () => undefined);
+  await flush();
 }
 
 describe('IdentityFindScreen', () => {

@@ -47,7 +47,7 @@ const shown = (label: string) => {
 async function open(user = signedInUser()) {
   const utils = await renderWithUser(<TilesCalculatorScreen />, user);
   await waitFor(() => expect(standin.requestsTo('options/tiles/subcategory', 'GET')).toHaveLength(1));
-  await act(async () => undefined);
+  await flush();
   return utils;
 }
 
@@ -56,7 +56,7 @@ async function choose(box: string, item: string) {
   fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
   // The sheet's item, not the closed box that may show the same text.
   fireEvent.press((await screen.findAllByRole('button', { name: item })).at(-1) as Node);
-  await act(async () => undefined);
+  await flush();
 }
 
 async function fill(width = '12.5', length = '10') {
@@ -71,7 +71,7 @@ async function submit() {
   pressClock.advance(DOUBLE_PRESS_MS);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy(), { timeout: 15000 });
-  await act(async () => undefined);
+  await flush();
 }
 
 describe('TilesCalculatorScreen', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -17,6 +17,7 @@ import { RAVI, renderScreens } from '../../__fixtures__/communityHarness';
 import type { BusinessPost } from '../businessPost';
 import { Likes } from '../Likes';
 import { PostDetail } from '../PostDetail';
+import { flush } from '@/testing/until';
 
 jest.setTimeout(20000);
 
@@ -143,7 +144,7 @@ describe('PostDetail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await until('the follow', () => standin.requestsTo('follow', 'POST').length === 1);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'No'));
-    await act(async () => undefined);
+    await flush();
     expect(screen.getByText('Follow')).toBeTruthy();
     expect(updates).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -207,7 +208,7 @@ describe('Likes', () => {
     const calls = renderColumn();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(pictureShare.steps).toEqual(['download', 'share', 'delete']));
-    await act(async () => undefined);
+    await flush();
     expect(calls.errors).toEqual(errors);
     expect(calls.shares).toBe(0);
   });
@@ -225,7 +226,7 @@ describe('Likes', () => {
     for (const outcome of [{ status: 'dismissed' }, { status: 'missing' }] as const) {
       whatsappShare.__setWhatsAppOutcome(outcome);
       fireEvent.press(screen.getByRole('button', { name: 'Share to WhatsApp' }));
-      await act(async () => undefined);
+      await flush();
     }
     expect(whatsappShare.sharePictureToWhatsApp).toHaveBeenCalledTimes(3);
     expect(calls.whatsapp).toBe(1);

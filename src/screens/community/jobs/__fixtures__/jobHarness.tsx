@@ -1,9 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { UserRecord } from '@/api/userRecord';
-import { renderTradeStack } from '@/screens/trade/__fixtures__/tradeHarness';
+import { SaveUserDetails } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+import { watchStack } from '@/testing/stackAtRest';
 
 /** Shows which route opened and with what. */
 export function RouteStub() {
@@ -20,16 +25,43 @@ const JOB_ROUTES = [
   'CandidateJobDetail',
 ];
 
-/** Job junction screens in a stack; the job routes not given are stubs that show their parameters. */
+/**
+ * Job junction screens in a stack over a fresh store holding `user`, opening `first` with its
+ * parameters; the job routes not given are stubs that show their parameters. `atRest` waits
+ * for the stack's cards to come to rest.
+ */
 export function renderJobStack(
   screens: Record<string, ComponentType>,
   first: string,
   params?: object,
   user: UserRecord = {},
 ) {
-  const all: Record<string, ComponentType> = {};
-  for (const name of JOB_ROUTES) all[name] = screens[name] ?? RouteStub;
-  return renderTradeStack(all, first, params, user);
+  const store = createAppStore();
+  store.dispatch({ type: SaveUserDetails, payload: user });
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Stack = createStackNavigator();
+  const { listeners, atRest } = watchStack(nav);
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator
+          initialRouteName={first}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={listeners}
+        >
+          {JOB_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] ?? RouteStub}
+              initialParams={name === first ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store, nav, atRest };
 }
 
 /** The parameters a stubbed route opened with. */

@@ -19,6 +19,13 @@ const SCREENS = {
   Pdfscreen: ResumePdfScreen,
 };
 
+/** Opens `route` once its card is in place. */
+async function open(route: string, params: object) {
+  const view = renderJobStack(SCREENS, route, params);
+  await view.atRest();
+  return view;
+}
+
 const CANDIDATE = {
   job_title: 'Sales Executive',
   name: 'Asha Mehta',
@@ -28,7 +35,7 @@ const CANDIDATE = {
 };
 
 it('a job opening: its rows, "Nil" for the missing, the number dialled from the Call row', async () => {
-  renderJobStack(SCREENS, 'CompanyJobDetail', {
+  await open('CompanyJobDetail', {
     data: { job_title: 'Driver', company: { name: 'Shah Traders' }, mobile: '9876500011' },
     extraData: {},
   });
@@ -44,24 +51,25 @@ it.each([
   ['CandidateJobDetail', CANDIDATE, '98250 00000'],
 ])('on iOS %s dials with "tel:" too, as on Android', async (route, data, shown) => {
   device.__setOS('ios');
-  renderJobStack(SCREENS, route, { data });
+  await open(route, { data });
   fireEvent.press(await screen.findByText(shown));
   await until('the call', () => expect(links.__openedUrls()).toEqual([`tel:${shown.replace(/ /g, '')}`]));
 });
 
 it('a job opening without a number shows "Nil" in the Call row, and a tap dials nothing', async () => {
-  renderJobStack(SCREENS, 'CompanyJobDetail', { data: { job_title: 'Driver' } });
+  await open('CompanyJobDetail', { data: { job_title: 'Driver' } });
   fireEvent.press((await screen.findAllByText('Nil'))[8]);
   await flush();
   expect(links.__openedUrls()).toEqual([]);
 });
 
 it('a candidate with a pdf resume opens it in the viewer', async () => {
-  renderJobStack(SCREENS, 'CandidateJobDetail', { data: CANDIDATE });
+  const view = await open('CandidateJobDetail', { data: CANDIDATE });
   expect(await screen.findByText('9925000000')).toBeTruthy();
   fireEvent.press(screen.getByText('98250 00000'));
   fireEvent.press(screen.getByRole('button', { name: 'RESUME' }));
   expect(await screen.findByLabelText('PDF https://cdn.example.com/cv/asha.pdf')).toBeTruthy();
+  await view.atRest();
   expect(links.__openedUrls()).toEqual(['tel:9825000000']);
   expect(screen.getByText('RESUME')).toBeTruthy();
 });
@@ -70,7 +78,7 @@ it.each([
   ['no resume: "Nil" and no button', '', false],
   ['a resume that is no pdf: the button, which does nothing', 'https://cdn.example.com/cv/asha.doc', true],
 ])('a candidate with %s', async (_case, resume, button) => {
-  renderJobStack(SCREENS, 'CandidateJobDetail', { data: { ...CANDIDATE, resume } });
+  await open('CandidateJobDetail', { data: { ...CANDIDATE, resume } });
   await screen.findByText('9925000000');
   expect(screen.queryByRole('button', { name: 'RESUME' }) !== null).toBe(button);
   if (button) fireEvent.press(screen.getByRole('button', { name: 'RESUME' }));
@@ -83,7 +91,7 @@ it.each([
   ['a local file does not', 'file:///sdcard/asha.pdf', null],
   ['a script address does not', 'javascript:alert(1)//.pdf', null],
 ])('the resume viewer: %s', async (_case, resume, label) => {
-  const { nav } = renderJobStack(SCREENS, 'Pdfscreen', { resume });
+  const { nav } = await open('Pdfscreen', { resume });
   await until('the viewer', () => expect(nav.getCurrentRoute()?.name).toBe('Pdfscreen'));
   await flush();
   expect(screen.queryByTestId('resume-pdf')?.props.accessibilityLabel ?? null).toBe(label);

@@ -41,6 +41,7 @@ async function open(params?: object, id = RAVI) {
     () => pagesAsked('company/jobs').length + pagesAsked('candidate/list').length === 2,
   );
   await until('the list shown', () => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await utils.atRest();
   await framePassed();
   return utils;
 }
@@ -134,6 +135,7 @@ describe('the two views', () => {
     standin.fault('company/jobs', null);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await until('the jobs', () => expect(cardsShown()[0]).toBe('Open Sales Executive, Patel Tiles Depot'));
+    await framePassed();
     expect(pagesAsked('company/jobs')).toEqual(['first', 'first']);
   });
 

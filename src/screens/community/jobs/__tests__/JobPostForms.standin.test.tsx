@@ -80,11 +80,12 @@ describe('JOB POST FOR COMPANY', () => {
   async function open() {
     const utils = renderJobStack({ JobPostCompany: JobPostCompanyScreen }, 'JobPostCompany', { extraData: {} }, ravi());
     await screen.findByRole('button', { name: 'SUBMIT' });
+    await utils.atRest();
     return utils;
   }
 
   it('sends its seven parts in order, then shows the dialog, whose "Job Junction" returns with post_sucess', async () => {
-    await open();
+    const utils = await open();
     expect([valueOf('Company Name'), valueOf('City')]).toEqual(['Patel Tiles Depot', 'Morbi']);
     type('Job Title', 'Driver');
     type('Education', '10th');
@@ -112,6 +113,7 @@ describe('JOB POST FOR COMPANY', () => {
     ]);
     press('Job Junction');
     await until('the job junction', () => expect(screen.getByTestId('opened-JobJunction')).toBeTruthy());
+    await utils.atRest();
     expect(openedWith(screen.getByTestId, 'JobJunction')).toEqual({ post_sucess: true });
     expect(jobsOf(standin.db).jobs[0]).toMatchObject({ job_title: 'Driver', company_id: 501 });
   });
@@ -180,6 +182,7 @@ describe('JOB POST FOR CANDIDATE', () => {
   async function open(extraData: object = { countries: jobsOf(standin.db).countries }) {
     const utils = renderJobStack({ JobSeeker: JobSeekerScreen }, 'JobSeeker', { extraData }, ravi());
     await screen.findByRole('button', { name: 'SUBMIT' });
+    await utils.atRest();
     return utils;
   }
 

@@ -37,7 +37,7 @@ describe.each(['android', 'ios'] as const)('the resume viewer on %s', (os) => {
   });
 
   const open = async () => {
-    renderJobStack({ Pdfscreen: ResumePdfScreen }, 'Pdfscreen', { resume: RESUME });
+    await renderJobStack({ Pdfscreen: ResumePdfScreen }, 'Pdfscreen', { resume: RESUME }).atRest();
     await until('the viewer', () => expect(screen.getByLabelText('Loading PDF')).toBeTruthy());
   };
 
