@@ -1,14 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { UserRecord } from '@/api/userRecord';
-import { SaveUserDetails } from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
-import { watchStack } from '@/testing/stackAtRest';
+import { renderStack } from '@/testing/renderStack';
 
 /** Shows which route opened and with what. */
 export function RouteStub() {
@@ -27,8 +22,7 @@ const JOB_ROUTES = [
 
 /**
  * Job junction screens in a stack over a fresh store holding `user`, opening `first` with its
- * parameters; the job routes not given are stubs that show their parameters. `atRest` waits
- * for the stack's cards to come to rest.
+ * parameters; the job routes not given are stubs that show their parameters.
  */
 export function renderJobStack(
   screens: Record<string, ComponentType>,
@@ -36,32 +30,9 @@ export function renderJobStack(
   params?: object,
   user: UserRecord = {},
 ) {
-  const store = createAppStore();
-  store.dispatch({ type: SaveUserDetails, payload: user });
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Stack = createStackNavigator();
-  const { listeners, atRest } = watchStack(nav);
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator
-          initialRouteName={first}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenListeners={listeners}
-        >
-          {JOB_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] ?? RouteStub}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...utils, store, nav, atRest };
+  const all: Record<string, ComponentType> = {};
+  for (const name of JOB_ROUTES) all[name] = screens[name] ?? RouteStub;
+  return renderStack(all, first, { params, user });
 }
 
 /** The parameters a stubbed route opened with. */
