@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { setTopLevelNavigator } from '@/lib/NavigationService';
 import * as storage from '@/platform/doubles/storage';
 import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
+import { watchStack } from '@/testing/stackAtRest';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import type { Standin } from '../../../../standin/src/server';
 
@@ -54,6 +55,7 @@ export async function renderAccountScreen(
   }
   const Stack = createStackNavigator();
   const nav = createNavigationContainerRef();
+  const { listeners, atRest } = watchStack(nav);
   const utils = render(
     <Provider store={store}>
       <AppThemeProvider>
@@ -61,7 +63,11 @@ export async function renderAccountScreen(
           ref={nav}
           initialState={under ? { routes: [{ name: under }, { name: first.name, params: first.params }] } : undefined}
         >
-          <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName={first.name}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            screenListeners={listeners}
+          >
             <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteStub} />
@@ -73,6 +79,7 @@ export async function renderAccountScreen(
   );
   // What the screens open through the navigation service (the header's back) lands here too.
   setTopLevelNavigator(nav as never);
-  await act(async () => undefined);
-  return { ...utils, store, nav };
+  // Its cards in place before the test goes on: no frame of theirs lands after it.
+  await atRest();
+  return { ...utils, store, nav, atRest };
 }

@@ -7,6 +7,7 @@ import { setUpStandin } from '@/testing/standin';
 import { renderAccountScreen, standinUser } from '../__fixtures__/accountHarness';
 import { ANALYTICS_FAILED_TEXT, analyticsDay, START_AFTER_END_TEXT } from '../analytics';
 import { AnalyticsScreen, NO_ANALYTICS_RIGHTS_TEXT } from '../AnalyticsScreen';
+import { flush } from '@/testing/until';
 
 const standin = setUpStandin({ point: 'api' });
 
@@ -87,7 +88,7 @@ it('an end date before the start date is refused with a message and sends nothin
   await screen.findByTestId('analytics-legend');
   const before = await pickDate('End Date', new Date(2026, 11, 1));
   expect(Alert.alert).toHaveBeenCalledWith('Alert', START_AFTER_END_TEXT);
-  await act(async () => undefined);
+  await flush();
   expect(counts()).toHaveLength(before);
   expect(screen.getByRole('button', { name: 'End Date' })).toBeTruthy();
 });

@@ -87,7 +87,7 @@ describe('loading the own company', () => {
   });
 
   it('the Edit badge opens the editor with the user record; the counters open the own follow list', async () => {
-    await openAccount();
+    const { atRest } = await openAccount();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     const edit = openedRoute((await screen.findByTestId('opened-route')).props.children);
     expect(edit.name).toBe('EditAccount');
@@ -99,6 +99,7 @@ describe('loading the own company', () => {
     const list = openedRoute((await screen.findByTestId('opened-route')).props.children);
     expect(list.name).toBe('MyAccountFollowFollwer');
     expect(list.params).toMatchObject({ type: 'following', data: { id: OWN_DEALER.id } });
+    await atRest();
   });
 
   it('loads again each time the screen comes back to the front', async () => {

@@ -1,18 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
 import type { Standin } from '../../../../standin/src/server';
-import { joinSession } from '@/lib/socket';
+import { appSocket, joinSession } from '@/lib/socket';
 import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { watchStack } from '@/testing/stackAtRest';
 
 /** A fixture user's record as the login gives it (without the stand-in's secrets). */
 export function fixtureUser(id: number): Record<string, unknown> {
@@ -55,10 +56,11 @@ export function renderScreens(
   const nav = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator<ParamListBase>();
   const names = Object.keys(screens);
+  const { listeners, atRest } = watchStack(nav);
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenListeners={listeners}>
           {names.map((name, index) => (
             <Stack.Screen
               key={name}
@@ -72,7 +74,7 @@ export function renderScreens(
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, store, nav };
+  return { ...utils, store, nav, atRest };
 }
 
 /**
@@ -97,9 +99,6 @@ export async function otherUser(
 export const eventsAt = (standin: Standin, name: string) =>
   standin.events.filter((e) => e.direction === 'in' && e.event === name).map((e) => e.payload);
 
-/** Lets pending socket traffic and renders settle. */
-export const settle = () => act(async () => undefined);
-
 /**
  * The stand-in for the chat tests of a file: the app's socket on it, joined as Ravi before each
  * test; `anita()` connects the partner (closed after the test).
@@ -107,12 +106,17 @@ export const settle = () => act(async () => undefined);
 export function setUpChatStandin() {
   const standin = setUpStandin({ appSocket: true });
   let others: Socket[] = [];
+  let heard: string[] = [];
+  const hear = (event: string) => heard.push(event);
   beforeEach(async () => {
     muteConsole();
+    heard = [];
+    appSocket().socket.onAny(hear);
     joinSession(RAVI);
     await standin.socket.waitForJoin(101);
   });
   afterEach(() => {
+    appSocket().socket.offAny(hear);
     others.forEach((s) => s.disconnect());
     others = [];
     jest.useRealTimers();
@@ -124,5 +128,7 @@ export function setUpChatStandin() {
     others.push(s);
     return s;
   };
-  return { standin, anita };
+  /** How many times the app's socket has heard `event` in this test (its handlers ran by then). */
+  const heardByApp = (event: string) => heard.filter((e) => e === event).length;
+  return { standin, anita, heardByApp };
 }

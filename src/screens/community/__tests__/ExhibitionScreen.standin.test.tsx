@@ -15,6 +15,9 @@ import { SetCompanyBanner } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { followReplies } from '@/testing/replies';
+import { framePassed } from '@/testing/stackAtRest';
+import { flush, until } from '@/testing/until';
 import { SEARCH_FAILED } from '../ExhibitionScreen';
 import { forgetSettingsOpened } from '../home/locationDuty';
 import { forgetHandledNotifications } from '../home/useNotificationDuty';
@@ -61,15 +64,14 @@ async function openHome(user: Record<string, unknown> = paid, before?: (store: A
   return store;
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => until('the loading to end', () => expect(screen.queryByLabelText('Loading')).toBeNull());
 const activeRoute = () => NavigationService.getActiveRoute();
 const clicks = () => standin.requestsTo('exhibition/banner/click', 'POST').map((r) => r.json);
 const optionSearches = () => standin.requestsTo('options/companies', 'GET').map((r) => r.query.search);
-const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 async function backHome() {
   await act(async () => NavigationService.goBack());
-  await settle(100);
+  await until('the home screen', () => expect(activeRoute()?.name).toBe('Exhibition'));
 }
 
 describe('the banners', () => {
@@ -84,7 +86,7 @@ describe('the banners', () => {
     expect(screen.getByText('Trending Brand')).toBeTruthy();
     // A brand without a logo shows its first letter.
     expect(screen.getAllByText('S').length).toBeGreaterThan(0);
-    await settle();
+    await flush();
     expect(standin.requestsTo('exhibition', 'GET')).toHaveLength(1);
   });
 
@@ -108,7 +110,7 @@ describe('the banners', () => {
     fireEvent.press(slide);
     expect(screen.getByTestId('trending-1-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trending-1-0'));
-    await settle();
+    await flush();
     expect(activeRoute()?.name).toBe('Exhibition');
     expect(clicks()).toEqual([]);
   });
@@ -143,6 +145,7 @@ describe('taps on banners and brands', () => {
     await waitFor(() => expect(activeRoute()?.name).toBe('ExhibitionDetails'));
     expect(activeRoute()?.params).toEqual(profile);
     await waitFor(() => expect(clicks()).toEqual([report]));
+    await loaded();
   });
 
   it('a brand of the first copy reports "trending_brand_click"; the same brand in the second copy only opens', async () => {
@@ -151,7 +154,7 @@ describe('taps on banners and brands', () => {
     fireEvent.press(screen.getByTestId('trending-2-3', { includeHiddenElements: true }));
     await waitFor(() => expect(activeRoute()?.name).toBe('ExhibitionDetails'));
     expect(activeRoute()?.params).toEqual({ company_id: 502, type: 4 });
-    await settle();
+    await flush();
     expect(clicks()).toEqual([]);
 
     await backHome();
@@ -166,15 +169,19 @@ describe('taps on banners and brands', () => {
     await loaded();
     fireEvent.press(screen.getAllByLabelText('CLASSIC slide 1 of 2')[0]);
     await waitFor(() => expect(activeRoute()?.name).toBe('ExhibitionDetails'));
+    await loaded();
   });
 });
 
 describe('"Get Best Offers"', () => {
   it('opens the best-offer form with the use right', async () => {
+    const answered = followReplies();
     await openHome();
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Get Best Offers' }));
     await waitFor(() => expect(activeRoute()?.name).toBe('GetBestOffers'));
+    await until('its catalogue', () => answered.length === standin.requests.length);
+    await flush();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -204,7 +211,7 @@ describe('the home search', () => {
     expect(optionSearches()).toEqual(['Kal']);
     fireEvent.changeText(field, 'Ka');
     expect(screen.queryByTestId('home-search-panel')).toBeNull();
-    await settle();
+    await flush();
     expect(optionSearches()).toEqual(['Kal']);
   });
 
@@ -228,6 +235,7 @@ describe('the home search', () => {
 
   it('shows only the reply to the latest text, and searches on while it is on its way', async () => {
     const field = await openSearch();
+    const answered = followReplies();
     standin.fault('options/companies', { delayMs: 600 });
     fireEvent.changeText(field, 'Sunrise');
     await waitFor(() => expect(optionSearches()).toEqual(['Sunrise']));
@@ -237,7 +245,8 @@ describe('the home search', () => {
     await screen.findByRole('button', { name: 'Orbit Tiles LLP - Thangadh' });
     expect(screen.queryByLabelText('Searching')).toBeNull();
     // The late reply for "Sunrise" arrives now and is dropped: the list stays the one for "Orbit".
-    await settle(700);
+    await until('the late reply', () => answered.some((url) => url.includes('Sunrise')));
+    await flush();
     expect(screen.getByRole('button', { name: 'Orbit Tiles LLP - Thangadh' })).toBeTruthy();
   });
 
@@ -288,6 +297,8 @@ describe('the duties on the home screen', () => {
     await backHome();
     act(() => notifications.__tap({ id: 'n2', channelId: 'default-channel-id', data: {} }));
     await waitFor(() => expect(activeRoute()?.name).toBe('Notification'));
+    await loaded();
+    await framePassed();
   });
 
   it('the notification that launched the app opens the notification centre once', async () => {
@@ -297,7 +308,7 @@ describe('the duties on the home screen', () => {
     // The tap listener may hand the same notification over too: it leads nowhere twice.
     act(() => notifications.__tap({ id: 'launch', data: {} }));
     await backHome();
-    await settle();
+    await flush();
     expect(activeRoute()?.name).toBe('Exhibition');
   });
 
@@ -311,6 +322,7 @@ describe('the duties on the home screen', () => {
   });
 
   it('asks for the location with its rationale and posts each position once, though two duties watch', async () => {
+    const answered = followReplies();
     await openHome();
     await loaded();
     await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
@@ -319,8 +331,8 @@ describe('the duties on the home screen', () => {
     );
     expect(location.__activeWatches()[0].options).toEqual({ distanceInterval: 4000, highAccuracy: false });
     location.__emitPosition({ latitude: 22.8176, longitude: 70.8377 });
-    await waitFor(() => expect(standin.requestsTo('update_location', 'POST')).toHaveLength(1));
-    await settle();
+    await until('the position posted', () => answered.some((url) => url.includes('update_location')));
+    await flush();
     expect(standin.requestsTo('update_location', 'POST').map((r) => r.json)).toEqual([
       { lat: '22.8176', long: '70.8377' },
     ]);
@@ -335,7 +347,7 @@ describe('the duties on the home screen', () => {
     await waitFor(() => expect(activeRoute()?.name).toBe('ExhibitionDetails'));
     await backHome();
     await waitFor(() => expect(permissions.requestFineLocation.mock.calls.length).toBeGreaterThanOrEqual(3));
-    await settle();
+    await flush();
     expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SnackbarHost } from '@/components/SnackbarHost';
-import { SaveUserDetails } from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
+import { renderStack } from '@/testing/renderStack';
 
 function Elsewhere() {
   return <Text testID="elsewhere">elsewhere</Text>;
@@ -23,22 +18,5 @@ export function renderPage(
   params?: object,
   user: Record<string, unknown> = { id: 101 },
 ) {
-  const store = createAppStore();
-  store.dispatch({ type: SaveUserDetails, payload: user });
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Stack = createStackNavigator();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SnackbarHost />
-    </Provider>,
-  );
-  return { ...utils, store, nav };
+  return renderStack({ [name]: Screen, Elsewhere }, name, { params, user, beside: <SnackbarHost /> });
 }
-
-export { settle, until } from '@/screens/trade/__fixtures__/tradeHarness';

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { AccordionEntry } from '../accordionEntry';
 import { AccordionGroup } from '../AccordionGroup';
 import { AccordionItem } from '../AccordionItem';
+import { flush } from '@/testing/until';
 
 const household: AccordionEntry = {
   accordian_title: 'Household Chemical',
@@ -21,7 +22,7 @@ const staining = (value: string): AccordionEntry => ({
 /** Renders and lets the icon font settle (the icons update once it has loaded). */
 async function show(ui: ReactElement) {
   render(ui);
-  await act(async () => undefined);
+  await flush();
 }
 
 const rows = () => screen.queryAllByTestId('accordion-row');

@@ -14,7 +14,10 @@ import * as storage from '@/platform/doubles/storage';
 import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { followReplies } from '@/testing/replies';
+import { watchStack } from '@/testing/stackAtRest';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 
 import { renderWithUser } from '../__fixtures__/renderWithUser';
 import { signedInUser, withFeature } from '../__fixtures__/signedInUser';
@@ -47,11 +50,16 @@ function Profile() {
   return <Text>{`Profile ${String(params.company_id)} of type ${String(params.type)}`}</Text>;
 }
 
+/** Waits until the cards of the open tool's stack have come to rest. */
+let atRest: () => Promise<void>;
+
 async function open(Tool: ComponentType, user = signedInUser()) {
   const ref = createNavigationContainerRef();
+  const stack = watchStack(ref);
+  atRest = stack.atRest;
   await renderWithUser(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={stack.listeners}>
         <Stack.Screen name="Tool" component={Tool} />
         <Stack.Screen name="ExhibitionDetails" component={Profile} />
       </Stack.Navigator>
@@ -60,6 +68,7 @@ async function open(Tool: ComponentType, user = signedInUser()) {
   );
   NavigationService.setTopLevelNavigator(ref);
   await screen.findByLabelText('Mobile No');
+  await atRest();
   return ref;
 }
 
@@ -75,7 +84,7 @@ async function search(digits: string) {
   pressClock.advance(DOUBLE_PRESS_MS);
   press('Search');
   await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 15000 });
-  await act(async () => undefined);
+  await flush();
 }
 
 describe('IdentityFindScreen', () => {
@@ -118,6 +127,7 @@ describe('IdentityFindScreen', () => {
       within(screen.getAllByTestId('identity-card')[1]).getByRole('button', { name: 'Aqua Sanitaryware - Morbi' }),
     );
     await screen.findByText('Profile 2611 of type 2');
+    await atRest();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'ExhibitionDetails', params: { company_id: 2611, type: 2 } });
   });
 
@@ -159,7 +169,7 @@ describe('IdentityFindScreen', () => {
     await open(IdentityFindScreen);
     await search('9000010000');
     pressAtOnce(screen.getByRole('button', { name: 'Search' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await flush();
     expect(lookups(IDENTITY)).toHaveLength(1);
   });
 
@@ -188,6 +198,7 @@ describe('IdentityFindScreen', () => {
 
   it('a reply that comes after the user left shows nothing', async () => {
     const ref = await open(IdentityFindScreen);
+    const answered = followReplies();
     let release: () => void = () => undefined;
     standin.fault(IDENTITY, { heldUntil: new Promise<void>((r) => (release = r)), then: 'http500' });
     typeNumber('9000010000');
@@ -195,7 +206,8 @@ describe('IdentityFindScreen', () => {
     await waitFor(() => expect(lookups(IDENTITY)).toHaveLength(1));
     await act(async () => ref.navigate('ExhibitionDetails', { company_id: 1, type: 1 }));
     release();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await until('the late reply', () => answered.some((url) => url.includes(IDENTITY)));
+    await flush();
     expect(alert).not.toHaveBeenCalled();
     await act(async () => ref.goBack());
     expect(screen.queryByLabelText('Searching')).toBeNull();
@@ -203,6 +215,7 @@ describe('IdentityFindScreen', () => {
 
   it('a slower older reply never replaces the newer one, and the spinner follows the newer', async () => {
     await open(IdentityFindScreen);
+    const answered = followReplies();
     standin.fault(IDENTITY, { delayMs: 400 });
     typeNumber('9000010000');
     press('Search');
@@ -214,7 +227,8 @@ describe('IdentityFindScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('identity-card')).toHaveLength(1));
     expect(screen.queryByLabelText('Searching')).toBeNull();
     // The first reply (two matches) comes in afterwards and is dropped.
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await until('the older reply', () => answered.filter((url) => url.includes(IDENTITY)).length === 2);
+    await flush();
     const cards = screen.getAllByTestId('identity-card');
     expect(cards).toHaveLength(1);
     expect(within(cards[0]).getByText('Partner')).toBeTruthy();
@@ -245,6 +259,7 @@ describe('ReferenceFindScreen', () => {
 
     fireEvent.press(within(linked).getByRole('button', { name: 'Sunrise Vitrified Tiles' }));
     await screen.findByText('Profile 2602 of type 1');
+    await atRest();
     expect(ref.getCurrentRoute()?.name).toBe('ExhibitionDetails');
   });
 });
@@ -267,7 +282,7 @@ describe('WhatsAppScreen', () => {
     press('Send');
     await waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledTimes(1));
     pressAtOnce(screen.getByRole('button', { name: 'Send' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await flush();
     expect(launcher.launchUrl).toHaveBeenCalledTimes(1);
   });
 

@@ -9,7 +9,9 @@ import { renderTradeStack } from '@/screens/trade/__fixtures__/tradeHarness';
 import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { followReplies } from '@/testing/replies';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 
 import { renderWithUser } from '../__fixtures__/renderWithUser';
 import { signedInUser } from '../__fixtures__/signedInUser';
@@ -45,7 +47,7 @@ const shown = (label: string) => {
 async function open(user = signedInUser()) {
   const utils = await renderWithUser(<TilesCalculatorScreen />, user);
   await waitFor(() => expect(standin.requestsTo('options/tiles/subcategory', 'GET')).toHaveLength(1));
-  await act(async () => undefined);
+  await flush();
   return utils;
 }
 
@@ -54,7 +56,7 @@ async function choose(box: string, item: string) {
   fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
   // The sheet's item, not the closed box that may show the same text.
   fireEvent.press((await screen.findAllByRole('button', { name: item })).at(-1) as Node);
-  await act(async () => undefined);
+  await flush();
 }
 
 async function fill(width = '12.5', length = '10') {
@@ -69,7 +71,7 @@ async function submit() {
   pressClock.advance(DOUBLE_PRESS_MS);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy(), { timeout: 15000 });
-  await act(async () => undefined);
+  await flush();
 }
 
 describe('TilesCalculatorScreen', () => {
@@ -177,7 +179,7 @@ describe('TilesCalculatorScreen', () => {
   it('without the tools right shows the no-rights text, asks for nothing and alerts nothing', async () => {
     standin.fault('options/tiles/subcategory', 'http500');
     const { setUser } = await renderWithUser(<TilesCalculatorScreen />, signedInUser({ is_access_role_available: 0 }));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await flush();
     expect(screen.getByText(NO_RIGHTS_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('Width in Foot')).toBeNull();
     expect(screen.getByText('TILES CALCULATOR')).toBeTruthy();
@@ -209,7 +211,7 @@ describe('TilesCalculatorScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     const again = await screen.findByRole('button', { name: 'Submit' }, { timeout: 15000 });
     pressAtOnce(again);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await flush();
     expect(calculations()).toHaveLength(1);
   });
 });
@@ -217,14 +219,15 @@ describe('TilesCalculatorScreen', () => {
 describe('TilesCalculatorScreen, left while a calculation is on its way', () => {
   it('drops the late reply quietly and shows the form again on return', async () => {
     const user = signedInUser();
+    const answered = followReplies();
     const { nav } = renderTradeStack(
       { TilesCalculator: TilesCalculatorScreen, Elsewhere: () => null },
       'TilesCalculator',
       undefined,
       user as UserRecord,
     );
-    await waitFor(() => expect(standin.requestsTo('options/tiles/subcategory', 'GET')).toHaveLength(1));
-    await act(async () => undefined);
+    await until('the sub categories', () => answered.some((url) => url.includes('options/tiles/subcategory')));
+    await flush();
     await fill();
     let release: () => void = () => undefined;
     standin.fault('tilesmanufacture/calculator', {
@@ -236,7 +239,8 @@ describe('TilesCalculatorScreen, left while a calculation is on its way', () => 
     await waitFor(() => expect(calculations()).toHaveLength(1));
     await act(async () => nav.navigate('Elsewhere'));
     release();
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await until('the late reply', () => answered.some((url) => url.includes('tilesmanufacture/calculator')));
+    await flush();
     expect(alert).not.toHaveBeenCalled();
     await act(async () => nav.goBack());
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();

@@ -14,6 +14,7 @@ import { signedInUser, withFeature } from '../__fixtures__/signedInUser';
 import { DigitalData } from '../visitingCard/digitalData';
 import { VisitingCardScreen } from '../VisitingCardScreen';
 import { VisitingCardTemplateList } from '../VisitingCardTemplateList';
+import { flush } from '@/testing/until';
 
 const standin = setUpStandin({ point: 'api' });
 const SELECT = 'digitalvisitorcard/select';
@@ -44,7 +45,7 @@ async function select(id: string) {
     },
     { timeout: 15000 },
   );
-  await act(async () => undefined);
+  await flush();
 }
 
 /** Scrolls the list as a user does until a design further down is drawn. */

@@ -11,7 +11,9 @@ import { pressClock } from '@/lib/pressClock';
 import * as pickers from '@/platform/doubles/pickers';
 import * as snackbar from '@/components/showSnackbar';
 import { muteConsole } from '@/testing/console';
+import { followReplies } from '@/testing/replies';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { openedRoute, renderAccountScreen, standinUser } from '../../__fixtures__/accountHarness';
 import { EditAccountScreen } from '../EditAccountScreen';
 import { PROFILE_NOT_SHOWN } from '../editAccount';
@@ -373,6 +375,7 @@ describe('saving', () => {
 
   it("while a save runs the header's back leaves, and the late reply is dropped", async () => {
     await openEditor(4);
+    const answered = followReplies();
     let release!: () => void;
     standin.fault('profile/save', {
       heldUntil: new Promise((r) => (release = () => r(undefined))),
@@ -384,7 +387,8 @@ describe('saving', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await backOnAccount();
     release();
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await until('the late reply', () => answered.some((url) => url.includes('profile/save')));
+    await flush();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(snackbar.showSnackbar).not.toHaveBeenCalled();
   });

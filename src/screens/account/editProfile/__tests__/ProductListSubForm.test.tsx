@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { CompanyDealGroupChips } from '../CompanyDealGroupChips';
 import { ManufacturerProductChips } from '../ManufacturerProductChips';
 import { ProductListSubForm } from '../ProductListSubForm';
+import { flush } from '@/testing/until';
 import { CAB_SERVICES, PROVIDER_SERVICES, SUBFORM_OPTIONS, TRANSPORTER_SERVICES } from '../__fixtures__/subFormOptions';
 import type { CompanyProfileForm, DealerChoice } from '../profileForm';
 
@@ -36,6 +37,11 @@ function Harness({ type, start, opts = options }: { type: number; start: Company
   );
 }
 
+/** Draws the form and lets the icon font finish loading inside act (the icons update once it has). */
+async function draw(ui: ReactElement) {
+  render(ui);
+  await flush();
+}
 const press = (name: string | RegExp, at = 0) => fireEvent.press(screen.getAllByRole('button', { name })[at]!);
 /** Opens a drop-down by its box text and picks an entry (the sheet's rows follow the boxes). */
 const pickFromDropDown = (box: string, entry: string, at = 0) => {
@@ -51,8 +57,8 @@ const iconNames = () =>
     .map((b) => b.props.accessibilityLabel);
 
 describe('supplier rows', () => {
-  it('a row loses its sub-categories when its category is changed or cleared', () => {
-    render(<Harness type={7} start={{ supplier_products: [{ category: 3, sub_category: [7, 8] }] }} />);
+  it('a row loses its sub-categories when its category is changed or cleared', async () => {
+    await draw(<Harness type={7} start={{ supplier_products: [{ category: 3, sub_category: [7, 8] }] }} />);
     expect(screen.getByText('Boxes')).toBeTruthy();
     pickFromDropDown('Packing', 'Chemicals');
     expect(held.form.supplier_products).toEqual([{ category: 4, sub_category: [] }]);
@@ -67,15 +73,15 @@ describe('supplier rows', () => {
     expect(held.form.supplier_products).toEqual([{ category: '', sub_category: [] }]);
   });
 
-  it('offers no sub-category while the row has no category', () => {
-    render(<Harness type={7} start={{ supplier_products: [{ category: '', sub_category: [] }] }} />);
+  it('offers no sub-category while the row has no category', async () => {
+    await draw(<Harness type={7} start={{ supplier_products: [{ category: '', sub_category: [] }] }} />);
     press('Sub choices of Category 1');
     expect(checkboxes()).toEqual([]);
     expect(screen.getByText('No Items available')).toBeTruthy();
   });
 
-  it('an empty list shows one empty row with its add icon, and adding writes two rows', () => {
-    render(<Harness type={7} start={{ supplier_products: [] }} />);
+  it('an empty list shows one empty row with its add icon, and adding writes two rows', async () => {
+    await draw(<Harness type={7} start={{ supplier_products: [] }} />);
     expect(screen.getByText('Category 1')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select Service' })).toBeTruthy();
     // Nothing is written until the user changes something.
@@ -88,8 +94,8 @@ describe('supplier rows', () => {
     expect(iconNames()).toEqual(['Add Category', 'Remove Category 2']);
   });
 
-  it('counts a category and sub-categories given as text like numbers', () => {
-    render(<Harness type={7} start={{ supplier_products: [{ category: '3', sub_category: ['8'] }] }} />);
+  it('counts a category and sub-categories given as text like numbers', async () => {
+    await draw(<Harness type={7} start={{ supplier_products: [{ category: '3', sub_category: ['8'] }] }} />);
     expect(screen.getByRole('button', { name: 'Packing' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Pallets' })).toBeTruthy();
   });
@@ -120,8 +126,8 @@ describe('hotel', () => {
     { id: '', room_name: 'New', price: '' },
   ];
 
-  it('three rooms: the add icon on the first, the remove icon on the third only; removing drops the third', () => {
-    render(<Harness type={8} start={{ hotel_rooms: rooms, hotel_amenities: [] }} />);
+  it('three rooms: the add icon on the first, the remove icon on the third only; removing drops the third', async () => {
+    await draw(<Harness type={8} start={{ hotel_rooms: rooms, hotel_amenities: [] }} />);
     expect(['Rooms 1', 'Rooms 2', 'Rooms 3'].map((t) => screen.getByText(t))).toHaveLength(3);
     expect(iconNames()).toEqual(['Add Rooms', 'Remove Rooms 3']);
     press('Remove Rooms 3');
@@ -131,8 +137,8 @@ describe('hotel', () => {
     expect((held.form.hotel_rooms as unknown[])[2]).toEqual({ id: '', price: '', room_name: '' });
   });
 
-  it('edits a room name and price in place, the price on a numeric keyboard', () => {
-    render(<Harness type={8} start={{ hotel_rooms: rooms.slice(0, 2) }} />);
+  it('edits a room name and price in place, the price on a numeric keyboard', async () => {
+    await draw(<Harness type={8} start={{ hotel_rooms: rooms.slice(0, 2) }} />);
     const prices = screen.getAllByLabelText('Enter Price');
     expect(prices[0]).toHaveProp('value', '2500');
     expect(prices[0]).toHaveProp('keyboardType', 'numeric');
@@ -144,16 +150,16 @@ describe('hotel', () => {
     ]);
   });
 
-  it('amenities held as records show as chips, and a change writes plain ids', () => {
-    render(<Harness type={8} start={{ hotel_rooms: [], hotel_amenities: [{ amenitie_id: 2 }] }} />);
+  it('amenities held as records show as chips, and a change writes plain ids', async () => {
+    await draw(<Harness type={8} start={{ hotel_rooms: [], hotel_amenities: [{ amenitie_id: 2 }] }} />);
     expect(screen.getByRole('button', { name: 'Remove Wi-Fi' })).toBeTruthy();
     press('Amenities');
     tick('Parking');
     expect(held.form.hotel_amenities).toEqual([2, 1]);
   });
 
-  it('shows nothing before the options have come', () => {
-    render(<Harness type={8} start={{ hotel_rooms: rooms }} opts={{}} />);
+  it('shows nothing before the options have come', async () => {
+    await draw(<Harness type={8} start={{ hotel_rooms: rooms }} opts={{}} />);
     expect(screen.queryByText('Rooms 1')).toBeNull();
   });
 });
@@ -161,8 +167,10 @@ describe('hotel', () => {
 describe('transporter', () => {
   const opts = { ...options, services: transporterServices };
 
-  it('a service of type 2 offers the states of the first country; another service empties the areas and offers countries', () => {
-    render(<Harness type={6} start={{ transpoter_service: { service_id: '', type: '', areas: [] } }} opts={opts} />);
+  it('a service of type 2 offers the states of the first country; another service empties the areas and offers countries', async () => {
+    await draw(
+      <Harness type={6} start={{ transpoter_service: { service_id: '', type: '', areas: [] } }} opts={opts} />,
+    );
     press('Areas');
     expect(checkboxes()).toEqual(['India', 'Nepal']);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -188,8 +196,8 @@ describe('transporter', () => {
     expect(screen.getByRole('button', { name: 'Remove Gujarat' })).toBeTruthy();
   });
 
-  it('shows nothing without services on offer', () => {
-    render(<Harness type={6} start={{ transpoter_service: {} }} />);
+  it('shows nothing without services on offer', async () => {
+    await draw(<Harness type={6} start={{ transpoter_service: {} }} />);
     expect(screen.queryByRole('button', { name: 'Select Service' })).toBeNull();
   });
 });
@@ -233,8 +241,8 @@ describe('trader rows', () => {
     expect(held.form.trader_categories_data).toEqual([{ id: 70, category_id: '', sub_category_ids: [] }]);
   });
 
-  it('rows titled "Product n" with their add and remove icons', () => {
-    render(<Harness type={4} start={{ trader_categories_data: [] }} />);
+  it('rows titled "Product n" with their add and remove icons', async () => {
+    await draw(<Harness type={4} start={{ trader_categories_data: [] }} />);
     press('Add Product');
     press('Add Product');
     expect(['Product 1', 'Product 2', 'Product 3'].map((t) => screen.getByText(t))).toHaveLength(3);
@@ -243,12 +251,12 @@ describe('trader rows', () => {
 });
 
 describe('dealer products', () => {
-  it('matches a loaded selection to the products by id and writes ids and choice records on a change', () => {
+  it('matches a loaded selection to the products by id and writes ids and choice records on a change', async () => {
     const loaded = [
       { category_id: 1, sub_category_ids: [51] },
       { category_id: 2, sub_category_ids: ['60'] },
     ];
-    render(<Harness type={5} start={{ dealers_products: loaded }} />);
+    await draw(<Harness type={5} start={{ dealers_products: loaded }} />);
     expect(screen.getByRole('button', { name: 'Remove Floor Tiles' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Basins' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove Wall Tiles' })).toBeNull();
@@ -260,8 +268,8 @@ describe('dealer products', () => {
     expect(held.dealerData.map((d) => d.id)).toEqual([50, 60]);
   });
 
-  it('shows nothing without a held list', () => {
-    render(<Harness type={5} start={{}} />);
+  it('shows nothing without a held list', async () => {
+    await draw(<Harness type={5} start={{}} />);
     expect(screen.queryByRole('button', { name: 'Products' })).toBeNull();
   });
 });

@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chatSilence, chatSwitches, type MessageFate } from '../../../../../standin/src/chat';
 import { appSocket } from '@/lib/socket';
 import { fakeRetryTimers, until } from '@/testing/socketTimers';
+import { flush } from '@/testing/until';
 
-import { eventsAt, otherUser, renderScreens, setUpChatStandin, settle } from '../../__fixtures__/communityHarness';
+import { eventsAt, otherUser, renderScreens, setUpChatStandin } from '../../__fixtures__/communityHarness';
 import { CONVERSATION_NOT_ANSWERED, ChatConversationScreen, NO_PARTNER } from '../ChatConversationScreen';
 import { LOGIN_PROMPT_TEXT } from '../ChatLoginPrompt';
 import {
@@ -20,7 +21,7 @@ import { CHAT_ANSWER_WAIT_MS } from '../useSocketAsk';
 
 jest.setTimeout(20000);
 
-const { standin, anita } = setUpChatStandin();
+const { standin, anita, heardByApp } = setUpChatStandin();
 
 /** A conversation with Shah Traders as the trade post details build it (only userid and name are read). */
 const FROM_A_POST = { userid: 502, name: 'Shah Traders', message: '', unread_count: 0, last_id: 100 };
@@ -32,6 +33,7 @@ function open(details: unknown = FROM_A_POST, options: Parameters<typeof renderS
 async function opened(details: unknown = FROM_A_POST) {
   const view = open(details);
   await waitFor(() => expect(screen.getByLabelText('Message')).toBeTruthy());
+  await view.atRest();
   return view;
 }
 
@@ -164,7 +166,7 @@ describe('ChatConversationScreen', () => {
     expect(screen.getByText(MESSAGE_NOT_SENT)).toBeTruthy();
     expect(screen.getByLabelText('Message').props.value).toBe('Rs 450 a box');
     standin.socket.refuseHandshakes(0);
-    await settle();
+    await flush();
     expect(eventsAt(standin, 'messageSent')).toEqual([]);
   });
 
@@ -183,7 +185,7 @@ describe('ChatConversationScreen', () => {
       expect(screen.getByText(MESSAGE_TOO_LONG)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
       expect(screen.getByLabelText('Message').props.value).toBe(`  ${text}  `);
-      await settle();
+      await flush();
       expect(eventsAt(standin, 'messageSent')).toEqual([]);
     }
   });
@@ -216,7 +218,7 @@ describe('ChatConversationScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), text);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
-    await settle();
+    await flush();
     expect(eventsAt(standin, 'messageSent')).toEqual([]);
   });
 
@@ -258,7 +260,7 @@ describe('ChatConversationScreen', () => {
     shah.emit('setTypingStatus', { fromId: 502, toId: 501, status: '1' });
     await waitFor(() => expect(screen.getByText('Shah Traders is typing...')).toBeTruthy());
     standin.socket.emitToUser(101, 'typingStatus', { userid: 503, status: 0 });
-    await settle();
+    await until("the other company's typing", () => heardByApp('typingStatus') === 3);
     expect(screen.getByText('Shah Traders is typing...')).toBeTruthy();
     shah.emit('setTypingStatus', { fromId: 502, toId: 501, status: 0 });
     await waitFor(() => expect(screen.queryByText('Shah Traders is typing...')).toBeNull());
@@ -298,8 +300,9 @@ describe('ChatConversationScreen', () => {
     ['signed out', { signedIn: false }],
     ['signed in without a record', { user: {} }],
   ])('%s shows the login prompt and asks nothing', async (_label, options) => {
-    open(FROM_A_POST, options);
+    const { atRest } = open(FROM_A_POST, options);
     expect(await screen.findByText(LOGIN_PROMPT_TEXT)).toBeTruthy();
+    await atRest();
     expect(eventsAt(standin, 'getConversation')).toEqual([]);
   });
 
@@ -308,8 +311,9 @@ describe('ChatConversationScreen', () => {
     ['no details', { details: null }],
     ['details without a partner', { details: { name: 'Nobody' } }],
   ])('%s shows a notice and asks nothing', async (_label, params) => {
-    renderScreens({ ChatScreen: ChatConversationScreen }, { params });
+    const { atRest } = renderScreens({ ChatScreen: ChatConversationScreen }, { params });
     expect(await screen.findByText(NO_PARTNER)).toBeTruthy();
+    await atRest();
     expect(eventsAt(standin, 'getConversation')).toEqual([]);
   });
 

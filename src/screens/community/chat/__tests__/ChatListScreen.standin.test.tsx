@@ -5,7 +5,7 @@ import { chatSilence } from '../../../../../standin/src/chat';
 import { appSocket } from '@/lib/socket';
 import { fakeRetryTimers, passRetryWait, until } from '@/testing/socketTimers';
 
-import { eventsAt, renderScreens, setUpChatStandin, settle } from '../../__fixtures__/communityHarness';
+import { eventsAt, renderScreens, setUpChatStandin } from '../../__fixtures__/communityHarness';
 import { CHATS_NOT_ANSWERED, ChatListScreen } from '../ChatListScreen';
 import type { ChatThread } from '../chatThreads';
 import { LOGIN_PROMPT_TEXT } from '../ChatLoginPrompt';
@@ -13,7 +13,7 @@ import { CHAT_ANSWER_WAIT_MS } from '../useSocketAsk';
 
 jest.setTimeout(20000);
 
-const { standin, anita } = setUpChatStandin();
+const { standin, anita, heardByApp } = setUpChatStandin();
 
 function ConversationStub() {
   return null;
@@ -86,11 +86,7 @@ describe('ChatListScreen', () => {
     await waitFor(() => expect(within(row('Gulf Ceramics')).getByText('typing.....')).toBeTruthy());
     standin.socket.emitToUser(101, 'onlineStatus', { userid: 503, status });
     standin.socket.emitToUser(101, 'typingStatus', { userid: 503, status });
-    await until(
-      'both events',
-      () => standin.events.filter((e) => e.direction === 'out' && e.event.endsWith('Status')).length === 4,
-    );
-    await settle();
+    await until('both events', () => heardByApp('onlineStatus') === 2 && heardByApp('typingStatus') === 2);
     expect(within(row('Gulf Ceramics')).queryByTestId('chat-online-dot') !== null).toBe(on);
     expect(within(row('Gulf Ceramics')).queryByText('typing.....') !== null).toBe(on);
     expect(within(row('Shah Traders')).queryByTestId('chat-online-dot')).toBeNull();
@@ -114,12 +110,7 @@ describe('ChatListScreen', () => {
     // A new list from the service is searched too.
     const shah = await anita();
     shah.emit('messageSent', { fromId: 502, toId: 501, message: 'hello' });
-    await until('the new list', () =>
-      standin.events.some(
-        (e) => e.direction === 'out' && e.event === 'chats' && JSON.stringify(e.payload).includes('hello'),
-      ),
-    );
-    await settle();
+    await until('the new list', () => heardByApp('chats') === 2);
     expect(rowNames()).toEqual(['Gulf Ceramics']);
 
     fireEvent.changeText(field, '  ');
@@ -129,10 +120,11 @@ describe('ChatListScreen', () => {
   });
 
   it('a tap opens "ChatScreen" with the row as details', async () => {
-    const { nav } = mount();
+    const { nav, atRest } = mount();
     await waitFor(() => expect(rows()).toHaveLength(2));
     fireEvent.press(row('Gulf Ceramics'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ChatScreen'));
+    await atRest();
     expect(nav.getCurrentRoute()?.params).toEqual({
       details: expect.objectContaining({ userid: 503, name: 'Gulf Ceramics', last_id: 9005 }),
     });
@@ -154,11 +146,12 @@ describe('ChatListScreen', () => {
     ['signed in without a record', { user: {} }],
     ['signed in with a record without a company', { user: { id: 101, token: 'token-paid-101' } }],
   ])('%s shows the login prompt, asks nothing, and LOGIN opens "Login"', async (_label, options) => {
-    const { nav } = mount(options);
+    const { nav, atRest } = mount(options);
     expect(await screen.findByText(LOGIN_PROMPT_TEXT)).toBeTruthy();
     expect(screen.getByText('CHAT')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    await atRest();
     expect(eventsAt(standin, 'getChats')).toEqual([]);
   });
 

@@ -6,8 +6,9 @@ import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
+import { flush } from '@/testing/until';
 
-import { RAVI, renderScreens, routeStub, settle } from '../../__fixtures__/communityHarness';
+import { RAVI, renderScreens, routeStub } from '../../__fixtures__/communityHarness';
 import { NewExhibitionBookVisitScreen } from '../NewExhibitionBookVisitScreen';
 import { NewExhibitionGalleryScreen } from '../NewExhibitionGalleryScreen';
 import { NewExhibitionScreen } from '../NewExhibitionScreen';
@@ -33,8 +34,9 @@ const withRights = (exhibition: object | undefined) => ({
   access_role: { ...(RAVI.access_role as object), exhibition },
 });
 
+let view: ReturnType<typeof renderScreens>;
 function mount(options: Parameters<typeof renderScreens>[1] = {}) {
-  return renderScreens(
+  view = renderScreens(
     {
       NewExhibition: NewExhibitionScreen,
       NewExhibitionGallery: NewExhibitionGalleryScreen,
@@ -43,21 +45,27 @@ function mount(options: Parameters<typeof renderScreens>[1] = {}) {
     },
     options,
   );
+  return view;
 }
 
 const loaded = async () => {
   await screen.findByText('Virtual Exhibition');
   await waitFor(() => expect(screen.getAllByTestId('virtual-card')).toHaveLength(7));
+  await view.atRest();
 };
 const clicks = (kind: string) => standin.requestsTo(`exhibition/${kind}/click`, 'POST').map((r) => r.json);
-const params = async (route: string) => JSON.parse((await screen.findByTestId(`stub-${route}`)).props.children);
+const params = async (route: string) => {
+  const stub = await screen.findByTestId(`stub-${route}`);
+  await view.atRest();
+  return JSON.parse(stub.props.children);
+};
 
 describe('the loads', () => {
   it('without "view" nothing is asked and the refusal shows in place of the lists', async () => {
     mount({ user: withRights({ view: 0, use: 1 }) });
     expect(screen.getByText('Access denied: You do not have permission to see exhibition.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await settle();
+    await view.atRest();
     expect(standin.requestsTo('exhibition/company', 'GET')).toHaveLength(0);
     expect(standin.requestsTo('exhibition/virtual', 'GET')).toHaveLength(0);
   });
@@ -111,7 +119,7 @@ describe('the loads', () => {
     mount();
     await screen.findByText('Virtual Exhibition');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(alerts.length));
-    await settle();
+    await flush();
     expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
   });
 
@@ -125,7 +133,7 @@ describe('the loads', () => {
     const picture = screen.getByTestId('upcoming-picture-1');
     expect(picture.props.source).toEqual([{ uri: 'https://pictures.example.com/fair-2027.jpg' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Exhibition 1' }));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('stub-ExhibitionDetails')).toBeNull();
     // Nothing names the exhibition: its actions send no click report.
     fireEvent.press(screen.getByRole('button', { name: 'REVIEW of exhibition 1' }));
@@ -142,7 +150,7 @@ describe('the banner actions', () => {
       await loaded();
       fireEvent.press(screen.getByRole('button', { name: `${action} of exhibition 1` }));
       expect(alert).toHaveBeenCalledWith('Alert', NO_PERMISSION);
-      await settle();
+      await flush();
       expect(clicks('virtual')).toEqual([]);
       expect(links.launchUrl).not.toHaveBeenCalled();
     },
@@ -214,6 +222,7 @@ describe('the banner actions', () => {
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'BOOKVISIT of exhibition 2' }));
     await screen.findByText('Book Visit');
+    await view.atRest();
     expect(screen.queryByText('1.')).toBeNull();
   });
 });
@@ -259,7 +268,7 @@ describe('the virtual cards', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Make sure Whatsapp installed on your device'));
     fireEvent.press(screen.getByLabelText('WhatsApp Morbi Tile House'));
     expect(alert).toHaveBeenLastCalledWith('Alert', 'Whatsapp detail is not found!');
-    await settle();
+    await flush();
     expect(standin.requestsTo('analytics', 'POST')).toHaveLength(0);
   });
 
@@ -270,6 +279,7 @@ describe('the virtual cards', () => {
     await screen.findByText('Need to Login to Access these Feature');
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await screen.findByText('Login screen');
+    await view.atRest();
     expect(links.launchUrl).not.toHaveBeenCalled();
   });
 });

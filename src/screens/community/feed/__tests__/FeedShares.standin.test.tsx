@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
 import type { BusinessPostRow } from '../../../../../standin/src/routes/businessPosts';
@@ -14,6 +14,7 @@ import { setUpStandin } from '@/testing/standin';
 import { RAVI, renderScreens } from '../../__fixtures__/communityHarness';
 import { SHARE_COUNT_FAILED } from '../feedRequests';
 import { PostReelsScreen } from '../PostReelsScreen';
+import { flush } from '@/testing/until';
 
 jest.setTimeout(30000);
 
@@ -70,8 +71,7 @@ describe.each(ENTRIES)('the feed\'s "$entry" entry', ({ entry, path, field }) =>
     await mountFeed();
     const before = firstPost()[field];
     press(entry);
-    await act(async () => undefined);
-    await act(async () => undefined);
+    await flush();
     expect(standin.requestsTo(path, 'POST')).toEqual([]);
     expect(firstPost()[field]).toBe(before);
     expect(alert.mock.calls).toEqual(told ? [['Alert', told]] : []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -17,6 +17,7 @@ import { RAVI, renderScreens } from '../../__fixtures__/communityHarness';
 import type { BusinessPost } from '../businessPost';
 import { Likes } from '../Likes';
 import { PostDetail } from '../PostDetail';
+import { flush } from '@/testing/until';
 
 jest.setTimeout(20000);
 
@@ -143,16 +144,17 @@ describe('PostDetail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await until('the follow', () => standin.requestsTo('follow', 'POST').length === 1);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'No'));
-    await act(async () => undefined);
+    await flush();
     expect(screen.getByText('Follow')).toBeTruthy();
     expect(updates).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('records the profile view (type 9) and opens the company profile', async () => {
-    const { nav } = renderOverlay(POST);
+    const { nav, atRest } = renderOverlay(POST);
     fireEvent.press(screen.getByRole('button', { name: 'Crestline Ceramics' }));
     await screen.findByText('Profile screen');
+    await atRest();
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'ExhibitionDetails', params: { company_id: 2601, type: 1 } });
     await until('the analytics', () => standin.requestsTo('analytics', 'POST').length === 1);
     expect(standin.requestsTo('analytics', 'POST')[0].json).toEqual({ id: 2601, type: 9 });
@@ -206,7 +208,7 @@ describe('Likes', () => {
     const calls = renderColumn();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(pictureShare.steps).toEqual(['download', 'share', 'delete']));
-    await act(async () => undefined);
+    await flush();
     expect(calls.errors).toEqual(errors);
     expect(calls.shares).toBe(0);
   });
@@ -224,7 +226,7 @@ describe('Likes', () => {
     for (const outcome of [{ status: 'dismissed' }, { status: 'missing' }] as const) {
       whatsappShare.__setWhatsAppOutcome(outcome);
       fireEvent.press(screen.getByRole('button', { name: 'Share to WhatsApp' }));
-      await act(async () => undefined);
+      await flush();
     }
     expect(whatsappShare.sharePictureToWhatsApp).toHaveBeenCalledTimes(3);
     expect(calls.whatsapp).toBe(1);

@@ -11,8 +11,9 @@ import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { fakeRetryTimers, until } from '@/testing/socketTimers';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { flush } from '@/testing/until';
 
-import { RAVI, renderScreens, settle } from '../../__fixtures__/communityHarness';
+import { RAVI, renderScreens } from '../../__fixtures__/communityHarness';
 import { PostReelsScreen } from '../PostReelsScreen';
 import { VIEW_DELAY_MS } from '../useViewTimer';
 
@@ -42,6 +43,8 @@ const shownIds = () => ((pager()?.props.data ?? []) as BusinessPostRow[]).map((p
 const feedAsks = () =>
   standin.requestsTo('business-post', 'GET').map(({ query }) => ({ ...query }) as Record<string, string>);
 const posts = () => feedData(standin.db).posts;
+/** A reply that is no JSON has been read once the debug log says so. */
+const notJsonLogged = () => (console.log as unknown as jest.Mock).mock.calls.some((c) => c[0] === 'Reply is not JSON:');
 
 function mount(user: Record<string, unknown> = RAVI) {
   storage.__seed({ usedata: JSON.stringify(user) });
@@ -75,7 +78,7 @@ describe('PostReelsScreen paging', () => {
     await settleOn(4);
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7]));
     await settleOn(6);
-    await act(async () => undefined);
+    await flush();
     expect(feedAsks()).toEqual([
       { page: '1', per_page: '20' },
       { page: '2', per_page: '3' },
@@ -185,7 +188,7 @@ describe('PostReelsScreen views', () => {
     act(() => jest.advanceTimersByTime(VIEW_DELAY_MS - 1000));
     release();
     await until('the next page drawn', () => shownIds().length === 6);
-    await act(async () => undefined); // the effects of that drawing run
+    await flush(); // the effects of that drawing run
     act(() => jest.advanceTimersByTime(1000));
     await until('the view of post 3', () => viewsOf(3).length === 1);
   });
@@ -202,6 +205,8 @@ describe('PostReelsScreen views', () => {
     act(() => nav.goBack());
     act(() => jest.advanceTimersByTime(VIEW_DELAY_MS));
     await until('the view of post 3', () => viewsOf(3).length === 1);
+    // The last post shown asked for the next page.
+    await until('the next page drawn', () => shownIds().length === 6);
   });
 });
 
@@ -242,7 +247,7 @@ describe('PostReelsScreen counters', () => {
     standin.fault('POST business-post/manage-likes/1', fault as never);
     fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    await act(async () => undefined);
+    await flush();
     expect((pager()!.props.data as BusinessPostRow[])[0]).toMatchObject({ likes: 3, is_liked: false });
     expect(screen.getAllByRole('button', { name: 'Like' }).length).toBeGreaterThan(0);
     expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
@@ -260,10 +265,8 @@ describe('PostReelsScreen counters', () => {
     await until('the like', () => standin.requestsTo('business-post/manage-likes/1', 'POST').length === 1);
     act(() => nav.navigate('Elsewhere'));
     release();
-    // The reply has been read once the debug log says it is no JSON.
-    const logged = () => (console.log as unknown as jest.Mock).mock.calls.some((c) => c[0] === 'Reply is not JSON:');
-    await until('the reply read', logged);
-    await act(async () => undefined);
+    await until('the reply read', notJsonLogged);
+    await flush();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -275,7 +278,7 @@ describe('PostReelsScreen counters', () => {
     await waitFor(() => expect((pager()!.props.data as BusinessPostRow[])[0].likes).toBe(4));
     // The second tap of the quick pair (fireEvent without .press: no moment after the first).
     fireEvent(screen.getAllByRole('button', { name: 'Unlike' })[0], 'press');
-    await act(async () => undefined);
+    await flush();
     expect(likes()).toHaveLength(1);
     pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getAllByRole('button', { name: 'Unlike' })[0]);
@@ -377,7 +380,7 @@ describe('PostReelsScreen adding a post', () => {
     await fillForm();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    await act(async () => undefined);
+    await flush();
     expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([
       ['Network Error', 'Internet connection failed. Please try again.'],
     ]);
@@ -406,8 +409,8 @@ describe('PostReelsScreen adding a post', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Add Your Post')).toBeNull());
     release();
-    await settle();
-    await act(async () => undefined);
+    await until('the reply read', notJsonLogged);
+    await flush();
     expect(alert).not.toHaveBeenCalled();
   });
 

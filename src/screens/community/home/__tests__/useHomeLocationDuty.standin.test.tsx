@@ -9,6 +9,7 @@ import * as storage from '@/platform/doubles/storage';
 import { holdLocationWatch, isLocationWatchRunning, releaseLocationWatch } from '@/lib/locationWatch';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { forgetSettingsOpened, LOCATION_RATIONALE } from '../locationDuty';
 import { useHomeLocationDuty } from '../useHomeLocationDuty';
 
@@ -42,7 +43,6 @@ function mount(hasToken = true, focused = true) {
   );
 }
 
-const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
 const positions = () => standin.requestsTo('update_location', 'POST').map((r) => r.json);
 
 describe('granted', () => {
@@ -81,7 +81,7 @@ describe('granted', () => {
     holdLocationWatch('presence');
     const hook = mount();
     await waitFor(() => expect(permissions.requestFineLocation).toHaveBeenCalled());
-    await settle();
+    await until('the watch', () => expect(location.__activeWatches()).toHaveLength(1));
     expect(location.__allWatches()).toHaveLength(1);
     location.__emitPosition(MORBI);
     await waitFor(() => expect(positions()).toHaveLength(1));
@@ -120,7 +120,7 @@ describe('refused or failed', () => {
     await waitFor(() => expect(permissions.openAppSettings).toHaveBeenCalledTimes(1));
     hook.rerender({ hasToken: true, focused: false });
     hook.rerender({ hasToken: true, focused: true });
-    await settle();
+    await flush();
     expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
     expect(location.__allWatches()).toHaveLength(0);
   });
@@ -129,7 +129,7 @@ describe('refused or failed', () => {
     permissions.__setLocationAnswer(new Error('no activity'));
     mount();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Location permission request error:', 'no activity'));
-    await settle();
+    await flush();
     expect(permissions.openAppSettings).not.toHaveBeenCalled();
     expect(location.__allWatches()).toHaveLength(0);
   });
@@ -137,7 +137,7 @@ describe('refused or failed', () => {
   it('the browser build asks nothing and opens nothing', async () => {
     device.__setOS('web');
     mount();
-    await settle();
+    await flush();
     expect(permissions.requestFineLocation).not.toHaveBeenCalled();
     expect(location.requestForegroundPermission).not.toHaveBeenCalled();
     expect(permissions.openAppSettings).not.toHaveBeenCalled();
@@ -155,9 +155,9 @@ describe('late answers and the token', () => {
     const hook = mount();
     await waitFor(() => expect(permissions.requestFineLocation).toHaveBeenCalled());
     leave(hook);
-    await settle();
+    await flush();
     await act(async () => answer('granted'));
-    await settle();
+    await flush();
     expect(location.__allWatches()).toHaveLength(watches);
   });
 
@@ -173,7 +173,7 @@ describe('late answers and the token', () => {
 
   it('without a token asks nothing and watches nothing', async () => {
     mount(false);
-    await settle();
+    await flush();
     expect(permissions.requestFineLocation).not.toHaveBeenCalled();
     expect(location.__allWatches()).toHaveLength(0);
   });

@@ -4,6 +4,7 @@ import * as device from '@/platform/doubles/device';
 import * as notifications from '@/platform/doubles/notifications';
 import * as push from '@/platform/doubles/push';
 import { muteConsole } from '@/testing/console';
+import { flush } from '@/testing/until';
 import { forgetHandledNotifications, useNotificationDuty } from '../useNotificationDuty';
 
 beforeEach(() => {
@@ -38,7 +39,7 @@ it('a notification delivered in the foreground and not tapped leads nowhere', as
   const { open } = mount();
   act(() => notifications.__deliver({ notification_type: 'chat' }));
   push.__openFromBackground({ messageId: 'm1' });
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await flush();
   expect(open).not.toHaveBeenCalled();
 });
 
@@ -48,7 +49,7 @@ it('the launching notification leads once per run, also across a new mount after
   await waitFor(() => expect(first.open).toHaveBeenCalledTimes(1));
   first.hook.unmount();
   const second = mount();
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await flush();
   expect(second.open).not.toHaveBeenCalled();
   act(() => notifications.__tap({ id: 'other', data: {} }));
   expect(second.open).toHaveBeenCalledTimes(1);

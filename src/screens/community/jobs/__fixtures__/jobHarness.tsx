@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
-import { renderTradeStack } from '@/screens/trade/__fixtures__/tradeHarness';
+import { renderStack } from '@/testing/renderStack';
 
 /** Shows which route opened and with what. */
 export function RouteStub() {
@@ -20,7 +20,10 @@ const JOB_ROUTES = [
   'CandidateJobDetail',
 ];
 
-/** Job junction screens in a stack; the job routes not given are stubs that show their parameters. */
+/**
+ * Job junction screens in a stack over a fresh store holding `user`, opening `first` with its
+ * parameters; the job routes not given are stubs that show their parameters.
+ */
 export function renderJobStack(
   screens: Record<string, ComponentType>,
   first: string,
@@ -29,7 +32,7 @@ export function renderJobStack(
 ) {
   const all: Record<string, ComponentType> = {};
   for (const name of JOB_ROUTES) all[name] = screens[name] ?? RouteStub;
-  return renderTradeStack(all, first, params, user);
+  return renderStack(all, first, { params, user });
 }
 
 /** The parameters a stubbed route opened with. */

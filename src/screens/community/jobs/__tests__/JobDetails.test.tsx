@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
-import { settle } from '@/screens/trade/__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 import { renderJobStack } from '../__fixtures__/jobHarness';
 import { CandidateJobDetailScreen } from '../CandidateJobDetailScreen';
 import { CompanyJobDetailScreen } from '../CompanyJobDetailScreen';
@@ -19,6 +19,13 @@ const SCREENS = {
   Pdfscreen: ResumePdfScreen,
 };
 
+/** Opens `route` once its card is in place. */
+async function open(route: string, params: object) {
+  const view = renderJobStack(SCREENS, route, params);
+  await view.atRest();
+  return view;
+}
+
 const CANDIDATE = {
   job_title: 'Sales Executive',
   name: 'Asha Mehta',
@@ -28,17 +35,15 @@ const CANDIDATE = {
 };
 
 it('a job opening: its rows, "Nil" for the missing, the number dialled from the Call row', async () => {
-  renderJobStack(SCREENS, 'CompanyJobDetail', {
+  await open('CompanyJobDetail', {
     data: { job_title: 'Driver', company: { name: 'Shah Traders' }, mobile: '9876500011' },
     extraData: {},
   });
-  await settle();
-  expect(screen.getByText('Company Details')).toBeTruthy();
+  expect(await screen.findByText('Company Details')).toBeTruthy();
   expect(screen.getByText('Shah Traders')).toBeTruthy();
   expect(screen.getAllByText('Nil')).toHaveLength(8);
   fireEvent.press(screen.getByText('9876500011'));
-  await settle();
-  expect(links.__openedUrls()).toEqual(['tel:9876500011']);
+  await until('the call', () => expect(links.__openedUrls()).toEqual(['tel:9876500011']));
 });
 
 it.each([
@@ -46,30 +51,26 @@ it.each([
   ['CandidateJobDetail', CANDIDATE, '98250 00000'],
 ])('on iOS %s dials with "tel:" too, as on Android', async (route, data, shown) => {
   device.__setOS('ios');
-  renderJobStack(SCREENS, route, { data });
-  await settle();
-  fireEvent.press(screen.getByText(shown));
-  await settle();
-  expect(links.__openedUrls()).toEqual([`tel:${shown.replace(/ /g, '')}`]);
+  await open(route, { data });
+  fireEvent.press(await screen.findByText(shown));
+  await until('the call', () => expect(links.__openedUrls()).toEqual([`tel:${shown.replace(/ /g, '')}`]));
 });
 
 it('a job opening without a number shows "Nil" in the Call row, and a tap dials nothing', async () => {
-  renderJobStack(SCREENS, 'CompanyJobDetail', { data: { job_title: 'Driver' } });
-  await settle();
-  fireEvent.press(screen.getAllByText('Nil')[8]);
-  await settle();
+  await open('CompanyJobDetail', { data: { job_title: 'Driver' } });
+  fireEvent.press((await screen.findAllByText('Nil'))[8]);
+  await flush();
   expect(links.__openedUrls()).toEqual([]);
 });
 
 it('a candidate with a pdf resume opens it in the viewer', async () => {
-  renderJobStack(SCREENS, 'CandidateJobDetail', { data: CANDIDATE });
-  await settle();
-  expect(screen.getByText('9925000000')).toBeTruthy();
+  const view = await open('CandidateJobDetail', { data: CANDIDATE });
+  expect(await screen.findByText('9925000000')).toBeTruthy();
   fireEvent.press(screen.getByText('98250 00000'));
   fireEvent.press(screen.getByRole('button', { name: 'RESUME' }));
-  await settle();
+  expect(await screen.findByLabelText('PDF https://cdn.example.com/cv/asha.pdf')).toBeTruthy();
+  await view.atRest();
   expect(links.__openedUrls()).toEqual(['tel:9825000000']);
-  expect(screen.getByLabelText('PDF https://cdn.example.com/cv/asha.pdf')).toBeTruthy();
   expect(screen.getByText('RESUME')).toBeTruthy();
 });
 
@@ -77,11 +78,11 @@ it.each([
   ['no resume: "Nil" and no button', '', false],
   ['a resume that is no pdf: the button, which does nothing', 'https://cdn.example.com/cv/asha.doc', true],
 ])('a candidate with %s', async (_case, resume, button) => {
-  renderJobStack(SCREENS, 'CandidateJobDetail', { data: { ...CANDIDATE, resume } });
-  await settle();
+  await open('CandidateJobDetail', { data: { ...CANDIDATE, resume } });
+  await screen.findByText('9925000000');
   expect(screen.queryByRole('button', { name: 'RESUME' }) !== null).toBe(button);
   if (button) fireEvent.press(screen.getByRole('button', { name: 'RESUME' }));
-  await settle();
+  await flush();
   expect(screen.queryByTestId('resume-pdf')).toBeNull();
 });
 
@@ -90,8 +91,8 @@ it.each([
   ['a local file does not', 'file:///sdcard/asha.pdf', null],
   ['a script address does not', 'javascript:alert(1)//.pdf', null],
 ])('the resume viewer: %s', async (_case, resume, label) => {
-  const { nav } = renderJobStack(SCREENS, 'Pdfscreen', { resume });
-  await settle();
-  expect(nav.getCurrentRoute()?.name).toBe('Pdfscreen');
+  const { nav } = await open('Pdfscreen', { resume });
+  await until('the viewer', () => expect(nav.getCurrentRoute()?.name).toBe('Pdfscreen'));
+  await flush();
   expect(screen.queryByTestId('resume-pdf')?.props.accessibilityLabel ?? null).toBe(label);
 });

@@ -5,12 +5,14 @@ import type { UserRecord } from '@/api/userRecord';
 import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
-import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { signIn } from '@/screens/trade/__fixtures__/tradeHarness';
 import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import { pressClock } from '@/lib/pressClock';
 import { initialJobJunctionState } from '@/store/jobJunctionReducer';
 import { pressAtOnce } from '@/testing/press';
 import { setUpStandin } from '@/testing/standin';
+import { framePassed } from '@/testing/stackAtRest';
+import { flush, until } from '@/testing/until';
 import { publicUser } from '../../../../../standin/src/db';
 import { jobsOf } from '../../../../../standin/src/routes/jobs';
 import { openedWith, renderJobStack } from '../__fixtures__/jobHarness';
@@ -34,8 +36,13 @@ afterEach(() => jest.restoreAllMocks());
 async function open(params?: object, id = RAVI) {
   signIn(userOf(id));
   const utils = renderJobStack({ JobJunction: JobJunctionScreen }, 'JobJunction', params, userOf(id));
-  await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  await settle();
+  await until(
+    'both first pages asked',
+    () => pagesAsked('company/jobs').length + pagesAsked('candidate/list').length === 2,
+  );
+  await until('the list shown', () => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await utils.atRest();
+  await framePassed();
   return utils;
 }
 
@@ -58,8 +65,8 @@ describe('the two views', () => {
   it('Candidate View shows the candidates with their names and RESUME buttons', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Candidate View' }));
-    await settle();
-    expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta');
+    await until('the candidates', () => expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta'));
+    await framePassed();
     expect(screen.getAllByLabelText(/^RESUME of /)).toHaveLength(5);
   });
 
@@ -75,7 +82,7 @@ describe('the two views', () => {
   it('VIEW MORE appends page 2, after which it is gone', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
-    await until(() => expect(screen.getByText(titles('jobs')[6])).toBeTruthy());
+    await until('page 2', () => expect(screen.getByText(titles('jobs')[6])).toBeTruthy());
     expect(pagesAsked('company/jobs')).toEqual(['first', '2']);
     expect(screen.getByText(titles('jobs')[0])).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'VIEW MORE' })).toBeNull();
@@ -86,7 +93,7 @@ describe('the two views', () => {
     const more = screen.getByRole('button', { name: 'VIEW MORE' });
     fireEvent.press(more);
     fireEvent.press(more);
-    await settle(50);
+    await until('page 2 shown', () => expect(screen.getByText(titles('jobs')[6])).toBeTruthy());
     expect(pagesAsked('company/jobs')).toEqual(['first', '2']);
   });
 
@@ -94,15 +101,15 @@ describe('the two views', () => {
     const { nav } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Candidate View' }));
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
-    await until(() => expect(cardsShown()).toHaveLength(6));
+    await until('page 2', () => expect(cardsShown()).toHaveLength(6));
     fireEvent.press(screen.getByRole('button', { name: /^Open Sales Executive, Asha/ }));
-    await settle();
+    await until('the details', () => expect(screen.getByTestId('opened-CandidateJobDetail')).toBeTruthy());
     expect(openedWith(screen.getByTestId, 'CandidateJobDetail')).toMatchObject({
       data: { name: 'Asha Mehta' },
       extraData: { countries: jobsOf(standin.db).countries },
     });
     await act(async () => nav.goBack());
-    await until(() => expect(cardsShown()).toHaveLength(5));
+    await until('the first page again', () => expect(cardsShown()).toHaveLength(5));
     expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta');
     // Losing focus and gaining it each reload both lists.
     expect(pagesAsked('candidate/list')).toEqual(['first', '2', 'first', 'first']);
@@ -117,17 +124,18 @@ describe('the two views', () => {
     standin.fault('company/jobs', 'http500');
     signIn(userOf(RAVI));
     renderJobStack({ JobJunction: JobJunctionScreen }, 'JobJunction', undefined, userOf(RAVI));
-    await until(() => expect(screen.getByText('Server Error')).toBeTruthy());
+    await until('the notice', () => expect(screen.getByText('Server Error')).toBeTruthy());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('No Comapny Job found')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     // The other view loaded as usual.
     fireEvent.press(screen.getByRole('button', { name: 'Candidate View' }));
-    await until(() => expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta'));
+    await until('the candidates', () => expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta'));
     fireEvent.press(screen.getByRole('button', { name: 'Company View' }));
     standin.fault('company/jobs', null);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await until(() => expect(cardsShown()[0]).toBe('Open Sales Executive, Patel Tiles Depot'));
+    await until('the jobs', () => expect(cardsShown()[0]).toBe('Open Sales Executive, Patel Tiles Depot'));
+    await framePassed();
     expect(pagesAsked('company/jobs')).toEqual(['first', 'first']);
   });
 
@@ -135,10 +143,12 @@ describe('the two views', () => {
     const { nav } = await open();
     standin.fault('company/jobs', 'non-json');
     fireEvent.press(screen.getByRole('button', { name: /^Open Sales Executive, Patel/ }));
-    await settle();
+    await until('the details', () => expect(screen.getByTestId('opened-CompanyJobDetail')).toBeTruthy());
     await act(async () => nav.goBack());
-    await until(() => expect(pagesAsked('company/jobs')).toHaveLength(3));
-    await settle(50);
+    await until('the reload asked', () => expect(pagesAsked('company/jobs')).toHaveLength(3));
+    // The failed reload keeps the list: the reload of the other view, asked after it, has landed.
+    await until('the other reload', () => expect(pagesAsked('candidate/list')).toHaveLength(3));
+    await flush();
     expect(cardsShown()).toHaveLength(5);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -147,13 +157,13 @@ describe('the two views', () => {
     await open();
     standin.fault('company/jobs', 'http500');
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
-    await until(() => expect(alert).toHaveBeenCalledWith('Alert', 'Server Error'));
+    await until('the alert', () => expect(alert).toHaveBeenCalledWith('Alert', 'Server Error'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(cardsShown()).toHaveLength(5);
     standin.fault('company/jobs', null);
     pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
-    await until(() => expect(screen.getByText(titles('jobs')[6])).toBeTruthy());
+    await until('page 2', () => expect(screen.getByText(titles('jobs')[6])).toBeTruthy());
     expect(pagesAsked('company/jobs')).toEqual(['first', '2', '2']);
   });
 
@@ -161,9 +171,9 @@ describe('the two views', () => {
     jobsOf(standin.db).jobs.push(...jobsOf(standin.db).jobs.map((j) => ({ ...j, id: Number(j.id) + 1000 })));
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
-    await until(() => expect(cardsShown().length).toBeGreaterThan(5));
+    await until('page 2', () => expect(cardsShown().length).toBeGreaterThan(5));
     pressAtOnce(screen.getByRole('button', { name: 'VIEW MORE' }));
-    await settle(50);
+    await flush();
     expect(pagesAsked('company/jobs')).toEqual(['first', '2']);
   });
 });
@@ -173,8 +183,7 @@ describe('the cards', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Call Sales Executive'));
     fireEvent.press(screen.getByLabelText('Call Quality Inspector'));
-    await settle();
-    expect(links.__openedUrls()).toEqual(['tel:9876500011']);
+    await until('the call', () => expect(links.__openedUrls()).toEqual(['tel:9876500011']));
     expect(alert).toHaveBeenCalledWith('Alert', 'Contact detail not found');
   });
 
@@ -182,17 +191,16 @@ describe('the cards', () => {
     device.__setOS('ios');
     await open();
     fireEvent.press(screen.getByLabelText('Call Sales Executive'));
-    await settle();
-    expect(links.__openedUrls()).toEqual(['tel:9876500011']);
+    await until('the call', () => expect(links.__openedUrls()).toEqual(['tel:9876500011']));
   });
 
   it('RESUME opens the viewer for a pdf address and does nothing for another', async () => {
     await open({ type: 'candidate' });
     fireEvent.press(screen.getByLabelText('RESUME of Vikram Joshi'));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('opened-Pdfscreen')).toBeNull();
     fireEvent.press(screen.getByLabelText('RESUME of Asha Mehta'));
-    await settle();
+    await until('the viewer', () => expect(screen.getByTestId('opened-Pdfscreen')).toBeTruthy());
     expect(openedWith(screen.getByTestId, 'Pdfscreen').resume).toMatch(/\/api\/files\/resume\?name=resume-asha\.pdf$/);
   });
 
@@ -210,8 +218,9 @@ describe('"+"', () => {
   ])("in %s opens %s's form with the lists' extra", async (view, label, route) => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: view }));
+    await framePassed();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle();
+    await until('the form', () => expect(screen.getByTestId(`opened-${route}`)).toBeTruthy());
     expect(openedWith(screen.getByTestId, route)).toEqual({ extraData: { countries: jobsOf(standin.db).countries } });
   });
 

@@ -13,10 +13,11 @@ import * as clipboard from '@/platform/doubles/clipboard';
 import { __shownDatePicker } from '@/platform/doubles/datePicker';
 import * as pickers from '@/platform/doubles/pickers';
 import * as storage from '@/platform/doubles/storage';
-import { settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { signIn } from '@/screens/trade/__fixtures__/tradeHarness';
 import { pressAtOnce } from '@/testing/press';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { publicUser } from '../../../../../standin/src/db';
 import { JOB_MESSAGES, jobsOf } from '../../../../../standin/src/routes/jobs';
 import type { RecordedPart } from '../../../../../standin/src/types';
@@ -57,31 +58,34 @@ const saves = (path: string) => standin.requestsTo(path, 'POST');
 
 /** Presses SUBMIT and waits until its reply has come (the spinner has gone). */
 async function submit() {
+  const sent = standin.requests.length;
   press('SUBMIT');
-  await until(() => expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState?.busy).toBe(false));
-  await settle();
+  await until('the reply', () => {
+    expect(standin.requests.length).toBeGreaterThan(sent);
+    expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState?.busy).toBe(false);
+  });
 }
 
 /** What the closed place boxes show, top to bottom. */
 const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
 async function choose(box: string, label: string) {
-  const at = boxes().indexOf(box);
-  if (at < 0) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
-  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
+  if (!boxes().includes(box)) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
+  fireEvent.press(screen.getByRole('button', { name: box }));
   const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
-  await settle();
+  await until('the list closed', () => expect(screen.queryByRole('button', { name: 'Close the list' })).toBeNull());
 }
 
 describe('JOB POST FOR COMPANY', () => {
   async function open() {
     const utils = renderJobStack({ JobPostCompany: JobPostCompanyScreen }, 'JobPostCompany', { extraData: {} }, ravi());
-    await settle();
+    await screen.findByRole('button', { name: 'SUBMIT' });
+    await utils.atRest();
     return utils;
   }
 
   it('sends its seven parts in order, then shows the dialog, whose "Job Junction" returns with post_sucess', async () => {
-    await open();
+    const utils = await open();
     expect([valueOf('Company Name'), valueOf('City')]).toEqual(['Patel Tiles Depot', 'Morbi']);
     type('Job Title', 'Driver');
     type('Education', '10th');
@@ -108,7 +112,8 @@ describe('JOB POST FOR COMPANY', () => {
       'Morbi',
     ]);
     press('Job Junction');
-    await settle();
+    await until('the job junction', () => expect(screen.getByTestId('opened-JobJunction')).toBeTruthy());
+    await utils.atRest();
     expect(openedWith(screen.getByTestId, 'JobJunction')).toEqual({ post_sucess: true });
     expect(jobsOf(standin.db).jobs[0]).toMatchObject({ job_title: 'Driver', company_id: 501 });
   });
@@ -118,9 +123,9 @@ describe('JOB POST FOR COMPANY', () => {
     type('Skill', 'LMV');
     press('SUBMIT');
     press('SUBMIT');
-    await settle(50);
+    await until('the refusal', () => expect(snackbars).toEqual([JOB_MESSAGES.titleRequired]));
+    await flush();
     expect(saves('company/jobs/save')).toHaveLength(1);
-    expect(snackbars).toEqual([JOB_MESSAGES.titleRequired]);
     expect(valueOf('Skill')).toBe('LMV');
     expect(screen.queryByText('Job Junction')).toBeNull();
   });
@@ -131,9 +136,9 @@ describe('JOB POST FOR COMPANY', () => {
     type('Job Title', 'Driver');
     type('Skill', 'LMV');
     await submit();
-    await until(() => expect(alert).toHaveBeenCalledTimes(1));
+    await until('the alert', () => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('Network Error');
-    await settle(50);
+    await flush();
     expect(snackbars).toEqual([]);
     expect([valueOf('Job Title'), valueOf('Skill')]).toEqual(['Driver', 'LMV']);
   });
@@ -146,7 +151,7 @@ describe('JOB POST FOR COMPANY', () => {
     await open();
     type('Job Title', 'Driver');
     await submit();
-    await until(() => expect(snackbars).toEqual([text]));
+    await until('the message', () => expect(snackbars).toEqual([text]));
     expect(alert).not.toHaveBeenCalled();
     expect(valueOf('Job Title')).toBe('Driver');
   });
@@ -154,14 +159,14 @@ describe('JOB POST FOR COMPANY', () => {
   it('a press within half a second of the last, after its reply came, sends nothing more', async () => {
     await open();
     press('SUBMIT');
-    await settle(50);
+    await until('the refusal', () => expect(snackbars).toHaveLength(1));
     pressAtOnce(screen.getByRole('button', { name: 'SUBMIT' }));
-    await settle(50);
+    await flush();
     expect(saves('company/jobs/save')).toHaveLength(1);
     pressClock.advance(DOUBLE_PRESS_MS);
     press('SUBMIT');
-    await settle(50);
-    expect(saves('company/jobs/save')).toHaveLength(2);
+    await until('the second save', () => expect(saves('company/jobs/save')).toHaveLength(2));
+    await until('its refusal', () => expect(snackbars).toHaveLength(2));
   });
 
   it('the success dialog leads back with the gradient "Job Junction" button', async () => {
@@ -176,7 +181,8 @@ describe('JOB POST FOR COMPANY', () => {
 describe('JOB POST FOR CANDIDATE', () => {
   async function open(extraData: object = { countries: jobsOf(standin.db).countries }) {
     const utils = renderJobStack({ JobSeeker: JobSeekerScreen }, 'JobSeeker', { extraData }, ravi());
-    await settle();
+    await screen.findByRole('button', { name: 'SUBMIT' });
+    await utils.atRest();
     return utils;
   }
 
@@ -196,7 +202,7 @@ describe('JOB POST FOR CANDIDATE', () => {
     await choose('Select District', 'Rajkot');
     type('City', 'Rajkot');
     press('Date Of Brith');
-    await settle();
+    await until('the date picker', () => expect(__shownDatePicker()).not.toBeNull());
     expect(__shownDatePicker()?.maximumDate?.getDate()).toBe(new Date().getDate());
     await act(async () => __shownDatePicker()!.onConfirm(new Date(1990, 0, 7)));
     expect(screen.getByText('07/01/1990')).toBeTruthy();
@@ -212,11 +218,10 @@ describe('JOB POST FOR CANDIDATE', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Choose From Gallery' }));
     pickers.__queuePick('library', { uri: 'file:///data/photos/dev.jpg', name: 'dev.jpg', type: 'image/jpeg' });
     press('OK');
-    await settle();
+    await until('the photo', () => expect(screen.getByLabelText('Chosen photo')).toBeTruthy());
     pickers.__queuePick('document', { uri: 'file:///cache/dev-cv.pdf', name: 'dev-cv.pdf', type: 'application/pdf' });
     press('Resume');
-    await settle();
-    expect(screen.getByText('dev-cv.pdf')).toBeTruthy();
+    await until('the resume', () => expect(screen.getByText('dev-cv.pdf')).toBeTruthy());
 
     await submit();
     const parts = Object.fromEntries(partsOf(saves('candidate/save')[0].parts));
@@ -257,20 +262,20 @@ describe('JOB POST FOR CANDIDATE', () => {
 
   it('without countries in the extra the pickers offer nothing and the post goes without a place', async () => {
     await open({});
-    await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[0].props.onPress());
-    expect(screen.getByText('No Items available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
+    expect(await screen.findByText('No Items available')).toBeTruthy();
   });
 
   it('a date after today is refused; a cancelled pick changes nothing', async () => {
     await open();
     press('Date Of Brith');
-    await settle();
+    await until('the date picker', () => expect(__shownDatePicker()).not.toBeNull());
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     await act(async () => __shownDatePicker()!.onConfirm(tomorrow));
     expect(snackbars).toEqual(['The date of birth cannot be after today.']);
     press('Date Of Brith');
-    await settle();
+    await until('the date picker', () => expect(__shownDatePicker()).not.toBeNull());
     await act(async () => __shownDatePicker()!.onCancel());
     expect(__shownDatePicker()).toBeNull();
     expect(screen.getByText('Date Of Brith')).toBeTruthy();
@@ -280,9 +285,9 @@ describe('JOB POST FOR CANDIDATE', () => {
     await open();
     pickers.__queuePick('document', { uri: 'file:///cache/a.pdf', name: 'a.pdf', type: 'application/pdf' });
     press('Resume');
-    await settle();
+    await until('the resume', () => expect(screen.getByText('a.pdf')).toBeTruthy());
     press('Resume');
-    await settle();
+    await flush();
     expect(screen.getByText('a.pdf')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
 import { PDF_FAILED_TEXT } from '@/platform/pdfAddress';
 import { muteConsole } from '@/testing/console';
-import { settle } from '@/screens/trade/__fixtures__/tradeHarness';
+import { until } from '@/testing/until';
 
 import { renderJobStack } from '../__fixtures__/jobHarness';
 import { ResumePdfScreen } from '../ResumePdfScreen';
@@ -37,8 +37,8 @@ describe.each(['android', 'ios'] as const)('the resume viewer on %s', (os) => {
   });
 
   const open = async () => {
-    renderJobStack({ Pdfscreen: ResumePdfScreen }, 'Pdfscreen', { resume: RESUME });
-    await settle();
+    await renderJobStack({ Pdfscreen: ResumePdfScreen }, 'Pdfscreen', { resume: RESUME }).atRest();
+    await until('the viewer', () => expect(screen.getByLabelText('Loading PDF')).toBeTruthy());
   };
 
   it('downloads with certificate checks and no headers of ours, shows a spinner, then the pages', async () => {

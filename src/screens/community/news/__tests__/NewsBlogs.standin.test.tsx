@@ -10,7 +10,9 @@ import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
-import { renderScreens, settle } from '../../__fixtures__/communityHarness';
+import { flush } from '@/testing/until';
+
+import { renderScreens } from '../../__fixtures__/communityHarness';
 import { NewsBlogDetailScreen } from '../NewsBlogDetailScreen';
 import { NewsBlogs } from '../NewsBlogs';
 
@@ -39,8 +41,10 @@ const titles = () => {
 const viewMore = () => screen.queryByRole('button', { name: 'View More' });
 const idle = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
+let view: ReturnType<typeof renderScreens>;
 function mount() {
-  return renderScreens({ NewsBlogs, NewsBlogDetail: NewsBlogDetailScreen });
+  view = renderScreens({ NewsBlogs, NewsBlogDetail: NewsBlogDetailScreen });
+  return view;
 }
 
 describe('NewsBlogs', () => {
@@ -109,7 +113,7 @@ describe('NewsBlogs', () => {
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(alert).toHaveBeenCalled());
     await idle();
-    await settle();
+    await flush();
     expect(alert.mock.calls.map((c) => c[0])).toEqual([NETWORK_ERROR_TITLE]);
     expect(titles()).toHaveLength(2);
     expect(viewMore()).toBeTruthy();
@@ -139,6 +143,7 @@ describe('NewsBlogDetailScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: `READ MORE: ${title}` }));
     await waitFor(() => expect(screen.getByText('Blogs Detail')).toBeTruthy());
     await idle();
+    await view.atRest();
   }
   const entry = (n: number) => blogs().entries[n];
 
@@ -167,7 +172,7 @@ describe('NewsBlogDetailScreen', () => {
     act(() => htmlView.__followLink('https://example.com/reports/exports-2024'));
     act(() => htmlView.__followLink("javascript:document.title='link ran'"));
     act(() => htmlView.__followLink('about:blank#top'));
-    await settle();
+    await flush();
     expect(links.__openedUrls()).toEqual(['https://example.com/reports/exports-2024']);
   });
 
@@ -177,7 +182,7 @@ describe('NewsBlogDetailScreen', () => {
       mount();
       await openEntry(entry(0).title);
       act(() => htmlView.__followLink(href));
-      await settle();
+      await flush();
       expect(links.__openedUrls()).toEqual([]);
       expect(alert).toHaveBeenCalledWith('Alert', 'Link not available to open');
     },

@@ -12,9 +12,9 @@ import { pressClock } from '@/lib/pressClock';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
-import { until } from '@/testing/socketTimers';
+import { flush, until } from '@/testing/until';
 
-import { RAVI, renderScreens, routeStub, settle } from '../../__fixtures__/communityHarness';
+import { RAVI, renderScreens, routeStub } from '../../__fixtures__/communityHarness';
 import { NotificationScreen } from '../NotificationScreen';
 
 jest.setTimeout(20000);
@@ -34,14 +34,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+let view: ReturnType<typeof renderScreens>;
 function mount() {
-  return renderScreens({
+  view = renderScreens({
     Notification: NotificationScreen,
     ExhibitionDetails: routeStub('ExhibitionDetails'),
     PostReels: routeStub('PostReels'),
     JobJunction: routeStub('JobJunction'),
     Exhibition: routeStub('Exhibition'),
   });
+  return view;
 }
 
 const rows = () => (standin.db.notifications as { items: NotificationRow[] }).items;
@@ -88,7 +90,7 @@ describe('the pages', () => {
     fireEvent.press(viewMore()!);
     await waitFor(() => expect(shownIds()).toHaveLength(4));
     fireEvent(viewMore()!, 'press'); // the second of a quick pair
-    await settle();
+    await flush();
     expect(pagesAsked()).toEqual([undefined, '1']);
     pressClock.advance(DOUBLE_PRESS_MS);
     standin.fault('notification', page(4, 3));
@@ -176,7 +178,7 @@ describe('removal', () => {
     standin.fault('notification/read', fault as never);
     fireEvent.press(screen.getByLabelText('Remove notification: New follower'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    await settle();
+    await flush();
     expect(shownIds()).toEqual(firstPageIds());
     expect(pagesAsked()).toEqual([undefined]);
     expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
@@ -199,7 +201,7 @@ describe('removal', () => {
     // The second tap of a quick pair lands where the removed one was: it is the same tap
     // (fireEvent without .press: no deliberate moment after the first).
     fireEvent(screen.getByLabelText('Remove notification: Exhibition week'), 'press');
-    await settle();
+    await flush();
     expect(standin.requestsTo('notification/read', 'POST').map((r) => r.parts)).toEqual([
       [{ name: 'id', value: '8001' }],
     ]);
@@ -231,7 +233,9 @@ describe('a tapped notification', () => {
     ['Exhibition week', 'Exhibition', null],
   ])('"%s" opens %s %j', async (title, route, params) => {
     await tap(title);
-    expect(JSON.parse((await screen.findByTestId(`stub-${route}`)).props.children)).toEqual(params);
+    const stub = await screen.findByTestId(`stub-${route}`);
+    await view.atRest();
+    expect(JSON.parse(stub.props.children)).toEqual(params);
   });
 
   it('a business post opens the feed with its id selected in the store', async () => {
@@ -239,6 +243,7 @@ describe('a tapped notification', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     fireEvent.press(screen.getByRole('button', { name: 'Notification: Business post' }));
     await screen.findByTestId('stub-PostReels');
+    await view.atRest();
     expect(store.getState().auth.selectedPostId).toBe('123');
   });
 

@@ -6,14 +6,16 @@ import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import { pressClock } from '@/lib/pressClock';
 import * as links from '@/platform/doubles/links';
 import * as storage from '@/platform/doubles/storage';
-import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHarness';
+import { renderPage } from '@/screens/tools/__fixtures__/pagesHarness';
 import { MarketingGuiderScreen } from '@/screens/tools/guider/MarketingGuiderScreen';
 import { TEXTS } from '@/screens/tools/guider/marketingGuider';
 import { NO_RIGHTS_TEXT } from '@/screens/tools/toolsGate';
 import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { followReplies } from '@/testing/replies';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 type Fault = Parameters<ReturnType<typeof setUpStandin>['fault']>[1];
 
 const standin = setUpStandin({ point: 'api' });
@@ -34,13 +36,14 @@ afterEach(() => jest.restoreAllMocks());
 const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
 /** Opens the drop-down whose box shows `box` and picks `label` in its sheet. */
 async function choose(box: string, label: string) {
-  const at = boxes().indexOf(box);
-  expect(at).toBeGreaterThanOrEqual(0);
-  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
+  expect(boxes()).toContain(box);
+  fireEvent.press(screen.getByRole('button', { name: box }));
   const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   fireEvent.press(within(sheet).getByRole('button', { name: label }));
-  await settle();
+  await listClosed();
 }
+const listClosed = () =>
+  until('the list closed', () => expect(screen.queryByRole('button', { name: 'Close the list' })).toBeNull());
 /** The two choices a search needs: "Load wise" and "Top 10". */
 async function chooseRequired() {
   await choose('Filter by', 'Load wise');
@@ -48,15 +51,14 @@ async function chooseRequired() {
 }
 /** The labels the drop-down whose box shows `box` offers. */
 async function offered(box: string): Promise<string[]> {
-  const at = boxes().indexOf(box);
-  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
+  fireEvent.press(screen.getByRole('button', { name: box }));
   const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
   const labels = within(sheet)
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel)
     .filter((l) => !['Close the list', 'Close', 'Clear search'].includes(l));
-  await act(async () => sheet.props.onRequestClose());
-  await settle();
+  fireEvent.press(within(sheet).getByRole('button', { name: 'Close the list' }));
+  await listClosed();
   return labels;
 }
 const guiderRequests = () => standin.requestsTo('marketing-guiders', 'GET').map((r) => r.query);
@@ -69,9 +71,10 @@ const submit = () => {
 
 async function open(user: Record<string, unknown> = GUIDER_USER) {
   const utils = renderPage('MarketingGuider', MarketingGuiderScreen, undefined, user);
-  await until(() => expect(standin.requests.length === 0 || !!screen.queryByText('Select City')).toBe(true));
-  await until(() => expect(standin.requestsTo('options/products')).toHaveLength(1));
-  await settle(50);
+  await until('the options asked', () => expect(standin.requestsTo('options/products')).toHaveLength(1));
+  await until('the options', () => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await until('the cities', () => expect(standin.requestsTo('options/marketing-guiders/cities')).toHaveLength(1));
+  await utils.atRest();
   return utils;
 }
 
@@ -81,8 +84,8 @@ describe('MarketingGuiderScreen', () => {
     ['a record without the flag', { id: 103 }],
     ['an empty record', {}],
   ])('with %s shows only the no-rights text under its bar and asks nothing', async (_case, user) => {
-    renderPage('MarketingGuider', MarketingGuiderScreen, undefined, user);
-    await settle(50);
+    const { atRest } = renderPage('MarketingGuider', MarketingGuiderScreen, undefined, user);
+    await atRest();
     expect(screen.getByText('Marketing Guider')).toBeTruthy();
     expect(screen.getByText(NO_RIGHTS_TEXT)).toBeTruthy();
     expect(screen.queryByText('Select City')).toBeNull();
@@ -108,7 +111,7 @@ describe('MarketingGuiderScreen', () => {
     await choose('Filter by', 'Amount wise');
     await choose('Limit by', 'Top 20');
     submit();
-    await until(() => expect(guiderRequests()).toHaveLength(1));
+    await until('the search', () => expect(guiderRequests()).toHaveLength(1));
     expect(guiderRequests()[0]).toEqual(query);
   });
 
@@ -119,7 +122,7 @@ describe('MarketingGuiderScreen', () => {
     await open();
     await choose(box, label);
     submit();
-    await settle(50);
+    await flush();
     expect(alert).toHaveBeenCalledWith(TEXTS.selectionTitle, TEXTS.selectionText);
     expect(guiderRequests()).toEqual([]);
   });
@@ -153,7 +156,7 @@ describe('MarketingGuiderScreen', () => {
     ]);
     expect(screen.queryByRole('link', { name: 'Call -/-' })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Call +91 98250 11111' }));
-    await until(() => expect(links.__openedUrls()).toEqual(['tel:+919825011111']));
+    await until('the call', () => expect(links.__openedUrls()).toEqual(['tel:+919825011111']));
   });
 
   it('a successful reply without bills shows "No Data found"', async () => {
@@ -177,8 +180,8 @@ describe('MarketingGuiderScreen', () => {
     const dealers = screen.getAllByRole('button').length;
     standin.fault('marketing-guiders', fault);
     submit();
-    await until(() => expect(alert).toHaveBeenCalledWith('Alert', text));
-    await settle(50);
+    await until('the alert', () => expect(alert).toHaveBeenCalledWith('Alert', text));
+    await flush();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Dealer List')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(dealers);
@@ -193,7 +196,7 @@ describe('MarketingGuiderScreen', () => {
     await screen.findByText(TEXTS.noData);
     standin.fault('marketing-guiders', 'non-json');
     submit();
-    await until(() => expect(alert).toHaveBeenCalledWith('Alert', TEXTS.submitFailed));
+    await until('the alert', () => expect(alert).toHaveBeenCalledWith('Alert', TEXTS.submitFailed));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(TEXTS.noData)).toBeNull();
   });
@@ -203,9 +206,9 @@ describe('MarketingGuiderScreen', () => {
     await open();
     await chooseRequired();
     submit();
-    await until(() => expect(alert).toHaveBeenCalledTimes(1));
+    await until('the alert', () => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('Network Error');
-    await settle(50);
+    await flush();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -215,7 +218,7 @@ describe('MarketingGuiderScreen', () => {
     submit();
     await screen.findByText('Dealer List');
     pressAtOnce(screen.getByRole('button', { name: 'Submit' }));
-    await settle(50);
+    await flush();
     expect(guiderRequests()).toHaveLength(1);
   });
 
@@ -223,25 +226,28 @@ describe('MarketingGuiderScreen', () => {
     let release!: () => void;
     standin.fault('options/products', { heldUntil: new Promise<void>((r) => (release = r)) });
     renderPage('MarketingGuider', MarketingGuiderScreen, undefined, GUIDER_USER);
-    await until(() => expect(standin.requestsTo('options/products')).toHaveLength(1));
-    await settle();
+    await until('the options asked', () => expect(standin.requestsTo('options/products')).toHaveLength(1));
+    await flush();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     const inModal = (node: { type: unknown; parent: unknown } | null): boolean =>
       !!node && (node.type === Modal || inModal(node.parent as typeof node));
     expect(inModal(screen.getByLabelText('Loading') as never)).toBe(false);
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     release();
-    await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await until('the options', () => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
   it('an option load that fails after the user left alerts nothing', async () => {
     let release!: () => void;
     standin.fault('options/products', { heldUntil: new Promise<void>((r) => (release = r)), then: 'http500' });
-    const { nav } = renderPage('MarketingGuider', MarketingGuiderScreen, undefined, GUIDER_USER);
-    await until(() => expect(standin.requestsTo('options/products')).toHaveLength(1));
+    const answered = followReplies();
+    const { nav, atRest } = renderPage('MarketingGuider', MarketingGuiderScreen, undefined, GUIDER_USER);
+    await until('the options asked', () => expect(standin.requestsTo('options/products')).toHaveLength(1));
     await act(async () => nav.navigate('Elsewhere'));
     release();
-    await settle(100);
+    await until('the failed reply', () => answered.some((url) => url.includes('options/products')));
+    await flush();
+    await atRest();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -257,12 +263,12 @@ describe('MarketingGuiderScreen', () => {
       search: 'kal',
     });
     fireEvent.press(pick);
-    await settle();
+    await flush();
     expect(await offered('Select Product')).toEqual(['Vitrified Tiles', 'Wall Tiles']);
     await choose('Select Product', 'Vitrified Tiles');
     expect(boxes()).toContain('Select Size');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    await settle();
+    await flush();
     expect(boxes()).toContain('Select Product');
     expect(boxes()).not.toContain('Select Size');
     expect(await offered('Select Product')).toEqual(['Vitrified Tiles', 'Wall Tiles', 'Wash Basin', 'Tile Adhesive']);
@@ -271,19 +277,20 @@ describe('MarketingGuiderScreen', () => {
   it('texts under three characters search nothing, and only the latest search fills the box', async () => {
     await open();
     search('ka');
-    await settle(50);
+    await flush();
     expect(standin.requestsTo('options/companies')).toEqual([]);
 
+    const answered = followReplies();
     let release!: () => void;
     standin.fault('options/companies', { heldUntil: new Promise<void>((r) => (release = r)) });
     search('kal');
-    await until(() => expect(standin.requestsTo('options/companies')).toHaveLength(1));
+    await until('the search', () => expect(standin.requestsTo('options/companies')).toHaveLength(1));
     standin.fault('options/companies', null);
     search('aqua');
     await screen.findByRole('button', { name: 'Aqua Sanitaryware - Morbi' });
     release();
-    await until(() => expect(standin.requestsTo('options/companies')).toHaveLength(2));
-    await settle(100);
+    await until('the held reply', () => answered.filter((url) => url.includes('options/companies')).length === 2);
+    await flush();
     // The held reply for "kal" (Kalvora alone) came last and was dropped: the box keeps the "aqua" results.
     expect(screen.getByRole('button', { name: 'Aqua Sanitaryware - Morbi' })).toBeTruthy();
     expect(screen.queryByText('No record found')).toBeNull();
@@ -308,8 +315,7 @@ describe('MarketingGuiderScreen', () => {
     await screen.findByText('Dealer List');
     await act(async () => nav.navigate('Elsewhere'));
     await act(async () => nav.goBack());
-    await settle(50);
-    expect(screen.queryByText('Dealer List')).toBeNull();
+    await until('the reset', () => expect(screen.queryByText('Dealer List')).toBeNull());
     expect(boxes()).toEqual(['Select City', 'Select Product', 'Filter by', 'Limit by']);
     expect(standin.requestsTo('options/products')).toHaveLength(1);
     expect(standin.requestsTo('options/marketing-guiders/cities')).toHaveLength(1);
@@ -325,10 +331,11 @@ describe('MarketingGuiderScreen', () => {
   ])('%s that fail to load alert, and the next visit asks again', async (_case, path, text) => {
     standin.fault(path, { reply: { success: false } });
     const { nav } = await open();
-    await until(() => expect(alert).toHaveBeenCalledWith('Alert', text));
+    await until('the alert', () => expect(alert).toHaveBeenCalledWith('Alert', text));
     standin.fault(path, null);
     await act(async () => nav.navigate('Elsewhere'));
     await act(async () => nav.goBack());
-    await until(() => expect(standin.requestsTo(path)).toHaveLength(2));
+    await until('the options asked again', () => expect(standin.requestsTo(path)).toHaveLength(2));
+    await until('the options', () => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 });

@@ -6,13 +6,16 @@ import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import * as NavigationService from '@/lib/NavigationService';
 import { pressClock } from '@/lib/pressClock';
 import * as storage from '@/platform/doubles/storage';
-import { renderPage, settle, until } from '@/screens/tools/__fixtures__/pagesHarness';
+import { renderPage } from '@/screens/tools/__fixtures__/pagesHarness';
 import { SupportScreen } from '@/screens/tools/pages/SupportScreen';
 import { EMPTY_MESSAGE, SUPPORT_LEAVE_MS } from '@/screens/tools/pages/supportForm';
 import { pressAtOnce } from '@/testing/press';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { followReplies } from '@/testing/replies';
+import { fakeRetryTimers } from '@/testing/socketTimers';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { SUPPORT_MESSAGES } from '../../../../../standin/src/routes/pages';
 
 const standin = setUpStandin({ point: 'api' });
@@ -26,16 +29,24 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   pressClock.advance(DOUBLE_PRESS_MS);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const sent = () => standin.requestsTo('support', 'POST').map((r) => r.json);
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('write message...'), text);
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
 const box = () => screen.getByLabelText('write message...').props.value;
+/** Waits, in real time, until `text` shows (RNTL's own waits would move faked timers). */
+const shows = (text: string) => until(`"${text}"`, () => expect(screen.getByText(text)).toBeTruthy());
+/** Lets the wait after a sent message pass on the faked clock. */
+const passLeaveWait = () => act(() => jest.advanceTimersByTime(SUPPORT_LEAVE_MS));
 
 async function open() {
   const utils = renderPage('Support', SupportScreen, { headertext: 'Help & Support' });
-  await settle();
+  await shows('Help & Support');
+  await utils.atRest();
   return utils;
 }
 
@@ -56,7 +67,7 @@ describe('SupportScreen', () => {
     type(text);
     press();
     await screen.findByText(EMPTY_MESSAGE);
-    await settle(50);
+    await flush();
     expect(sent()).toEqual([]);
     expect(box()).toBe(text);
   });
@@ -79,14 +90,15 @@ describe('SupportScreen', () => {
     await open();
     type('Hello');
     press();
-    await until(() => expect(standin.requestsTo('support')).toHaveLength(1));
+    await until('the message sent', () => expect(standin.requestsTo('support')).toHaveLength(1));
     press();
     press();
-    await settle(100);
+    await flush();
     release();
     await screen.findByText(SUPPORT_MESSAGES.sent);
+    expect(sent()).toHaveLength(1);
     press(); // the form is free again once the reply came
-    await until(() => expect(sent()).toHaveLength(2));
+    await until('the second message', () => expect(sent()).toHaveLength(2));
   });
 
   it('a double press sends once, also when the reply came between the two presses', async () => {
@@ -95,7 +107,7 @@ describe('SupportScreen', () => {
     press();
     await screen.findByText(SUPPORT_MESSAGES.sent);
     pressAtOnce(screen.getByRole('button', { name: 'SUBMIT' }));
-    await settle(50);
+    await flush();
     expect(sent()).toHaveLength(1);
   });
 
@@ -108,9 +120,9 @@ describe('SupportScreen', () => {
       await open();
       type('Hello there');
       press();
-      await until(() => expect(alert).toHaveBeenCalledTimes(1));
+      await until('the alert', () => expect(alert).toHaveBeenCalledTimes(1));
       expect(alert.mock.calls[0][0]).toBe('Network Error');
-      await settle(50);
+      await flush();
       expect(shown).toEqual([]);
       expect(box()).toBe('Hello there');
     } finally {
@@ -124,18 +136,23 @@ describe('SupportScreen', () => {
     try {
       let release!: () => void;
       standin.fault('support', { heldUntil: new Promise<void>((r) => (release = r)) });
-      const { nav } = await open();
+      const { nav, atRest } = await open();
+      const answered = followReplies();
+      fakeRetryTimers();
       type('Hello');
       press();
-      await until(() => expect(standin.requestsTo('support')).toHaveLength(1));
+      await until('the message sent', () => expect(standin.requestsTo('support')).toHaveLength(1));
       await act(async () => nav.navigate('Elsewhere'));
       release();
-      await until(() => expect(standin.requestsTo('support')).toHaveLength(1));
-      await settle(SUPPORT_LEAVE_MS + 300);
+      await until('the reply', () => answered.some((url) => url.includes('support')));
+      await flush();
+      passLeaveWait();
       expect(shown).toEqual([]);
       expect(navigate).not.toHaveBeenCalled();
       await act(async () => nav.goBack());
       expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState?.busy).toBe(false);
+      jest.useRealTimers();
+      await atRest();
     } finally {
       stop();
     }
@@ -143,23 +160,28 @@ describe('SupportScreen', () => {
 
   it('after a sent message the EXHIBITION tab opens 2000 ms later; the text stays', async () => {
     await open();
+    fakeRetryTimers();
     type('Hello');
     press();
-    await screen.findByText(SUPPORT_MESSAGES.sent);
+    await shows(SUPPORT_MESSAGES.sent);
     expect(navigate).not.toHaveBeenCalled();
     expect(box()).toBe('Hello');
-    await until(() => expect(navigate).toHaveBeenCalledWith('Exhibition'), SUPPORT_LEAVE_MS + 2000);
+    act(() => jest.advanceTimersByTime(SUPPORT_LEAVE_MS - 1));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigate).toHaveBeenCalledWith('Exhibition');
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('leaving the form before the 2000 ms are up cancels the move', async () => {
     const { nav } = await open();
+    fakeRetryTimers();
     type('Hello');
     press();
-    await screen.findByText(SUPPORT_MESSAGES.sent);
+    await shows(SUPPORT_MESSAGES.sent);
     await act(async () => nav.navigate('Elsewhere'));
-    await screen.findByTestId('elsewhere');
-    await settle(SUPPORT_LEAVE_MS + 300);
+    expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    passLeaveWait();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -169,11 +191,12 @@ describe('SupportScreen', () => {
   ])('%s shows its message, keeps the text and stays on the form', async (_case, fault, text) => {
     standin.fault('support', fault);
     await open();
+    fakeRetryTimers();
     type('Hello there');
     press();
-    await screen.findByText(text);
+    await shows(text);
     expect(box()).toBe('Hello there');
-    await settle(SUPPORT_LEAVE_MS + 200);
+    passLeaveWait();
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { BASE_URL } from '@/api/config';
 import * as webPage from '@/platform/doubles/webPageView';
-import { renderPage, settle } from '@/screens/tools/__fixtures__/pagesHarness';
+import { renderPage } from '@/screens/tools/__fixtures__/pagesHarness';
 import { ABOUT_PARAGRAPH } from '@/screens/tools/pages/aboutContent';
 import { AboutUsScreen } from '@/screens/tools/pages/AboutUsScreen';
 import { PrivacyPolicyScreen } from '@/screens/tools/pages/PrivacyPolicyScreen';
@@ -19,7 +19,7 @@ const spinner = () => screen.queryByLabelText('Loading');
 
 async function open(name: string, Screen: Parameters<typeof renderPage>[1], params?: object) {
   const utils = renderPage(name, Screen, params);
-  await settle();
+  await utils.atRest();
   return utils;
 }
 
