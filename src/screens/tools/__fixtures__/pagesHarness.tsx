@@ -41,4 +41,4 @@ export function renderPage(
   return { ...utils, store, nav };
 }
 
-export { settle, until } from '@/screens/trade/__fixtures__/tradeHarness';
+export { settle, until } from '@/testing/oldWaits';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
-import { settle } from '@/screens/trade/__fixtures__/tradeHarness';
+import { settle } from '@/testing/oldWaits';
 import { renderJobStack } from '../__fixtures__/jobHarness';
 import { CandidateJobDetailScreen } from '../CandidateJobDetailScreen';
 import { CompanyJobDetailScreen } from '../CompanyJobDetailScreen';

@@ -5,7 +5,7 @@ import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
 import { PDF_FAILED_TEXT } from '@/platform/pdfAddress';
 import { muteConsole } from '@/testing/console';
-import { settle } from '@/screens/trade/__fixtures__/tradeHarness';
+import { settle } from '@/testing/oldWaits';
 
 import { renderJobStack } from '../__fixtures__/jobHarness';
 import { ResumePdfScreen } from '../ResumePdfScreen';
