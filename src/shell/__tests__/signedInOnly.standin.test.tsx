@@ -36,6 +36,7 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await screen.findByText('login screen');
     await until('"Login" in front', () => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    screen.unmount(); // the push's transition ends with it
   });
 
   it('draws the screen itself for a signed-in user, who then asks for its data', async () => {
@@ -47,5 +48,6 @@ describe.each([
     });
     await until('the first request', () => expect(standin.requestsTo(firstRequest, 'GET').length).toBeGreaterThan(0));
     expect(screen.queryByTestId(`guest-login-prompt-${route}`)).toBeNull();
+    screen.unmount(); // its first reply is dropped unseen
   });
 });
