@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, Modal } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
 import { DropDownBox } from '@/components/DropDownBox';
@@ -44,10 +44,9 @@ const cardCount = () => screen.queryAllByText(/^Quantity : /).length;
 const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
 /** Opens the picker whose box shows `box` and picks `label` in its sheet. */
 const choose = async (box: string, label: string) => {
-  const at = boxes().indexOf(box);
-  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-  fireEvent.press(within(sheet).getByRole('button', { name: label }));
+  // The boxes are buttons named by what they show; the open one's sheet is the only one drawn.
+  fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
+  fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: label }));
   await flush();
 };
 const press = async (name: string) => {

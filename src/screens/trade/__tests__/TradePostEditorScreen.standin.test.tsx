@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Modal, TextInput } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { TIMED_OUT } from '@/api/request';
 import { settings } from '@/api/settings';
@@ -56,11 +56,10 @@ async function open(route: Route, id: number) {
 const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
 /** Opens the picker whose box shows `box` and picks `label` in its sheet. */
 async function choose(box: string, label: string) {
-  const at = boxes().indexOf(box);
-  if (at < 0) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
-  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-  fireEvent.press(within(sheet).getByRole('button', { name: label }));
+  if (!boxes().includes(box)) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
+  // The boxes are buttons named by what they show; the open one's sheet is the only one drawn.
+  fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
+  fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: label }));
   await flush();
 }
 /** Every box and field as the form shows it. */
