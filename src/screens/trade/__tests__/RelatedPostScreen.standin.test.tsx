@@ -57,6 +57,12 @@ const press = async (name: string) => {
   await flush();
 };
 
+/** Until the stand-in has answered the last list request and the list has taken it in. */
+async function untilAnswered() {
+  await until('the list answered', () => expect(standin.requests.at(-1)?.answered).toBe(true));
+  await flush(10);
+}
+
 describe('RelatedPostScreen entered from a sale post', () => {
   it('sends exactly one form to "buyerpost/list" with its filter and product type, under "Related-Buyer"', async () => {
     await open({ salepost: true, data: ownSalePost });
@@ -86,6 +92,7 @@ describe('RelatedPostScreen entered from a sale post', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await until('sent() toHaveLength 2', () => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toEqual({ next_page: '0', filter: '1', product_type: '1' });
+    await untilAnswered(); // the refreshed list lands before the test ends
   });
 
   it('a product without a size: the search asks for the entry list again and the product returns to "Products"', async () => {
@@ -114,6 +121,7 @@ describe('RelatedPostScreen entered from a sale post', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await until('sent() toHaveLength 3', () => expect(sent()).toHaveLength(3));
     expect(sent()[2]).toEqual({ product_id: '1', product_type: '1', size_id: '1' });
+    await untilAnswered(); // the refreshed list lands before the test ends
   });
 });
 
