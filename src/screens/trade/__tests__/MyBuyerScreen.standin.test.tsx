@@ -214,6 +214,8 @@ describe('MyBuyerScreen against the stand-in', () => {
     expect(viewButton(302)).toBeDisabled();
     await searchAndPick('morbi', 'Morbi, Gujarat, India');
     await until('nearbyAsked() toHaveLength 4', () => expect(nearbyAsked()).toHaveLength(4));
+    await until('the reload answered', () => expect(standin.requestsTo('get_near_by_dealer')[3]?.answered).toBe(true));
+    await flush(10);
   });
 
   it('a place without buyers shows "No Data found"; a place the service cannot locate changes nothing', async () => {
