@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
 import { TIMED_OUT } from '@/api/request';
@@ -16,6 +16,7 @@ import { EditSalePostScreen } from '@/screens/trade/EditSalePostScreen';
 import { renderTradeStack, signIn } from '@/screens/trade/__fixtures__/tradeHarness';
 import { flush, until } from '@/testing/until';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { fakeRetryTimers } from '@/testing/socketTimers';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../standin/src/db';
 import { tradeOf } from '../../../../standin/src/routes/trade';
@@ -470,14 +471,15 @@ describe('saving', () => {
     'a failed update (%s) tells one message and keeps everything typed',
     async (_case, fault, bars, alerts) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      const limit = settings.postTimeLimitMs;
-      settings.postTimeLimitMs = 100;
       try {
         await open('EditSalePost', 5004);
         type('Rate', '270');
         standin.fault('sellerpost/update', fault);
+        // The post's time limit is moved past on faked timers; the loopback traffic stays real.
+        if (fault === 'hang') fakeRetryTimers();
         await submit();
         await until('updates("EditSalePost") toHaveLength 1', () => expect(updates('EditSalePost')).toHaveLength(1));
+        if (fault === 'hang') act(() => jest.advanceTimersByTime(settings.postTimeLimitMs));
         await until('snackbars.length + alert.mock.calls.length toBeGreaterThan 0', () =>
           expect(snackbars.length + alert.mock.calls.length).toBeGreaterThan(0),
         );
@@ -486,7 +488,7 @@ describe('saving', () => {
         expect(alert.mock.calls).toEqual(alerts);
         expect(screen.getByDisplayValue('270')).toBeTruthy();
       } finally {
-        settings.postTimeLimitMs = limit;
+        jest.useRealTimers();
         alert.mockRestore();
       }
     },
