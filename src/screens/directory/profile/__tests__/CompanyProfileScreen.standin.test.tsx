@@ -10,6 +10,7 @@ import { BAD_REPLY_TEXT, NETWORK_FAILED, TIMED_OUT } from '@/api/request';
 import { settings } from '@/api/settings';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { fakeRetryTimers } from '@/testing/socketTimers';
 import { setUpStandin } from '@/testing/standin';
 import { flush, until } from '@/testing/until';
 import { galleryOf } from '../../../../../standin/src/companyGallery';
@@ -148,17 +149,19 @@ describe('loading a profile, over the ten types', () => {
   );
 
   it('a load that never answers ends at the post time limit and says so, with RETRY', async () => {
-    const limit = settings.postTimeLimitMs;
-    settings.postTimeLimitMs = 200;
+    // The post's time limit is moved past on faked timers; the loopback traffic stays real.
+    fakeRetryTimers();
     try {
       standin.fault('POST dealer/details', 'hang');
       await renderProfile(ravi(), 'DirectoryCompanyDetails', { company_id: companyOf(5).id, type: 5 });
+      await until('the load asked', () => expect(standin.requestsTo('dealer/details')).toHaveLength(1));
+      act(() => jest.advanceTimersByTime(settings.postTimeLimitMs));
       const failed = await screen.findByTestId('profile-load-failed', {}, { timeout: 4000 });
       expect(within(failed).getByText(TIMED_OUT)).toBeOnTheScreen();
       expect(within(failed).getByRole('button', { name: 'RETRY' })).toBeOnTheScreen();
       expect(alerts()).toEqual([]);
     } finally {
-      settings.postTimeLimitMs = limit;
+      jest.useRealTimers();
     }
   });
 
