@@ -171,6 +171,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...(await readBody(req)),
     };
     requests.push(rec);
+    res.on('finish', () => (rec.answered = true));
     if (options.log) console.log(`[standin] ${rec.method} /api/${apiPath}${url.search}`);
 
     // True when the fault has answered (or will never answer).

@@ -16,6 +16,8 @@ export interface RecordedRequest {
   parts?: RecordedPart[];
   /** Raw text body for anything else. */
   text?: string;
+  /** Set once the whole reply has gone out (never for a dropped or hanging one). */
+  answered?: boolean;
 }
 
 export interface RecordedEvent {

@@ -4,6 +4,7 @@ import * as storageModule from '@/platform/storage';
 import { createAppStore } from '@/store/store';
 import { performLogout } from '@/store/session';
 import { setUpStandin } from '@/testing/standin';
+import { until } from '@/testing/until';
 import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
 import { settings } from '@/api/settings';
@@ -199,9 +200,7 @@ describe('network failures', () => {
 });
 
 describe('the GET time limit', () => {
-  const untilRecorded = async (path: string) => {
-    while (!s.requestsTo(path).length) await new Promise((r) => setImmediate(r));
-  };
+  const untilRecorded = (path: string) => until(`a request to ${path}`, () => s.requestsTo(path).length > 0);
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -6,6 +6,7 @@ import { performLogout } from '@/store/session';
 import { muteConsole } from '@/testing/console';
 import { watchTheFrame } from '@/testing/requestFeedback';
 import { NOT_JSON_PAGE, parseFailure, setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { getData, GET_TIME_LIMIT_MS, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
 import { getJsonDirect, postFormDirect } from '@/api/direct';
@@ -108,13 +109,11 @@ describe('what counts as a network failure', () => {
 });
 
 describe('requests of an ended session stay silent', () => {
-  const untilRecorded = async (path: string) => {
-    while (!s.requestsTo(path).length) await new Promise((r) => setImmediate(r));
-  };
+  const untilRecorded = (path: string) => until(`a request to ${path}`, () => s.requestsTo(path).length > 0);
   /** Until the request has come back and been dropped (the debug log says so). */
   const untilDropped = async () => {
-    while (!logged().some((line) => line.includes('its session ended'))) await new Promise((r) => setImmediate(r));
-    await new Promise((r) => setImmediate(r));
+    await until('the reply dropped', () => logged().some((line) => line.includes('its session ended')));
+    await flush(1);
   };
 
   beforeEach(() => {

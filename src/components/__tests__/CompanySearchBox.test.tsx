@@ -6,6 +6,7 @@ import { Keyboard, Text } from 'react-native';
 
 import * as NavigationService from '@/lib/NavigationService';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import {
   CompanySearchBox,
   matchCompanies,
@@ -23,23 +24,6 @@ const companies: CompanyOption[] = [
 
 const field = (placeholder = 'Search manufacturer company') => screen.getByPlaceholderText(placeholder);
 const type = (text: string, placeholder?: string) => fireEvent.changeText(field(placeholder), text);
-
-/**
- * Polls inside act until the check passes. (RNTL's waitFor stalls the stand-in's own delay
- * timer in this setup, so replies that the stand-in holds back never arrive under it.)
- */
-async function until(check: () => void, timeoutMs = 3000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() - start > timeoutMs) throw e;
-    }
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
 
 const standin = setUpStandin({ point: 'api' });
 
@@ -218,19 +202,19 @@ describe('CompanySearchBox in the navigation frame', () => {
   it('loads its own list when its screen gains focus while the list is empty, and not again once it has one', async () => {
     standin.fault('company/list', 'http500');
     const ref = renderInStack(() => <CompanySearchBox />);
-    await until(() => expect(standin.requestsTo('company/list')).toHaveLength(1));
-    await until(() => expect(screen.queryByLabelText('Loading companies')).toBeNull());
+    await until('1 requests to "company/list"', () => expect(standin.requestsTo('company/list')).toHaveLength(1));
+    await until('"Loading companies" gone', () => expect(screen.queryByLabelText('Loading companies')).toBeNull());
 
     // Back on the screen after a failed load: it tries again, and this time succeeds.
     standin.fault('company/list', null);
     act(() => ref.navigate('Other'));
     act(() => ref.goBack());
-    await until(() => expect(standin.requestsTo('company/list')).toHaveLength(2));
-    await until(() => expect(screen.queryByLabelText('Loading companies')).toBeNull());
+    await until('2 requests to "company/list"', () => expect(standin.requestsTo('company/list')).toHaveLength(2));
+    await until('"Loading companies" gone', () => expect(screen.queryByLabelText('Loading companies')).toBeNull());
 
     act(() => ref.navigate('Other'));
     act(() => ref.goBack());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await flush();
     expect(standin.requestsTo('company/list')).toHaveLength(2);
     type('swift');
     expect(screen.getByRole('button', { name: 'Swift Roadlines' })).toBeTruthy();
@@ -242,7 +226,7 @@ describe('CompanySearchBox: its own list', () => {
     render(<CompanySearchBox data={[]} />);
     type('kal');
     expect(screen.getByText('No record found')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await flush();
     expect(standin.requestsTo('company/list')).toHaveLength(0);
   });
 
@@ -251,7 +235,7 @@ describe('CompanySearchBox: its own list', () => {
     render(<CompanySearchBox />);
     expect(screen.getByLabelText('Loading companies')).toBeTruthy();
     expect(field()).toHaveStyle({ width: '78%' });
-    await until(() => expect(screen.queryByLabelText('Loading companies')).toBeNull());
+    await until('"Loading companies" gone', () => expect(screen.queryByLabelText('Loading companies')).toBeNull());
     expect(standin.requestsTo('company/list', 'GET')).toHaveLength(1);
 
     type('kalvora');
@@ -261,7 +245,7 @@ describe('CompanySearchBox: its own list', () => {
   it('leaves the list empty when its load fails and shows nothing else', async () => {
     standin.fault('company/list', 'http500');
     render(<CompanySearchBox />);
-    await until(() => expect(screen.queryByLabelText('Loading companies')).toBeNull());
+    await until('"Loading companies" gone', () => expect(screen.queryByLabelText('Loading companies')).toBeNull());
     type('kalvora');
     expect(screen.getByText('No record found')).toBeTruthy();
   });
@@ -270,7 +254,8 @@ describe('CompanySearchBox: its own list', () => {
     standin.fault('company/list', { delayMs: 150 });
     const { rerender } = render(<CompanySearchBox />);
     rerender(<CompanySearchBox data={[{ id: 7, name: 'Kalvora Exports', type: 4, category_id: 4 }]} />);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await until('the dropped reply answered', () => expect(standin.requestsTo('company/list')[0]?.answered).toBe(true));
+    await flush(10);
     expect(standin.requestsTo('company/list')).toHaveLength(1);
     type('kalvora');
     expect(screen.getByRole('button', { name: 'Kalvora Exports' })).toBeTruthy();

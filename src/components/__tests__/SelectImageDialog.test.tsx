@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SelectImageDialog } from '@/components/SelectImageDialog';
+import { flush } from '@/testing/until';
 import type { PhotoPickOptions } from '@/components/photoSource';
 import * as pickers from '@/platform/pickers';
 import type { PickedFile } from '@/platform/pickers';
@@ -33,7 +34,6 @@ const open = () => fireEvent.press(screen.getByRole('button', { name: 'Product P
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const mark = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const files = () => screen.getByTestId('files').props.children;
-const settle = () => act(async () => undefined);
 
 beforeEach(() => double.__reset());
 
@@ -56,7 +56,7 @@ describe('SelectImageDialog', () => {
     mark(label);
     double.__queuePick(source, photo('a.jpg'));
     press('OK');
-    await settle();
+    await flush();
     expect(picker).toHaveBeenCalledTimes(1);
     expect(files()).toBe('a.jpg');
   });
@@ -65,7 +65,7 @@ describe('SelectImageDialog', () => {
     render(<Form />);
     open();
     press('OK');
-    await settle();
+    await flush();
     expect(double.pickPhoto).toHaveBeenCalledTimes(1);
     expect(double.takePhoto).not.toHaveBeenCalled();
   });
@@ -76,12 +76,12 @@ describe('SelectImageDialog', () => {
     mark('Take photo');
     double.__queuePick('camera', photo('a.jpg'));
     press('OK');
-    await settle();
+    await flush();
     open();
     expect(screen.getByRole('radio', { name: 'Take photo' }).props.accessibilityState).toEqual({ checked: true });
     double.__queuePick('camera', photo('b.jpg'));
     press('OK');
-    await settle();
+    await flush();
     expect(files()).toBe('a.jpg,b.jpg');
   });
 
@@ -91,7 +91,7 @@ describe('SelectImageDialog', () => {
     mark('Choose From Gallery');
     double.__queuePhotos([photo('a.jpg'), photo('b.jpg')]);
     press('OK');
-    await settle();
+    await flush();
     expect(double.pickPhotos).toHaveBeenCalledWith({ quality: 0.5 });
     expect(files()).toBe('a.jpg,b.jpg');
   });
@@ -102,10 +102,10 @@ describe('SelectImageDialog', () => {
     mark('Take photo');
     double.__queuePick('camera', photo('a.jpg'));
     press('OK');
-    await settle();
+    await flush();
     open();
     press('OK'); // the camera's queue is empty: a cancelled pick
-    await settle();
+    await flush();
     expect(files()).toBe('a.jpg');
   });
 
@@ -115,7 +115,7 @@ describe('SelectImageDialog', () => {
     press('CANCEL');
     open();
     press('Close dialog');
-    await settle();
+    await flush();
     expect(double.takePhoto).not.toHaveBeenCalled();
     expect(double.pickPhoto).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { isLocationWatchRunning } from '@/lib/locationWatch';
 import { useAppStateEffect } from '@/components/useAppStateEffect';
 
@@ -57,7 +58,6 @@ function mount(store: AppStore, count = 1) {
 
 const flags = () => standin.requestsTo('update_active_status', 'GET').map((r) => r.query.flag);
 const positions = () => standin.requestsTo('update_location', 'POST').map((r) => r.json);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 describe('presence while the app is in the foreground', () => {
   it('sends flag 1 once and starts one watch when the screen first shows with a token', async () => {
@@ -82,7 +82,8 @@ describe('presence while the app is in the foreground', () => {
     await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
     location.__emitPosition(MORBI);
     location.__emitPosition(NEAR_MORBI);
-    await settle();
+    await until('the first position posted', () => expect(positions()).toHaveLength(1));
+    await flush();
     expect(positions()).toHaveLength(1);
     location.__emitPosition(RAJKOT);
     await waitFor(() => expect(positions()).toHaveLength(2));
@@ -121,7 +122,7 @@ describe('presence while the app is in the foreground', () => {
     appState.set('background');
     appState.set('inactive');
     await waitFor(() => expect(flags()).toEqual(['1', '0']));
-    await settle();
+    await flush();
     expect(flags()).toEqual(['1', '0']);
   });
 });
@@ -132,7 +133,7 @@ describe('without the location permission', () => {
     mount(signIn());
     await waitFor(() => expect(flags()).toEqual(['1']));
     location.__emitPosition(MORBI);
-    await settle();
+    await flush();
     expect(location.__allWatches()).toHaveLength(0);
     expect(positions()).toHaveLength(0);
     expect(location.requestForegroundPermission).not.toHaveBeenCalled();
@@ -143,7 +144,7 @@ describe('without the location permission', () => {
     location.__setRequestAnswer('denied');
     mount(signIn());
     await waitFor(() => expect(flags()).toEqual(['1']));
-    await settle();
+    await flush();
     expect(location.__allWatches()).toHaveLength(0);
   });
 
@@ -162,7 +163,7 @@ describe('the token condition', () => {
     appState.set('background');
     appState.set('active');
     appState.set('inactive');
-    await settle();
+    await flush();
     expect(standin.requests).toHaveLength(0);
     expect(location.__allWatches()).toHaveLength(0);
   });
@@ -170,7 +171,7 @@ describe('the token condition', () => {
   it('starts when a record with a token arrives while the app is active', async () => {
     const store = createAppStore();
     mount(store);
-    await settle();
+    await flush();
     expect(flags()).toEqual([]);
     storage.__seed({ usedata: JSON.stringify(paid) });
     act(() => {
@@ -189,14 +190,14 @@ describe('lifetime of the watch', () => {
     expect(location.__activeWatches()).toHaveLength(0);
     expect(appStateDouble.__listenerCount()).toBe(0);
     expect(isLocationWatchRunning()).toBe(false);
-    await settle();
+    await flush();
     expect(flags()).toEqual(['1']);
   });
 
   it('shares one watch between two users of the hook', async () => {
     mount(signIn(), 2);
     await waitFor(() => expect(flags()).toEqual(['1', '1']));
-    await settle();
+    await flush();
     expect(location.__allWatches()).toHaveLength(1);
   });
 
@@ -207,7 +208,7 @@ describe('lifetime of the watch', () => {
     await waitFor(() => expect(location.hasFinePermission).toHaveBeenCalled());
     appState.set('background');
     await act(async () => answer(true));
-    await settle();
+    await flush();
     expect(location.__activeWatches()).toHaveLength(0);
   });
 

@@ -5,6 +5,7 @@ import * as logModule from '@/platform/log';
 import { SocketConnection } from '@/lib/SocketConnection';
 import { joinSession, resetSocketSession } from '@/lib/socket';
 import { fakeRetryTimers, passRetryWait, until } from '@/testing/socketTimers';
+import { flush } from '@/testing/until';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 const appState = appStateModule as unknown as typeof import('@/platform/doubles/appState');
@@ -126,7 +127,7 @@ describe('the event socket against the service', () => {
   it('an idle socket stays closed when a session is joined, and joins once started', async () => {
     sock = new SocketConnection(s.socketUrl);
     joinSession(PAID, sock);
-    await new Promise((r) => setTimeout(r, 100));
+    await flush(10); // time for a connection, had the join opened one
     expect(connections()).toEqual([]);
     sock.start();
     await s.socket.waitForJoin(101);
@@ -264,7 +265,7 @@ describe('coming back after the service closed or refused the connection', () =>
     appState.__setAppState('active');
     passRetryWait();
     jest.useRealTimers();
-    await new Promise((r) => setTimeout(r, 100));
+    await flush(10); // time for a connection, had a retry been left
     expect(connections()).toHaveLength(1);
     expect(conn.isStarted).toBe(false);
   });

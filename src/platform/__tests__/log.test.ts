@@ -5,6 +5,7 @@ import * as storageModule from '@/platform/storage';
 import { performLogout } from '@/store/session';
 import { createAppStore } from '@/store/store';
 import { setUpStandin } from '@/testing/standin';
+import { until } from '@/testing/until';
 import { log, warn } from '@/platform/log';
 import * as NavigationService from '@/lib/NavigationService';
 import { SocketConnection } from '@/lib/SocketConnection';
@@ -78,7 +79,9 @@ describe('what reaches the debug log', () => {
     joinSession(user, sock);
     await s.socket.waitForJoin(101);
     sock.emit('join', { id: 102 });
-    await new Promise((r) => setTimeout(r, 100));
+    await until('the second join arrived', () =>
+      s.events.some((e) => e.event === 'join' && (e.payload as { id?: number } | undefined)?.id === 102),
+    );
     await performLogout(store.dispatch);
     sock.stop();
     NavigationService.setTopLevelNavigator(null);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/api/settings';
 import * as device from '@/platform/doubles/device';
@@ -8,8 +8,9 @@ import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import AppRoot from '@/shell/AppRoot';
-import { startAppSocket, stopAppSocket } from '@/lib/socket';
-import { focusedPath, settle } from './frameHarness';
+import { emitSocketEvent, isSocketConnected, startAppSocket, stopAppSocket } from '@/lib/socket';
+import { until } from '@/testing/until';
+import { focusedPath } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
 jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
@@ -31,14 +32,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(condition: () => boolean, timeoutMs = 3000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 const joins = () => s.events.filter((e) => e.direction === 'in' && e.event === 'join').map((e) => e.payload);
 
 describe('launch', () => {
@@ -49,11 +42,10 @@ describe('launch', () => {
     render(<AppRoot />);
 
     await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 15000 });
-    await settle(100);
-    await s.socket.waitForJoin(101);
+    await act(() => s.socket.waitForJoin(101));
     expect(joins()).toEqual([{ id: 101 }]);
     expect(focusedPath()).toEqual(['RightDrawer', 'LeftDrawer', 'MainStack', 'Advertisment', 'Exhibition']);
-    await settle();
+    screen.unmount(); // the frame's transitions end with it
   });
 
   it('a guest starts in the main frame without a "join"', async () => {
@@ -61,31 +53,30 @@ describe('launch', () => {
     startAppSocket();
     render(<AppRoot />);
     await screen.findByTestId('placeholder-Exhibition', {}, { timeout: 15000 });
-    await settle(100);
-    await until(() => s.events.some((e) => e.event === 'connection'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until('the socket connected', () => isSocketConnected());
+    // A join would have gone out on connecting: one event sent after it arrives after that join.
+    emitSocketEvent('after-connect');
+    await until('the later event', () => expect(s.events.some((e) => e.event === 'after-connect')).toBe(true));
     expect(joins()).toEqual([]);
-    await settle();
+    screen.unmount();
   });
 
   it('registers for push messages and installs a background handler that only logs', async () => {
     render(<AppRoot />);
     await screen.findByTestId('placeholder-Login', {}, { timeout: 15000 });
-    await settle(100);
     expect(push.fcmService.registerAppWithFCM).toHaveBeenCalledTimes(1);
     expect(push.fcmService.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
 
     await push.__deliverInBackground({ messageId: 'm1' });
     expect(consoleLog).toHaveBeenCalledWith('📩 Message handled in the background!', { messageId: 'm1' });
-    await settle();
+    screen.unmount();
   });
 
   it('paints the status bar area in the secondary colour', async () => {
     render(<AppRoot />);
     await screen.findByTestId('placeholder-Login', {}, { timeout: 15000 });
-    await settle(100);
     expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: '#5D7788' });
-    await settle();
+    screen.unmount();
   });
 
   it('a release build pointed at plain http shows why it cannot start, and nothing else', async () => {

@@ -4,13 +4,15 @@ import { DeviceEventEmitter } from 'react-native';
 
 import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
-import { back, focusedPath, go, renderFrame, settle, stateAt } from './frameHarness';
+import { back, focusedPath, go, passTransitions, renderFrame, stateAt, fakeFrameTimers } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
 jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
 jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 
 jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
+
+fakeFrameTimers();
 
 const MAIN = ['RightDrawer', 'LeftDrawer', 'MainStack'];
 
@@ -29,7 +31,7 @@ async function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
   await act(async () => {
     DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 360 } });
   });
-  await settle(300); // the bar's own slide in or out
+  await passTransitions(300); // the bar's own slide in or out
 }
 
 describe('tab bar visibility', () => {
@@ -94,14 +96,14 @@ describe('centre button', () => {
     await go('Buyer');
     expect(centreButton()).not.toBeSelected();
     fireEvent.press(centreButton()!);
-    await settle();
+    await passTransitions();
     expect(focusedPath()).toEqual([...MAIN, 'PostReels', 'PostReels']);
     expect(centreButton()).toBeSelected();
 
     const reelsStack = () => stateAt(...MAIN, 'PostReels')?.routes.map((r) => r.key);
     const before = reelsStack();
     fireEvent.press(centreButton()!);
-    await settle();
+    await passTransitions();
     expect(focusedPath()).toEqual([...MAIN, 'PostReels', 'PostReels']);
     expect(reelsStack()).toEqual(before);
   });
@@ -129,7 +131,7 @@ describe('tab history', () => {
     expect(focusedPath()).toEqual([...MAIN, 'Directory', 'CompanyList']);
     await go('Buyer');
     fireEvent.press(screen.getByLabelText('Buyers'));
-    await settle(100);
+    await passTransitions(100);
     expect(focusedPath()).toEqual([...MAIN, 'Buyer', 'MyBuyer']);
   });
 

@@ -9,7 +9,7 @@ import { createAppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { Routes } from '@/shell/Routes';
 import { joinSession } from '@/lib/socket';
-import { focusedPath, paidUser, renderFrame, settle, wrap } from './frameHarness';
+import { focusedPath, paidUser, passTransitions, renderFrame, fakeFrameTimers, wrap } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
 jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
@@ -18,6 +18,8 @@ jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./f
 jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
 
 let alert: jest.SpyInstance;
+
+fakeFrameTimers();
 
 beforeEach(() => {
   storage.__reset();
@@ -52,7 +54,7 @@ describe('login restore', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await screen.findByTestId(frame === 'main' ? 'placeholder-Exhibition' : 'placeholder-Login');
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    await settle();
+    await passTransitions();
 
     expect(focusedPath()).toEqual(
       frame === 'main'
@@ -72,7 +74,7 @@ describe('login restore', () => {
     storage.__failNext('getItem');
     render(wrap(<Routes />));
     await screen.findByTestId('placeholder-Login');
-    await settle();
+    await passTransitions();
   });
 
   it('logging out swaps the main frame for the login screen without a new restore', async () => {
@@ -82,7 +84,7 @@ describe('login restore', () => {
       store.dispatch({ type: 'CheckLogin', payload: false });
       store.dispatch({ type: 'CheckSignIn', payload: false });
     });
-    await settle();
+    await passTransitions();
     expect(focusedPath()).toEqual(['AuthScreen', 'Login']);
     expect(storage.getItem.mock.calls.length).toBe(reads);
   });
@@ -92,7 +94,7 @@ describe('login restore', () => {
     await act(async () => {
       store.dispatch({ type: 'CheckLogin', payload: true });
     });
-    await settle();
+    await passTransitions();
     expect(focusedPath()).toEqual(['RightDrawer', 'LeftDrawer', 'MainStack', 'Advertisment', 'Exhibition']);
   });
 });

@@ -7,7 +7,8 @@ import { performLogout } from '@/store/session';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
 import { TIMED_OUT_TEXT } from '@/shell/useRequestFeedback';
-import { focusedPath, paidUser, renderFrame, settle } from './frameHarness';
+import { flush, until } from '@/testing/until';
+import { focusedPath, paidUser, renderFrame } from './frameHarness';
 
 // The session-expired road needs the real My Profile screen; the rest stay placeholders.
 jest.mock('@/shell/routeScreens', () => {
@@ -34,10 +35,10 @@ afterEach(() => {
 const loginShown = () => focusedPath().join('/') === 'AuthScreen/Login';
 const titled = (title: string) => alert.mock.calls.filter(([t, text]) => t === title || text === title);
 /** Until the request has come back and been dropped unseen (the debug log says so). */
-const untilDropped = async () => {
-  const dropped = () => consoleLog.mock.calls.some((args) => args.join(' ').includes('its session ended'));
-  while (!dropped()) await act(() => new Promise((r) => setImmediate(r)));
-};
+const untilDropped = () =>
+  until('the reply dropped unseen', () =>
+    consoleLog.mock.calls.some((args) => args.join(' ').includes('its session ended')),
+  );
 
 describe('requests of an ended session, on the login screen', () => {
   it('a GET hanging across a logout shows no time-out alert when its limit passes', async () => {
@@ -75,7 +76,7 @@ describe('requests of an ended session, on the login screen', () => {
 
     release();
     await untilDropped();
-    await settle();
+    await flush();
     expect(titled('Session expired')).toHaveLength(1);
     expect(loginShown()).toBe(true);
   });

@@ -6,13 +6,15 @@ import * as storage from '@/platform/doubles/storage';
 import { muteConsole } from '@/testing/console';
 import * as NavigationService from '@/lib/NavigationService';
 import { AUTH_ROUTES, JOB_JUNCTION_ROUTES, LEFT_DRAWER_ROUTES, TABS } from '@/navigation/routeTable';
-import { focusedPath, go, isDrawerOpen, renderFrame, settle, stateAt } from './frameHarness';
+import { focusedPath, go, isDrawerOpen, passTransitions, renderFrame, stateAt, fakeFrameTimers } from './frameHarness';
 
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
 jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
 jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 
 jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
+
+fakeFrameTimers();
 
 const MAIN = ['RightDrawer', 'LeftDrawer', 'MainStack'];
 const HOME = [...MAIN, 'Advertisment', 'Exhibition'];
@@ -138,7 +140,7 @@ describe('route resolution', () => {
     await act(async () =>
       NavigationService.dispatch({ type: 'PUSH', payload: { name: 'EFollowFollowing', params: { type: 'follow' } } }),
     );
-    await settle();
+    await passTransitions();
     expect(focusedPath()).toEqual([...MAIN, 'Advertisment', 'EFollowFollowing']);
   });
 });
@@ -170,10 +172,10 @@ describe('discarded and kept drawer routes', () => {
     await go('Terms');
     await go('Inbox');
     await act(async () => NavigationService.goBack());
-    await settle();
+    await passTransitions();
     expect(focusedPath()).toEqual(['RightDrawer', 'LeftDrawer', 'Terms']);
     await act(async () => NavigationService.goBack());
-    await settle();
+    await passTransitions();
     expect(focusedPath()).toEqual(HOME);
   });
 });
@@ -182,7 +184,7 @@ describe('the two drawers', () => {
   it('the header menu button opens the left drawer, not the right one; choosing a route closes it', async () => {
     await renderFrame();
     fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
-    await settle();
+    await passTransitions();
     expect(isDrawerOpen(stateAt('RightDrawer', 'LeftDrawer'))).toBe(true);
     expect(isDrawerOpen(stateAt('RightDrawer'))).toBe(false);
 
@@ -195,12 +197,12 @@ describe('the two drawers', () => {
     const right = stateAt('RightDrawer');
     expect(right?.routeNames).toEqual(['LeftDrawer']);
     await act(async () => NavigationService.dispatch({ ...DrawerActions.openDrawer(), target: right?.key }));
-    await settle();
+    await passTransitions();
     expect(isDrawerOpen(stateAt('RightDrawer'))).toBe(true);
     expect(isDrawerOpen(stateAt('RightDrawer', 'LeftDrawer'))).toBe(false);
 
     await act(async () => NavigationService.goBack());
-    await settle();
+    await passTransitions();
     expect(isDrawerOpen(stateAt('RightDrawer'))).toBe(false);
     expect(focusedPath()).toEqual(HOME);
   });
@@ -209,9 +211,9 @@ describe('the two drawers', () => {
     await renderFrame();
     const right = stateAt('RightDrawer');
     await act(async () => NavigationService.dispatch({ ...DrawerActions.openDrawer(), target: right?.key }));
-    await settle();
+    await passTransitions();
     fireEvent.press(screen.getByLabelText('Close Account menu'));
-    await settle();
+    await passTransitions();
     expect(isDrawerOpen(stateAt('RightDrawer'))).toBe(false);
   });
 
@@ -219,7 +221,7 @@ describe('the two drawers', () => {
     await renderFrame();
     const right = stateAt('RightDrawer');
     await act(async () => NavigationService.dispatch({ ...DrawerActions.openDrawer(), target: right?.key }));
-    await settle();
+    await passTransitions();
     await go('Inbox');
     expect(isDrawerOpen(stateAt('RightDrawer'))).toBe(false);
     expect(focusedPath()).toEqual(['RightDrawer', 'LeftDrawer', 'Inbox']);

@@ -8,6 +8,7 @@ import * as storage from '@/platform/doubles/storage';
 import { createAppStore } from '@/store/store';
 import * as NavigationService from '@/lib/NavigationService';
 import { Routes } from '@/shell/Routes';
+import { flush } from '@/testing/until';
 
 export const paidUser = { id: 101, token: 'token-paid-101', name: 'Ravi Patel' };
 
@@ -50,6 +51,27 @@ export function wrap(ui: ReactElement, store = createAppStore()) {
   );
 }
 
+/**
+ * Runs the calling file's tests on faked timers: the navigators' transitions (16 ms under jest,
+ * and a tab switch clears its old screen 32 ms later) are moved past, never waited out.
+ */
+export function fakeFrameTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Whether the calling test runs on jest's faked timers. */
+const timersFaked = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * Lets the screen transitions finish inside act, by moving the faked clock on; on real timers
+ * (tests beside the stand-in) only what is queued lands.
+ */
+export async function passTransitions(ms = 100) {
+  if (timersFaked()) await act(() => jest.advanceTimersByTimeAsync(ms));
+  else await flush();
+}
+
 /** Renders the root navigator over the stored keys given and waits for the restore to decide. */
 export async function renderFrame(stored: Record<string, string> = { usedata: JSON.stringify(paidUser) }) {
   storage.__seed(stored);
@@ -60,13 +82,8 @@ export async function renderFrame(stored: Record<string, string> = { usedata: JS
     {},
     { timeout: 3000 },
   );
-  await settle(100);
+  await passTransitions();
   return { store };
-}
-
-/** Lets the screen transitions finish inside act (16 ms under jest, and a tab switch clears its old screen 32 ms later). */
-export async function settle(ms = 60) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 /**
@@ -75,10 +92,10 @@ export async function settle(ms = 60) {
  */
 export async function go(name: string, params?: object) {
   await act(async () => NavigationService.navigateTo({ route: name, params } as NavigationService.RouteCall));
-  await settle();
+  await passTransitions();
 }
 
 export async function back() {
   await act(async () => NavigationService.goBack());
-  await settle();
+  await passTransitions();
 }

@@ -6,7 +6,8 @@ import { screenFor } from '@/shell/routeScreens';
 import { CheckLogin, CheckSignIn } from '@/store/actionTypes';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
-import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { renderTradeStack, signIn } from '@/screens/trade/__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 
 const standin = setUpStandin({ point: 'api' });
 
@@ -28,14 +29,14 @@ describe.each([
     });
     await screen.findByTestId(`guest-login-prompt-${route}`);
     expect(screen.getByText('Need to Login to Access these Feature')).toBeOnTheScreen();
-    await settle(300);
+    await flush();
     expect(standin.requests).toEqual([]);
     expect(store.getState().auth.isAlreadySignIn).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await screen.findByText('login screen');
-    await settle(100);
-    expect(nav.getCurrentRoute()?.name).toBe('Login');
+    await until('"Login" in front', () => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    screen.unmount(); // the push's transition ends with it
   });
 
   it('draws the screen itself for a signed-in user, who then asks for its data', async () => {
@@ -45,7 +46,8 @@ describe.each([
     act(() => {
       store.dispatch({ type: CheckLogin, payload: true });
     });
-    await until(() => expect(standin.requestsTo(firstRequest, 'GET').length).toBeGreaterThan(0), 5000);
+    await until('the first request', () => expect(standin.requestsTo(firstRequest, 'GET').length).toBeGreaterThan(0));
     expect(screen.queryByTestId(`guest-login-prompt-${route}`)).toBeNull();
+    screen.unmount(); // its first reply is dropped unseen
   });
 });

@@ -7,13 +7,16 @@ import * as storage from '@/platform/doubles/storage';
 import AppRoot from '@/shell/AppRoot';
 import { muteConsole } from '@/testing/console';
 import { __setFontsLoaded } from './fontStub';
-import { paidUser, settle } from './frameHarness';
+import { flush } from '@/testing/until';
+import { paidUser, passTransitions, fakeFrameTimers } from './frameHarness';
 
 jest.mock('@/theme/fonts', () => require('./fontStub'));
 jest.mock('@/shell/routeScreens', () => require('./frameStubs').placeholderScreens());
 jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./frameStubs').AccountMenu }));
 jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 jest.mock('@/lib/socket', () => ({ joinSession: jest.fn() }));
+
+fakeFrameTimers();
 
 beforeEach(() => {
   storage.__reset();
@@ -33,7 +36,7 @@ describe('start-up order', () => {
 
     await waitFor(() => expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(storage.getItem.mock.calls.map(([key]) => key)).toEqual(['usedata', 'isSignIn']));
-    await settle(50);
+    await flush();
     // The restore has decided, but the first screen waits for the fonts.
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-Login')).not.toBeOnTheScreen();
@@ -41,7 +44,7 @@ describe('start-up order', () => {
     act(() => __setFontsLoaded(true));
     await screen.findByTestId('placeholder-Login');
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    await settle();
+    await passTransitions();
   });
 
   it('fonts that are ready wait for the restore to decide', async () => {
@@ -55,10 +58,10 @@ describe('start-up order', () => {
     });
     render(<AppRoot />);
 
-    await settle(50);
+    await flush();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     release();
     await screen.findByTestId('placeholder-Exhibition');
-    await settle();
+    await passTransitions();
   });
 });

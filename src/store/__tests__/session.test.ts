@@ -2,6 +2,7 @@ import { readStoredUser } from '@/api/storedUser';
 import * as storageModule from '@/platform/storage';
 import { isSocketConnected, joinSession, startAppSocket } from '@/lib/socket';
 import { setUpStandin } from '@/testing/standin';
+import { until } from '@/testing/until';
 import { performLogout } from '@/store/session';
 import { createAppStore } from '@/store/store';
 
@@ -17,14 +18,6 @@ const STORED = {
   companyId: '501',
   somethingElse: 'x',
 };
-
-async function until(what: string, cond: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 function signedInStore() {
   const store = createAppStore();

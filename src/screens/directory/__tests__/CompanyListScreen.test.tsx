@@ -7,6 +7,7 @@ import { pressClock } from '@/lib/pressClock';
 import { COMPANIES_FAILED } from '../companyList/useShownList';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
 
 const standin = setUpStandin({ point: 'api' });
@@ -321,13 +322,18 @@ describe('search', () => {
 
   it('only the reply to the latest text shows', async () => {
     await openCategory(1);
-    standin.fault('GET directory/companies/search', { delayMs: 400 });
+    let release!: () => void;
+    standin.fault('GET directory/companies/search', { heldUntil: new Promise<void>((r) => (release = r)) });
     type('Ceramics 4');
     await waitFor(() => expect(searches()).toEqual(['Ceramics 4']));
     standin.fault('GET directory/companies/search', null);
     type('Ceramics 5');
     await screen.findAllByRole('button', { name: 'Orbit Ceramics 5' });
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    release();
+    await until('the older search answered', () =>
+      expect(standin.requestsTo('directory/companies/search')[0].answered).toBe(true),
+    );
+    await flush(10);
     // The late reply to "Ceramics 4" was dropped: the rows of "Ceramics 5" still show.
     expect(screen.getAllByRole('button', { name: 'Orbit Ceramics 5' }).length).toBeGreaterThan(0);
   });

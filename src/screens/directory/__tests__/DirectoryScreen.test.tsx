@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { muteConsole } from '@/testing/console';
+import { fakeRetryTimers } from '@/testing/socketTimers';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
 import { DirectoryCategoryGrid } from '../DirectoryCategoryGrid';
 import { CATEGORIES_FAILED } from '../DirectoryScreen';
@@ -38,8 +40,8 @@ describe('DirectoryScreen', () => {
   it('while the first load runs, the empty grid says nothing', async () => {
     standin.fault('GET directory', 'hang');
     await renderDirectory(userRecord(standin, 101), 'Directory');
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(standin.requestsTo('directory')).toHaveLength(1);
+    await until('the categories asked', () => expect(standin.requestsTo('directory')).toHaveLength(1));
+    await flush();
     expect(screen.queryByText('No data found')).toBeNull();
   });
 
@@ -73,10 +75,13 @@ describe('DirectoryScreen', () => {
   it('a pull reloads the categories, 2000 ms later', async () => {
     await renderDirectory(userRecord(standin, 101), 'Directory');
     await screen.findByRole('button', { name: 'Cab' }, { timeout: 4000 });
+    fakeRetryTimers(); // the grid's wait before reloading; the loopback traffic stays real
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    act(() => jest.advanceTimersByTime(1999));
+    await flush();
     expect(standin.requestsTo('directory', 'GET')).toHaveLength(1);
-    await waitFor(() => expect(standin.requestsTo('directory', 'GET')).toHaveLength(2), { timeout: 2000 });
+    act(() => jest.advanceTimersByTime(1));
+    await until('the reload asked', () => expect(standin.requestsTo('directory', 'GET')).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'Cab' })).toBeTruthy();
   });
 

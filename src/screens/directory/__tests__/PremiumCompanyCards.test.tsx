@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { CheckLogin, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { CONTACT_MESSAGES } from '../../../../standin/src/routes/contact';
 import { userRecord } from '../__fixtures__/directoryHarness';
 import { PremiumCompanyCards } from '../cards/PremiumCompanyCards';
@@ -48,9 +49,11 @@ function renderCards(type: number, user: Record<string, unknown> | null) {
   return onCardClick;
 }
 
-const press = async (name: string) => {
+/** Presses the pill, then waits until `done` holds (a reply's outcome), or lets queued work land. */
+const press = async (name: string, done?: () => void) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await act(() => new Promise((r) => setTimeout(r, 150)));
+  if (done) await until(`what "${name}" leads to`, done);
+  await flush();
 };
 const alerts = () => alert.mock.calls.map((c) => c[1]);
 
@@ -64,7 +67,7 @@ describe('PremiumCompanyCards', () => {
 
   it('a paid member of a dealer list sends an inquiry and reads the reply in an alert', async () => {
     renderCards(5, userRecord(standin, 101));
-    await press('Inquiry Alpha');
+    await press('Inquiry Alpha', () => expect(alerts()).toHaveLength(1));
     expect(standin.requestsTo('inquiry/store', 'POST').map((r) => r.json)).toEqual([
       { from_company_id: 501, to_company_id: 11 },
     ]);
@@ -73,7 +76,7 @@ describe('PremiumCompanyCards', () => {
 
   it('a sanitary-ware user sees "Call" on a hotel list and dials at once, nothing recorded', async () => {
     renderCards(8, userRecord(standin, 103));
-    await press('Call Gamma');
+    await press('Call Gamma', () => expect(links.launchUrl).toHaveBeenCalled());
     expect(links.launchUrl).toHaveBeenCalledWith('tel:9000000013');
     expect(standin.requestsTo('analytics')).toHaveLength(0);
   });

@@ -7,6 +7,7 @@ import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { WHATSAPP_MISSING } from '@/lib/links';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../standin/src/routes/contact';
 import { renderDirectory, userRecord } from '../__fixtures__/directoryHarness';
@@ -27,7 +28,6 @@ afterEach(() => jest.restoreAllMocks());
 const inquiries = () => standin.requestsTo('inquiry/store', 'POST').map((r) => r.json);
 const events = () => standin.requestsTo('analytics', 'POST').map((r) => r.json);
 const alerts = () => alert.mock.calls.map((c) => c[1]);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 /** The general company of a category at a place, and the tier companies. */
 const general = (category: number, place: number) =>
@@ -44,9 +44,11 @@ async function openCategory(id: number, user: Record<string, unknown> | null) {
   await screen.findByTestId('company-grid', {}, { timeout: 4000 });
 }
 
-const press = async (name: string) => {
+/** Presses the pill, then waits until `done` holds (a reply's outcome), or lets queued work land. */
+const press = async (name: string, done?: () => void) => {
   fireEvent.press(await screen.findByRole('button', { name }));
-  await settle();
+  if (done) await until(`what "${name}" leads to`, done);
+  await flush();
 };
 
 describe('logo card pills, by list type', () => {
@@ -54,12 +56,12 @@ describe('logo card pills, by list type', () => {
     await openCategory(type, userRecord(standin, 101));
     const company = general(type, 1);
     if (type <= 3) {
-      await press(`Inquiry ${company.name}`);
+      await press(`Inquiry ${company.name}`, () => expect(alerts()).toHaveLength(1));
       expect(inquiries()).toEqual([{ from_company_id: 501, to_company_id: company.id }]);
       expect(alerts()).toEqual([CONTACT_MESSAGES.inquirySent]);
       expect(links.__openedUrls()).toEqual([]);
     } else {
-      await press(`WhatsApp ${company.name}`);
+      await press(`WhatsApp ${company.name}`, () => expect(links.__openedUrls()).toHaveLength(1));
       expect(links.__openedUrls()).toEqual([whatsappTo(company.whatsapp)]);
       await waitFor(() => expect(events()).toEqual([{ id: company.id, type: 2 }]));
       expect(inquiries()).toEqual([]);
@@ -109,7 +111,7 @@ describe('logo card pills, by list type', () => {
     await openCategory(6, userRecord(standin, 101));
     await press(`WhatsApp ${general(6, 1).name}`);
     await waitFor(() => expect(standin.requestsTo('analytics')).toHaveLength(1));
-    await settle();
+    await flush(10); // the dropped connection reaches the app
     stop();
     expect(links.__openedUrls()).toHaveLength(1);
     expect(alerts()).toEqual([]);
@@ -121,7 +123,7 @@ describe('logo card pills, by list type', () => {
     await openCategory(9, userRecord(standin, 101));
     await press(`WhatsApp ${general(9, 1).name}`);
     expect(alerts()).toEqual([WHATSAPP_MISSING]);
-    await settle();
+    await flush();
     expect(events()).toEqual([]);
   });
 
@@ -134,7 +136,8 @@ describe('logo card pills, by list type', () => {
     const pill = await screen.findByRole('button', { name: `Inquiry ${general(2, 1).name}` });
     fireEvent.press(pill);
     fireEvent.press(pill);
-    await settle();
+    await until('the refusal told', () => expect(alerts()).toHaveLength(1));
+    await flush();
     expect(inquiries()).toHaveLength(1);
     expect(alerts()).toEqual([text]);
   });
@@ -145,7 +148,7 @@ describe('logo card pills, by list type', () => {
     fireEvent.press(pill);
     await waitFor(() => expect(alerts()).toEqual([CONTACT_MESSAGES.inquirySent]));
     pressAtOnce(pill);
-    await settle();
+    await flush();
     expect(inquiries()).toHaveLength(1);
     expect(alerts()).toHaveLength(1);
   });
@@ -178,7 +181,8 @@ describe('logo card pills, by list type', () => {
     act(() => nav.goBack());
     await waitFor(() => expect(screen.queryByTestId('company-list-screen')).toBeNull());
     release();
-    await settle();
+    await until('the inquiry answered', () => expect(standin.requestsTo('inquiry/store')[0].answered).toBe(true));
+    await flush(10);
     expect(alerts()).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { CheckSignIn } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { LOGIN_MESSAGES } from '@/screens/session/login/requests';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 
@@ -375,8 +376,11 @@ describe('one request per press while it runs', () => {
 
 describe('late replies of a closed round are dropped', () => {
   const REPLY_MS = 200;
-  /** Lets a reply held back by REPLY_MS arrive and be handled. */
-  const letLateReplyArrive = () => act(() => new Promise((resolve) => setTimeout(resolve, REPLY_MS * 2)));
+  /** Until the late reply to `path` has gone out and the app has handled it. */
+  const letLateReplyArrive = async (path: string) => {
+    await until(`the late reply to ${path}`, () => expect(standin.requestsTo(path).at(-1)?.answered).toBe(true));
+    await flush(10);
+  };
   const joins = () => standin.events.filter((e) => e.event === 'join');
 
   it('"Back To Login" while the code is checked: a late success logs nobody in', async () => {
@@ -388,7 +392,7 @@ describe('late replies of a closed round are dropped', () => {
     await waitFor(() => expect(partsOf('loginMobileOTPVerify')).toHaveLength(1));
     press('Back To Login');
     expect(await screen.findByRole('header', { name: 'LOGIN' })).toBeTruthy();
-    await letLateReplyArrive();
+    await letLateReplyArrive('loginMobileOTPVerify');
     expect(store.getState().auth.isAlreadyLogin).toBe(false);
     expect(storage.__dump().usedata).toBeUndefined();
     expect(joins()).toHaveLength(0);
@@ -405,7 +409,7 @@ describe('late replies of a closed round are dropped', () => {
     press('Back To Login');
     press('LOGIN');
     await screen.findByText('Enter Otp Sent to your Registered Mobile');
-    await letLateReplyArrive();
+    await letLateReplyArrive('loginMobileOTPVerify');
     expect(screen.queryByText('Invalid OTP')).toBeNull();
     expect(isBusy('Submit')).toBe(false);
   });
@@ -429,7 +433,7 @@ describe('late replies of a closed round are dropped', () => {
       press('Register');
       expect(await screen.findByText('Register screen')).toBeTruthy();
       standin.release('late');
-      await letLateReplyArrive();
+      await letLateReplyArrive(path);
       expect(screen.queryByText('Late words')).toBeNull();
     },
   );
@@ -441,7 +445,7 @@ describe('late replies of a closed round are dropped', () => {
     press('LOGIN');
     await waitFor(() => expect(partsOf('loginMobileOTP')).toHaveLength(1));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Login with email' }));
-    await letLateReplyArrive();
+    await letLateReplyArrive('loginMobileOTP');
     expect(screen.queryByText('Enter Otp Sent to your Registered Mobile')).toBeNull();
     expect(screen.getByRole('header', { name: 'LOGIN' })).toBeTruthy();
     expect(screen.getByLabelText('Email Id')).toBeTruthy();

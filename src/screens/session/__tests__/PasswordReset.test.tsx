@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
 import { recordSnackbars, renderAuthStack } from '@/screens/session/__fixtures__/authHarness';
 import { ConfirmPasswordScreen } from '@/screens/session/ConfirmPasswordScreen';
@@ -91,9 +92,8 @@ describe('ForgotPasswordScreen', () => {
     standin.fault('verify_forgot_password_otp', { delayMs: 150 });
     await enterCode('0000');
     fireEvent.press(screen.getAllByLabelText('Close dialog').at(-1)!);
-    for (let i = 0; i < 40 && snackbars.texts.length === 0; i++) {
-      await act(() => new Promise((r) => setTimeout(r, 25)));
-    }
+    await until('the refusal shown', () => expect(snackbars.texts.length).toBeGreaterThan(0));
+    await flush();
     expect(snackbars.texts).toEqual([PASSWORD_MESSAGES.codeWrong]);
   });
 

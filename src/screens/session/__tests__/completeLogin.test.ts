@@ -1,6 +1,8 @@
 import * as storage from '@/platform/doubles/storage';
 import { createAppStore } from '@/store/store';
 import { setUpStandin } from '@/testing/standin';
+import { until } from '@/testing/until';
+import { emitSocketEvent } from '@/lib/socket';
 import { completeLogin, type NavigationLike } from '@/screens/session/completeLogin';
 
 const standin = setUpStandin({ appSocket: true });
@@ -64,7 +66,9 @@ describe('completeLogin', () => {
     expect(store.getState()).toBe(before);
     expect(storage.__dump()).toEqual({});
     expect(endPending).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 300));
+    // A join would have gone out before this event, on the same socket.
+    emitSocketEvent('after-login');
+    await until('the later event', () => expect(standin.events.some((e) => e.event === 'after-login')).toBe(true));
     expect(standin.events.filter((e) => e.event === 'join')).toEqual([]);
   });
 

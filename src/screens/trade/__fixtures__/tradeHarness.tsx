@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -70,24 +70,4 @@ export function renderTradeStack(
     </Provider>,
   );
   return { ...utils, store, nav };
-}
-
-/** Lets replies and FlashList's layout pass land. */
-export const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/**
- * Waits until `check` passes, letting replies and FlashList's layout passes land in between
- * (FlashList draws new cells in passes of its own, which only run inside act).
- */
-export async function until(check: () => void, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-    await settle(25);
-  }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ModalDropDown } from '@/components/ModalDropDown';
 import { PopupModal } from '@/components/PopupModal';
 import { DOUBLE_PRESS_MS } from '@/components/useSendOnce';
 import { pressClock } from '@/lib/pressClock';
@@ -10,7 +11,8 @@ import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
-import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
+import { renderTradeStack, signIn } from '../__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 import { GetBestOffersScreen } from '../GetBestOffersScreen';
 
 const standin = setUpStandin({ point: 'api' });
@@ -40,19 +42,32 @@ const inquiries = () =>
     .requestsTo('inquiry/general', 'POST')
     .map((r) => Object.fromEntries((r.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p])));
 
-async function open({ signedIn = true } = {}) {
+/** The items of the first tab's product drop-down: the catalogue once it has come. */
+const tilesProducts = () => screen.UNSAFE_getAllByType(ModalDropDown)[0].props.items as unknown[];
+
+async function open({ signedIn = true, catalogue = true } = {}) {
   const utils = renderTradeStack({ GetBestOffers: GetBestOffersScreen }, 'GetBestOffers', undefined, RAVI);
   if (signedIn) act(() => void utils.store.dispatch({ type: CheckLogin, payload: true }));
-  await until(() => expect(standin.requestsTo('sellerpost/list')).toHaveLength(1));
-  await settle(50);
+  await until('1 requests to "sellerpost/list"', () => expect(standin.requestsTo('sellerpost/list')).toHaveLength(1));
+  if (catalogue) await until('the catalogue listed', () => expect(tilesProducts().length).toBeGreaterThan(0));
+  else await flush();
   return utils;
 }
 
+const TAB_KEYS = { TILES: 'tiles', SANITARY: 'sanitary', 'VARIOUS PRODUCT': 'various' } as const;
+
 /** Brings a tab to the front; the pager draws a page once it has been shown. */
-async function showTab(title: 'TILES' | 'SANITARY' | 'VARIOUS PRODUCT') {
+async function showTab(title: keyof typeof TAB_KEYS) {
   fireEvent.press(screen.getByRole('tab', { name: title }));
-  await settle(50);
+  await until(`the ${title} page`, () => {
+    expect(screen.getByRole('tab', { name: title })).toBeSelected();
+    expect(screen.getByTestId(`best-offer-${TAB_KEYS[title]}`)).toBeTruthy();
+  });
 }
+
+/** Waits for the send that SUBMIT started to end (its button stops showing the loader). */
+const untilSent = (page: ReturnType<typeof tabPage>) =>
+  until('the send to end', () => expect(page.getByRole('button', { name: 'SUBMIT', busy: false })).toBeTruthy());
 
 /** Opens a tab's drop-down by its box text and picks an item. */
 function choose(page: ReturnType<typeof tabPage>, box: string, item: string) {
@@ -77,7 +92,9 @@ describe('GetBestOffersScreen against the stand-in', () => {
     const submit = tiles.getByRole('button', { name: 'SUBMIT' });
     fireEvent.press(submit);
     fireEvent.press(submit); // a second press while the first is on its way sends nothing
-    await until(() => expect(screen.getByText('Enquiry Sended Successfully!')).toBeTruthy());
+    await until('"Enquiry Sended Successfully!" shown', () =>
+      expect(screen.getByText('Enquiry Sended Successfully!')).toBeTruthy(),
+    );
     expect(inquiries()).toEqual([
       {
         cell: '9876543210',
@@ -105,7 +122,7 @@ describe('GetBestOffersScreen against the stand-in', () => {
     choose(tiles, 'Select Tiles Product', 'Vitrified Tiles');
     fireEvent.press(tiles.getByRole('button', { name: 'SUBMIT' }));
     expect(alert).toHaveBeenLastCalledWith('Alert', 'Please select size!');
-    await settle(50);
+    await flush();
     expect(inquiries()).toEqual([]);
   });
 
@@ -115,7 +132,7 @@ describe('GetBestOffersScreen against the stand-in', () => {
     const sanitary = tabPage('sanitary');
     choose(sanitary, 'Select Sanitary Product', 'Wash Basin');
     fireEvent.press(sanitary.getByRole('button', { name: 'SUBMIT' }));
-    await until(() => expect(inquiries()).toHaveLength(1));
+    await until('inquiries() toHaveLength 1', () => expect(inquiries()).toHaveLength(1));
     expect(inquiries()[0]).toMatchObject({ comapny_id: '', product: '3', requirement: '2', size: '0', type: '1' });
   });
 
@@ -127,8 +144,8 @@ describe('GetBestOffersScreen against the stand-in', () => {
     fireEvent.press(various.getByRole('radio', { name: 'Average Rate Quality' }));
     choose(various, 'Select Various Product', 'Tile Adhesive');
     fireEvent.press(various.getByRole('button', { name: 'SUBMIT' }));
-    await until(() => expect(standin.requestsTo('inquiry/general')).toHaveLength(1));
-    await settle(50);
+    await until('1 requests to "inquiry/general"', () => expect(standin.requestsTo('inquiry/general')).toHaveLength(1));
+    await untilSent(various);
     expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
     expect(various.getByRole('button', { name: 'Tile Adhesive' })).toBeTruthy();
     expect(various.getByRole('radio', { name: 'Average Rate Quality' })).toBeChecked();
@@ -148,7 +165,7 @@ describe('GetBestOffersScreen against the stand-in', () => {
 
   it('a failed catalogue leaves the lists empty and the form usable', async () => {
     standin.fault('sellerpost/list', 'http500');
-    await open();
+    await open({ catalogue: false });
     const tiles = tabPage('tiles');
     fireEvent.press(tiles.getByRole('button', { name: 'Select Tiles Product' }));
     expect(screen.getAllByText('No Items available').length).toBeGreaterThan(0);
@@ -183,8 +200,8 @@ describe('GetBestOffersScreen against the stand-in', () => {
     await open();
     standin.fault('inquiry/general', fault as never);
     const various = await sendVarious();
-    await until(() => expect(alert).toHaveBeenCalled());
-    await settle(50);
+    await until('alert toHaveBeenCalled', () => expect(alert).toHaveBeenCalled());
+    await untilSent(various);
     expect(alert.mock.calls).toEqual(said);
     expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
     expect(various.getByRole('button', { name: 'Tile Adhesive' })).toBeTruthy();
@@ -195,15 +212,17 @@ describe('GetBestOffersScreen against the stand-in', () => {
     // However slowly the machine answers, the tap below comes within the same half second.
     const now = jest.spyOn(pressClock, 'now').mockReturnValue(Date.now());
     const various = await sendVarious();
-    await until(() => expect(screen.getByText('Enquiry Sended Successfully!')).toBeTruthy());
+    await until('"Enquiry Sended Successfully!" shown', () =>
+      expect(screen.getByText('Enquiry Sended Successfully!')).toBeTruthy(),
+    );
     // The same finger, within half a second: lands on the box's OK.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await settle(50);
+    await flush();
     expect(boxShown()).toBe(true);
     now.mockRestore();
     pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await until(() => expect(boxShown()).toBe(false));
+    await until('boxShown() toBe false', () => expect(boxShown()).toBe(false));
     expect(various.getByRole('button', { name: 'Select Various Product' })).toBeTruthy();
     expect(inquiries()).toHaveLength(1);
   });
@@ -218,15 +237,19 @@ describe('GetBestOffersScreen against the stand-in', () => {
       let release!: () => void;
       standin.fault('inquiry/general', { heldUntil: new Promise<void>((r) => (release = r)), then });
       const various = await sendVarious();
-      await until(() => expect(standin.requestsTo('inquiry/general')).toHaveLength(1));
+      await until('1 requests to "inquiry/general"', () =>
+        expect(standin.requestsTo('inquiry/general')).toHaveLength(1),
+      );
       act(() => nav.navigate('Login'));
-      await until(() => expect(screen.getByTestId('opened-Login')).toBeTruthy());
+      await until('"opened-Login" shown', () => expect(screen.getByTestId('opened-Login')).toBeTruthy());
       release();
-      await settle(100);
+      await flush();
       expect(alert).not.toHaveBeenCalled();
       expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
       act(() => nav.goBack());
-      await settle(50);
+      // The screen left behind draws again once in front: its send has ended by then.
+      await untilSent(various);
+      expect(alert).not.toHaveBeenCalled();
       expect(screen.queryByText('Enquiry Sended Successfully!')).toBeNull();
       // What went is gone from the form; what failed is still there to send again.
       expect(various.getByRole('button', { name: left })).toBeTruthy();

@@ -8,7 +8,8 @@ import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
 
-import { renderTradeStack, settle, signIn, until } from '../__fixtures__/tradeHarness';
+import { renderTradeStack, signIn } from '../__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 import { InboxScreen } from '../InboxScreen';
 import { callRoleKey, senderCity, senderName, type InquiryItem } from '../inbox/inbox';
 import { inquiriesOf } from '../../../../standin/src/routes/inquiries';
@@ -46,9 +47,9 @@ const viewMore = () => screen.queryByRole('button', { name: 'View More' });
 
 async function open() {
   renderTradeStack({ Inbox: InboxScreen, ExhibitionDetails: Profile }, 'Inbox', undefined, RAVI);
-  await until(() => expect(asked()).toHaveLength(1));
-  await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  await settle();
+  await until('asked() toHaveLength 1', () => expect(asked()).toHaveLength(1));
+  await until('"Loading" gone', () => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await flush();
 }
 
 describe('InboxScreen against the stand-in', () => {
@@ -58,12 +59,10 @@ describe('InboxScreen against the stand-in', () => {
     expect(cards()).toHaveLength(4);
     fireEvent.press(viewMore()!);
     fireEvent.press(viewMore()!); // the second press finds the page on its way and sends nothing
-    await settle(300);
-    await until(() => expect(cards()).toHaveLength(8));
+    await until('cards() toHaveLength 8', () => expect(cards()).toHaveLength(8));
     fireEvent.press(viewMore()!);
-    await settle(300);
-    await until(() => expect(cards()).toHaveLength(10));
-    await settle();
+    await until('cards() toHaveLength 10', () => expect(cards()).toHaveLength(10));
+    await flush();
     expect(asked()).toEqual(['0', '1', '2']);
     expect(viewMore()).toBeNull();
     // New rows come below the old ones, in the server's order.
@@ -76,14 +75,12 @@ describe('InboxScreen against the stand-in', () => {
     await open();
     standin.fault('GET inquiry', 'http500');
     fireEvent.press(viewMore()!);
-    await until(() => expect(asked()).toHaveLength(2));
-    await settle(50);
+    await until('asked() toHaveLength 2', () => expect(asked()).toHaveLength(2));
+    await until('"Server Error" shown', () => expect(screen.getByText('Server Error')).toBeTruthy());
     expect(cards()).toHaveLength(4);
-    expect(screen.getByText('Server Error')).toBeTruthy();
     standin.fault('GET inquiry', null);
     fireEvent.press(viewMore()!);
-    await settle(300);
-    await until(() => expect(cards()).toHaveLength(8));
+    await until('cards() toHaveLength 8', () => expect(cards()).toHaveLength(8));
     expect(asked()).toEqual(['0', '1', '1']);
   });
 
@@ -95,8 +92,7 @@ describe('InboxScreen against the stand-in', () => {
     expect(viewMore()).toBeNull();
     standin.fault('GET inquiry', null);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle(300);
-    await until(() => expect(cards()).toHaveLength(4));
+    await until('cards() toHaveLength 4', () => expect(cards()).toHaveLength(4));
     expect(screen.queryByText('The inquiries could not be loaded. Please try again.')).toBeNull();
   });
 
@@ -105,7 +101,9 @@ describe('InboxScreen against the stand-in', () => {
     const [first] = rows();
     fireEvent.press(cards()[0]);
     fireEvent.press(cards()[0]); // one read mark at a time
-    await until(() => expect(screen.getByTestId('opened-ExhibitionDetails')).toBeTruthy());
+    await until('"opened-ExhibitionDetails" shown', () =>
+      expect(screen.getByTestId('opened-ExhibitionDetails')).toBeTruthy(),
+    );
     expect(JSON.parse(screen.getByTestId('opened-ExhibitionDetails').props.children)).toEqual({
       company_id: first.company_id,
       type: first.company_type,
@@ -127,8 +125,8 @@ describe('InboxScreen against the stand-in', () => {
     await open();
     standin.fault('inquiry/read', fault as never);
     fireEvent.press(cards()[1]);
-    await until(() => expect(alert).toHaveBeenCalled());
-    await settle(50);
+    await until('alert toHaveBeenCalled', () => expect(alert).toHaveBeenCalled());
+    await flush();
     expect(alert.mock.calls).toEqual(said);
     expect(screen.queryByTestId('opened-ExhibitionDetails')).toBeNull();
     expect(cards()).toHaveLength(4);
@@ -140,7 +138,9 @@ describe('InboxScreen against the stand-in', () => {
     expect(third.company_id).toBe('');
     expect(screen.getByRole('button', { name: `Inquiry from ${third.cp_name}` })).toBeTruthy();
     fireEvent.press(cards()[2]);
-    await until(() => expect(screen.getByTestId('opened-ExhibitionDetails')).toBeTruthy());
+    await until('"opened-ExhibitionDetails" shown', () =>
+      expect(screen.getByTestId('opened-ExhibitionDetails')).toBeTruthy(),
+    );
     expect(third.is_read).toBe(1);
     expect(JSON.parse(screen.getByTestId('opened-ExhibitionDetails').props.children)).toEqual({
       company_id: '',
@@ -155,7 +155,11 @@ describe('InboxScreen against the stand-in', () => {
     fireEvent.press(screen.getByLabelText(`Call ${trader.name}`));
     fireEvent.press(screen.getByLabelText(`Call ${tiles.name}`));
     fireEvent.press(screen.getByLabelText(`Call ${noType.cp_name}`));
-    await settle();
+    await until('the two links and the refusal', () => {
+      expect(links.__openedUrls()).toHaveLength(2);
+      expect(alert).toHaveBeenCalled();
+    });
+    await flush();
     expect(links.__openedUrls()).toEqual([
       `whatsapp://send?text=${encodeURIComponent(' Hi, Got reference from KVR website.')}&phone=${String(tiles.whatsapp).replace(/\D/g, '')}`,
       `tel:${trader.contact}`,

@@ -5,7 +5,8 @@ import * as storage from '@/platform/doubles/storage';
 import { MyBuyPostScreen } from '@/screens/trade/MyBuyPostScreen';
 import { SalePostScreen } from '@/screens/trade/SalePostScreen';
 import { setUpStandin } from '@/testing/standin';
-import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { renderTradeStack, signIn } from '@/screens/trade/__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 import { tradeOf, type TradePostRow } from '../../../../standin/src/routes/trade';
 
 const standin = setUpStandin({ point: 'api' });
@@ -36,8 +37,8 @@ const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshContr
 describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill, salepost) => {
   const open = async (user = RAVI) => {
     renderTradeStack({ [route]: Screen }, route, undefined, user);
-    await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    await settle();
+    await until('"Loading" gone', () => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await flush();
   };
 
   it('loads the first page with {next_page: 0} under its title, every approval state on it', async () => {
@@ -56,23 +57,22 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
     await open();
     fireEvent.press(viewMore()!);
     fireEvent.press(viewMore()!); // a second press while the page is on its way sends nothing
-    await until(() => expect(cards().length).toBe(10));
+    await until('cards().length toBe 10', () => expect(cards().length).toBe(10));
     fireEvent.press(viewMore()!);
-    await until(() => expect(cards().length).toBe(12));
+    await until('cards().length toBe 12', () => expect(cards().length).toBe(12));
     expect(pages(path).map((p) => p?.[0])).toEqual(['0', '1', '2'].map((value) => ({ name: 'next_page', value })));
-    await settle();
-    expect(viewMore()).toBeNull();
+    await until('VIEW MORE gone', () => expect(viewMore()).toBeNull());
   });
 
   it('a pull to refresh after three pages keeps only the first page, and VIEW MORE shows again', async () => {
     await open();
     fireEvent.press(viewMore()!);
-    await until(() => expect(cards().length).toBe(10));
+    await until('cards().length toBe 10', () => expect(cards().length).toBe(10));
     fireEvent.press(viewMore()!);
-    await until(() => expect(viewMore() === null).toBe(true));
-    await settle();
+    await until('VIEW MORE gone', () => expect(viewMore()).toBeNull());
+    await flush();
     await pullToRefresh();
-    await until(() => expect(cards().length).toBe(5));
+    await until('cards().length toBe 5', () => expect(cards().length).toBe(5));
     expect(asked(path)).toEqual(['0', '1', '2', '0']);
     expect(viewMore()).toBeTruthy();
   });
@@ -81,13 +81,12 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
     await open();
     standin.fault(path, 'http500');
     fireEvent.press(viewMore()!);
-    await until(() => expect(pages(path)).toHaveLength(2));
-    await settle();
+    await until('pages(path) toHaveLength 2', () => expect(pages(path)).toHaveLength(2));
+    await until('"Server Error" shown', () => expect(screen.getByText('Server Error')).toBeTruthy());
     expect(cards().length).toBe(5);
-    expect(screen.getByText('Server Error')).toBeTruthy();
     standin.fault(path, null);
     fireEvent.press(viewMore()!);
-    await until(() => expect(cards().length).toBe(10));
+    await until('cards().length toBe 10', () => expect(cards().length).toBe(10));
     expect(asked(path)).toEqual(['0', '1', '1']);
   });
 
@@ -102,7 +101,7 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
     expect(viewMore()).toBeNull();
     standin.fault(path, null);
     await again();
-    await until(() => expect(cards().length).toBe(5));
+    await until('cards().length toBe 5', () => expect(cards().length).toBe(5));
     expect(screen.queryByText('Your posts could not be loaded. Please try again.')).toBeNull();
   });
 
@@ -110,7 +109,7 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
     await open();
     standin.fault(path, { reply: { success: false, message: 'Try later' } });
     await pullToRefresh();
-    await until(() => expect(screen.getByText('Try later')).toBeTruthy());
+    await until('"Try later" shown', () => expect(screen.getByText('Try later')).toBeTruthy());
     expect(cards().length).toBe(5);
   });
 
@@ -141,7 +140,7 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
     await open();
     const [first] = ownRows(side);
     fireEvent.press(screen.getAllByText(String(first.grade))[0]);
-    await settle();
+    await flush();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId(/^opened-/)).toBeNull();
   });
@@ -150,16 +149,18 @@ describe.each(VARIANTS)('%s', (route, Screen, path, side, title, editRoute, pill
 describe('BuyPost handed frompost', () => {
   it('loads its first page again each time frompost turns true', async () => {
     const { nav } = renderTradeStack({ BuyPost: MyBuyPostScreen }, 'BuyPost', undefined, RAVI);
-    await until(() => expect(asked('buyerpost/mypost')).toEqual(['0']));
-    await settle();
+    await until('asked("buyerpost/mypost") toEqual ["0"]', () => expect(asked('buyerpost/mypost')).toEqual(['0']));
+    await until('the first page shown', () => expect(cards().length).toBe(5));
     fireEvent.press(viewMore()!);
-    await until(() => expect(cards().length).toBe(10));
+    await until('cards().length toBe 10', () => expect(cards().length).toBe(10));
     await act(async () => nav.setParams({ frompost: true }));
-    await until(() => expect(cards().length).toBe(5));
+    await until('cards().length toBe 5', () => expect(cards().length).toBe(5));
     await act(async () => nav.setParams({ frompost: false }));
-    await settle(50);
+    await flush();
     expect(asked('buyerpost/mypost')).toEqual(['0', '1', '0']);
     await act(async () => nav.setParams({ frompost: true }));
-    await until(() => expect(asked('buyerpost/mypost')).toEqual(['0', '1', '0', '0']));
+    await until('asked("buyerpost/mypost") toEqual ["0", "1", "0", "0"]', () =>
+      expect(asked('buyerpost/mypost')).toEqual(['0', '1', '0', '0']),
+    );
   });
 });

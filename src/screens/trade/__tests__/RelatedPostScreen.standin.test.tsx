@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, Modal } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { UserRecord } from '@/api/userRecord';
 import { DropDownBox } from '@/components/DropDownBox';
@@ -7,7 +7,8 @@ import * as storage from '@/platform/doubles/storage';
 import { RelatedPostScreen } from '@/screens/trade/RelatedPostScreen';
 import { forgetRelatedEntries, NO_RIGHTS_TEXT } from '@/screens/trade/relatedPosts';
 import type { TradePostSummary } from '@/screens/trade/tradePost';
-import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { renderTradeStack, signIn } from '@/screens/trade/__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 import { setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../standin/src/db';
 import type { RecordedRequest } from '../../../../standin/src/types';
@@ -27,8 +28,10 @@ beforeEach(() => {
 
 async function open(params: object, user: UserRecord = ravi()) {
   const utils = renderTradeStack({ RelatedPost: RelatedPostScreen }, 'RelatedPost', params, user);
-  await until(() => expect(standin.requests.length > 0 && !screen.queryByLabelText('Loading')).toBe(true));
-  await settle();
+  await until('standin.requests.length > 0 && !screen.queryByLabelText("Loading") toBe true', () =>
+    expect(standin.requests.length > 0 && !screen.queryByLabelText('Loading')).toBe(true),
+  );
+  await flush();
   return utils;
 }
 
@@ -41,17 +44,24 @@ const cardCount = () => screen.queryAllByText(/^Quantity : /).length;
 const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
 /** Opens the picker whose box shows `box` and picks `label` in its sheet. */
 const choose = async (box: string, label: string) => {
-  const at = boxes().indexOf(box);
-  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-  fireEvent.press(within(sheet).getByRole('button', { name: label }));
-  await settle();
+  // The boxes are buttons named by what they show; the open one's sheet is the only one drawn.
+  fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
+  fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: label }));
+  await flush();
 };
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await until(() => expect(screen.queryByLabelText('Loading') === null).toBe(true));
-  await settle();
+  await until('screen.queryByLabelText("Loading") === null toBe true', () =>
+    expect(screen.queryByLabelText('Loading') === null).toBe(true),
+  );
+  await flush();
 };
+
+/** Until the stand-in has answered the last list request and the list has taken it in. */
+async function untilAnswered() {
+  await until('the list answered', () => expect(standin.requests.at(-1)?.answered).toBe(true));
+  await flush(10);
+}
 
 describe('RelatedPostScreen entered from a sale post', () => {
   it('sends exactly one form to "buyerpost/list" with its filter and product type, under "Related-Buyer"', async () => {
@@ -72,16 +82,17 @@ describe('RelatedPostScreen entered from a sale post', () => {
   it('VIEW MORE asks the next page with the same filter and product type, and ends at the last page', async () => {
     await open({ salepost: true, data: ownSalePost });
     fireEvent.press(viewMore()!);
-    await until(() => expect(cardCount()).toBe(8));
+    await until('cardCount() toBe 8', () => expect(cardCount()).toBe(8));
     expect(sent()[1]).toEqual({ next_page: '1', filter: '1', product_type: '1' });
-    await until(() => expect(viewMore() === null).toBe(true));
+    await until('viewMore() === null toBe true', () => expect(viewMore() === null).toBe(true));
   });
 
   it('a pull to refresh asks again for the entry product, not every product', async () => {
     await open({ salepost: true, data: ownSalePost });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await until(() => expect(sent()).toHaveLength(2));
+    await until('sent() toHaveLength 2', () => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toEqual({ next_page: '0', filter: '1', product_type: '1' });
+    await untilAnswered(); // the refreshed list lands before the test ends
   });
 
   it('a product without a size: the search asks for the entry list again and the product returns to "Products"', async () => {
@@ -108,8 +119,9 @@ describe('RelatedPostScreen entered from a sale post', () => {
     expect(screen.queryAllByText(/^Size : /).every((t) => t.props.children === 'Size : 600x600 mm')).toBe(true);
     // A refresh repeats the search.
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await until(() => expect(sent()).toHaveLength(3));
+    await until('sent() toHaveLength 3', () => expect(sent()).toHaveLength(3));
     expect(sent()[2]).toEqual({ product_id: '1', product_type: '1', size_id: '1' });
+    await untilAnswered(); // the refreshed list lands before the test ends
   });
 });
 
@@ -120,11 +132,14 @@ describe('RelatedPostScreen replies that arrive late', () => {
     await choose('Size', '600x600 mm');
     standin.fault('buyerpost/list', { delayMs: 150 });
     fireEvent.press(viewMore()!);
-    await until(() => expect(sent()).toHaveLength(2));
+    await until('sent() toHaveLength 2', () => expect(sent()).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await until(() => expect(sent()).toHaveLength(3));
-    await until(() => expect(screen.queryByLabelText('Loading') === null).toBe(true));
-    await settle(200);
+    await until('sent() toHaveLength 3', () => expect(sent()).toHaveLength(3));
+    await until('screen.queryByLabelText("Loading") === null toBe true', () =>
+      expect(screen.queryByLabelText('Loading') === null).toBe(true),
+    );
+    // The further page went out first with the same delay: it came before the search's reply.
+    await flush();
     const sizes = screen.queryAllByText(/^Size : /).map((t) => t.props.children);
     expect(sizes.length).toBe(3);
     expect(sizes.every((size) => size === 'Size : 600x600 mm')).toBe(true);
@@ -186,7 +201,7 @@ describe('RelatedPostScreen failures', () => {
     expect(boxes()).toEqual(['Products', 'Size']);
     standin.fault('buyerpost/list', null);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await until(() => expect(cardCount()).toBe(5));
+    await until('cardCount() toBe 5', () => expect(cardCount()).toBe(5));
   });
 
   it.each([
@@ -202,13 +217,13 @@ describe('RelatedPostScreen failures', () => {
       if (picks[1]) await choose('Size', picks[1]);
       standin.fault('buyerpost/list', fault as 'http500');
       await press('Search');
-      await until(() => expect(screen.getByText(said)).toBeTruthy());
+      await until('said shown', () => expect(screen.getByText(said)).toBeTruthy());
       expect(screen.queryByText('No Data Found')).toBeNull();
       expect(cardCount()).toBe(before);
       expect(boxes()).toEqual(picks.length === 2 ? picks : [picks[0], 'Size']);
       standin.fault('buyerpost/list', null);
       await press('Try again');
-      await until(() => expect(screen.queryByText(said)).toBeNull());
+      await until('said gone', () => expect(screen.queryByText(said)).toBeNull());
       expect(sent()).toHaveLength(3);
       expect(sent()[2]).toEqual(sent()[1]);
     },

@@ -14,7 +14,8 @@ import {
   RelatedSellerPostDetailsScreen,
 } from '@/screens/trade/PostDetailsRoutes';
 import { chatThreadOfPost } from '@/screens/trade/chatThread';
-import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { renderTradeStack, signIn } from '@/screens/trade/__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 import { CheckLogin } from '@/store/actionTypes';
 import { setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../standin/src/db';
@@ -51,9 +52,9 @@ type RouteName = keyof typeof ROUTES;
 
 async function open(route: RouteName, id: number, { signedIn = true } = {}) {
   const utils = renderTradeStack({ [route]: ROUTES[route] }, route, { data: { id } }, signedIn ? ravi() : {});
-  if (signedIn) utils.store.dispatch({ type: CheckLogin, payload: true });
-  await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  await settle();
+  if (signedIn) act(() => void utils.store.dispatch({ type: CheckLogin, payload: true }));
+  await until('"Loading" gone', () => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await flush();
   return utils;
 }
 
@@ -97,7 +98,7 @@ describe('loading by kind', () => {
       expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
       standin.fault('buyerpost/details', null);
       press('Try again');
-      await until(() => expect(screen.getByText('Premium')).toBeTruthy());
+      await until('"Premium" shown', () => expect(screen.getByText('Premium')).toBeTruthy());
       expect(standin.requestsTo('buyerpost/details')).toHaveLength(2);
     },
   );
@@ -173,8 +174,8 @@ describe('action row', () => {
     device.__setOS(os);
     await open('RelatedBuyerPostDetails', BUY_POST);
     press('Call');
-    await settle();
-    expect(links.__openedUrls()).toEqual([url]);
+    await until('the dialler opened', () => expect(links.__openedUrls()).toEqual([url]));
+    await flush(); // the press's task ends
   });
 
   it.each([
@@ -192,7 +193,8 @@ describe('action row', () => {
       arrange();
       await open('RelatedBuyerPostDetails', BUY_POST);
       press('Call');
-      await settle();
+      await until('the alert', () => expect(alert).toHaveBeenCalled());
+      await flush(); // the press's task ends
       expect(alert.mock.calls).toEqual([['Alert', "This company's number could not be dialled."]]);
     } finally {
       alert.mockRestore();
@@ -202,10 +204,12 @@ describe('action row', () => {
   it("WhatsApp opens the greeting to the company's number through the link module", async () => {
     await open('RelatedSellerPostDetails', SALE_POST);
     press('WhatsApp');
-    await settle();
-    expect(links.__openedUrls()).toEqual([
-      `whatsapp://send?text=${encodeURIComponent(' Hi, Got reference from KVR website.')}&phone=919000010000`,
-    ]);
+    await until('WhatsApp opened', () =>
+      expect(links.__openedUrls()).toEqual([
+        `whatsapp://send?text=${encodeURIComponent(' Hi, Got reference from KVR website.')}&phone=919000010000`,
+      ]),
+    );
+    await flush(); // the press's task ends
   });
 
   it('a WhatsApp that cannot open alerts "Make sure Whatsapp installed on your device"', async () => {
@@ -213,7 +217,8 @@ describe('action row', () => {
     links.__setCannotOpen('whatsapp');
     await open('RelatedSellerPostDetails', SALE_POST);
     press('WhatsApp');
-    await settle();
+    await until('the alert', () => expect(alert).toHaveBeenCalled());
+    await flush(); // the press's task ends
     expect(alert).toHaveBeenCalledWith('Alert', 'Make sure Whatsapp installed on your device');
     alert.mockRestore();
   });
@@ -238,8 +243,9 @@ describe('action row', () => {
   it.each(['Call', 'WhatsApp', 'Chat'])('signed out, %s shows the login prompt; LOGIN opens "Login"', async (name) => {
     await open('RelatedBuyerPostDetails', BUY_POST, { signedIn: false });
     press(name);
-    await settle();
-    expect(screen.getByText('Need to Login to Access these Feature')).toBeTruthy();
+    await until('the login prompt', () =>
+      expect(screen.getByText('Need to Login to Access these Feature')).toBeTruthy(),
+    );
     expect(links.__openedUrls()).toEqual([]);
     press('LOGIN');
     expect(opened('Login')).toBeNull();

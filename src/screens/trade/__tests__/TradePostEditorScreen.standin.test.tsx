@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Modal, TextInput } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { TIMED_OUT } from '@/api/request';
 import { settings } from '@/api/settings';
@@ -13,8 +13,10 @@ import * as pickers from '@/platform/doubles/pickers';
 import * as storage from '@/platform/doubles/storage';
 import { EditBuyPostScreen } from '@/screens/trade/EditBuyPostScreen';
 import { EditSalePostScreen } from '@/screens/trade/EditSalePostScreen';
-import { renderTradeStack, settle, signIn, until } from '@/screens/trade/__fixtures__/tradeHarness';
+import { renderTradeStack, signIn } from '@/screens/trade/__fixtures__/tradeHarness';
+import { flush, until } from '@/testing/until';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { fakeRetryTimers } from '@/testing/socketTimers';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { publicUser } from '../../../../standin/src/db';
 import { tradeOf } from '../../../../standin/src/routes/trade';
@@ -46,8 +48,8 @@ const prefix = (route: Route) => (route === 'EditBuyPost' ? 'buyerpost' : 'selle
 
 async function open(route: Route, id: number) {
   const utils = renderTradeStack({ [route]: SCREENS[route] }, route, { id }, ravi());
-  await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  await settle();
+  await until('"Loading" gone', () => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await flush();
   return utils;
 }
 
@@ -55,12 +57,11 @@ async function open(route: Route, id: number) {
 const boxes = () => screen.UNSAFE_getAllByType(DropDownBox).map((b) => b.props.title);
 /** Opens the picker whose box shows `box` and picks `label` in its sheet. */
 async function choose(box: string, label: string) {
-  const at = boxes().indexOf(box);
-  if (at < 0) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
-  await act(async () => screen.UNSAFE_getAllByType(DropDownBox)[at].props.onPress());
-  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-  fireEvent.press(within(sheet).getByRole('button', { name: label }));
-  await settle();
+  if (!boxes().includes(box)) throw new Error(`no box "${box}" in ${boxes().join(', ')}`);
+  // The boxes are buttons named by what they show; the open one's sheet is the only one drawn.
+  fireEvent.press(screen.getAllByRole('button', { name: box })[0]);
+  fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: label }));
+  await flush();
 }
 /** Every box and field as the form shows it. */
 const shown = () => [boxes(), screen.UNSAFE_getAllByType(TextInput).map((t) => t.props.value)];
@@ -73,19 +74,22 @@ const partsOf = (parts: RecordedPart[] | undefined) =>
 
 async function submit() {
   press('SUBMIT');
-  await settle(50);
+  await flush();
 }
 
 async function addPhotos(source: 'camera' | 'library', names: string[]) {
   // Each choice of photos is a press of its own, however soon after the last.
   pressClock.advance(DOUBLE_PRESS_MS);
+  const before = screen.queryAllByRole('button', { name: /^Remove photo / }).length;
   press('Product Photo');
   fireEvent.press(screen.getByRole('radio', { name: source === 'camera' ? 'Take photo' : 'Choose From Gallery' }));
   const files = names.map((name) => ({ uri: `file:///data/photos/${name}`, name, type: 'image/jpeg' }));
   if (source === 'camera') pickers.__queuePick('camera', files[0]);
   else pickers.__queuePhotos(files);
   press('OK');
-  await settle();
+  await until('the photos added', () =>
+    expect(screen.queryAllByRole('button', { name: /^Remove photo / })).toHaveLength(before + names.length),
+  );
 }
 
 describe('loading', () => {
@@ -123,13 +127,13 @@ describe('loading', () => {
     expect(screen.getByText('The post could not be loaded.')).toBeTruthy();
     standin.fault('buyerpost/getpost', null);
     press('RETRY');
-    await until(() => expect(boxes()[0]).toBe('Vitrified Tiles'));
+    await until('boxes()[0] toBe "Vitrified Tiles"', () => expect(boxes()[0]).toBe('Vitrified Tiles'));
   });
 
   it('a sale post that fails to load says why and shows the empty form without choices; SUBMIT stops at the check', async () => {
     standin.fault('sellerpost/fields', 'http500');
     await open('EditSalePost', 5004);
-    await until(() => expect(snackbars).toEqual(['Server Error']));
+    await until('snackbars toEqual ["Server Error"]', () => expect(snackbars).toEqual(['Server Error']));
     snackbars = [];
     expect(boxes()).toEqual([
       'Select Unit',
@@ -160,7 +164,8 @@ it.each([
   try {
     standin.fault(path, fault);
     await open('EditSalePost', 5004);
-    await settle(100);
+    await until('the failure told', () => expect(snackbars.length + alert.mock.calls.length).toBeGreaterThan(0));
+    await flush();
     expect(snackbars).toEqual(bars);
     expect(alert.mock.calls).toEqual(alerts);
   } finally {
@@ -261,7 +266,7 @@ describe('the update, part by part', () => {
   ] as const)('%s sends the loaded post back in this order', async (_name, route, id, expected) => {
     await open(route, id);
     await submit();
-    await until(() => expect(updates(route)).toHaveLength(1));
+    await until('updates(route) toHaveLength 1', () => expect(updates(route)).toHaveLength(1));
     expect(partsOf(updates(route)[0].parts)).toEqual(expected);
   });
 
@@ -272,7 +277,7 @@ describe('the update, part by part', () => {
     await addPhotos('library', ['shelf-1.jpg', 'shelf-2.jpg']);
     expect(screen.getAllByRole('button', { name: /^Remove photo / })).toHaveLength(4);
     await submit();
-    await until(() => expect(updates('EditBuyPost')).toHaveLength(1));
+    await until('updates("EditBuyPost") toHaveLength 1', () => expect(updates('EditBuyPost')).toHaveLength(1));
     expect(partsOf(updates('EditBuyPost')[0].parts).slice(-4)).toEqual([
       ['existing_images[0]', 'post-green.png'],
       ['images[0]', 'file camera-1.jpg image/jpeg'],
@@ -289,7 +294,7 @@ describe('the update, part by part', () => {
     press('Remove photo 1');
     expect(screen.getByText('No File Chosen')).toBeTruthy();
     await submit();
-    await until(() => expect(updates('EditBuyPost')).toHaveLength(1));
+    await until('updates("EditBuyPost") toHaveLength 1', () => expect(updates('EditBuyPost')).toHaveLength(1));
     const names = partsOf(updates('EditBuyPost')[0].parts).map(([name]) => name);
     expect(names.some((n) => n.startsWith('existing_images') || n.startsWith('images'))).toBe(false);
   });
@@ -304,7 +309,7 @@ describe('the update, part by part', () => {
     await choose('Select Product Name', 'Vitrified Tiles');
     await submit();
     // No product chosen a moment ago: still the check passes with the product now chosen.
-    await until(() => expect(updates('EditSalePost')).toHaveLength(1));
+    await until('updates("EditSalePost") toHaveLength 1', () => expect(updates('EditSalePost')).toHaveLength(1));
     const names = partsOf(updates('EditSalePost')[0].parts).map(([name]) => name);
     expect(names).not.toContain('size_id');
   });
@@ -315,7 +320,7 @@ describe('the update, part by part', () => {
     await choose('Urgent', 'Regular');
     expect(screen.queryByPlaceholderText('Quantity')).toBeNull();
     await submit();
-    await until(() => expect(updates('EditBuyPost')).toHaveLength(1));
+    await until('updates("EditBuyPost") toHaveLength 1', () => expect(updates('EditBuyPost')).toHaveLength(1));
     expect(partsOf(updates('EditBuyPost')[0].parts)).toEqual(
       expect.arrayContaining([
         ['requirement_type', 'Regular'],
@@ -331,7 +336,7 @@ describe('the update, part by part', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gloss' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Matt' }));
     await submit();
-    await until(() => expect(updates('EditBuyPost')).toHaveLength(1));
+    await until('updates("EditBuyPost") toHaveLength 1', () => expect(updates('EditBuyPost')).toHaveLength(1));
     const features = partsOf(updates('EditBuyPost')[0].parts).filter(([name]) => name.startsWith('product_feature_id'));
     expect(features).toEqual([
       ['product_feature_id[0]', '12'],
@@ -374,7 +379,7 @@ describe('validation', () => {
     press('Remove photo 2');
     press('Remove photo 1');
     await submit();
-    await until(() => expect(updates('EditBuyPost')).toHaveLength(1));
+    await until('updates("EditBuyPost") toHaveLength 1', () => expect(updates('EditBuyPost')).toHaveLength(1));
     expect(snackbars).toEqual([]);
   });
 });
@@ -384,7 +389,9 @@ describe('saving', () => {
     await open('EditSalePost', 5004);
     type('Rate', '260');
     await submit();
-    await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    await until('TRADE_DETAIL_MESSAGES.updated shown', () =>
+      expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy(),
+    );
     expect(screen.queryByDisplayValue('260')).toBeNull();
     expect(screen.queryByDisplayValue(DESCRIPTION)).toBeNull();
     expect(screen.getByText('No File Chosen')).toBeTruthy();
@@ -396,10 +403,12 @@ describe('saving', () => {
   it('the emptied sale form, sent again, stops at "All Fields Are Required! "', async () => {
     await open('EditSalePost', 5004);
     await submit();
-    await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    await until('TRADE_DETAIL_MESSAGES.updated shown', () =>
+      expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy(),
+    );
     pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByTestId('popup-backdrop'));
-    await settle();
+    await flush();
     await submit();
     expect(snackbars).toEqual(['All Fields Are Required! ']);
     expect(updates('EditSalePost')).toHaveLength(1);
@@ -410,15 +419,16 @@ describe('saving', () => {
     type('Quantity', '250');
     await addPhotos('camera', ['camera-1.jpg']);
     await submit();
-    await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    await until('TRADE_DETAIL_MESSAGES.updated shown', () =>
+      expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy(),
+    );
     pressClock.advance(DOUBLE_PRESS_MS);
     press('OK');
-    await settle();
-    expect(screen.getByDisplayValue('250')).toBeTruthy();
+    await until('the form shown again', () => expect(screen.getByDisplayValue('250')).toBeTruthy());
     pressClock.advance(DOUBLE_PRESS_MS);
     expect(screen.getAllByRole('button', { name: /^Remove photo / })).toHaveLength(1);
     await submit();
-    await until(() => expect(updates('EditBuyPost')).toHaveLength(2));
+    await until('updates("EditBuyPost") toHaveLength 2', () => expect(updates('EditBuyPost')).toHaveLength(2));
     const [first, second] = updates('EditBuyPost').map((u) => partsOf(u.parts).filter(([n]) => /images/.test(n)));
     expect(first).toEqual([['images[0]', 'file camera-1.jpg image/jpeg']]);
     // The second save keeps the picture the server now holds, and uploads nothing.
@@ -430,7 +440,9 @@ describe('saving', () => {
     await open('EditBuyPost', 1001);
     press('SUBMIT');
     press('SUBMIT');
-    await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    await until('TRADE_DETAIL_MESSAGES.updated shown', () =>
+      expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy(),
+    );
     expect(updates('EditBuyPost')).toHaveLength(1);
   });
 
@@ -439,13 +451,15 @@ describe('saving', () => {
     type('Rate', '270');
     standin.fault('sellerpost/update', 'http500');
     await submit();
-    await until(() => expect(snackbars).toEqual(['Server Error']));
+    await until('snackbars toEqual ["Server Error"]', () => expect(snackbars).toEqual(['Server Error']));
     expect(screen.getByDisplayValue('270')).toBeTruthy();
     expect(screen.getByDisplayValue(DESCRIPTION)).toBeTruthy();
     standin.fault('sellerpost/update', null);
     pressClock.advance(DOUBLE_PRESS_MS);
     await submit();
-    await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    await until('TRADE_DETAIL_MESSAGES.updated shown', () =>
+      expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy(),
+    );
     expect(updates('EditSalePost')).toHaveLength(2);
   });
 
@@ -457,21 +471,24 @@ describe('saving', () => {
     'a failed update (%s) tells one message and keeps everything typed',
     async (_case, fault, bars, alerts) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      const limit = settings.postTimeLimitMs;
-      settings.postTimeLimitMs = 100;
       try {
         await open('EditSalePost', 5004);
         type('Rate', '270');
         standin.fault('sellerpost/update', fault);
+        // The post's time limit is moved past on faked timers; the loopback traffic stays real.
+        if (fault === 'hang') fakeRetryTimers();
         await submit();
-        await until(() => expect(updates('EditSalePost')).toHaveLength(1));
-        await until(() => expect(snackbars.length + alert.mock.calls.length).toBeGreaterThan(0));
-        await settle(100);
+        await until('updates("EditSalePost") toHaveLength 1', () => expect(updates('EditSalePost')).toHaveLength(1));
+        if (fault === 'hang') act(() => jest.advanceTimersByTime(settings.postTimeLimitMs));
+        await until('snackbars.length + alert.mock.calls.length toBeGreaterThan 0', () =>
+          expect(snackbars.length + alert.mock.calls.length).toBeGreaterThan(0),
+        );
+        await flush();
         expect(snackbars).toEqual(bars);
         expect(alert.mock.calls).toEqual(alerts);
         expect(screen.getByDisplayValue('270')).toBeTruthy();
       } finally {
-        settings.postTimeLimitMs = limit;
+        jest.useRealTimers();
         alert.mockRestore();
       }
     },
@@ -482,17 +499,18 @@ describe('saving', () => {
     // However slowly the machine answers, the taps below come within the same half second.
     const now = jest.spyOn(pressClock, 'now').mockReturnValue(Date.now());
     await submit();
-    await until(() => expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy());
+    await until('TRADE_DETAIL_MESSAGES.updated shown', () =>
+      expect(screen.getByText(TRADE_DETAIL_MESSAGES.updated)).toBeTruthy(),
+    );
     const popupShown = () => screen.UNSAFE_getAllByType(PopupModal).some((m) => m.props.show);
     press('OK');
     fireEvent.press(screen.getByTestId('popup-backdrop'));
-    await settle();
+    await flush();
     expect(popupShown()).toBe(true);
     now.mockRestore();
     pressClock.advance(DOUBLE_PRESS_MS);
     press('OK');
-    await settle();
-    expect(popupShown()).toBe(false);
+    await until('the box closed', () => expect(popupShown()).toBe(false));
     expect(updates('EditBuyPost')).toHaveLength(1);
   });
 
@@ -501,7 +519,7 @@ describe('saving', () => {
     await open('EditSalePost', 5004);
     type('Rate', '280');
     await submit();
-    await until(() => expect(updates('EditSalePost')).toHaveLength(1));
+    await until('updates("EditSalePost") toHaveLength 1', () => expect(updates('EditSalePost')).toHaveLength(1));
     expect(partsOf(updates('EditSalePost')[0].parts)).toContainEqual(['size_id', '99']);
   });
 });

@@ -16,6 +16,7 @@ import { CheckLogin, CheckSignIn, SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { PROFILE_MESSAGES } from '../../../../standin/src/routes/profile';
 import { setTopLevelNavigator } from '@/lib/NavigationService';
 import { CustomDrawerComp as FeatureMenu } from '@/shell/drawers/FeatureMenu';
@@ -98,6 +99,12 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Until the upload's reply has gone out and what it brings has landed. */
+async function untilAnswered() {
+  await until('the upload answered', () => expect(s.requestsTo('changeprofileimage')[0]?.answered).toBe(true));
+  await flush(10);
+}
 
 describe('feature menu', () => {
   it('a guest sees "Hello User", "-/-", News and the open groups, True Find empty', () => {
@@ -293,7 +300,7 @@ describe('avatar upload', () => {
     expect(req.parts).toEqual([{ name: 'image', filename: 'me.jpg', mimeType: 'image/jpeg', size: 64 }]);
     expect(req.headers.authorization).toBe(`Bearer ${paid.token}`);
     // Accepted: the picked picture stays.
-    await new Promise((r) => setTimeout(r, 400));
+    await untilAnswered();
     expect(avatarSource()).toEqual({ uri: 'file:///cache/ImagePicker/me.jpg' });
     expect(alert).not.toHaveBeenCalled();
   });
@@ -332,14 +339,16 @@ describe('avatar upload', () => {
   });
 
   it('a second press while an upload runs starts nothing', async () => {
-    s.fault('changeprofileimage', { delayMs: 300 });
+    let release!: () => void;
+    s.fault('changeprofileimage', { heldUntil: new Promise<void>((r) => (release = r)) });
     renderMenu(signedIn());
     __queuePick('library', { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
     __queuePick('library', { uri: 'file:///cache/b.jpg', name: 'b.jpg', type: 'image/jpeg' });
     press('Change profile picture');
     await waitFor(() => expect(s.requests.length).toBeGreaterThan(0));
     press('Change profile picture');
-    await new Promise((r) => setTimeout(r, 400));
+    release();
+    await untilAnswered();
     expect(pickPhoto).toHaveBeenCalledTimes(1);
     expect(s.requestsTo('changeprofileimage')).toHaveLength(1);
   });

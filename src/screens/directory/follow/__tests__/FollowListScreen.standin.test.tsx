@@ -6,6 +6,7 @@ import * as ApiClient from '@/api/ApiClient';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { userRecord } from '../../__fixtures__/directoryHarness';
 import { LOGIN_PROMPT_TEXT } from '@/components/profile/profileButtons';
@@ -23,7 +24,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const ravi = () => userRecord(standin, 101)!; // a paid member; own company 501
 const anita = () => userRecord(standin, 102)!; // not a paid member
-const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 const alerts = () => alert.mock.calls.map((c) => c[1]);
 
 /** A hotel of the directory: 12 followers and 4 followings in the stand-in. */
@@ -42,11 +42,25 @@ async function open(
   {
     user = ravi() as Record<string, unknown> | null,
     data = { id: hotel().id, type: 8 } as Record<string, unknown>,
+    held = false,
   } = {},
 ) {
   const utils = await renderFollowList(user, route, { type, data });
-  await settle();
+  if (held) {
+    await until('the list asked', () => expect(asked(type === 'follow' ? 'followers' : 'followings')).toHaveLength(1));
+  } else {
+    await until('the first reply shown', () =>
+      expect(rows().length > 0 || screen.queryByText(NO_DATA_TEXT) !== null).toBe(true),
+    );
+  }
+  await flush();
   return utils;
+}
+
+/** Until the stand-in has answered the request to `path` at `at` and the app has read it. */
+async function untilAnswered(path: string, at = 0) {
+  await until(`reply ${at} to ${path}`, () => expect(standin.requestsTo(path)[at]?.answered).toBe(true));
+  await flush(10);
 }
 
 /** The rows drawn (FlashList draws only those in view) and the entries the list holds. */
@@ -97,7 +111,7 @@ describe('loading a list', () => {
   it.each(NEWER)('%s: the loader from the start, "No Data Found" only once an empty reply has come', async (route) => {
     let release!: () => void;
     standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
-    await open(route, 'follow', { data: { id: 999, type: 8 } });
+    await open(route, 'follow', { data: { id: 999, type: 8 }, held: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
     release();
@@ -108,12 +122,12 @@ describe('loading a list', () => {
   it.each(NEWER)("%s: a list that is slow to come can be left by the bar's back chevron", async (route) => {
     let release!: () => void;
     standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
-    const { stack } = await open(route, 'follow', { data: { id: 999, type: 8 } });
+    const { stack } = await open(route, 'follow', { data: { id: 999, type: 8 }, held: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(stack().map((r) => r.name)).not.toContain(route));
     release();
-    await settle();
+    await untilAnswered('followers');
   });
 
   it.each(OLDER)(
@@ -121,7 +135,7 @@ describe('loading a list', () => {
     async (route) => {
       let release!: () => void;
       standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
-      await open(route, 'follow', { data: { id: 999, type: 8 } });
+      await open(route, 'follow', { data: { id: 999, type: 8 }, held: true });
       expect(screen.getByText('Follower')).toBeOnTheScreen();
       expect(screen.queryByTestId('follow-company-list')).toBeNull();
       expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -159,9 +173,10 @@ describe('pull to refresh', () => {
     const pull = screen.UNSAFE_getByType(RefreshControl);
     expect(pull.props.refreshing).toBe(false);
     await act(async () => (pull.props.onRefresh as () => void)());
-    await settle();
+    await until('the new state shown', () =>
+      expect(row(id).getByRole('button', { name: 'UNFOLLOW' })).toBeOnTheScreen(),
+    );
     expect(asked('followers')).toHaveLength(2);
-    expect(row(id).getByRole('button', { name: 'UNFOLLOW' })).toBeOnTheScreen();
   });
 
   it.each(OLDER)('%s: pulling does nothing', async (route) => {
@@ -172,15 +187,14 @@ describe('pull to refresh', () => {
   it('a reply that comes after a newer one is dropped: the list shows the newer', async () => {
     let release!: () => void;
     standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
-    await open('DFollowFollowing');
+    await open('DFollowFollowing', 'follow', { held: true });
     standin.fault('POST followers', null);
     await act(async () => (screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void)());
-    await settle();
-    expect(entries()).toHaveLength(12);
+    await until('the newer list shown', () => expect(entries()).toHaveLength(12));
     // The first request is answered only now, after a follow that adds the own company to it.
     setFollows({ '501': [hotel().id] });
     release();
-    await settle(300);
+    await untilAnswered('followers');
     expect(asked('followers')).toHaveLength(2);
     expect(entries()).toHaveLength(12);
     expect(screen.queryByTestId('follow-row-id-501')).toBeNull();
@@ -192,12 +206,18 @@ describe('FOLLOW and UNFOLLOW', () => {
     await open(route, 'following');
     const id = Number(String(rows()[1]!.props.testID).replace('follow-row-id-', ''));
     fireEvent.press(row(id).getByRole('button', { name: 'FOLLOW' }));
-    await settle(300);
+    await until('the reload shows UNFOLLOW', () => {
+      expect(asked('followings')).toHaveLength(2);
+      expect(row(id).getByRole('button', { name: 'UNFOLLOW', busy: false })).toBeOnTheScreen();
+    });
     expect(follows()).toEqual([{ company_id: id, status: 1 }]);
     expect(standin.requestsTo('follow')[0]!.headers['content-type']).toMatch(/application\/json/);
     expect(asked('followings')).toHaveLength(2);
     fireEvent.press(row(id).getByRole('button', { name: 'UNFOLLOW' }));
-    await settle(300);
+    await until('the reload shows FOLLOW', () => {
+      expect(asked('followings')).toHaveLength(3);
+      expect(row(id).getByRole('button', { name: 'FOLLOW', busy: false })).toBeOnTheScreen();
+    });
     expect(follows()).toEqual([
       { company_id: id, status: 1 },
       { company_id: id, status: 0 },
@@ -214,8 +234,11 @@ describe('FOLLOW and UNFOLLOW', () => {
     await open('EFollowFollowing');
     standin.fault('POST follow', fault as never);
     fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' }));
-    await settle(300);
-    expect(follows()).toHaveLength(1);
+    await until('the follow ended', () => {
+      expect(follows()).toHaveLength(1);
+      expect(within(rows()[0]!).getByRole('button', { name: 'FOLLOW', busy: false })).toBeOnTheScreen();
+    });
+    await flush();
     expect(asked('followers')).toHaveLength(1);
     expect(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' })).toBeOnTheScreen();
     expect(alerts().filter((a) => a === 'No')).toEqual([]);
@@ -229,24 +252,25 @@ describe('FOLLOW and UNFOLLOW', () => {
       standin.fault('POST follow', { heldUntil: new Promise<void>((r) => (release = r)) });
       const [a, b] = rows();
       fireEvent.press(within(a!).getByRole('button', { name: 'FOLLOW' }));
-      await settle();
+      await until('the follow asked', () => expect(follows()).toHaveLength(1));
       expect(within(a!).getByRole('button', { name: 'FOLLOW' }).props.accessibilityState).toMatchObject({ busy: true });
       fireEvent.press(within(a!).getByRole('button', { name: 'FOLLOW' }));
       fireEvent.press(within(b!).getByRole('button', { name: 'FOLLOW' }));
-      await settle();
+      await flush();
       expect(follows()).toHaveLength(1);
       // The reload is held too: the label is not yet UNFOLLOW, and a press still sends nothing.
       standin.fault('POST follow', null);
       let reload!: () => void;
       standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (reload = r)) });
       release();
-      await settle();
+      await until('the reload asked', () => expect(asked('followers')).toHaveLength(2));
       fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' }));
-      await settle();
+      await flush();
       expect(follows()).toHaveLength(1);
       reload();
-      await settle(300);
-      expect(within(rows()[0]!).getByRole('button', { name: 'UNFOLLOW' })).toBeOnTheScreen();
+      await until('the reload shown', () =>
+        expect(within(rows()[0]!).getByRole('button', { name: 'UNFOLLOW' })).toBeOnTheScreen(),
+      );
       expect(asked('followers')).toHaveLength(2);
     },
   );
@@ -256,12 +280,10 @@ describe('FOLLOW and UNFOLLOW', () => {
     async (route) => {
       const { stack } = await open(route, 'follow', { user: null });
       fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' }));
-      await settle();
-      expect(screen.getByText(LOGIN_PROMPT_TEXT)).toBeOnTheScreen();
+      await until('the login prompt', () => expect(screen.getByText(LOGIN_PROMPT_TEXT)).toBeOnTheScreen());
       expect(follows()).toEqual([]);
       fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
-      await settle();
-      expect(stack().at(-1)?.name).toBe('Login');
+      await until('"Login" opened', () => expect(stack().at(-1)?.name).toBe('Login'));
     },
   );
 
@@ -270,8 +292,8 @@ describe('FOLLOW and UNFOLLOW', () => {
     async (route) => {
       await open(route, 'follow', { user: anita() });
       fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' }));
-      await settle();
-      expect(alert).toHaveBeenCalledWith('Alert', PAID_MEMBER_TEXT);
+      await until('the paid-member alert', () => expect(alert).toHaveBeenCalledWith('Alert', PAID_MEMBER_TEXT));
+      await flush();
       expect(follows()).toEqual([]);
     },
   );
@@ -292,8 +314,7 @@ describe('a row opens its profile', () => {
     const { stack } = await open(route);
     const company = entryOf();
     fireEvent.press(screen.getByRole('button', { name: company.name }));
-    await settle();
-    expect(stack()).toHaveLength(3);
+    await until('the profile pushed', () => expect(stack()).toHaveLength(3));
     expect(stack()[2]).toEqual({ name: profile, params: { company_id: company.id, type: company.type } });
     expect(follows()).toEqual([]);
   });
@@ -306,7 +327,7 @@ describe('a row opens its profile', () => {
     const { stack } = await open(route);
     const company = entryOf();
     fireEvent.press(screen.getByRole('button', { name: company.name }));
-    await settle();
+    await until('the profile opened', () => expect(stack().at(-1)?.name).toBe(profile));
     expect(stack().at(-1)).toEqual({ name: profile, params: { company_id: company.id, type: company.type } });
     await waitFor(() => expect(screen.getByTestId(`opened-${profile}`)).toBeOnTheScreen());
   });
@@ -315,7 +336,7 @@ describe('a row opens its profile', () => {
     setFollows({ '501': [hotel().id] });
     const { stack } = await open('DFollowFollowing');
     fireEvent.press(screen.getByRole('button', { name: 'Patel Tiles Depot' }));
-    await settle();
+    await until('the profile opened', () => expect(stack().at(-1)?.name).toBe('DirectoryCompanyDetails'));
     expect(stack().at(-1)).toEqual({ name: 'DirectoryCompanyDetails', params: { company_id: 501, type: 5 } });
   });
 });

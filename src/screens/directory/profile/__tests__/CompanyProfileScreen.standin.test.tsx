@@ -10,7 +10,9 @@ import { BAD_REPLY_TEXT, NETWORK_FAILED, TIMED_OUT } from '@/api/request';
 import { settings } from '@/api/settings';
 import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { fakeRetryTimers } from '@/testing/socketTimers';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { galleryOf } from '../../../../../standin/src/companyGallery';
 import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { CONTACT_MESSAGES } from '../../../../../standin/src/routes/contact';
@@ -42,7 +44,6 @@ const follows = () =>
     .map((r) => Object.fromEntries((r.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p])));
 const alerts = () => alert.mock.calls.map((c) => c[1]);
 const titles = () => alert.mock.calls.map((c) => c[0]);
-const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** A general company of the directory category of that type (the second: it has numbers). */
 const companyOf = (type: number, place = 1) =>
@@ -68,9 +69,11 @@ async function open(
   await screen.findByTestId('profile-sections', {}, { timeout: 4000 });
 }
 
-const press = async (name: string | RegExp) => {
+/** Presses the button, then waits until `done` holds (what the press leads to), or lets queued work land. */
+const press = async (name: string | RegExp, done?: () => void) => {
   fireEvent.press(await screen.findByRole('button', { name }));
-  await settle();
+  if (done) await until(`what "${String(name)}" leads to`, done);
+  await flush(); // and the press's task ends
 };
 
 const ROLE_CARDS: Record<number, [string, string]> = {
@@ -146,17 +149,19 @@ describe('loading a profile, over the ten types', () => {
   );
 
   it('a load that never answers ends at the post time limit and says so, with RETRY', async () => {
-    const limit = settings.postTimeLimitMs;
-    settings.postTimeLimitMs = 200;
+    // The post's time limit is moved past on faked timers; the loopback traffic stays real.
+    fakeRetryTimers();
     try {
       standin.fault('POST dealer/details', 'hang');
       await renderProfile(ravi(), 'DirectoryCompanyDetails', { company_id: companyOf(5).id, type: 5 });
+      await until('the load asked', () => expect(standin.requestsTo('dealer/details')).toHaveLength(1));
+      act(() => jest.advanceTimersByTime(settings.postTimeLimitMs));
       const failed = await screen.findByTestId('profile-load-failed', {}, { timeout: 4000 });
       expect(within(failed).getByText(TIMED_OUT)).toBeOnTheScreen();
       expect(within(failed).getByRole('button', { name: 'RETRY' })).toBeOnTheScreen();
       expect(alerts()).toEqual([]);
     } finally {
-      settings.postTimeLimitMs = limit;
+      jest.useRealTimers();
     }
   });
 
@@ -177,7 +182,7 @@ describe('loading a profile, over the ten types', () => {
     expect(await screen.findByText(PROFILE_NO_COMPANY)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
     for (const name of ['FOLLOW', 'WhatsApp', 'Call']) expect(screen.queryByRole('button', { name })).toBeNull();
-    await settle(300);
+    await flush();
     expect(standin.requests.filter((r) => r.path.endsWith('/details'))).toEqual([]);
     expect(events()).toEqual([]);
   });
@@ -197,10 +202,10 @@ describe('the buttons under the profile', () => {
   it('a dealer user on a trader: WhatsApp sends the inquiry, tells its message, opens the chat and records it', async () => {
     const trader = companyOf(4);
     await open(4, trader.id);
-    await press('WhatsApp');
+    await press('WhatsApp', () => expect(inquiries()).toHaveLength(1));
     expect(inquiries()).toEqual([{ from_company_id: 501, to_company_id: trader.id }]);
     expect(await screen.findByText(CONTACT_MESSAGES.inquirySent)).toBeOnTheScreen();
-    expect(links.__openedUrls()).toEqual([chatTo(trader.whatsapp)]);
+    await until('the chat opened', () => expect(links.__openedUrls()).toEqual([chatTo(trader.whatsapp)]));
     await waitFor(() =>
       expect(events()).toEqual([
         { id: trader.id, type: 9 },
@@ -212,8 +217,8 @@ describe('the buttons under the profile', () => {
   it('a dealer user on another dealer: WhatsApp without an inquiry; "Call" dials, nothing recorded here', async () => {
     const dealer = companyOf(5, 0 + 1);
     await open(5, dealer.id);
-    await press('WhatsApp');
-    await press('Call');
+    await press('WhatsApp', () => expect(links.__openedUrls()).toHaveLength(1));
+    await press('Call', () => expect(links.__openedUrls()).toHaveLength(2));
     expect(inquiries()).toEqual([]);
     expect(links.__openedUrls()).toEqual([chatTo(dealer.whatsapp), `tel:${dealer.contact}`]);
     await waitFor(() =>
@@ -227,8 +232,10 @@ describe('the buttons under the profile', () => {
   it('the app-wide profile records the call after the dialler, and the trader gets its inquiry first', async () => {
     const trader = companyOf(4);
     await open(4, trader.id, { route: 'ExhibitionDetails' });
-    await press('Call');
-    expect(inquiries()).toHaveLength(1);
+    await press('Call', () => {
+      expect(links.__openedUrls()).toHaveLength(1);
+      expect(inquiries()).toHaveLength(1);
+    });
     expect(links.__openedUrls()).toEqual([`tel:${trader.contact}`]);
     await waitFor(() =>
       expect(events()).toEqual([
@@ -241,7 +248,7 @@ describe('the buttons under the profile', () => {
   it('"Inquiry" of a tiles maker sends one inquiry; a failed one says "Failed To Send Inquiry"', async () => {
     const maker = companyOf(1);
     await open(1, maker.id);
-    await press('Inquiry');
+    await press('Inquiry', () => expect(inquiries()).toHaveLength(1));
     expect(inquiries()).toEqual([{ from_company_id: 501, to_company_id: maker.id }]);
     expect(await screen.findByText(CONTACT_MESSAGES.inquirySent)).toBeOnTheScreen();
     standin.fault('POST inquiry/store', { reply: { success: false } });
@@ -262,7 +269,7 @@ describe('the buttons under the profile', () => {
     await waitFor(() => expect(inquiries()).toHaveLength(1));
     await screen.findByText(CONTACT_MESSAGES.inquirySent);
     pressAtOnce(screen.getByRole('button', { name: 'Inquiry' }));
-    await settle();
+    await flush();
     expect(inquiries()).toHaveLength(1);
     pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
@@ -274,7 +281,7 @@ describe('the buttons under the profile', () => {
     await open(1, companyOf(1).id);
     await press('Inquiry');
     await waitFor(() => expect(titles()).toEqual([NETWORK_ERROR_TITLE]));
-    await settle();
+    await flush();
     expect(screen.queryByText(INQUIRY_FAILED)).toBeNull();
   });
 
@@ -286,7 +293,7 @@ describe('the buttons under the profile', () => {
     await open(4, trader.id);
     await press('WhatsApp');
     await waitFor(() => expect(inquiries()).toEqual([{ from_company_id: 501, to_company_id: trader.id }]));
-    expect(alerts()).toEqual(['Contact is not available']);
+    await until('the missing number told', () => expect(alerts()).toEqual(['Contact is not available']));
     expect(links.__openedUrls()).toEqual([]);
   });
 
@@ -296,9 +303,9 @@ describe('the buttons under the profile', () => {
     await open(2, companyOf(2).id);
     fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
     fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
-    await settle();
+    await until('the inquiry asked', () => expect(inquiries()).toHaveLength(1));
     release();
-    await settle();
+    await screen.findByText(CONTACT_MESSAGES.inquirySent);
     expect(inquiries()).toHaveLength(1);
   });
 
@@ -309,9 +316,10 @@ describe('the buttons under the profile', () => {
     const user = ravi();
     const { trader: _gone, ...rights } = user.access_role as Record<string, unknown>;
     await open(4, companyOf(4).id, { user: { ...user, access_role: rights } });
-    await press(button);
+    await until('the profile view recorded', () => expect(events()).toHaveLength(1));
+    await press(button, () => expect(alerts()).toHaveLength(1));
     expect(alerts()).toEqual([`Access denied: You do not have access to ${words}, please become a paid member`]);
-    await settle(200);
+    await flush();
     expect(events()).toHaveLength(1); // the profile view only
     expect(inquiries()).toEqual([]);
     expect(links.__openedUrls()).toEqual([]);
@@ -323,7 +331,7 @@ describe('the buttons under the profile', () => {
     const abroad = companyOf(5, 2);
     expect(abroad.country_id).toBe(2);
     await open(5, abroad.id, { user: { ...user, access_role: rights } });
-    await press('WhatsApp');
+    await press('WhatsApp', () => expect(alerts()).toHaveLength(1));
     expect(alerts()).toEqual(['Access denied: You do not have access to Whatsapp, please become a paid member']);
   });
 
@@ -353,11 +361,10 @@ describe('the header and its follow toggle', () => {
   it('follow then unfollow: the label and the count change on each success, the server is told each time', async () => {
     const hotel = companyOf(8);
     await open(8, hotel.id);
-    await press('FOLLOW');
+    await press('FOLLOW', () => expect(header().getByRole('button', { name: '13 Followers' })).toBeOnTheScreen());
     expect(header().getByRole('button', { name: 'UNFOLLOW' })).toBeOnTheScreen();
-    expect(header().getByRole('button', { name: '13 Followers' })).toBeOnTheScreen();
     pressClock.advance(DOUBLE_PRESS_MS);
-    await press('UNFOLLOW');
+    await press('UNFOLLOW', () => expect(header().getByRole('button', { name: '12 Followers' })).toBeOnTheScreen());
     expect(header().getByRole('button', { name: 'FOLLOW' })).toBeOnTheScreen();
     expect(header().getByRole('button', { name: '12 Followers' })).toBeOnTheScreen();
     expect(follows()).toEqual([
@@ -379,11 +386,11 @@ describe('the header and its follow toggle', () => {
     standin.fault('POST follow', { heldUntil: new Promise<void>((r) => (release = r)) });
     await open(9, companyOf(9).id);
     fireEvent.press(header().getByRole('button', { name: 'FOLLOW' }));
-    await settle(50);
+    await until('the follow asked', () => expect(follows()).toHaveLength(1));
     fireEvent.press(header().getByRole('button', { name: 'FOLLOW' }));
-    await settle(50);
+    await flush();
     release();
-    await settle();
+    await header().findByRole('button', { name: 'UNFOLLOW' });
     expect(follows()).toHaveLength(1);
     expect(header().getByRole('button', { name: 'UNFOLLOW' })).toBeOnTheScreen();
     expect(header().getByRole('button', { name: '13 Followers' })).toBeOnTheScreen();
@@ -400,7 +407,7 @@ describe('the header and its follow toggle', () => {
       await open(9, companyOf(9).id);
       await press('FOLLOW');
       await waitFor(() => expect(alert).toHaveBeenCalled());
-      await settle(200);
+      await flush();
       expect(alert.mock.calls.map((c) => [c[0], c[1]])).toEqual([message]);
       expect(header().getByRole('button', { name: 'FOLLOW' })).toBeOnTheScreen();
       expect(header().getByRole('button', { name: '12 Followers' })).toBeOnTheScreen();
@@ -412,7 +419,7 @@ describe('the header and its follow toggle', () => {
     fireEvent.press(header().getByRole('button', { name: 'FOLLOW' }));
     await header().findByRole('button', { name: 'UNFOLLOW' });
     pressAtOnce(header().getByRole('button', { name: 'UNFOLLOW' }));
-    await settle();
+    await flush();
     expect(follows()).toHaveLength(1);
     expect(header().getByRole('button', { name: '13 Followers' })).toBeOnTheScreen();
   });
@@ -423,7 +430,7 @@ describe('the header and its follow toggle', () => {
     expect(await screen.findByText(LOGIN_PROMPT_TEXT)).toBeOnTheScreen();
     screen.unmount();
     await open(6, companyOf(6).id, { user: anita() });
-    await press('FOLLOW');
+    await press('FOLLOW', () => expect(alerts()).toHaveLength(1));
     expect(alerts()).toEqual([PAID_MEMBER_TEXT]);
     expect(follows()).toEqual([]);
   });
@@ -437,7 +444,7 @@ describe('what a profile opens', () => {
     const opened = await screen.findByTestId('opened-DFollowFollowing');
     expect(JSON.parse(String(opened.props.children))).toMatchObject({ type: 'follow', data: { id: dealer.id } });
     await act(async () => (await import('@/lib/NavigationService')).goBack());
-    await settle();
+    await until('the list gone', () => expect(screen.queryByTestId('opened-DFollowFollowing')).toBeNull());
     expect(screen.getByText(dealer.name)).toBeOnTheScreen();
     expect(standin.requestsTo('dealer/details')).toHaveLength(1);
     await press('4 Following');
@@ -462,7 +469,7 @@ describe('what a profile opens', () => {
       [{ name: 'comapny_id', value: String(linked.id) }],
     ]);
     await act(async () => (await import('@/lib/NavigationService')).goBack());
-    await settle();
+    await until('the first profile in front', () => expect(screen.queryByText('Kalvora Manufactures')).toBeNull());
     expect(screen.getByText(dealer.name)).toBeOnTheScreen();
     expect(standin.requestsTo('dealer/details')).toHaveLength(1);
   });
@@ -502,7 +509,7 @@ describe('what a profile opens', () => {
   it('no catalogue: "Catalogue is not available"', async () => {
     standin.fault('POST hotel/details', { reply: { success: true, data: { id: 1, name: 'Bare', catalogs: [] } } });
     await open(8, companyOf(8).id);
-    await press('Contacts: Catelogue');
+    await press('Contacts: Catelogue', () => expect(alerts()).toHaveLength(1));
     expect(alerts()).toEqual([CATALOGUE_MISSING]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { __reset as resetDevice, __setOS } from '@/platform/doubles/device';
 import * as launcher from '@/platform/links';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush } from '@/testing/until';
 import { userRecord, sessionStore } from '../../__fixtures__/directoryHarness';
 import { NO_CONTACT } from '@/components/profile/cardGates';
 import { CompanyContactPersonSection } from '@/components/profile/CompanyContactPersonSection';
@@ -32,10 +33,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const events = () => standin.requestsTo('analytics', 'POST').map((r) => r.json);
 const alerts = () => alert.mock.calls.map((c) => c[1]);
-const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Presses as a user does; what the press does here (checks, the link module's double) lands within a flush. */
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await flush();
 };
 
 const ravi = () => userRecord(standin, 101)!; // every contact right for makers, traders, dealers in India, hotels
@@ -159,7 +160,7 @@ describe('"Contact With Us"', () => {
     expect(alerts()).toEqual([accessRefusalText(permission)]);
     expect(links.__openedUrls()).toEqual([]);
     expect(onDownloadCatelog).not.toHaveBeenCalled();
-    await settle();
+    await flush();
     expect(events()).toEqual([]);
   });
 
@@ -210,7 +211,7 @@ describe('"Contact With Us"', () => {
     contacts(ravi());
     await press('Share Location');
     expect(alerts()).toEqual([WHATSAPP_MISSING]);
-    await settle();
+    await flush();
     expect(events()).toEqual([]);
   });
 
@@ -219,7 +220,7 @@ describe('"Contact With Us"', () => {
     await press('Contacts: Call');
     expect(alerts()).toEqual([NO_CONTACT]);
     expect(links.__openedUrls()).toEqual([]);
-    await settle();
+    await flush();
     expect(events()).toEqual([]);
   });
 });
@@ -245,7 +246,7 @@ describe('hostile addresses in a profile record open nothing unsafe', () => {
     await press(name);
     expect(links.__openedUrls()).toEqual(opened);
     if (opened.length === 0) {
-      await settle();
+      await flush();
       expect(events()).toEqual([]);
     }
   });
@@ -319,7 +320,7 @@ describe('"Contact Person"', () => {
     persons(ravi());
     await press('WhatsApp Mehul Patel');
     expect(alerts()).toEqual([WHATSAPP_MISSING]);
-    await settle();
+    await flush();
     expect(events()).toEqual([]);
   });
 

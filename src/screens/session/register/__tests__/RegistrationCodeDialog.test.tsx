@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import * as storage from '@/platform/storage';
 import { createAppStore } from '@/store/store';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
+import { flush, until } from '@/testing/until';
 import { REGISTRATION_CODE, VERIFY_MESSAGES } from '../../../../../standin/src/routes/verify';
 import { REGISTERED_THANKS } from '@/screens/session/register/registration';
 import { RegistrationCodeDialog } from '@/screens/session/register/RegistrationCodeDialog';
@@ -115,7 +116,8 @@ describe('the registration code dialog', () => {
     press('Submit');
     await waitFor(() => expect(verifyPosts()).toHaveLength(1));
     press('Back To Login');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await until('the late reply', () => expect(standin.requestsTo('verify').at(-1)?.answered).toBe(true));
+    await flush(10);
     expect(stored.__dump().isSignIn).toBeUndefined();
     expect(onVerified).not.toHaveBeenCalled();
     expect(store.getState().auth.isAlreadySignIn).toBe(false);

@@ -12,8 +12,6 @@ import { discardOnLeaveLayout } from '@/components/DiscardOnLeave';
 import { SaveUserDetails } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
-export { settle, until } from '@/screens/trade/__fixtures__/tradeHarness';
-
 /** The fixture users: Ravi and Omar may add defaulters, Anita has no defaulter rights. */
 export const RAVI = { id: 101, token: 'token-paid-101', access_role: { defaulter: { view: 1, add: 1 } } };
 export const ANITA = { id: 102, token: 'token-free-102', access_role: {} };

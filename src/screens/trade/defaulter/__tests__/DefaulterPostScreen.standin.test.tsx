@@ -12,7 +12,8 @@ import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { DEFAULTER_MESSAGES, DEFAULTER_PARTS, defaultersOf } from '../../../../../standin/src/routes/defaulter';
-import { RAVI, renderDefaulterStack, settle, until } from '../__fixtures__/defaulterStack';
+import { RAVI, renderDefaulterStack } from '../__fixtures__/defaulterStack';
+import { flush, until } from '@/testing/until';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
 listenLikeTheFrame();
@@ -30,9 +31,11 @@ afterEach(() => jest.restoreAllMocks());
 /** Opens the register and its "+", as a member does. */
 async function openForm() {
   const utils = renderDefaulterStack(RAVI);
-  await until(() => expect(screen.getByRole('button', { name: 'Add defaulter' })).toBeTruthy());
+  await until('"button", { name: "Add defaulter" } shown', () =>
+    expect(screen.getByRole('button', { name: 'Add defaulter' })).toBeTruthy(),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Add defaulter' }));
-  await until(() => expect(screen.getByText('Defaulter Post')).toBeTruthy());
+  await until('"Defaulter Post" shown', () => expect(screen.getByText('Defaulter Post')).toBeTruthy());
   return utils;
 }
 
@@ -54,18 +57,20 @@ const saves = () => standin.requestsTo('defaulter/save', 'POST');
 /** Picks a bill date in the dialog. */
 async function billDate(day: Date) {
   fireEvent.press(screen.getByRole('button', { name: /^(Select Bill Date|Bill date )/ }));
-  await settle();
+  await until('the date picker', () => expect(dateDouble.__shownDatePicker()).not.toBeNull());
   const shown = dateDouble.__shownDatePicker();
   expect(shown).not.toBeNull();
   act(() => shown!.onConfirm(day));
-  await settle();
+  await flush();
 }
 
 async function chooseGulf() {
   await type('gulf');
-  await until(() => expect(screen.getByRole('button', { name: 'Gulf Ceramics' })).toBeTruthy());
+  await until('"button", { name: "Gulf Ceramics" } shown', () =>
+    expect(screen.getByRole('button', { name: 'Gulf Ceramics' })).toBeTruthy(),
+  );
   press('Gulf Ceramics');
-  await settle();
+  await flush();
 }
 
 describe('the company search', () => {
@@ -73,43 +78,56 @@ describe('the company search', () => {
     await openForm();
     pick('Select Company Type', 'Traders');
     await type('ab');
-    await settle(50);
+    await flush();
     expect(searches()).toEqual([]);
     await type('abc');
-    await until(() => expect(searches()).toEqual([{ type: '4', with_trashed: '1', search: 'abc' }]));
-    await until(() => expect(screen.getByText('No record found')).toBeTruthy());
+    await until('searches() toEqual [{ type: "4", with_trashed: "1", search: "abc" }]', () =>
+      expect(searches()).toEqual([{ type: '4', with_trashed: '1', search: 'abc' }]),
+    );
+    await until('"No record found" shown', () => expect(screen.getByText('No record found')).toBeTruthy());
   });
 
   it('a failed search says so, never "No record found", and Try again searches the same text', async () => {
     await openForm();
     standin.fault('options/companies', 'non-json');
     await type('gulf');
-    await until(() => expect(screen.getByText('The companies could not be searched.')).toBeTruthy());
+    await until('"The companies could not be searched." shown', () =>
+      expect(screen.getByText('The companies could not be searched.')).toBeTruthy(),
+    );
     expect(screen.queryByText('No record found')).toBeNull();
     standin.fault('options/companies', null);
     press('Try again');
-    await until(() => expect(screen.getByRole('button', { name: 'Gulf Ceramics' })).toBeTruthy());
+    await until('"button", { name: "Gulf Ceramics" } shown', () =>
+      expect(screen.getByRole('button', { name: 'Gulf Ceramics' })).toBeTruthy(),
+    );
     expect(searches().map((q) => q.search)).toEqual(['gulf', 'gulf']);
   });
 
   it('without a type sends an empty type, and finds a company that left the directory', async () => {
     await openForm();
     await type('royal');
-    await until(() => expect(screen.getByRole('button', { name: 'Royal Travels' })).toBeTruthy());
+    await until('"button", { name: "Royal Travels" } shown', () =>
+      expect(screen.getByRole('button', { name: 'Royal Travels' })).toBeTruthy(),
+    );
     expect(searches()).toEqual([{ type: '', with_trashed: '1', search: 'royal' }]);
   });
 
   it('shows the rows of the latest search, not of an older one that answers last', async () => {
     await openForm();
-    standin.fault('options/companies', { delayMs: 600 });
+    let release!: () => void;
+    standin.fault('options/companies', { heldUntil: new Promise<void>((r) => (release = r)) });
     await type('gul');
-    await settle(50);
+    await until('the search for "gul" asked', () => expect(searches().map((q) => q.search)).toEqual(['gul']));
     standin.fault('options/companies', null);
     pick('Select Company Type', 'Traders');
     // Typed after the type was chosen: no trader is called "gulf".
     await type('gulf');
-    await until(() => expect(screen.getByText('No record found')).toBeTruthy());
-    await settle(800);
+    await until('"No record found" shown', () => expect(screen.getByText('No record found')).toBeTruthy());
+    release();
+    await until('the older search answered', () =>
+      expect(standin.requestsTo('options/companies')[0].answered).toBe(true),
+    );
+    await flush(10);
     expect(searches()).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Gulf Ceramics' })).toBeNull();
     expect(screen.getByText('No record found')).toBeTruthy();
@@ -139,13 +157,13 @@ describe('the bill date', () => {
   it('offers no day after today and shows the picked day month first', async () => {
     await openForm();
     press('Select Bill Date');
-    await settle();
+    await until('the date picker', () => expect(dateDouble.__shownDatePicker()).not.toBeNull());
     const now = new Date();
     const latest = dateDouble.__shownDatePicker()!.maximumDate!;
     expect(latest.toDateString()).toBe(now.toDateString());
     expect(latest.getTime()).toBeGreaterThanOrEqual(now.getTime());
     act(() => dateDouble.__shownDatePicker()!.onConfirm(new Date(now.getFullYear(), 0, 7)));
-    await settle();
+    await flush();
     expect(screen.getByText(`01/07/${now.getFullYear()}`)).toBeTruthy();
     expect(dateDouble.__shownDatePicker()).toBeNull();
   });
@@ -155,9 +173,9 @@ describe('the bill date', () => {
     const year = new Date().getFullYear();
     await billDate(new Date(year, 0, 7));
     press(`Bill date 01/07/${year}`);
-    await settle();
+    await until('the date picker', () => expect(dateDouble.__shownDatePicker()).not.toBeNull());
     act(() => dateDouble.__shownDatePicker()!.onCancel());
-    await settle();
+    await flush();
     await billDate(new Date(year + 1, 0, 1));
     expect(screen.getByText(`01/07/${year}`)).toBeTruthy();
   });
@@ -172,7 +190,7 @@ describe('UPDATE', () => {
     if (company) await chooseGulf();
     if (date) await billDate(new Date(2026, 0, 7));
     press('UPDATE');
-    await settle();
+    await flush();
     expect(alert).toHaveBeenCalledWith('Alert', ALL_FIELDS_REQUIRED);
     expect(saves()).toHaveLength(0);
   });
@@ -182,7 +200,7 @@ describe('UPDATE', () => {
     await chooseGulf();
     await billDate(new Date(2026, 0, 7));
     press('UPDATE');
-    await until(() => expect(saves()).toHaveLength(1));
+    await until('saves() toHaveLength 1', () => expect(saves()).toHaveLength(1));
     expect(saves()[0].parts).toEqual(
       DEFAULTER_PARTS.map((name) => ({
         name,
@@ -216,12 +234,14 @@ describe('UPDATE', () => {
       type: 'image/jpeg',
     });
     press('OK');
-    await until(() => expect(screen.getByText('photo_12.jpg')).toBeTruthy());
+    await until('"photo_12.jpg" shown', () => expect(screen.getByText('photo_12.jpg')).toBeTruthy());
 
     standin.fault('defaulter/save', { delayMs: 200 });
     press('UPDATE');
     press('UPDATE');
-    await until(() => expect(nav.getCurrentRoute()?.name).toBe('Defaulter'));
+    await until('nav.getCurrentRoute()?.name toBe "Defaulter"', () =>
+      expect(nav.getCurrentRoute()?.name).toBe('Defaulter'),
+    );
     expect(saves()).toHaveLength(1);
     expect(saves()[0].parts).toEqual([
       { name: 'company', value: '503' },
@@ -240,7 +260,7 @@ describe('UPDATE', () => {
     ]);
     expect(alert).not.toHaveBeenCalled();
     // The register mounted afresh and loaded again, the new report first.
-    await until(() => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
+    await until('"Gulf ceramics" shown', () => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
     expect(standin.requestsTo('defaulter', 'GET')).toHaveLength(2);
     expect(defaultersOf(standin.db)[0]).toMatchObject({ company_id: 503, billing_date: '01/07/2026' });
   });
@@ -256,8 +276,8 @@ describe('UPDATE', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Shop 4');
     standin.fault('defaulter/save', fault);
     press('UPDATE');
-    await until(() => expect(alert).toHaveBeenCalled());
-    await settle(50);
+    await until('alert toHaveBeenCalled', () => expect(alert).toHaveBeenCalled());
+    await flush();
     expect(alert.mock.calls).toEqual(said);
     expect(screen.getByDisplayValue('Shop 4')).toBeTruthy();
     expect(searchPlaceholder()).toBe('Gulf Ceramics');
@@ -271,7 +291,9 @@ describe('UPDATE', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Shop 4');
     standin.fault('defaulter/save', { reply: { success: false, message: DEFAULTER_MESSAGES.companyUnknown } });
     press('UPDATE');
-    await until(() => expect(alert).toHaveBeenCalledWith('Alert', DEFAULTER_MESSAGES.companyUnknown));
+    await until('alert toHaveBeenCalledWith "Alert", DEFAULTER_MESSAGES.companyUnknown', () =>
+      expect(alert).toHaveBeenCalledWith('Alert', DEFAULTER_MESSAGES.companyUnknown),
+    );
     expect(screen.getByText('Defaulter Post')).toBeTruthy();
     expect(screen.getByDisplayValue('Shop 4')).toBeTruthy();
     expect(searchPlaceholder()).toBe('Gulf Ceramics');
@@ -280,14 +302,14 @@ describe('UPDATE', () => {
     standin.fault('defaulter/save', null);
     pressClock.advance(DOUBLE_PRESS_MS);
     press('UPDATE');
-    await until(() => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
+    await until('"Gulf ceramics" shown', () => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
     expect(saves()).toHaveLength(2);
   });
 });
 
 it('a form opened without places offers empty place lists', async () => {
   renderDefaulterStack(RAVI, 'DefaulterPost', {});
-  await until(() => expect(screen.getByText('Defaulter Post')).toBeTruthy());
+  await until('"Defaulter Post" shown', () => expect(screen.getByText('Defaulter Post')).toBeTruthy());
   fireEvent.press(screen.getAllByRole('button', { name: 'Select Country' })[0]);
   expect(screen.getAllByText('No Items available').length).toBeGreaterThan(0);
 });

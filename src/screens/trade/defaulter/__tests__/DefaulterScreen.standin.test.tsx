@@ -6,7 +6,8 @@ import * as storage from '@/platform/doubles/storage';
 import { LOAD_FAILED_TEXT } from '@/screens/trade/defaulter/defaulterRegister';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
-import { ANITA, RAVI, renderDefaulterStack, settle, until } from '../__fixtures__/defaulterStack';
+import { ANITA, RAVI, renderDefaulterStack } from '../__fixtures__/defaulterStack';
+import { until } from '@/testing/until';
 import { capitalizeFirstLetter } from '@/api/helpers';
 import { defaultersOf } from '../../../../../standin/src/routes/defaulter';
 
@@ -24,7 +25,7 @@ beforeEach(() => {
 const addButton = () => screen.queryByRole('button', { name: 'Add defaulter' });
 const open = async (user = RAVI) => {
   const utils = renderDefaulterStack(user);
-  await until(() => expect(screen.getByText('Metro tile traders')).toBeTruthy());
+  await until('"Metro tile traders" shown', () => expect(screen.getByText('Metro tile traders')).toBeTruthy());
   return utils;
 };
 /** The value beside a label on the details screen (the first row of that label). */
@@ -62,12 +63,14 @@ describe('the defaulter register', () => {
   });
 
   it('shows no "+" while the list is on its way', async () => {
-    standin.fault('defaulter', { delayMs: 300 });
+    let release!: () => void;
+    standin.fault('defaulter', { heldUntil: new Promise<void>((r) => (release = r)) });
     renderDefaulterStack(RAVI);
-    await settle(50);
+    await until('the list asked', () => expect(standin.requestsTo('defaulter', 'GET')).toHaveLength(1));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(addButton()).toBeNull();
-    await until(() => expect(addButton()).toBeTruthy());
+    release();
+    await until('addButton()', () => expect(addButton()).toBeTruthy());
   });
 
   it.each(['android', 'ios'] as const)(
@@ -77,8 +80,7 @@ describe('the defaulter register', () => {
       try {
         await open();
         fireEvent.press(screen.getByLabelText('Call 9811122233'));
-        await settle();
-        expect(linkDouble.__openedUrls()).toEqual(['tel:9811122233']);
+        await until('the dialler opened', () => expect(linkDouble.__openedUrls()).toEqual(['tel:9811122233']));
         expect(screen.queryByText('Defaulter Details')).toBeNull();
       } finally {
         device.__reset();
@@ -99,13 +101,15 @@ describe('the defaulter register', () => {
     muteConsole();
     standin.fault('defaulter', 'http500');
     renderDefaulterStack(RAVI);
-    await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    await until('"button", { name: "Retry" } shown', () =>
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy(),
+    );
     expect(screen.getByText('Server Error')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(addButton()).toBeNull();
     standin.fault('defaulter', null);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await until(() => expect(screen.getByText('Metro tile traders')).toBeTruthy());
+    await until('"Metro tile traders" shown', () => expect(screen.getByText('Metro tile traders')).toBeTruthy());
     expect(addButton()).toBeTruthy();
     expect(standin.requestsTo('defaulter', 'GET')).toHaveLength(2);
   });
@@ -113,20 +117,20 @@ describe('the defaulter register', () => {
   it('a failure without a text of its own still says what went wrong', async () => {
     standin.fault('defaulter', { reply: { success: false } });
     renderDefaulterStack(RAVI);
-    await until(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    await until('LOAD_FAILED_TEXT shown', () => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
   });
 
   it('an empty register shows an empty list and "+"', async () => {
     standin.db.defaulters = [];
     renderDefaulterStack(RAVI);
-    await until(() => expect(addButton()).toBeTruthy());
+    await until('addButton()', () => expect(addButton()).toBeTruthy());
     expect(screen.queryByRole('button', { name: /^Defaulter / })).toBeNull();
   });
 
   it('"+" opens the report form with the register\'s extra', async () => {
     const { nav } = await open();
     fireEvent.press(addButton()!);
-    await until(() => expect(screen.getByText('Defaulter Post')).toBeTruthy());
+    await until('"Defaulter Post" shown', () => expect(screen.getByText('Defaulter Post')).toBeTruthy());
     const params = nav.getCurrentRoute()?.params as { extra: { countries: unknown[] } };
     expect(params.extra.countries).toHaveLength(2);
   });
@@ -136,7 +140,7 @@ describe('the details of a defaulter', () => {
   const openDetails = async (firm: string) => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: `Defaulter ${firm}` }));
-    await until(() => expect(screen.getByText('Defaulter Details')).toBeTruthy());
+    await until('"Defaulter Details" shown', () => expect(screen.getByText('Defaulter Details')).toBeTruthy());
   };
 
   it('shows the record with the firm name as sent, its role and who added it', async () => {
