@@ -468,7 +468,7 @@ export async function expectSignedOutForGood(page: Page): Promise<void> {
  * waits until the box shows the pick and the sheet has gone.
  */
 export async function chooseInSheet(page: Page, box: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: box, exact: true }).click();
+  await page.getByRole('button', { name: box, exact: true }).first().click();
   const choice = page.getByRole('button', { name: item, exact: true }).last();
   await choice.waitFor();
   await untilStill(choice);
@@ -479,6 +479,42 @@ export async function chooseInSheet(page: Page, box: string, item: string): Prom
 }
 
 /**
+ * Does `cause` (a turn of the wheel, the app's own timer run on) and waits until the scroll it
+ * starts has ended (the browser's "scrollend", after any snap), or, when nothing scrolled within
+ * a few frames (the end of a list), until those frames have passed; then two frames for what the
+ * app draws after it.
+ */
+export async function untilScrollRests(page: Page, cause: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2eScroll?: { scrolled: boolean; ended: boolean; frames: number } };
+    if (!w.__e2eScroll) {
+      const state = { scrolled: false, ended: false, frames: 0 };
+      document.addEventListener('scroll', () => ((state.scrolled = true), (state.ended = false)), { capture: true });
+      document.addEventListener('scrollend', () => (state.ended = true), { capture: true });
+      w.__e2eScroll = state;
+    }
+    Object.assign(w.__e2eScroll, { scrolled: false, ended: false, frames: 0 });
+  });
+  await cause();
+  await page.waitForFunction(
+    () => {
+      const s = (window as unknown as { __e2eScroll: { scrolled: boolean; ended: boolean; frames: number } })
+        .__e2eScroll;
+      s.frames += 1;
+      return s.ended || (!s.scrolled && s.frames > 10);
+    },
+    null,
+    { polling: 'raf', timeout: 5000 },
+  );
+  await nextFrame(page);
+  await nextFrame(page);
+}
+
+/** Turns the mouse wheel where the pointer is and waits until the scroll has come to rest. */
+export const wheelAndRest = (page: Page, dy: number, dx = 0): Promise<void> =>
+  untilScrollRests(page, () => page.mouse.wheel(dx, dy));
+
+/**
  * Scrolls the page under the pointer with the mouse wheel, as a user does, until `target` is in
  * full view, and fails when it never gets there (a screen cut off instead of scrolling).
  */
@@ -486,13 +522,7 @@ export async function wheelIntoView(page: Page, target: import('playwright-core'
   const size = page.viewportSize() ?? { width: 360, height: 640 };
   const inView = (b: { y: number; height: number } | null) => !!b && b.y >= 0 && b.y + b.height <= size.height;
   await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 20 && !inView(await target.boundingBox()); i++) {
-    const before = JSON.stringify(await target.boundingBox());
-    await page.mouse.wheel(0, 300);
-    // The wheel scrolls a frame or two later, and not at all at the end of the page.
-    for (let f = 0; f < 10 && JSON.stringify(await target.boundingBox()) === before; f++) await nextFrame(page);
-    await untilStill(target);
-  }
+  for (let i = 0; i < 20 && !inView(await target.boundingBox()); i++) await wheelAndRest(page, 300);
   const box = await target.boundingBox();
   assert.ok(inView(box), `the control is in view (${JSON.stringify(box)})`);
 }
