@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  aMomentLater,
   closeBrowser,
   collectDialogs,
   nextDialog,
@@ -127,6 +128,7 @@ test('removing a notification: a double click sends once, and a refusal says why
 
     standin.fault('notification/read', { reply: { success: false, message: 'Notification not found' } });
     const dialog = nextDialog(page);
+    await aMomentLater(page);
     await page.getByLabel('Remove notification: Exhibition week').click();
     assert.match(await dialog, /Notification not found/);
     await untilSettled(page);

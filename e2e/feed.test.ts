@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  aMomentLater,
   closeBrowser,
   collectDialogs,
   nextDialog,
@@ -179,6 +180,8 @@ test('a dropped upload tells once and keeps the form; a slow one can be left by 
     // A slow upload: the form shows it is sending, and Close still leaves.
     standin.fault('POST business-post/store', { delayMs: 4000 });
     const uploadsBefore = standin.requestsTo('business-post/store', 'POST').length;
+    // A press of its own, a moment after the one that failed.
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('Sending').waitFor();
     await app.screenshot('feed-upload-sending');

@@ -249,14 +249,18 @@ export async function untilIdle(page: Page, timeoutMs = 10000): Promise<void> {
 /**
  * Waits until the page is at rest: no request on its way, and for a few animation frames no
  * change of the document and no finite animation or transition running (spinners turn forever
- * and do not count). Screenshots and measurements of a screen that fades or slides in come after it.
+ * and do not count); with `requests: false`, the screen alone. Screenshots and measurements of a screen that fades or slides in come after it.
  */
 /** What moves for as long as it is shown (the home's trending strip) and so never comes to rest. */
 const MOVES_FOREVER = '[data-testid="trending-row"]';
 
-export async function untilSettled(page: Page, timeoutMs = 10000): Promise<void> {
+export async function untilSettled(
+  page: Page,
+  { timeoutMs = 10000, requests = true }: { timeoutMs?: number; requests?: boolean } = {},
+): Promise<void> {
   const end = Date.now() + timeoutMs;
-  await untilIdle(page, timeoutMs);
+  // A flow that leaves a request hanging on purpose waits for the screen alone.
+  if (requests) await untilIdle(page, timeoutMs);
   await page
     .waitForFunction(
       ({ frames, forever }: { frames: number; forever: string }) => {
@@ -423,13 +427,11 @@ export const openedLinks = (page: Page): Promise<string[]> =>
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.
  */
-export function nextDialog(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void dialog.accept().then(() => resolve(text));
-    });
-  });
+export async function nextDialog(page: Page, timeoutMs = 15000): Promise<string> {
+  const dialog = await page.waitForEvent('dialog', { timeout: timeoutMs });
+  const text = dialog.message();
+  await dialog.accept();
+  return text;
 }
 
 /** Accepts every browser dialog from now on and keeps their texts in order (to count them). */

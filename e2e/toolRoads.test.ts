@@ -88,6 +88,7 @@ test('the tiles calculator at 320x568: results in reach, a double press counts o
     await app.screenshot('toolroads-calculator-320-results');
 
     standin.fault('tilesmanufacture/calculator', 'drop');
+    await aMomentLater(page);
     await page.getByTestId('tiles-calculator').getByRole('button', { name: 'Submit' }).click();
     await untilDialogs(page, dialogs, 1);
     assert.equal(dialogs.length, 1);
@@ -115,6 +116,7 @@ test('identity find at 320x568: a refused number clears the matches, a double pr
     await app.screenshot('toolroads-identity-320-matches');
 
     await field.fill('123');
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await untilDialogs(page, dialogs, 1);
     assert.deepEqual(dialogs, ['Alert\n\nEnter valid phone number']);

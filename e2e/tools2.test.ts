@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  aMomentLater,
   type App,
   chooseInSheet,
   closeBrowser,
@@ -139,6 +140,8 @@ test('a visiting card is made from a design and its page opens with View', async
     const design2 = page.getByRole('button', { name: 'SELECT design 2' });
     await design2.scrollIntoViewIfNeeded();
     await untilSettled(page);
+    // A press of its own, a moment after the last one.
+    await aMomentLater(page);
     await design2.click();
     assert.equal(await second, 'Digital Visiting Card\n\nYour digital card is ready');
     const relativePage = await openedAgain;
@@ -151,6 +154,8 @@ test('a visiting card is made from a design and its page opens with View', async
     const refused = nextDialog(page);
     const pagesBefore = context.pages().length;
     await untilSettled(page);
+    // A press of its own, a moment after the last one.
+    await aMomentLater(page);
     await design2.click();
     assert.match(await refused, /Link not available to open/);
     await untilSettled(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession, untilSettled } from './harness';
+import { aMomentLater, closeBrowser, openApp, storedSession, untilSettled } from './harness';
 import { choose, openFromAccountMenu } from './tradeSteps';
 
 after(closeBrowser);
@@ -154,6 +154,7 @@ test('an own buy post saved keeps its form behind the "OK" dialog', async () => 
     await page.getByText('Post Updated Successfully').waitFor();
     await untilSettled(page);
     await app.screenshot('trade-edit-buy-saved');
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Post Updated Successfully').waitFor({ state: 'hidden' });
     assert.equal(await page.getByPlaceholder('Quantity').inputValue(), '260');

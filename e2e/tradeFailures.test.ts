@@ -176,6 +176,7 @@ test('Inbox: a read mark that fails says why and stays; a sender without a compa
     standin.fault('inquiry/read', null);
     const noCompany = inquiriesOf(standin.db).rows.filter((r) => r.to_company_id === 501)[2];
     assert.equal(noCompany.company_id, '');
+    await aMomentLater(page);
     await page.getByRole('button', { name: `Inquiry from ${String(noCompany.cp_name)}` }).click();
     await until(page, 'the read mark', () => standin.requestsTo('inquiry/read', 'POST').length === 2);
     await page.getByText('Company Details').first().waitFor();
