@@ -399,6 +399,8 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
       const again = requestsOf(app, road);
       await road.press(app, 5000);
       await until(page, 'a request of the next press', () => requestsOf(app, road) > again, 8000);
+      // The next cell reads the screen as this answer leaves it (a form that closes on success).
+      await untilSettled(page);
     }
   } finally {
     w.stop();
