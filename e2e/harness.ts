@@ -310,8 +310,9 @@ export async function untilSettled(
 }
 
 /**
- * Waits until an element stops moving (drawers and sheets slide in): its box the same over a few
- * animation frames in a row.
+ * Waits until an element stops moving (drawers and sheets slide in, dialogs fade in): its box and
+ * the opacity it is seen with the same over a few animation frames in a row, and no animation
+ * running on it or around it.
  */
 export async function untilStill(locator: Locator, timeoutMs = 5000): Promise<void> {
   const handle = await locator.elementHandle({ timeout: timeoutMs });
@@ -320,7 +321,23 @@ export async function untilStill(locator: Locator, timeoutMs = 5000): Promise<vo
       (el: Element) => {
         const e = el as Element & { __e2eStill?: { box: string; frames: number } };
         const r = el.getBoundingClientRect();
-        const box = `${r.x},${r.y},${r.width},${r.height}`;
+        // Fading counts as moving: the opacity it is seen with (its own times its ancestors').
+        let seen = 1;
+        for (let a: Element | null = el; a; a = a.parentElement) seen *= Number(getComputedStyle(a).opacity);
+        const animated = document.getAnimations().some((an) => {
+          const target = (an.effect as KeyframeEffect | null)?.target;
+          return (
+            an.playState === 'running' &&
+            !!target &&
+            target.contains(el) &&
+            an.effect?.getTiming().iterations !== Infinity
+          );
+        });
+        const box = animated ? 'animating' : `${r.x},${r.y},${r.width},${r.height},${seen}`;
+        if (animated) {
+          e.__e2eStill = { box, frames: 0 };
+          return false;
+        }
         if (!e.__e2eStill || e.__e2eStill.box !== box) {
           e.__e2eStill = { box, frames: 0 };
           return false;

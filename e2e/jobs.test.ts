@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   aMomentLater,
   type App,
@@ -25,6 +27,19 @@ async function openJobJunction(app: App) {
   await page.getByTestId('feature-menu-entries').getByRole('button', { name: 'Job Junction', exact: true }).click();
   await page.getByText('JOB JUNCTION', { exact: true }).waitFor();
   await untilStill(page.getByRole('button', { name: 'Company View' }));
+  await untilSettled(page);
+}
+
+/**
+ * Waits until the browser's PDF viewer shows the document the page's <object> holds: the viewer
+ * frame has opened the document in a frame of its own and that frame has loaded.
+ */
+async function untilPdfShown(page: Page) {
+  const data = await page.locator('object[type="application/pdf"]').getAttribute('data');
+  const pdfFrame = () =>
+    page.frames().find((f) => f.url() === data && f.parentFrame()?.url().startsWith('chrome-extension://'));
+  await until(page, 'the PDF viewer to open the document', () => !!pdfFrame());
+  await pdfFrame()!.waitForLoadState('load');
   await untilSettled(page);
 }
 
@@ -64,7 +79,7 @@ test('the job junction from the feature menu: both views, a candidate in full an
       standin.requestsTo('files/resume', 'GET').map((r) => r.query.name),
       ['resume-asha.pdf'],
     );
-    await untilSettled(page);
+    await untilPdfShown(page);
     await app.screenshot('jobs-resume');
   } finally {
     await app.close();
@@ -122,7 +137,7 @@ test('a resume address that serves a page in place of a PDF reaches nothing of t
     await shown.waitFor();
     assert.match(String(await shown.getAttribute('data')), /^blob:/);
     assert.equal(standin.requestsTo('files/resume', 'GET').length, 2);
-    await untilSettled(page);
+    await untilPdfShown(page);
     await app.screenshot('jobs-resume-after-retry');
     assert.deepEqual(standin.requestsTo('stolen', 'GET'), []);
     assert.doesNotMatch(page.url(), /stolen/);
