@@ -10,6 +10,7 @@ import {
   storedSession,
   until,
   untilIdle,
+  untilScrollRests,
   untilSettled,
   wheelAndRest,
 } from './harness';
@@ -64,7 +65,7 @@ test('the centre button opens the feed; scroll to the next post, like it and rea
 });
 
 test('add a post with a picture: it goes out as a multipart form and shows first', async () => {
-  const app = await openApp({ storage: storedSession(101) });
+  const app = await openApp({ storage: storedSession(101), clock: true });
   try {
     const { page, standin } = app;
     await openFeed(page);
@@ -72,6 +73,8 @@ test('add a post with a picture: it goes out as a multipart form and shows first
     await page.getByText('Add Your Post').waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please add description').waitFor();
+    // The form fades in.
+    await untilSettled(page);
     await app.screenshot('feed-form-errors');
 
     await fillPostForm(page);
@@ -87,6 +90,8 @@ test('add a post with a picture: it goes out as a multipart form and shows first
     );
     await page.getByTestId('feed-page-8').waitFor();
     await page.getByText('Our stand at the ceramics fair').first().waitFor();
+    // The pager slides back to the new post a moment after it came: run that moment on.
+    await untilScrollRests(page, () => page.clock.runFor(200));
     await untilSettled(page);
     await app.screenshot('feed-new-post');
   } finally {

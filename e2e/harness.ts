@@ -251,8 +251,11 @@ export async function untilIdle(page: Page, timeoutMs = 10000): Promise<void> {
  * change of the document and no finite animation or transition running (spinners turn forever
  * and do not count); with `requests: false`, the screen alone. Screenshots and measurements of a screen that fades or slides in come after it.
  */
-/** What moves for as long as it is shown (the home's trending strip) and so never comes to rest. */
-const MOVES_FOREVER = '[data-testid="trending-row"]';
+/**
+ * What moves for as long as it is shown and so never comes to rest: the home's trending strip and
+ * the code box's blinking cursor.
+ */
+const MOVES_FOREVER = '[data-testid="trending-row"], [data-testid="otp-input"]';
 
 export async function untilSettled(
   page: Page,
@@ -265,16 +268,22 @@ export async function untilSettled(
     .waitForFunction(
       ({ frames, forever }: { frames: number; forever: string }) => {
         const w = window as unknown as {
-          __e2eRest?: { quiet: number; changed: boolean; observer: MutationObserver };
+          __e2eRest?: { quiet: number; changed: boolean; last: string; observer: MutationObserver };
         };
         if (!w.__e2eRest) {
           const rest = {
             quiet: 0,
             changed: false,
+            last: '',
             observer: new MutationObserver((records) => {
               for (const r of records) {
                 const el = r.target instanceof Element ? r.target : r.target.parentElement;
-                if (!el?.closest(forever)) rest.changed = true;
+                if (el?.closest(forever)) continue;
+                rest.changed = true;
+                // Named in the message when the page never comes to rest.
+                rest.last = `${r.type} ${r.attributeName ?? ''} on <${el?.tagName.toLowerCase()} ${
+                  el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.className ?? ''
+                }>`;
               }
             }),
           };
@@ -304,8 +313,20 @@ export async function untilSettled(
       { frames: 4, forever: MOVES_FOREVER },
       { polling: 'raf', timeout: Math.max(1, end - Date.now()) },
     )
-    .catch((e: Error) => {
-      throw new Error(`the page did not come to rest: ${e.message}`);
+    .catch(async (e: Error) => {
+      const last = await page
+        .evaluate(() => (window as unknown as { __e2eRest?: { last: string } }).__e2eRest?.last)
+        .catch(() => undefined);
+      const moving = await page
+        .evaluate(() =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+            .map((a) => (a as CSSAnimation).animationName ?? a.id)
+            .join(', '),
+        )
+        .catch(() => undefined);
+      throw new Error(`the page did not come to rest (last change: ${last}; animations: ${moving}): ${e.message}`);
     });
 }
 
