@@ -124,6 +124,8 @@ test('an own sale post edited with a new photo and saved; the success dialog lea
     assert.equal(sent['existing_images[0]'], 'post-green.png');
     assert.equal(sent['images[0]'], 'file:basin-front.png');
 
+    // The dialog's button is a press of its own, a moment after SUBMIT.
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'MySale Post' }).click();
     await page.getByText('My Sale Post', { exact: true }).waitFor();
     await page.getByText('Rs 228 / Per Piece').waitFor();
