@@ -181,6 +181,8 @@ test('a company posts a job, sees it first in the list and opens it', async () =
       ],
     );
 
+    // The dialog's button is a press of its own, a moment after SUBMIT.
+    await aMomentLater(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Job Junction', exact: true }).click();
     await card(app, 'Open Forklift Driver, Patel Tiles Depot').waitFor();
     await untilSettled(page);
