@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { aMomentLater, closeBrowser, openAccountMenu, openApp, storedSession, type App } from './harness';
+import {
+  aMomentLater,
+  type App,
+  closeBrowser,
+  openAccountMenu,
+  openApp,
+  storedSession,
+  until,
+  untilIdle,
+} from './harness';
 
 after(closeBrowser);
 
@@ -9,14 +18,6 @@ const fieldsOf = (app: App, path: string) =>
   app.standin
     .requestsTo(path, 'POST')
     .map((r) => Object.fromEntries((r.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : ''])));
-
-async function until(check: () => boolean, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** The dealer list is opened by no control of the app: the browser-flow build opens it from the page. */
 async function openRoute(app: App, name: string) {
@@ -53,13 +54,13 @@ test('dealer list: a state and a city, the search, and View More to the last pag
     await page.getByRole('combobox', { name: 'Select State' }).selectOption({ label: 'Gujarat' });
     await page.getByRole('combobox', { name: 'Select City' }).selectOption({ label: 'Morbi' });
     await page.getByRole('button', { name: 'Search' }).click();
-    await until(() => fieldsOf(app, 'dealer/list').length === 2, 'the search');
+    await until(page, 'the search', () => fieldsOf(app, 'dealer/list').length === 2);
     assert.deepEqual(fieldsOf(app, 'dealer/list')[1], { state_id: '1', district_id: '11' });
     await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
     await app.screenshot('account-dealer-list-filtered');
 
     await page.getByRole('button', { name: 'View More' }).click();
-    await until(() => fieldsOf(app, 'dealer/morecompany').length === 1, 'a page');
+    await until(page, 'a page', () => fieldsOf(app, 'dealer/morecompany').length === 1);
     await page.getByRole('button', { name: 'Morbi Dealer 20', exact: true }).waitFor();
     await page.getByRole('button', { name: 'View More' }).click();
     await page.getByRole('button', { name: 'Morbi Dealer 25', exact: true }).waitFor();
@@ -91,7 +92,7 @@ test('analytics of a trader: today first, then a start date', async () => {
     await page.getByLabel('Date', { exact: true }).fill('2026-12-01');
     await app.screenshot('account-analytics-picker');
     await page.getByRole('button', { name: 'OK' }).click();
-    await until(() => counts().length === 2, 'the second count request');
+    await until(page, 'the second count request', () => counts().length === 2);
     assert.deepEqual(counts()[1]?.query, { start_dt: '01-12-2026', end_dt: day(new Date()) });
     await page.getByRole('button', { name: 'Clear Start Date' }).waitFor({ timeout: 10000 });
     await app.screenshot('account-analytics-range');
@@ -121,7 +122,7 @@ test('My Account of a trader, and Delete Account: cancelled, refused with 500, t
     // "No": nothing is sent.
     page.once('dialog', (d) => void d.dismiss());
     await page.getByRole('button', { name: 'Delete Account' }).click();
-    await page.waitForTimeout(500);
+    await untilIdle(page);
     assert.equal(deletions().length, 0);
 
     // "Yes" answered 500: the alert, and still on the screen.
@@ -133,7 +134,7 @@ test('My Account of a trader, and Delete Account: cancelled, refused with 500, t
     };
     page.on('dialog', accept);
     await page.getByRole('button', { name: 'Delete Account' }).click();
-    await until(() => texts.length === 2, 'the refusal alert');
+    await until(page, 'the refusal alert', () => texts.length === 2);
     // The refusal's own reason (the stand-in's 500 body says "Server Error").
     assert.match(texts[1]!, /Server Error/);
     assert.equal(deletions().length, 1);

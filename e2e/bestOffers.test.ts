@@ -2,15 +2,18 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  aMomentLater,
+  type App,
   closeBrowser,
   openAccountMenu,
   openApp,
   openFeatureMenu,
   storedSession,
+  until,
+  untilSettled,
   untilStill,
-  type App,
 } from './harness';
-import { choose, until } from './tradeSteps';
+import { choose } from './tradeSteps';
 
 after(closeBrowser);
 
@@ -24,8 +27,8 @@ test('Get Best Offers from the home screen: a tiles inquiry is sent and the tab 
     // The home screen's button between the banners (a paid member has the use right).
     await page.getByRole('button', { name: 'Get Best Offers' }).click();
     await page.getByRole('radio', { name: 'Best Rate' }).first().waitFor();
-    await until(() => standin.requestsTo('sellerpost/list', 'POST').length === 1, 'the catalogue');
-    await page.waitForTimeout(800);
+    await until(page, 'the catalogue', () => standin.requestsTo('sellerpost/list', 'POST').length === 1);
+    await untilSettled(page);
     await app.screenshot('best-offers-tiles');
 
     await page.getByRole('radio', { name: 'Best Quality' }).first().click();
@@ -35,7 +38,7 @@ test('Get Best Offers from the home screen: a tiles inquiry is sent and the tab 
     await app.screenshot('best-offers-tiles-chosen');
     await page.getByRole('button', { name: 'SUBMIT' }).first().click();
     await page.getByText('Enquiry Sended Successfully!').waitFor();
-    await page.waitForTimeout(800); // the box fades in
+    await untilSettled(page);
     await app.screenshot('best-offers-sent');
     const [sent] = standin.requestsTo('inquiry/general', 'POST');
     const fields = Object.fromEntries((sent.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : '']));
@@ -49,6 +52,8 @@ test('Get Best Offers from the home screen: a tiles inquiry is sent and the tab 
       size: '600x600 mm',
       type: '2',
     });
+    // OK is a press of its own, a moment after SUBMIT.
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Enquiry Sended Successfully!').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Select Tiles Product', exact: true }).first().waitFor();
@@ -57,7 +62,7 @@ test('Get Best Offers from the home screen: a tiles inquiry is sent and the tab 
     // The sanitary tab keeps its own form.
     await page.getByRole('tab', { name: 'SANITARY' }).click();
     await page.getByRole('button', { name: 'Select Sanitary Product', exact: true }).first().waitFor();
-    await page.waitForTimeout(600);
+    await untilSettled(page);
     await app.screenshot('best-offers-sanitary');
 
     // The feature menu's entry leads to the same form, kept with its catalogue.
@@ -66,7 +71,7 @@ test('Get Best Offers from the home screen: a tiles inquiry is sent and the tab 
     await openFeatureMenu(app);
     await page.getByRole('button', { name: 'Get Best Offer', exact: true }).click();
     await page.getByRole('radio', { name: 'Best Rate' }).first().waitFor();
-    await page.waitForTimeout(600);
+    await untilSettled(page);
     await app.screenshot('best-offers-from-menu');
   } finally {
     await app.close();
@@ -96,7 +101,7 @@ test('Inbox from the account menu: pages with View More, a press opens the sende
       standin.requestsTo('inquiry/read', 'POST').map((r) => r.json),
       [{ inquiry_id: 7001 }],
     );
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('inbox-opened-profile');
   } finally {
     await app.close();
@@ -119,7 +124,7 @@ test('Buyers tab: Morbi first, a place search moves to Ahmedabad, a reveal spend
     await page.getByLabel('Search city').fill('ahmed');
     await page.getByRole('button', { name: 'Ahmedabad, Gujarat, India' }).click();
     await page.getByText('Buyers in Ahmedabad').waitFor();
-    await until(() => standin.requestsTo('get_near_by_dealer', 'GET').length === 2, 'the Ahmedabad list');
+    await until(page, 'the Ahmedabad list', () => standin.requestsTo('get_near_by_dealer', 'GET').length === 2);
     await page.getByRole('button', { name: 'View 311' }).waitFor();
     assert.equal(await page.getByText('Qureshi Tiles').count(), 0);
     await app.screenshot('buyers-ahmedabad-masked');
@@ -134,8 +139,8 @@ test('Buyers tab: Morbi first, a place search moves to Ahmedabad, a reveal spend
 
     await page.getByRole('button', { name: 'View History' }).click();
     await page.getByText('Qureshi Tiles').last().waitFor();
-    await until(() => standin.requestsTo('get_near_by_dealer/history', 'GET').length === 1, 'the history');
-    await page.waitForTimeout(500);
+    await until(page, 'the history', () => standin.requestsTo('get_near_by_dealer/history', 'GET').length === 1);
+    await untilSettled(page);
     await app.screenshot('buyers-history');
   } finally {
     await app.close();

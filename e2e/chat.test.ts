@@ -4,14 +4,18 @@ import { after, test } from 'node:test';
 import { chatSwitches } from '../standin/src/chat';
 import { MESSAGE_NOT_SENT } from '../src/screens/community/chat/conversation';
 import {
+  type App,
   closeBrowser,
+  nextDialog,
+  nextFrame,
   openAccountMenu,
   openAnotherUser,
   openApp,
-  nextDialog,
   openFeatureMenu,
   storedSession,
-  type App,
+  until,
+  untilDrawerGone,
+  untilSettled,
 } from './harness';
 
 after(closeBrowser);
@@ -35,16 +39,7 @@ async function openChats(app: App): Promise<void> {
   await openAccountMenu(app);
   await page.getByRole('button', { name: 'CHAT', exact: true }).click();
   await page.getByRole('button', { name: 'Search chats' }).waitFor();
-  const close = page.getByRole('button', { name: 'Close account menu' });
-  const width = page.viewportSize()?.width ?? 360;
-  const end = Date.now() + 5000;
-  for (;;) {
-    const box = (await close.isVisible()) ? await close.boundingBox() : null;
-    if (!box || box.x >= width) break;
-    if (Date.now() > end) throw new Error('the account menu did not close');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
+  await untilDrawerGone(app, 'Close account menu');
 }
 
 /** Opens the chats, then the conversation with `partner`. */
@@ -77,7 +72,7 @@ test('two companies chat: the lists, typing shown to the partner, messages both 
     await ravi.page.getByLabel('Search', { exact: true }).fill('');
     await ravi.page.getByRole('button', { name: 'Search chats' }).click();
     await shah.waitFor();
-    await ravi.page.waitForTimeout(300);
+    await untilSettled(ravi.page);
     await shah.click();
     await ravi.page.getByText('Please share the price per box.').waitFor();
 
@@ -130,7 +125,7 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     await page.getByRole('button', { name: 'News', exact: true }).click();
     await page.getByText('Morbi tile exports reach a new high').waitFor();
     await page.getByText('05 Mar, 2024').waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('news-list');
 
     const read = page.getByRole('button', { name: 'READ MORE: Morbi tile exports reach a new high' });
@@ -141,7 +136,7 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     assert.equal(await frame.getByText('SCRIPT RAN').count(), 0);
     assert.equal(await frame.getByText('ONERROR RAN').count(), 0);
     assert.equal(await frame.locator('body').getAttribute('data-script-ran'), null);
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('news-detail');
 
     // A web link opens in a new browser page; a script link opens nothing and runs nothing.
@@ -162,7 +157,7 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     const relative = nextDialog(page);
     await frame.locator('#relative-link').click();
     assert.match(await relative, /Link not available to open/);
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     assert.equal(page.context().pages().length, pagesBefore);
     assert.equal(await frame.getByText('Exports keep growing').count(), 1);
     assert.notEqual(await page.title(), 'link ran');
@@ -170,7 +165,7 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     // Back on the list, the pages go on.
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('News & Blogs', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     const more = page.getByRole('button', { name: 'View More', exact: true });
     await more.scrollIntoViewIfNeeded();
     await more.click();
@@ -178,7 +173,7 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     await more.scrollIntoViewIfNeeded();
     await more.click();
     await page.getByText('Association meeting notes').waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     assert.equal(await more.count(), 0);
     assert.deepEqual(
       app.standin.requestsTo('blogs', 'GET').map((r) => r.query.page),
@@ -220,14 +215,21 @@ test('a message that never comes back is offered again with its text; a burst of
         fromUserId: 502,
         toUserId: 501,
       });
-      if (i % 5 === 0) await new Promise((r) => setTimeout(r, 20));
+      // Five messages a frame: a burst, not one lump.
+      if (i % 5 === 0) await nextFrame(page);
     }
     await page.getByText('Burst message 500', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
-    const distance = await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="chat-messages"]') as HTMLElement | null;
-      return list ? list.scrollHeight - list.scrollTop - list.clientHeight : NaN;
+    const fromEnd = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="chat-messages"]') as HTMLElement | null;
+        return list ? list.scrollHeight - list.scrollTop - list.clientHeight : NaN;
+      });
+    // The list scrolls itself to the newest message.
+    await until(page, 'the list to reach its end', async () => {
+      const d = await fromEnd();
+      return d >= 0 && d < 60;
     });
+    const distance = await fromEnd();
     assert.ok(distance >= 0 && distance < 60, `the list is ${distance} px from its end`);
     assert.ok(await page.getByText('Burst message 500', { exact: true }).isVisible());
     await ravi.screenshot('chat-after-burst');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { REGISTRATION_CODE } from '../standin/src/routes/verify';
-import { aMomentLater, closeBrowser, openApp, untilStill } from './harness';
+import { aMomentLater, closeBrowser, openApp, untilIdle, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -62,7 +62,7 @@ test('pickers, the company search, the slider and the headers', async () => {
     // The company search asks nothing before the third character.
     const own = page.getByLabel('Search any company');
     await own.pressSequentially('pa');
-    await page.waitForTimeout(300);
+    await untilIdle(page);
     const result = page.getByLabel('Patel Tiles Depot', { exact: true });
     assert.equal(await result.count(), 0, 'no results before the third character');
     await own.pressSequentially('t');

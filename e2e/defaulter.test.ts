@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, nextDialog, openApp, openFeatureMenu, storedSession, untilStill, type App } from './harness';
+import {
+  type App,
+  closeBrowser,
+  nextDialog,
+  openApp,
+  openFeatureMenu,
+  storedSession,
+  untilSettled,
+  untilStill,
+} from './harness';
 
 after(closeBrowser);
 
@@ -26,9 +35,10 @@ async function choose(app: App, box: string, label: string) {
   await app.page.getByRole('button', { name: box, exact: true }).first().click();
   const item = app.page.getByRole('button', { name: label, exact: true }).last();
   await item.waitFor();
-  await app.page.waitForTimeout(500);
+  await untilStill(item);
   await item.click();
-  await app.page.waitForTimeout(800);
+  // The sheet fades out.
+  await untilSettled(app.page);
 }
 
 test('the register: cards, then the details of a report with who added it', async () => {
@@ -122,7 +132,7 @@ test('report a defaulter with a photo, see it first in the register and open it'
     await page.getByPlaceholder('Description').fill('Two loads unpaid since October.');
     await page.getByRole('button', { name: 'UPDATE' }).scrollIntoViewIfNeeded();
     // The photo dialog's backdrop fades out.
-    await page.waitForTimeout(1000);
+    await untilSettled(page);
     await app.screenshot('defaulter-form-filled');
 
     await page.getByRole('button', { name: 'UPDATE' }).click();
@@ -150,7 +160,7 @@ test('report a defaulter with a photo, see it first in the register and open it'
     // Back on the register, loaded anew, with the report first.
     assert.equal(standin.requestsTo('defaulter', 'GET').length, 2);
     await untilStill(page.getByText('Gulf ceramics'));
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('defaulter-register-after-save');
 
     await page.getByRole('button', { name: 'Defaulter Gulf ceramics' }).click();

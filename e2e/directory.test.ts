@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { aMomentLater, closeBrowser, openApp, storedSession, untilStill, type App } from './harness';
+import {
+  aMomentLater,
+  type App,
+  closeBrowser,
+  openApp,
+  storedSession,
+  until,
+  untilSettled,
+  untilStill,
+  wheelAndRest,
+} from './harness';
 
 after(closeBrowser);
 
@@ -17,7 +27,7 @@ async function choose(app: App, box: string, option: string, shot?: string) {
   await untilStill(item);
   if (shot) await app.screenshot(shot);
   await item.click();
-  for (let i = 0; i < 100 && listRequests(app).length === before; i++) await page.waitForTimeout(100);
+  await until(page, 'the list asked again', () => listRequests(app).length > before);
   await page.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10000 });
 }
 
@@ -63,7 +73,7 @@ test('Directory tab -> a category -> both filters -> View More -> a company prof
     const cards = page.getByRole('button', { name: /^Inquiry / });
     const shown = await cards.count();
     await page.getByRole('button', { name: 'View More' }).click();
-    for (let i = 0; i < 100 && listRequests(app).length < 4; i++) await page.waitForTimeout(100);
+    await until(page, 'the next page asked', () => listRequests(app).length >= 4);
     assert.deepEqual(listRequests(app).at(-1), {
       directory_id: '13',
       directory_type: '1',
@@ -71,17 +81,15 @@ test('Directory tab -> a category -> both filters -> View More -> a company prof
       size_id: '2',
       zone_id: '2',
     });
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await page.mouse.move(180, 450);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await wheelAndRest(page, 2000);
     assert.ok((await cards.count()) >= shown, 'the next page is appended');
     await app.screenshot('directory-company-list-more');
 
     // A general card opens the company's profile route.
     const card = page.getByRole('button', { name: 'Regal Ceramics', exact: true });
-    await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(300);
+    await wheelAndRest(page, -4000);
     await card.click();
     await page.getByTestId('profile-DirectoryCompanyDetails').waitFor({ timeout: 10000 });
     await app.screenshot('directory-profile-route');

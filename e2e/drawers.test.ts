@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  type App,
   closeBrowser,
   guestSession,
   openAccountMenu,
   openApp,
   openFeatureMenu,
   storedSession,
-  type App,
+  untilSettled,
 } from './harness';
 
 after(closeBrowser);
@@ -41,7 +42,7 @@ test('signed in: the account menu shows the badges the socket sends, the feature
     await page.getByRole('button', { name: 'CHAT', exact: true }).click();
     await page.getByRole('button', { name: 'Search chats' }).waitFor();
     assert.equal(await page.getByTestId('badge-chat').count(), 0);
-    await page.waitForTimeout(1000);
+    await untilSettled(page);
     await page.getByRole('button', { name: 'Go back' }).click();
 
     await openFeatureMenu(app);
@@ -90,7 +91,7 @@ test('as a guest: the account menu offers the login, the feature menu greets "He
 
     await page.getByRole('button', { name: 'MY SALE POST' }).click();
     await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
-    await page.waitForTimeout(1000);
+    await untilSettled(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { aMomentLater, closeBrowser, nextDialog, openApp, storedSession, type App } from './harness';
+import { aMomentLater, type App, closeBrowser, nextDialog, openApp, storedSession, untilSettled } from './harness';
 
 after(closeBrowser);
 
@@ -86,7 +86,7 @@ test('a trader edits the address, contact, role and logo, saves, and the account
     await (await chooser).setFiles({ name: 'logo_new.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByRole('button', { name: 'Remove logo' }).waitFor();
     // The dialog's backdrop fades out.
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('edit-profile-trader-logo');
 
     // The service refuses first: the message shows, the screen keeps every edit.

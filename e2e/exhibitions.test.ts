@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, collectDialogs, nextDialog, openAccountMenu, openApp, storedSession } from './harness';
+import {
+  aMomentLater,
+  closeBrowser,
+  collectDialogs,
+  nextDialog,
+  openAccountMenu,
+  openApp,
+  storedSession,
+  untilIdle,
+  untilSettled,
+} from './harness';
 
 after(closeBrowser);
 
@@ -24,11 +34,11 @@ test('the EXHIBITION tab: both lists, a gallery with the viewer, the booking pag
     await page.getByLabel('Open the display of Aqua Bath Fittings').waitFor();
     assert.equal(standin.requestsTo('exhibition/company', 'GET').length, 1);
     assert.equal(standin.requestsTo('exhibition/virtual', 'GET').length, 1);
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('exhibition-tab');
 
     await page.getByLabel('Open the display of Kalvora Ceramics').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('exhibition-virtual-cards');
 
     // The second exhibition's full view is a javascript: address: never opened.
@@ -38,12 +48,12 @@ test('the EXHIBITION tab: both lists, a gallery with the viewer, the booking pag
 
     await page.getByLabel('GALLERY of exhibition 1').click();
     await page.getByLabel('Gallery picture 5').waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('exhibition-gallery');
     await page.getByLabel('Gallery picture 3').click();
     await page.getByTestId('image-viewer').waitFor();
     await page.getByText('3 / 5').waitFor();
-    await page.waitForTimeout(1200);
+    await untilSettled(page);
     await app.screenshot('exhibition-viewer');
     await page.getByLabel('Close viewer').click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
@@ -55,7 +65,7 @@ test('the EXHIBITION tab: both lists, a gallery with the viewer, the booking pag
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await page.getByLabel('BOOKVISIT of exhibition 1').click();
     await page.getByText('Book three').waitFor();
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('exhibition-book-visit');
   } finally {
     await app.close();
@@ -68,7 +78,7 @@ test('the notification centre: VIEW MORE, a removal, a company and the EXHIBITIO
     const { page, standin } = app;
     await openNotifications(app);
     await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await untilSettled(page);
     await app.screenshot('notifications-first-page');
 
     await page.getByRole('button', { name: 'VIEW MORE' }).click();
@@ -83,7 +93,7 @@ test('the notification centre: VIEW MORE, a removal, a company and the EXHIBITIO
     await page.getByLabel('Notification: Business post', { exact: true }).waitFor({ state: 'detached' });
     await page.getByLabel('Notification: New follower', { exact: true }).waitFor();
     assert.equal(await page.getByLabel('Notification: Odd link', { exact: true }).count(), 0, 'back to the first page');
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('notifications-after-removal');
 
     await page.getByLabel('Notification: New follower', { exact: true }).click();
@@ -112,15 +122,16 @@ test('removing a notification: a double click sends once, and a refusal says why
     await page.getByLabel('Remove notification: New follower').dblclick();
     await page.getByLabel('Notification: New follower', { exact: true }).waitFor({ state: 'detached' });
     await page.getByLabel('Notification: Exhibition week', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await untilIdle(page);
     assert.equal(standin.requestsTo('notification/read', 'POST').length, 1, 'one removal');
     assert.equal(await page.getByLabel('Notification: Exhibition week', { exact: true }).count(), 1);
 
     standin.fault('notification/read', { reply: { success: false, message: 'Notification not found' } });
     const dialog = nextDialog(page);
+    await aMomentLater(page);
     await page.getByLabel('Remove notification: Exhibition week').click();
     assert.match(await dialog, /Notification not found/);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     assert.equal(await page.getByLabel('Notification: Exhibition week', { exact: true }).count(), 1);
     await app.screenshot('notifications-removal-refused');
   } finally {
@@ -138,7 +149,7 @@ test('the EXHIBITION tab with both loads refused alike tells once', async () => 
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
     await page.getByText('EXHIBITION', { exact: true }).first().click();
     await page.getByText('Virtual Exhibition').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(800);
+    await untilIdle(page);
     assert.deepEqual(dialogs, ['Alert\n\nExhibitions are closed today']);
     await app.screenshot('exhibition-tab-refused');
   } finally {
@@ -154,7 +165,7 @@ test('a refused first page of notifications says why, and TRY AGAIN loads it', a
     await openNotifications(app);
     await page.getByText('Notifications are resting').waitFor();
     assert.equal(await page.getByText('No Data Found').count(), 0);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('notifications-first-page-refused');
     standin.fault('notification', null);
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, expectSignedOutForGood, nextDialog, openApp, storedSession, untilStill } from './harness';
+import {
+  closeBrowser,
+  expectSignedOutForGood,
+  nextDialog,
+  openApp,
+  storedSession,
+  until,
+  untilSettled,
+  untilStill,
+} from './harness';
 
 after(closeBrowser);
 
@@ -14,7 +23,7 @@ async function pickAvatar(page: import('playwright-core').Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   const avatar = page.getByRole('button', { name: 'Change profile picture' });
   await untilStill(avatar);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   const chooser = page.waitForEvent('filechooser');
   await avatar.click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
@@ -26,8 +35,7 @@ test('a new profile picture goes to the service as a file part', async () => {
     const { page, standin } = app;
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
     await pickAvatar(page);
-    for (let i = 0; i < 50 && standin.requestsTo('changeprofileimage').length === 0; i++)
-      await page.waitForTimeout(100);
+    await until(page, 'the upload', () => standin.requestsTo('changeprofileimage').length > 0, 5000);
     const [upload] = standin.requestsTo('changeprofileimage', 'POST');
     assert.equal(upload.headers.authorization, 'Bearer token-paid-101');
     const image = upload.parts?.find((p) => p.name === 'image');

@@ -10,7 +10,16 @@ import { after, before, describe, test } from 'node:test';
 import type { Dialog, Page } from 'playwright-core';
 
 import type { Fault } from '../standin/src/types';
-import { closeBrowser, E2E_FAST_DIST, FAST_TIME_LIMIT_MS, openApp, type App } from './harness';
+import {
+  aMomentLater,
+  closeBrowser,
+  E2E_FAST_DIST,
+  FAST_TIME_LIMIT_MS,
+  openApp,
+  until,
+  untilSettled,
+  type App,
+} from './harness';
 
 /** The plain sentences of the request core and the frame. */
 export const TEXTS = {
@@ -25,9 +34,6 @@ export const TEXTS = {
 export const REFUSAL = 'Refused for the test: please try again later.';
 /** What a reply that comes after the user left says; nothing may show it. */
 export const LATE_REFUSAL = 'Late refusal: nobody should read this.';
-
-/** Two presses closer than this count as one. */
-const DOUBLE_PRESS_MS = 500;
 
 /** Words of the platform or a parser that a user must never read. */
 const PLATFORM_WORDS = [
@@ -252,19 +258,6 @@ const onScreen = (page: Page, text: string): Promise<number> =>
 
 const pageText = (page: Page) => page.evaluate(() => document.body.innerText);
 
-async function until(check: () => Promise<boolean> | boolean, what: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`waited ${timeoutMs} ms for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Lets the page finish what an answer set off (a fade, a second alert) before absences are read. */
-async function settle(page: Page, ms = 700): Promise<void> {
-  await page.waitForTimeout(ms);
-}
-
 /** Every message the cell shows: alerts, and the known failure sentences on the screen. */
 async function messagesSeen(page: Page, w: Watch, road: Road): Promise<string[]> {
   const texts = new Set<string>([...Object.values(TEXTS), REFUSAL, LATE_REFUSAL]);
@@ -290,7 +283,7 @@ async function toRoad(app: App, road: Road, fresh: boolean): Promise<void> {
   const { page } = app;
   // A message of the cell before (a snackbar) fades first; one that stays means a reload.
   const quiet = async () => (await messagesSeen(page, { alerts: [], errors: [], stop() {} }, road)).length === 0;
-  const faded = await until(quiet, 'the last message to fade', 6000).then(
+  const faded = await until(page, 'the last message to fade', quiet, 6000).then(
     () => true,
     () => false,
   );
@@ -302,7 +295,7 @@ async function toRoad(app: App, road: Road, fresh: boolean): Promise<void> {
   };
   const clear =
     faded &&
-    (await until(successGone, 'the last success text to fade', 6000).then(
+    (await until(page, 'the last success text to fade', successGone, 6000).then(
       () => true,
       () => false,
     ));
@@ -315,16 +308,12 @@ async function toRoad(app: App, road: Road, fresh: boolean): Promise<void> {
   await road.reach(app);
 }
 
-/** When each page's last press was made: a new cell's first press must not fall in its double-press window. */
-const lastPress = new WeakMap<Page, number>();
-
 /** The rule for one road under one column. */
 export async function runCell(app: App, road: Road, column: Column, fresh = false): Promise<void> {
   const { page, standin } = app;
   standin.reset();
   // Past the double-press window of the last press of the cell before.
-  const sinceLastPress = Date.now() - (lastPress.get(page) ?? 0);
-  if (sinceLastPress < DOUBLE_PRESS_MS + 100) await page.waitForTimeout(DOUBLE_PRESS_MS + 100 - sinceLastPress);
+  await aMomentLater(page);
   await toRoad(app, road, fresh || !!road.reloadEachCell);
   await road.prepare?.(app);
   const before = await shown(page);
@@ -336,7 +325,7 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     const sent = requestsOf(app, road);
     if (column === 'late') {
       await road.press(app);
-      await until(() => requestsOf(app, road) > sent, `the request ${road.request}`, 10000);
+      await until(page, `the request ${road.request}`, () => requestsOf(app, road) > sent, 10000);
       // The reply arrives, or the app drops the request when the user leaves.
       const ours = (r: { url(): string }) => r.url().includes(`/api/${path}`);
       const answered = Promise.race([
@@ -346,7 +335,7 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
       await road.leave(app);
       standin.release('late');
       await answered;
-      await settle(page, 1200);
+      await untilSettled(page);
       const seen = await messagesSeen(page, w, road);
       assert.deepEqual(seen, [], 'a reply after the user left shows nothing');
       assertNoPlatformWords(await pageText(page), w, textBefore);
@@ -366,15 +355,16 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     } else {
       await road.press(app);
     }
-    await until(() => requestsOf(app, road) > sent, `the request ${road.request}`, 10000);
+    await until(page, `the request ${road.request}`, () => requestsOf(app, road) > sent, 10000);
     // The stand-in answers at once; a hanging request ends at the build's time limit.
     const waitMs = column === 'hang' ? FAST_TIME_LIMIT_MS + 4000 : 5000;
     const found = async () => (await messagesSeen(page, w, road)).some((m) => isExpected(m, expected, w.alerts));
-    await until(found, `the message "${expected.texts.join('" or "')}"`, waitMs).catch(async (e) => {
+    await until(page, `the message "${expected.texts.join('" or "')}"`, found, waitMs).catch(async (e) => {
       const seen = await messagesSeen(page, w, road);
       throw new Error(`${(e as Error).message}; alerts: ${JSON.stringify(w.alerts)}; seen: ${JSON.stringify(seen)}`);
     });
-    await settle(page);
+    // A second message or request would be on its way or shown by now.
+    await untilSettled(page);
     if (column === 'double') assert.equal(requestsOf(app, road) - sent, 1, 'a double press sends one request');
     const seen = await messagesSeen(page, w, road);
     assert.equal(seen.length, 1, `exactly one message, seen: ${JSON.stringify(seen)}`);
@@ -405,11 +395,12 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     if (road.pressAgain !== false) {
       // The control is usable again: a new press (past the double-press window) sends again.
       standin.fault(`${method} ${path}`, null);
-      await page.waitForTimeout(DOUBLE_PRESS_MS + 50);
+      await aMomentLater(page);
       const again = requestsOf(app, road);
       await road.press(app, 5000);
-      lastPress.set(page, Date.now());
-      await until(() => requestsOf(app, road) > again, 'a request of the next press', 8000);
+      await until(page, 'a request of the next press', () => requestsOf(app, road) > again, 8000);
+      // The next cell reads the screen as this answer leaves it (a form that closes on success).
+      await untilSettled(page);
     }
   } finally {
     w.stop();

@@ -5,7 +5,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Road } from './faultCells';
-import { openAccountMenu, storedSession, untilStill, type App } from './harness';
+import {
+  chooseInSheet,
+  openAccountMenu,
+  openFeatureEntry,
+  openFeatureMenu,
+  storedSession,
+  untilSettled,
+  untilStill,
+  type App,
+} from './harness';
 import { choose } from './tradeSteps';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -178,7 +187,7 @@ export const tradeRoads: Road[] = [
       await home(app);
       await click(app.page, 'Get Best Offers');
       await app.page.getByRole('radio', { name: 'Best Rate' }).first().waitFor({ timeout: 10000 });
-      await app.page.waitForTimeout(800);
+      await untilSettled(app.page);
       await choose(app, 'Select Tiles Product', 'Vitrified Tiles');
       await choose(app, 'Select Product Size', '600x600 mm');
     },
@@ -335,7 +344,7 @@ export const moreTradeRoads: Road[] = [
     async reach(app) {
       const { page } = app;
       await home(app);
-      await openFeatureMenuSafe(app);
+      await openFeatureMenu(app);
       await click(page, 'Defaulter');
       await page.getByText('Metro tile traders').waitFor({ timeout: 10000 });
       await untilStill(page.getByText('Metro tile traders'));
@@ -377,14 +386,6 @@ async function openFromAccountMenuSafe(app: App, entry: string, title: string) {
   await untilStill(app.page.getByRole('button', { name: 'Close account menu' }));
 }
 
-async function openFeatureMenuSafe(app: App) {
-  await app.page.getByRole('button', { name: 'Open menu' }).first().click();
-  const close = app.page.getByRole('button', { name: 'Close feature menu' });
-  await close.waitFor();
-  await untilStill(close);
-  await app.page.waitForTimeout(800);
-}
-
 /** Leaves a tab for the directory's tab, as a user does by the tab bar. */
 async function toDirectoryTab(app: App) {
   await app.page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 5000 });
@@ -394,42 +395,22 @@ async function toDirectoryTab(app: App) {
 async function openFeedTab(app: App) {
   await click(app.page, 'BUSINESS POST', 20000);
   await app.page.getByTestId('feed-page-1').waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(800);
+  await untilSettled(app.page);
 }
 
 async function openJobJunction(app: App) {
   const { page } = app;
   await home(app);
-  await openFeatureMenuSafe(app);
+  await openFeatureMenu(app);
   await page.getByTestId('feature-menu-entries').getByRole('button', { name: 'Job Junction', exact: true }).click();
   await page.getByText('JOB JUNCTION', { exact: true }).waitFor({ timeout: 10000 });
   await untilStill(button(page, 'Company View'));
-  await page.waitForTimeout(600);
+  await untilSettled(page);
 }
 
 async function openFeatureGroupEntry(app: App, groupKey: string, groupText: string, entry: string) {
-  const { page } = app;
   await home(app);
-  await openFeatureMenuSafe(app);
-  const group = page.getByTestId(`feature-group-${groupKey}`);
-  if (!(await group.isVisible())) await click(page, groupText);
-  await group.getByRole('button', { name: entry, exact: true }).click();
-  await page
-    .getByRole('button', { name: 'Close feature menu' })
-    .waitFor({ state: 'hidden', timeout: 5000 })
-    .catch(() => {});
-  await page.waitForTimeout(600);
-}
-
-/** Picks an item in a drop-down's bottom sheet. */
-async function pick(app: App, box: string, item: string) {
-  await click(app.page, box);
-  const choice = button(app.page, item).last();
-  await choice.waitFor();
-  await untilStill(choice);
-  await choice.click();
-  await button(app.page, item).first().waitFor();
-  await app.page.waitForTimeout(500);
+  await openFeatureEntry(app, groupKey, groupText, entry);
 }
 
 /** A job post form of the job junction, filled in: its SUBMIT is the road. */
@@ -534,7 +515,7 @@ export const communityRoads: Road[] = [
     ready: (app) => app.page.getByPlaceholder('Search Manufacturers company').isVisible(),
     async prepare(app) {
       await app.page.getByPlaceholder('Search Manufacturers company').fill('Ka');
-      await app.page.waitForTimeout(400);
+      await untilSettled(app.page);
     },
     press: (app, timeout) =>
       app.page.getByPlaceholder('Search Manufacturers company').pressSequentially('l', { timeout }),
@@ -555,17 +536,17 @@ export const postRoads: Road[] = [
       await page.getByText('Add Your Post').waitFor();
       await click(page, 'Select Post Types...');
       await page.getByText('Exhibition', { exact: true }).last().click();
-      await page.waitForTimeout(600);
+      await untilSettled(page);
       await click(page, 'Select Product Types...');
       await page.getByText('Sanitary Ware', { exact: true }).last().click();
-      await page.waitForTimeout(600);
+      await untilSettled(page);
       await page.getByPlaceholder('Add Description').fill('Our stand at the ceramics fair');
       await click(page, 'Choose Image');
       const chooser = page.waitForEvent('filechooser');
       await click(page, 'Choose from Library...');
       await (await chooser).setFiles({ name: 'stand.png', mimeType: 'image/png', buffer: PNG });
       await page.getByLabel('Chosen photo').waitFor();
-      await page.waitForTimeout(400);
+      await untilSettled(page);
     },
     async ready(app) {
       return (await app.page.getByText('Add Your Post').isVisible()) && app.page.getByLabel('Chosen photo').isVisible();
@@ -616,15 +597,15 @@ export const toolRoads: Road[] = [
     async reach(app) {
       const { page } = app;
       await home(app);
-      await openFeatureMenuSafe(app);
+      await openFeatureMenu(app);
       await page.getByTestId('feature-menu').getByRole('button', { name: 'Marketing Guider', exact: true }).click();
       const guider = page.getByTestId('marketing-guider-page');
       await guider.getByRole('button', { name: 'Select City', exact: true }).waitFor({ timeout: 10000 });
       await page.getByLabel('Search Manufacturers Company').fill('kal');
       await click(page, 'Kalvora Ceramics - Morbi - Gujarat');
-      await page.waitForTimeout(300);
-      await pick(app, 'Filter by', 'Amount wise');
-      await pick(app, 'Limit by', 'Top 20');
+      await untilSettled(page);
+      await chooseInSheet(app.page, 'Filter by', 'Amount wise');
+      await chooseInSheet(app.page, 'Limit by', 'Top 20');
     },
     ready: (app) => app.page.getByTestId('marketing-guider-page').isVisible(),
     press: (app, timeout) =>
@@ -645,8 +626,8 @@ export const toolRoads: Road[] = [
       const form = page.getByTestId('tiles-calculator');
       await form.getByPlaceholder('Width in Foot').fill('12.5');
       await form.getByPlaceholder('Length in Foot').fill('10');
-      await pick(app, 'Select sub category', 'Floor Tiles');
-      await pick(app, 'Select size', '600 X 600 MM');
+      await chooseInSheet(app.page, 'Select sub category', 'Floor Tiles');
+      await chooseInSheet(app.page, 'Select size', '600 X 600 MM');
     },
     ready: (app) => app.page.getByTestId('tiles-calculator').isVisible(),
     press: (app, timeout) =>

@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, collectDialogs, nextDialog, openApp, storedSession } from './harness';
+import {
+  aMomentLater,
+  closeBrowser,
+  collectDialogs,
+  nextDialog,
+  openApp,
+  storedSession,
+  until,
+  untilIdle,
+  untilScrollRests,
+  untilSettled,
+  wheelAndRest,
+} from './harness';
 
 after(closeBrowser);
 
@@ -10,18 +22,13 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function until(what: string, cond: () => boolean, page: import('playwright-core').Page) {
-  for (let i = 0; i < 100 && !cond(); i++) await page.waitForTimeout(100);
-  assert.ok(cond(), what);
-}
-
 test('the centre button opens the feed; scroll to the next post, like it and read its whole text', async () => {
   const app = await openApp({ storage: storedSession(101) });
   try {
     const { page, standin } = app;
     await openFeed(page);
     await page.getByText('Crestline Ceramics').first().waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('feed-first-post');
     const [first] = standin.requestsTo('business-post', 'GET');
     assert.deepEqual(first.query, { page: '1', per_page: '20' });
@@ -31,18 +38,17 @@ test('the centre button opens the feed; scroll to the next post, like it and rea
     const box = await pager.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, box.height);
-    await page.waitForTimeout(1200);
-    await until('page 2 asked near the end', () => standin.requestsTo('business-post', 'GET').length === 2, page);
+    await wheelAndRest(page, box.height);
+    await until(page, 'page 2 asked near the end', () => standin.requestsTo('business-post', 'GET').length === 2);
     assert.equal(standin.requestsTo('business-post', 'GET')[1].query.per_page, '3');
     await app.screenshot('feed-second-post');
 
     // Post 2 is on screen now: like it.
     const likeOf2 = page.getByRole('button', { name: 'Like' }).nth(1);
     await likeOf2.click();
-    await until('the like', () => standin.requestsTo('business-post/manage-likes/2', 'POST').length === 1, page);
+    await until(page, 'the like', () => standin.requestsTo('business-post/manage-likes/2', 'POST').length === 1);
     await page.getByRole('button', { name: 'Unlike' }).first().waitFor();
-    await page.waitForTimeout(400);
+    await untilSettled(page);
     await app.screenshot('feed-liked');
 
     await page.getByRole('button', { name: 'Show more' }).first().click();
@@ -50,7 +56,7 @@ test('the centre button opens the feed; scroll to the next post, like it and rea
       .getByText(/Festive offer on all floor tiles/)
       .nth(1)
       .waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('feed-show-more');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
   } finally {
@@ -59,7 +65,7 @@ test('the centre button opens the feed; scroll to the next post, like it and rea
 });
 
 test('add a post with a picture: it goes out as a multipart form and shows first', async () => {
-  const app = await openApp({ storage: storedSession(101) });
+  const app = await openApp({ storage: storedSession(101), clock: true });
   try {
     const { page, standin } = app;
     await openFeed(page);
@@ -67,10 +73,12 @@ test('add a post with a picture: it goes out as a multipart form and shows first
     await page.getByText('Add Your Post').waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please add description').waitFor();
+    // The form fades in.
+    await untilSettled(page);
     await app.screenshot('feed-form-errors');
 
     await fillPostForm(page);
-    await page.waitForTimeout(400);
+    await untilSettled(page);
     await app.screenshot('feed-form-filled');
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -82,7 +90,9 @@ test('add a post with a picture: it goes out as a multipart form and shows first
     );
     await page.getByTestId('feed-page-8').waitFor();
     await page.getByText('Our stand at the ceramics fair').first().waitFor();
-    await page.waitForTimeout(800);
+    // The pager slides back to the new post a moment after it came: run that moment on.
+    await untilScrollRests(page, () => page.clock.runFor(200));
+    await untilSettled(page);
     await app.screenshot('feed-new-post');
   } finally {
     await app.close();
@@ -99,10 +109,10 @@ async function openFeed(page: import('playwright-core').Page) {
 async function fillPostForm(page: import('playwright-core').Page, leaveOut: 'photo' | null = null) {
   await page.getByRole('button', { name: 'Select Post Types...' }).click();
   await page.getByText('Exhibition', { exact: true }).last().click();
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   await page.getByRole('button', { name: 'Select Product Types...' }).click();
   await page.getByText('Sanitary Ware', { exact: true }).last().click();
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   await page.getByPlaceholder('Add Description').fill('Our stand at the ceramics fair');
   if (leaveOut === 'photo') return;
   await page.getByRole('button', { name: 'Choose Image' }).click();
@@ -128,11 +138,11 @@ for (const [width, height] of [
       await page.getByText('Add Your Post').waitFor();
       await page.getByRole('button', { name: 'Submit' }).click();
       for (const text of ERRORS) await page.getByText(text).waitFor();
-      await page.waitForTimeout(300);
+      await untilSettled(page);
       await app.screenshot(`feed-form-errors-${width}x${height}`);
 
       await fillPostForm(page, 'photo');
-      await page.waitForTimeout(300);
+      await untilSettled(page);
       for (const text of ERRORS.filter((t) => t !== 'Please add photo')) {
         assert.equal(await page.getByText(text).count(), 0, `${text} is gone`);
       }
@@ -144,7 +154,7 @@ for (const [width, height] of [
       await page.getByRole('button', { name: 'Choose from Library...' }).click();
       await (await chooser).setFiles({ name: 'stand.png', mimeType: 'image/png', buffer: PNG });
       await page.getByLabel('Chosen photo').waitFor();
-      await page.waitForTimeout(400);
+      await untilSettled(page);
       for (const text of ERRORS) assert.equal(await page.getByText(text).count(), 0, `${text} is gone`);
       await app.screenshot(`feed-form-complete-${width}x${height}`);
     } finally {
@@ -164,8 +174,8 @@ test('a dropped upload tells once and keeps the form; a slow one can be left by 
 
     standin.fault('POST business-post/store', 'drop');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await until('the failure told', () => dialogs.length > 0, page);
-    await page.waitForTimeout(800);
+    await until(page, 'the failure told', () => dialogs.length > 0);
+    await untilIdle(page);
     assert.equal(dialogs.length, 1, `one message: ${dialogs.join(' | ')}`);
     assert.match(dialogs[0], /Internet connection failed/);
     assert.equal(await page.getByPlaceholder('Add Description').inputValue(), 'Our stand at the ceramics fair');
@@ -175,17 +185,20 @@ test('a dropped upload tells once and keeps the form; a slow one can be left by 
     // A slow upload: the form shows it is sending, and Close still leaves.
     standin.fault('POST business-post/store', { delayMs: 4000 });
     const uploadsBefore = standin.requestsTo('business-post/store', 'POST').length;
+    // A press of its own, a moment after the one that failed.
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('Sending').waitFor();
     await app.screenshot('feed-upload-sending');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Add Your Post').waitFor({ state: 'detached' });
     await until(
+      page,
       'the slow upload sent',
       () => standin.requestsTo('business-post/store', 'POST').length > uploadsBefore,
-      page,
     );
-    await page.waitForTimeout(4500);
+    // The slow reply has come (or the upload was given up) and its page has handled it.
+    await untilIdle(page);
     assert.equal(dialogs.length, 1, 'the late reply shows nothing');
 
     // Once more, now answered at once: the new post goes in front.
@@ -202,13 +215,12 @@ test('a dropped upload tells once and keeps the form; a slow one can be left by 
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 3; i++) {
-      await page.mouse.wheel(0, box.height);
-      await page.waitForTimeout(900);
+      await wheelAndRest(page, box.height);
     }
-    await until('page 2 asked', () => standin.requestsTo('business-post', 'GET').length >= 2, page);
+    await until(page, 'page 2 asked', () => standin.requestsTo('business-post', 'GET').length >= 2);
     await page.getByTestId('feed-page-4').waitFor({ state: 'attached' });
     for (const id of [1, 2, 3]) assert.ok((await page.getByTestId(`feed-page-${id}`).count()) <= 1, `post ${id} once`);
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('feed-after-upload-next-page');
   } finally {
     await app.close();
@@ -224,7 +236,7 @@ test('a refused like keeps its count and says why', async () => {
     const dialog = nextDialog(page);
     await page.getByRole('button', { name: 'Like' }).first().click();
     assert.match(await dialog, /Likes are paused/);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await page.getByRole('button', { name: 'Like' }).first().waitFor();
     await app.screenshot('feed-like-refused');
   } finally {
@@ -239,7 +251,7 @@ test('a slow first page keeps the header and the tabs usable', async () => {
     standin.fault('GET business-post', { delayMs: 8000 });
     await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
     await page.getByLabel('Loading').first().waitFor();
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('feed-slow-first-page');
     await page.getByText('DIRECTORY', { exact: true }).first().click({ timeout: 3000 });
     await page.getByRole('button', { name: 'Vitrified Tiles' }).waitFor({ timeout: 10000 });
@@ -256,7 +268,7 @@ test('a refused first page of the feed says why, and TRY AGAIN loads it', async 
     await page.getByRole('button', { name: 'BUSINESS POST' }).click({ timeout: 20000 });
     await page.getByText('The feed is resting').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('No posts found').count(), 0);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('feed-first-page-refused');
     standin.fault('GET business-post', null);
     await page.getByRole('button', { name: 'Try again' }).click();

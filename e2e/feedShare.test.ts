@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession, type App } from './harness';
+import { type App, closeBrowser, openApp, storedSession, until, untilSettled } from './harness';
 
 after(closeBrowser);
 
@@ -24,10 +24,8 @@ async function shareableBrowser(app: App, answer: 'shared' | 'dismissed') {
 
 const shareCount = (app: App) =>
   app.page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length);
-async function untilShares(app: App, n: number) {
-  await app.page.waitForFunction(`window.__shares.length === ${n}`);
-  assert.equal(await shareCount(app), n);
-}
+const untilShares = (app: App, n: number) =>
+  until(app.page, `${n} share(s)`, async () => assert.equal(await shareCount(app), n));
 
 const shares = (app: App) => app.page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares);
 
@@ -65,7 +63,7 @@ test('a browser that shares files: the picture and the message go out, and each 
       .waitFor();
     assert.equal(standin.requestsTo('business-post/manage-shares/1', 'POST').length, 1);
     assert.equal(standin.requestsTo('business-post/manage-whatsapp/1', 'POST').length, 1);
-    await app.page.waitForTimeout(400);
+    await untilSettled(app.page);
     await app.screenshot('feed-share-counted');
   } finally {
     await app.close();
@@ -103,7 +101,7 @@ test('a dismissed share and a browser that can only download count nothing', asy
     const download = page.waitForEvent('download');
     await entry(plain, 'Share').click();
     assert.equal((await download).suggestedFilename(), 'business-post.svg');
-    await page.waitForTimeout(400);
+    await untilSettled(page);
     await plain.screenshot('feed-share-downloaded');
     assert.deepEqual(standin.requestsTo('business-post/manage-shares/1', 'POST'), []);
   } finally {

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, storedSession, type App } from './harness';
+import { type App, closeBrowser, openApp, storedSession, untilSettled } from './harness';
 
 after(closeBrowser);
 
@@ -13,7 +13,8 @@ const follows = (app: App) => app.standin.requestsTo('follow', 'POST').map((r) =
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
-  await page.waitForTimeout(400);
+  // A list left while it hangs keeps its request open: the screen's rest is what counts.
+  await untilSettled(page, { requests: false });
 }
 
 test("a dealer's followers: the list, the own row, FOLLOW on another row, and back to the profile", async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openAccountMenu, openApp, storedSession, untilStill } from './harness';
+import { closeBrowser, openAccountMenu, openApp, storedSession, untilSettled, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -33,7 +33,7 @@ test('a stored session opens the main frame: tabs, the centre button and both dr
       .waitFor({ state: 'hidden' })
       .catch(() => undefined);
 
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await openAccountMenu(app);
     assert.ok(await page.getByText('VERSION 1.4').isVisible());
     await app.screenshot('frame-right-drawer');

@@ -4,7 +4,17 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { directoryCompaniesOf } from '../standin/src/directoryData';
-import { closeBrowser, nextDialog, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
+import {
+  type App,
+  closeBrowser,
+  nextDialog,
+  nextFrame,
+  noteOpenedLinks,
+  openApp,
+  openedLinks,
+  storedSession,
+  untilSettled,
+} from './harness';
 
 after(closeBrowser);
 
@@ -44,11 +54,11 @@ test("a company's catalogue list: titled and numbered links, one opened, a missi
     for (const label of ['Catelogue two', 'Catelogue three', 'Tiles 2027'])
       assert.ok(await button(page, label).isVisible());
     for (const n of ['1.', '2.', '3.', '4.']) assert.ok(await page.getByText(n, { exact: true }).isVisible());
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('catalogues');
 
     await button(page, 'Catelogue two').click();
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     assert.deepEqual(await openedLinks(page), [catalogs[1].url]);
 
     const refused = nextDialog(page);
@@ -72,7 +82,7 @@ test('the product gallery: four to a row, the viewer at the tapped photo, zoomed
     await button(page, `Photo ${photos.length}`).waitFor({ timeout: 10000 });
     const [first, fifth] = [await button(page, 'Photo 1').boundingBox(), await button(page, 'Photo 5').boundingBox()];
     assert.ok(first && fifth && fifth.y > first.y, 'the fifth photo starts the second row');
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('gallery-grid');
 
     // The last photo is the first one again: the viewer opens at the first.
@@ -84,28 +94,28 @@ test('the product gallery: four to a row, the viewer at the tapped photo, zoomed
 
     await button(page, 'Photo 2').click();
     await page.getByText(`2 / ${photos.length}`).waitFor();
-    await page.waitForTimeout(1200);
+    await untilSettled(page);
     await app.screenshot('gallery-viewer');
     const picture = page.getByTestId('image-viewer-page-1');
     const box = await picture.boundingBox();
     assert.ok(box);
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('gallery-viewer-zoomed');
     const zoomed = await picture.boundingBox();
     assert.ok(zoomed && zoomed.width > box.width * 1.5, 'a double tap zooms the photo in');
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(800);
+    await untilSettled(page);
 
     // A drag down of the unzoomed photo closes the viewer.
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let dy = 10; dy <= 220; dy += 10) {
       await page.mouse.move(x, y + dy);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await app.screenshot('gallery-viewer-dragging');
     await page.mouse.up();
@@ -118,7 +128,7 @@ test('the product gallery: four to a row, the viewer at the tapped photo, zoomed
     await button(page, 'Photo 3').waitFor();
     assert.equal(await button(page, 'Photo 4').count(), 0);
     assert.equal(await page.getByTestId('image-viewer').count(), 0);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('gallery-company-photos');
   } finally {
     await app.close();

@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  type App,
   chooseInSheet,
   closeBrowser,
   nextDialog,
   openApp,
+  openFeatureEntry,
   openFeatureMenu,
   storedSession,
   untilDrawerGone,
-  openFeatureEntry,
-  type App,
+  untilScrollRests,
+  untilSettled,
 } from './harness';
 
 after(closeBrowser);
@@ -23,7 +25,7 @@ async function openEntry(app: App, entry: string) {
 }
 
 test('marketing guider: a company search, a ranked dealer list and a card opened', async () => {
-  const app = await openApp({ storage: storedSession(101) });
+  const app = await openApp({ storage: storedSession(101), clock: true });
   try {
     const { page } = app;
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor({ timeout: 20000 });
@@ -42,7 +44,7 @@ test('marketing guider: a company search, a ranked dealer list and a card opened
     await kalvora.waitFor();
     await app.screenshot('guider-company-search');
     await kalvora.click();
-    await page.waitForTimeout(300);
+    await untilSettled(page);
 
     await chooseInSheet(page, 'Filter by', 'Amount wise');
     await chooseInSheet(page, 'Limit by', 'Top 20');
@@ -58,7 +60,9 @@ test('marketing guider: a company search, a ranked dealer list and a card opened
     await card.click();
     await guider.getByText('Kirti Nagar').waitFor();
     assert.ok(await guider.getByRole('link', { name: 'Call +91 98110 22222' }).isVisible());
-    await page.waitForTimeout(600); // the scroll to the end after the last card opened
+    // The list scrolls to its end a moment after the card opened: run that moment on.
+    await untilScrollRests(page, () => page.clock.runFor(300));
+    await untilSettled(page);
     await app.screenshot('guider-dealer-card');
   } finally {
     await app.close();
@@ -78,7 +82,7 @@ test('about, terms and the support form', async () => {
     await app.screenshot('pages-about');
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
 
     await openFeatureEntry(app, 'kvr', 'KVR', 'Terms & Conditions');
     const frame = page.locator('iframe[title="Terms & Condition"]');
@@ -108,7 +112,7 @@ test('about, terms and the support form', async () => {
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].json, { query: 'Please send me the new catalogue.', company_id: null });
     assert.equal(await box.inputValue(), 'Please send me the new catalogue.');
-    await page.waitForTimeout(500); // the snackbar fades in
+    await untilSettled(page);
     await support.screenshot('pages-support-sent');
   } finally {
     await support.close();

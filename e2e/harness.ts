@@ -7,7 +7,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import assert from 'node:assert/strict';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { startStandin, type Standin } from '../standin/src/server';
 
@@ -83,6 +83,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number; phone?: boolean };
   /** The export to serve: the flows' own (default) or the fault table's with short time limits. */
   dist?: string;
+  /**
+   * Puts the page's timers on Playwright's clock (it keeps running at the normal pace), so that
+   * a flow can move the app's own timers on with `page.clock.runFor` instead of sleeping them out.
+   */
+  clock?: boolean;
 }
 
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
@@ -119,6 +124,8 @@ async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: b
     }, options.storage);
   }
   const page = await context.newPage();
+  trackRequests(page);
+  if (options.clock) await page.clock.install();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${standin.origin}${options.path ?? '/'}`);
@@ -157,15 +164,214 @@ export function storedSession(userId: number): Record<string, string> {
 /** The guest flag alone, as the app keeps it on the web. */
 export const guestSession = { 'app-storage\\isSignIn': 'true' };
 
-/** Waits until an element stops moving (drawers and sheets slide in). */
-export async function untilStill(locator: import('playwright-core').Locator, timeoutMs = 5000): Promise<void> {
+/** Requests of each page still waiting for their answer (the socket's connection aside). */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => {
+    if (!r.url().includes('/socket.io/')) open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  // A new document drops what the last one was waiting for.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) open.clear();
+  });
+}
+
+/** The requests of the page now on their way (method and URL), for messages. */
+const openRequests = (page: Page): string[] => [...(inFlight.get(page) ?? [])].map((r) => `${r.method()} ${r.url()}`);
+
+/** Resolves after the page has drawn a frame (at once when the page is between documents). */
+export async function nextFrame(page: Page): Promise<void> {
+  try {
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  } catch (e) {
+    if (page.isClosed()) throw e;
+    // The document changed under the look: wait for the next one to be there.
+    await page.waitForLoadState('domcontentloaded').catch(() => {});
+  }
+}
+
+/**
+ * Waits until `check` holds: it returns true (or anything but false) or stops throwing. Looks
+ * once per animation frame of the page; fails naming `what`, with the last assertion's words.
+ */
+export async function until(
+  page: Page,
+  what: string,
+  check: () => unknown | Promise<unknown>,
+  timeoutMs = 10000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
-  let last = await locator.boundingBox();
-  while (Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 150));
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return;
-    last = now;
+  for (;;) {
+    let failure: unknown;
+    try {
+      if ((await check()) !== false) return;
+    } catch (e) {
+      failure = e;
+    }
+    if (Date.now() > end) {
+      if (failure instanceof Error) {
+        failure.message = `waited ${timeoutMs} ms for ${what}: ${failure.message}`;
+        throw failure;
+      }
+      throw new Error(`waited ${timeoutMs} ms for ${what}`);
+    }
+    await nextFrame(page);
+  }
+}
+
+/**
+ * Waits until the page has no request on its way (its socket aside) and two animation frames
+ * have passed with none starting: what an answer set off (a message, a second request) has
+ * happened by then. Checks that something does NOT happen come after this.
+ */
+export async function untilIdle(page: Page, timeoutMs = 10000): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('the page was not opened by the harness');
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await until(
+      page,
+      `no request on its way (${openRequests(page).join(', ')})`,
+      () => open.size === 0,
+      end - Date.now(),
+    );
+    await nextFrame(page);
+    await nextFrame(page);
+    if (open.size === 0) return;
+  }
+}
+
+/**
+ * Waits until the page is at rest: no request on its way, and for a few animation frames no
+ * change of the document and no finite animation or transition running (spinners turn forever
+ * and do not count); with `requests: false`, the screen alone. Screenshots and measurements of a screen that fades or slides in come after it.
+ */
+/**
+ * What moves for as long as it is shown and so never comes to rest: the home's trending strip and
+ * the code box's blinking cursor.
+ */
+const MOVES_FOREVER = '[data-testid="trending-row"], [data-testid="otp-input"]';
+
+export async function untilSettled(
+  page: Page,
+  { timeoutMs = 10000, requests = true }: { timeoutMs?: number; requests?: boolean } = {},
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  // A flow that leaves a request hanging on purpose waits for the screen alone.
+  if (requests) await untilIdle(page, timeoutMs);
+  await page
+    .waitForFunction(
+      ({ frames, forever }: { frames: number; forever: string }) => {
+        const w = window as unknown as {
+          __e2eRest?: { quiet: number; changed: boolean; last: string; observer: MutationObserver };
+        };
+        if (!w.__e2eRest) {
+          const rest = {
+            quiet: 0,
+            changed: false,
+            last: '',
+            observer: new MutationObserver((records) => {
+              for (const r of records) {
+                const el = r.target instanceof Element ? r.target : r.target.parentElement;
+                if (el?.closest(forever)) continue;
+                rest.changed = true;
+                // Named in the message when the page never comes to rest.
+                rest.last = `${r.type} ${r.attributeName ?? ''} on <${el?.tagName.toLowerCase()} ${
+                  el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.className ?? ''
+                }>`;
+              }
+            }),
+          };
+          rest.observer.observe(document.documentElement, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          w.__e2eRest = rest;
+          return false;
+        }
+        const rest = w.__e2eRest;
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        if (rest.changed || moving) {
+          rest.changed = false;
+          rest.quiet = 0;
+          return false;
+        }
+        if (++rest.quiet < frames) return false;
+        rest.observer.disconnect();
+        delete w.__e2eRest;
+        return true;
+      },
+      { frames: 4, forever: MOVES_FOREVER },
+      { polling: 'raf', timeout: Math.max(1, end - Date.now()) },
+    )
+    .catch(async (e: Error) => {
+      const last = await page
+        .evaluate(() => (window as unknown as { __e2eRest?: { last: string } }).__e2eRest?.last)
+        .catch(() => undefined);
+      const moving = await page
+        .evaluate(() =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+            .map((a) => (a as CSSAnimation).animationName ?? a.id)
+            .join(', '),
+        )
+        .catch(() => undefined);
+      throw new Error(`the page did not come to rest (last change: ${last}; animations: ${moving}): ${e.message}`);
+    });
+}
+
+/**
+ * Waits until an element stops moving (drawers and sheets slide in, dialogs fade in): its box and
+ * the opacity it is seen with the same over a few animation frames in a row, and no animation
+ * running on it or around it.
+ */
+export async function untilStill(locator: Locator, timeoutMs = 5000): Promise<void> {
+  const handle = await locator.elementHandle({ timeout: timeoutMs });
+  try {
+    await locator.page().waitForFunction(
+      (el: Element) => {
+        const e = el as Element & { __e2eStill?: { box: string; frames: number } };
+        const r = el.getBoundingClientRect();
+        // Fading counts as moving: the opacity it is seen with (its own times its ancestors').
+        let seen = 1;
+        for (let a: Element | null = el; a; a = a.parentElement) seen *= Number(getComputedStyle(a).opacity);
+        const animated = document.getAnimations().some((an) => {
+          const target = (an.effect as KeyframeEffect | null)?.target;
+          return (
+            an.playState === 'running' &&
+            !!target &&
+            target.contains(el) &&
+            an.effect?.getTiming().iterations !== Infinity
+          );
+        });
+        const box = animated ? 'animating' : `${r.x},${r.y},${r.width},${r.height},${seen}`;
+        if (animated) {
+          e.__e2eStill = { box, frames: 0 };
+          return false;
+        }
+        if (!e.__e2eStill || e.__e2eStill.box !== box) {
+          e.__e2eStill = { box, frames: 0 };
+          return false;
+        }
+        if (++e.__e2eStill.frames < 3) return false;
+        delete e.__e2eStill;
+        return true;
+      },
+      handle,
+      { polling: 'raf', timeout: timeoutMs },
+    );
+  } finally {
+    await handle.dispose();
   }
 }
 
@@ -186,16 +392,18 @@ export async function openAccountMenu(app: App): Promise<void> {
   const close = page.getByRole('button', { name: 'Close account menu' });
   await close.waitFor();
   const width = page.viewportSize()?.width ?? 360;
-  const end = Date.now() + 5000;
-  for (;;) {
-    const b = await close.boundingBox();
-    if (b && b.x + b.width < width) break;
-    if (Date.now() > end) throw new Error('the account menu did not open');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await until(
+    page,
+    'the account menu to open',
+    async () => {
+      const b = await close.boundingBox();
+      return !!b && b.x + b.width < width;
+    },
+    5000,
+  );
   await untilStill(close);
   // On the web a press while the drawer still slides can leave it half open: let it settle.
-  await page.waitForTimeout(1000);
+  await untilSettled(page);
 }
 
 /** Opens the feature menu (the left drawer) with the top bar's menu button and waits until it has settled. */
@@ -204,7 +412,7 @@ export async function openFeatureMenu(app: App): Promise<void> {
   const close = app.page.getByRole('button', { name: 'Close feature menu' });
   await close.waitFor();
   await untilStill(close);
-  await app.page.waitForTimeout(800);
+  await untilSettled(app.page);
 }
 
 /** Waits until a drawer, found by its close button, has slid off the screen over what it opened. */
@@ -212,14 +420,16 @@ export async function untilDrawerGone(app: App, closeLabel: string): Promise<voi
   const { page } = app;
   const close = page.getByRole('button', { name: closeLabel });
   const width = page.viewportSize()?.width ?? 360;
-  const end = Date.now() + 5000;
-  for (;;) {
-    const b = (await close.isVisible()) ? await close.boundingBox() : null;
-    if (!b || b.x + b.width <= 0 || b.x >= width) break;
-    if (Date.now() > end) throw new Error(`the drawer of "${closeLabel}" did not close`);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
+  await until(
+    page,
+    `the drawer of "${closeLabel}" to close`,
+    async () => {
+      const b = (await close.isVisible()) ? await close.boundingBox() : null;
+      return !b || b.x + b.width <= 0 || b.x >= width;
+    },
+    5000,
+  );
+  await untilSettled(page);
 }
 
 /**
@@ -255,13 +465,11 @@ export const openedLinks = (page: Page): Promise<string[]> =>
  * Accepts the next browser dialog (the web build shows alerts as window.alert/confirm) as
  * soon as it opens and resolves to its text. Call before the action that raises it.
  */
-export function nextDialog(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void dialog.accept().then(() => resolve(text));
-    });
-  });
+export async function nextDialog(page: Page, timeoutMs = 15000): Promise<string> {
+  const dialog = await page.waitForEvent('dialog', { timeout: timeoutMs });
+  const text = dialog.message();
+  await dialog.accept();
+  return text;
 }
 
 /** Accepts every browser dialog from now on and keeps their texts in order (to count them). */
@@ -300,14 +508,51 @@ export async function expectSignedOutForGood(page: Page): Promise<void> {
  * waits until the box shows the pick and the sheet has gone.
  */
 export async function chooseInSheet(page: Page, box: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: box, exact: true }).click();
+  await page.getByRole('button', { name: box, exact: true }).first().click();
   const choice = page.getByRole('button', { name: item, exact: true }).last();
   await choice.waitFor();
   await untilStill(choice);
   await choice.click();
   await page.getByRole('button', { name: item, exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
+  // The sheet fades out.
+  await untilSettled(page);
 }
+
+/**
+ * Does `cause` (a turn of the wheel, the app's own timer run on) and waits until the scroll it
+ * starts has ended (the browser's "scrollend", after any snap), or, when nothing scrolled within
+ * a few frames (the end of a list), until those frames have passed; then two frames for what the
+ * app draws after it.
+ */
+export async function untilScrollRests(page: Page, cause: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2eScroll?: { scrolled: boolean; ended: boolean; frames: number } };
+    if (!w.__e2eScroll) {
+      const state = { scrolled: false, ended: false, frames: 0 };
+      document.addEventListener('scroll', () => ((state.scrolled = true), (state.ended = false)), { capture: true });
+      document.addEventListener('scrollend', () => (state.ended = true), { capture: true });
+      w.__e2eScroll = state;
+    }
+    Object.assign(w.__e2eScroll, { scrolled: false, ended: false, frames: 0 });
+  });
+  await cause();
+  await page.waitForFunction(
+    () => {
+      const s = (window as unknown as { __e2eScroll: { scrolled: boolean; ended: boolean; frames: number } })
+        .__e2eScroll;
+      s.frames += 1;
+      return s.ended || (!s.scrolled && s.frames > 10);
+    },
+    null,
+    { polling: 'raf', timeout: 5000 },
+  );
+  await nextFrame(page);
+  await nextFrame(page);
+}
+
+/** Turns the mouse wheel where the pointer is and waits until the scroll has come to rest. */
+export const wheelAndRest = (page: Page, dy: number, dx = 0): Promise<void> =>
+  untilScrollRests(page, () => page.mouse.wheel(dx, dy));
 
 /**
  * Scrolls the page under the pointer with the mouse wheel, as a user does, until `target` is in
@@ -317,11 +562,7 @@ export async function wheelIntoView(page: Page, target: import('playwright-core'
   const size = page.viewportSize() ?? { width: 360, height: 640 };
   const inView = (b: { y: number; height: number } | null) => !!b && b.y >= 0 && b.y + b.height <= size.height;
   await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 20 && !inView(await target.boundingBox()); i++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(300);
+  for (let i = 0; i < 20 && !inView(await target.boundingBox()); i++) await wheelAndRest(page, 300);
   const box = await target.boundingBox();
   assert.ok(inView(box), `the control is in view (${JSON.stringify(box)})`);
 }

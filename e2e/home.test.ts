@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, nextDialog, openApp, storedSession } from './harness';
+import { closeBrowser, nextDialog, openApp, storedSession, until, untilIdle, untilSettled } from './harness';
 
 after(closeBrowser);
 
@@ -35,14 +35,15 @@ test('sign in, land on the home screen with its banners and the moving ticker, o
     // The strip slides left by itself.
     const row = page.getByTestId('trending-row');
     const x1 = (await row.boundingBox())?.x ?? 0;
-    await page.waitForTimeout(700);
-    const x2 = (await row.boundingBox())?.x ?? 0;
-    assert.ok(x2 < x1, `the trending row moved left (${x1} -> ${x2})`);
-    await page.waitForTimeout(800);
+    await until(page, 'the trending row to move left', async () => {
+      const x2 = (await row.boundingBox())?.x ?? 0;
+      assert.ok(x2 < x1, `the trending row moved left (${x1} -> ${x2})`);
+    });
+    await untilSettled(page);
     await app.screenshot('home-banners');
 
     await page.getByLabel('CLASSIC slide 1 of 2').first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('home-banners-lower');
 
     await page.getByRole('button', { name: 'Open search' }).scrollIntoViewIfNeeded();
@@ -62,7 +63,7 @@ test('the home search lists the companies from three characters on and opens the
     const { page, standin } = app;
     const field = await openHomeSearch(page);
     await field.pressSequentially('Ka');
-    await page.waitForTimeout(300);
+    await untilIdle(page);
     assert.equal(standin.requestsTo('options/companies', 'GET').length, 0);
     await field.pressSequentially('l');
     const row = page.getByRole('button', { name: 'Kalvora Ceramics - Morbi - Gujarat' });
@@ -109,7 +110,7 @@ test('a failed search says so, never "No record found", and searching again find
     await field.pressSequentially('Kal');
     await page.getByText('The search failed. Please try again.').waitFor();
     assert.equal(await page.getByText('No record found').count(), 0);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.screenshot('home-search-failed');
 
     standin.fault('options/companies', null);
@@ -144,10 +145,10 @@ test('a banner that is a bare picture address shows in its carousel and opens no
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     const slide = page.getByLabel('ROYAL slide 1 of 1').first();
     await slide.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('home-bare-banner');
     await slide.click();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     assert.equal(await page.getByTestId('profile-ExhibitionDetails').count(), 0);
     assert.equal(standin.requestsTo('exhibition/banner/click', 'POST').length, 0);
   } finally {

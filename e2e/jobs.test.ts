@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openFeatureMenu, storedSession, untilStill, wheelIntoView, type App } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  aMomentLater,
+  type App,
+  closeBrowser,
+  openApp,
+  openFeatureMenu,
+  storedSession,
+  until,
+  untilIdle,
+  untilSettled,
+  untilStill,
+  wheelIntoView,
+} from './harness';
 
 after(closeBrowser);
 
@@ -13,7 +27,20 @@ async function openJobJunction(app: App) {
   await page.getByTestId('feature-menu-entries').getByRole('button', { name: 'Job Junction', exact: true }).click();
   await page.getByText('JOB JUNCTION', { exact: true }).waitFor();
   await untilStill(page.getByRole('button', { name: 'Company View' }));
-  await page.waitForTimeout(600);
+  await untilSettled(page);
+}
+
+/**
+ * Waits until the browser's PDF viewer shows the document the page's <object> holds: the viewer
+ * frame has opened the document in a frame of its own and that frame has loaded.
+ */
+async function untilPdfShown(page: Page) {
+  const data = await page.locator('object[type="application/pdf"]').getAttribute('data');
+  const pdfFrame = () =>
+    page.frames().find((f) => f.url() === data && f.parentFrame()?.url().startsWith('chrome-extension://'));
+  await until(page, 'the PDF viewer to open the document', () => !!pdfFrame());
+  await pdfFrame()!.waitForLoadState('load');
+  await untilSettled(page);
 }
 
 const card = (app: App, name: string | RegExp) => app.page.getByRole('button', { name }).first();
@@ -52,7 +79,7 @@ test('the job junction from the feature menu: both views, a candidate in full an
       standin.requestsTo('files/resume', 'GET').map((r) => r.query.name),
       ['resume-asha.pdf'],
     );
-    await page.waitForTimeout(1500);
+    await untilPdfShown(page);
     await app.screenshot('jobs-resume');
   } finally {
     await app.close();
@@ -110,7 +137,7 @@ test('a resume address that serves a page in place of a PDF reaches nothing of t
     await shown.waitFor();
     assert.match(String(await shown.getAttribute('data')), /^blob:/);
     assert.equal(standin.requestsTo('files/resume', 'GET').length, 2);
-    await page.waitForTimeout(1500);
+    await untilPdfShown(page);
     await app.screenshot('jobs-resume-after-retry');
     assert.deepEqual(standin.requestsTo('stolen', 'GET'), []);
     assert.doesNotMatch(page.url(), /stolen/);
@@ -138,7 +165,7 @@ test('a company posts a job, sees it first in the list and opens it', async () =
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByText('Job Posted Successfully').waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('jobs-company-saved');
     const [save] = standin.requestsTo('company/jobs/save', 'POST');
     assert.deepEqual(
@@ -154,9 +181,11 @@ test('a company posts a job, sees it first in the list and opens it', async () =
       ],
     );
 
+    // The dialog's button is a press of its own, a moment after SUBMIT.
+    await aMomentLater(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Job Junction', exact: true }).click();
     await card(app, 'Open Forklift Driver, Patel Tiles Depot').waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('jobs-list-after-post');
     await card(app, 'Open Forklift Driver, Patel Tiles Depot').click();
     await page.getByText('Company Details', { exact: true }).waitFor();
@@ -170,7 +199,7 @@ test('a company posts a job, sees it first in the list and opens it', async () =
 
 const goBack = async (app: App) => {
   await app.page.getByRole('button', { name: 'Go back' }).last().click();
-  await app.page.waitForTimeout(600);
+  await untilSettled(app.page);
 };
 
 for (const size of [
@@ -190,7 +219,7 @@ for (const size of [
 
       await page.getByRole('button', { name: 'Post a job' }).click();
       await page.getByText('JOB POST FOR COMPANY', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await untilSettled(page);
       await wheelIntoView(app.page, page.getByRole('button', { name: 'SUBMIT' }));
       await app.screenshot(`jobs-${at}-company-form-end`);
       await goBack(app);
@@ -199,7 +228,7 @@ for (const size of [
       await card(app, 'Open Sales Executive, Asha Mehta').waitFor();
       await page.getByRole('button', { name: 'Post a candidate' }).click();
       await page.getByText('JOB POST FOR CANDIDATE', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await untilSettled(page);
       await wheelIntoView(app.page, page.getByRole('button', { name: 'Resume', exact: true }));
       await wheelIntoView(app.page, page.getByRole('button', { name: 'SUBMIT' }));
       await app.screenshot(`jobs-${at}-candidate-form-end`);
@@ -207,7 +236,7 @@ for (const size of [
 
       await card(app, 'Open Sales Executive, Asha Mehta').click();
       await page.getByText('Candidate Details', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await untilSettled(page);
       await wheelIntoView(app.page, page.getByRole('button', { name: 'RESUME', exact: true }));
       await app.screenshot(`jobs-${at}-candidate-details-end`);
       await goBack(app);
@@ -215,7 +244,7 @@ for (const size of [
       await page.getByRole('button', { name: 'Company View' }).click();
       await card(app, 'Open Sales Executive, Patel Tiles Depot').click();
       await page.getByText('Company Details', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await untilSettled(page);
       await wheelIntoView(app.page, page.getByText('Description', { exact: true }));
       await app.screenshot(`jobs-${at}-company-details-end`);
     } finally {
@@ -241,8 +270,8 @@ test('a job post on a dropped connection: the Network Error alert alone, the for
     });
     standin.fault('company/jobs/save', 'drop');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    for (let i = 0; i < 50 && dialogs.length === 0; i++) await page.waitForTimeout(100);
-    await page.waitForTimeout(1500);
+    await until(page, 'the message', () => dialogs.length > 0, 5000);
+    await untilIdle(page);
     assert.equal(dialogs.length, 1);
     assert.match(dialogs[0], /^Network Error/);
     assert.equal(await page.getByText('No internet connection', { exact: false }).count(), 0);
@@ -251,12 +280,13 @@ test('a job post on a dropped connection: the Network Error alert alone, the for
     await app.screenshot('jobs-company-form-dropped');
 
     standin.fault('company/jobs/save', null);
-    await page.waitForTimeout(600);
+    await untilIdle(page);
+    await aMomentLater(page);
     // (Chromium sends a post again on its own when the connection drops under it.)
     const before = standin.requestsTo('company/jobs/save', 'POST').length;
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByText('Job Posted Successfully').waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('jobs-company-saved-dialog');
     assert.equal(standin.requestsTo('company/jobs/save', 'POST').length, before + 1);
   } finally {

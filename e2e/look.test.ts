@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  type App,
   closeBrowser,
   guestSession,
   openAccountMenu,
@@ -9,8 +10,8 @@ import {
   openFeatureMenu,
   storedSession,
   untilDrawerGone,
+  untilSettled,
   untilStill,
-  type App,
 } from './harness';
 import { lookFailures } from './lookCheck';
 import { galleryOf } from '../standin/src/companyGallery';
@@ -28,7 +29,7 @@ type Findings = Record<string, string[]>;
 
 async function look(app: App, findings: Findings, shot: string): Promise<void> {
   // Let slides and sheets come to rest before measuring.
-  await app.page.waitForTimeout(600);
+  await untilSettled(app.page);
   await app.screenshot(shot);
   const found = await lookFailures(app.page);
   if (found.length) findings[shot] = found;
@@ -178,7 +179,7 @@ for (const window of WINDOWS) {
       await app.screenshot(`guest-${size}-buyers`);
       await centreButton(app).click();
       await guestPrompt(app, 'PostReels').getByRole('button', { name: 'LOGIN' }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await untilSettled(page);
       await app.screenshot(`guest-${size}-feed`);
 
       // Nothing that needs a token went out, and nobody was told of an expired session.

@@ -3,7 +3,16 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, nextDialog, noteOpenedLinks, openApp, openedLinks, storedSession, type App } from './harness';
+import {
+  type App,
+  closeBrowser,
+  nextDialog,
+  noteOpenedLinks,
+  openApp,
+  openedLinks,
+  storedSession,
+  untilSettled,
+} from './harness';
 
 after(closeBrowser);
 
@@ -36,7 +45,7 @@ async function openDealerProfile(app: App) {
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
-  await page.waitForTimeout(400);
+  await untilSettled(page);
 }
 
 test("a dealer's profile from its list: follow, the buttons, a follow list, a linked maker, and back", async () => {
@@ -76,7 +85,7 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
     await app.screenshot('profile-manufacturer');
     await button(page, 'Inquiry').click();
     await page.getByText('Inquiry sent successfully').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500); // the snackbar fades in
+    await untilSettled(page);
     await app.screenshot('profile-manufacturer-inquiry');
     await back(page);
     await button(page, 'UNFOLLOW').waitFor({ timeout: 5000 });
@@ -85,7 +94,7 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
     // A dealer user on another dealer: no inquiry with WhatsApp or Call (the one sent is the maker's).
     await button(page, 'WhatsApp').click();
     await button(page, 'Call').click();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     // The web hands "tel:" to the page's location, which headless Chromium leaves alone (and the
     // page takes no more clicks after it), so this comes last; the dial link is checked under jest.
     const links = await openedLinks(page);
@@ -141,7 +150,7 @@ test("a dealer's contacts, contact persons and general information", async () =>
     await button(page, 'Facebook').click();
     await button(page, 'YouTube').click();
     await button(page, 'Share Location').click();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     assert.deepEqual(await openedLinks(page), [
       'https://example.com/',
       'https://www.facebook.com/',
@@ -170,7 +179,7 @@ test("a dealer's contacts, contact persons and general information", async () =>
     // "tel:" goes to the page's location (see above), so the call comes last; its event goes first.
     await page.getByText('Contact With Us').scrollIntoViewIfNeeded();
     await button(page, 'Contacts: Call').click();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     // The catalogue press counts once.
     assert.deepEqual(events(app, dealerId), [9, 10, 5, 3, 6, 8, 1]);
   } finally {
@@ -190,13 +199,13 @@ test('a web site given as a bare host opens as https; a hostile page opens nothi
     await app.screenshot('profile-contacts-bare-site');
 
     await button(page, 'Contacts: Website').click();
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
 
     const told = nextDialog(page);
     await button(page, 'Facebook').click();
     assert.match(await told, /Link not available to open/);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     assert.deepEqual(await openedLinks(page), ['https://www.sunrise-tiles.example/home']);
     assert.equal(await page.title().then((t) => t.includes('cookie')), false);
   } finally {

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, untilStill } from './harness';
+import { closeBrowser, openApp, untilSettled, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -38,6 +38,8 @@ test('the profile sub-forms: supplier rows, transporter areas, hotel rooms and t
     await page.getByText('Category 2', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Remove Grout' }).waitFor();
     await untilStill(page.getByText('Category 2', { exact: true }));
+    // The sheet of the last pick fades out.
+    await untilSettled(page);
     await app.screenshot('subforms-supplier');
 
     // Transporter: a service of type 2 offers the first country's states.
@@ -68,6 +70,7 @@ test('the profile sub-forms: supplier rows, transporter areas, hotel rooms and t
     await page.getByLabel('Enter Price').nth(1).fill('4000');
     await page.getByText('Rooms 3', { exact: true }).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await untilStill(page.getByText('Rooms 3', { exact: true }));
+    await untilSettled(page);
     await app.screenshot('subforms-hotel');
     await page.getByRole('button', { name: 'Remove Rooms 3' }).click();
     await page.getByText('Rooms 3', { exact: true }).waitFor({ state: 'hidden' });

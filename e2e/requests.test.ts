@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Fault } from '../standin/src/types';
-import { closeBrowser, openApp, openFilledPasswordChange, storedSession } from './harness';
+import { closeBrowser, openApp, openFilledPasswordChange, storedSession, until, untilSettled } from './harness';
 
 after(closeBrowser);
 
@@ -20,8 +20,8 @@ async function changePasswordAgainst(fault: Fault): Promise<{ said: string[]; ke
       void dialog.accept();
     });
     await page.getByRole('button', { name: 'Submit' }).click();
-    for (let i = 0; i < 50 && said.length === 0; i++) await page.waitForTimeout(100);
-    await page.waitForTimeout(500);
+    await until(page, 'the message', () => said.length > 0, 5000);
+    await untilSettled(page);
     await app.screenshot(`change-password-${typeof fault === 'string' ? fault : 'delayed'}`);
     return { said, kept: await page.getByPlaceholder('Confirm New Password').inputValue() };
   } finally {

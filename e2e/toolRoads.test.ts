@@ -4,18 +4,21 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  chooseInSheet,
   aMomentLater,
+  type App,
+  chooseInSheet,
   closeBrowser,
   noteOpenedLinks,
   openApp,
+  openedLinks,
   openFeatureEntry,
   openFeatureMenu,
-  openedLinks,
   storedSession,
+  until,
   untilDrawerGone,
+  untilIdle,
+  untilSettled,
   wheelIntoView,
-  type App,
 } from './harness';
 
 after(closeBrowser);
@@ -44,9 +47,9 @@ function noteDialogs(page: Page): string[] {
 }
 
 async function untilDialogs(page: Page, dialogs: string[], count: number) {
-  for (let i = 0; i < 100 && dialogs.length < count; i++) await page.waitForTimeout(100);
-  // Time for a second message, which must not come.
-  await page.waitForTimeout(1200);
+  await until(page, `${count} message(s)`, () => dialogs.length >= count);
+  // A second message, which must not come, would be shown once the page has handled every reply.
+  await untilIdle(page);
 }
 
 test('the tiles calculator behind a shut gate shows the no-rights text and asks for nothing', async () => {
@@ -57,7 +60,7 @@ test('the tiles calculator behind a shut gate shows the no-rights text and asks 
     standin.fault('options/tiles/subcategory', 'http500');
     await openFeatureEntry(app, 'tools', 'Tools', 'Tiles Calculator');
     await page.getByText(NO_RIGHTS).waitFor();
-    await page.waitForTimeout(1000);
+    await untilIdle(page);
     assert.equal(standin.requestsTo('options/tiles/subcategory').length, 0);
     assert.deepEqual(dialogs, []);
     await app.screenshot('toolroads-calculator-no-rights');
@@ -79,12 +82,13 @@ test('the tiles calculator at 320x568: results in reach, a double press counts o
     await chooseInSheet(page, 'Select size', '600 X 600 MM');
     await form.getByRole('button', { name: 'Submit' }).dblclick();
     await page.getByText('Required Tiles : 33').waitFor();
-    await page.waitForTimeout(800);
+    await untilIdle(page);
     assert.equal(standin.requestsTo('tilesmanufacture/calculator', 'POST').length, 1);
     await wheelIntoView(page, page.getByText('Required Tiles : 33'));
     await app.screenshot('toolroads-calculator-320-results');
 
     standin.fault('tilesmanufacture/calculator', 'drop');
+    await aMomentLater(page);
     await page.getByTestId('tiles-calculator').getByRole('button', { name: 'Submit' }).click();
     await untilDialogs(page, dialogs, 1);
     assert.equal(dialogs.length, 1);
@@ -106,12 +110,13 @@ test('identity find at 320x568: a refused number clears the matches, a double pr
     await field.fill('9000010000');
     await page.getByRole('button', { name: 'Search', exact: true }).dblclick();
     await page.getByTestId('identity-card').nth(1).waitFor();
-    await page.waitForTimeout(800);
+    await untilIdle(page);
     assert.equal(standin.requestsTo('company/search/identity-find').length, 1);
     await wheelIntoView(page, page.getByTestId('identity-card').nth(1).getByText('Contact No.'));
     await app.screenshot('toolroads-identity-320-matches');
 
     await field.fill('123');
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await untilDialogs(page, dialogs, 1);
     assert.deepEqual(dialogs, ['Alert\n\nEnter valid phone number']);
@@ -135,7 +140,8 @@ test('the WhatsApp sender: a double press opens one chat', async () => {
     await noteOpenedLinks(page);
     await page.getByLabel('Mobile No').fill('9876543210');
     await page.getByRole('button', { name: 'Send', exact: true }).dblclick();
-    await page.waitForTimeout(1000);
+    await until(page, 'the chat link', async () => (await openedLinks(page)).length > 0);
+    await untilIdle(page);
     assert.equal((await openedLinks(page)).length, 1);
   } finally {
     await app.close();
@@ -152,14 +158,14 @@ test('the marketing guider at 320x568: Submit in reach, a double press searches 
     await untilDrawerGone(app, 'Close feature menu');
     const guider = page.getByTestId('marketing-guider-page');
     await guider.getByRole('button', { name: 'Select City', exact: true }).waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await chooseInSheet(page, 'Filter by', 'Amount wise');
     await chooseInSheet(page, 'Limit by', 'Top 20');
     const submit = guider.getByRole('button', { name: 'Submit', exact: true });
     await wheelIntoView(page, submit);
     await submit.dblclick();
     await guider.getByText('Dealer List').waitFor();
-    await page.waitForTimeout(800);
+    await untilIdle(page);
     assert.equal(standin.requestsTo('marketing-guiders').length, 1);
     await app.screenshot('toolroads-guider-320-list');
 

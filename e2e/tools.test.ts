@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openFeatureEntry, storedSession, untilStill, type App } from './harness';
+import { type App, closeBrowser, openApp, openFeatureEntry, storedSession, untilSettled, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -51,7 +51,7 @@ test('specification and packing tables open from the feature menu, entries open,
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
 
     await openTool(app, 'Packing Details');
     const exported = page.getByTestId('packing-export');
@@ -90,14 +90,14 @@ test('without the paid-member flag both tools screens show the no-rights text an
     await app.screenshot('tools-specification-no-rights');
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
 
     await openTool(app, 'Packing Details');
     await page.getByTestId('packing-export').getByText(NO_RIGHTS).waitFor();
     await page.getByRole('tab', { name: 'DOMESTIC' }).click();
     await page.getByTestId('packing-domestic').getByText(NO_RIGHTS).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'DOMESTIC' }).getAttribute('aria-selected'), 'true');
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('tools-packing-no-rights');
   } finally {
     await app.close();

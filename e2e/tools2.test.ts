@@ -4,6 +4,8 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  aMomentLater,
+  type App,
   chooseInSheet,
   closeBrowser,
   nextDialog,
@@ -12,7 +14,7 @@ import {
   openFeatureEntry,
   storedSession,
   untilDrawerGone,
-  type App,
+  untilSettled,
 } from './harness';
 
 after(closeBrowser);
@@ -75,7 +77,7 @@ test('an identity look-up shows the matches and a company name opens its profile
     await page.getByTestId('identity-card').first().waitFor();
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
 
     await openFeatureEntry(app, 'trueFind', 'True Find', 'Referance Find');
     const reference = page.getByLabel('Mobile No').last();
@@ -137,7 +139,9 @@ test('a visiting card is made from a design and its page opens with View', async
     const openedAgain = context.waitForEvent('page');
     const design2 = page.getByRole('button', { name: 'SELECT design 2' });
     await design2.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(600);
+    await untilSettled(page);
+    // A press of its own, a moment after the last one.
+    await aMomentLater(page);
     await design2.click();
     assert.equal(await second, 'Digital Visiting Card\n\nYour digital card is ready');
     const relativePage = await openedAgain;
@@ -149,10 +153,12 @@ test('a visiting card is made from a design and its page opens with View', async
     card.path = '//evil.example/{user}';
     const refused = nextDialog(page);
     const pagesBefore = context.pages().length;
-    await page.waitForTimeout(600);
+    await untilSettled(page);
+    // A press of its own, a moment after the last one.
+    await aMomentLater(page);
     await design2.click();
     assert.match(await refused, /Link not available to open/);
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     assert.equal(context.pages().length, pagesBefore);
   } finally {
     await app.close();

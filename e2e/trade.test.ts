@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession, type App } from './harness';
+import { type App, closeBrowser, openApp, storedSession, until } from './harness';
 import { choose, openFromAccountMenu } from './tradeSteps';
 
 after(closeBrowser);
 
 const editButtons = (app: App) => app.page.getByRole('button', { name: 'Edit', exact: true });
 
-async function untilCount(count: () => Promise<number>, expected: number, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while ((await count()) !== expected) {
-    if (Date.now() > end) throw new Error(`expected ${expected}, saw ${await count()}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** Waits until `count` gives `expected`; fails with the count last seen. */
+const untilCount = (app: App, count: () => Promise<number>, expected: number) =>
+  until(app.page, `a count of ${expected}`, async () => assert.equal(await count(), expected));
 
 test('My Sale Post: VIEW MORE, then the related buyers of a post narrowed by product and size', async () => {
   const app = await openApp({ storage: storedSession(101) });
@@ -22,12 +18,12 @@ test('My Sale Post: VIEW MORE, then the related buyers of a post narrowed by pro
     const { page, standin } = app;
     await openFromAccountMenu(app, 'MY SALE POST', 'My Sale Post');
     await editButtons(app).first().waitFor();
-    await untilCount(() => editButtons(app).count(), 5);
+    await untilCount(app, () => editButtons(app).count(), 5);
     assert.ok(await page.getByText('Rejected').first().isVisible());
     await app.screenshot('trade-my-sale-post');
 
     await page.getByRole('button', { name: 'VIEW MORE' }).click();
-    await untilCount(() => editButtons(app).count(), 10);
+    await untilCount(app, () => editButtons(app).count(), 10);
     const asked = standin
       .requestsTo('sellerpost/mypost', 'POST')
       .map((r) => (r.parts?.[0] as { value?: string } | undefined)?.value);
@@ -55,7 +51,7 @@ test('My Sale Post: VIEW MORE, then the related buyers of a post narrowed by pro
     await choose(app, 'Size', '600x600 mm');
     await app.screenshot('trade-related-buyer-choices');
     await page.getByRole('button', { name: 'Search' }).click();
-    await untilCount(async () => standin.requestsTo('buyerpost/list', 'POST').length, 2);
+    await untilCount(app, async () => standin.requestsTo('buyerpost/list', 'POST').length, 2);
     await page
       .getByText(/^Quantity : /)
       .first()
@@ -75,7 +71,7 @@ test('My Buy Post from the account menu, and a related seller list', async () =>
   try {
     const { page, standin } = app;
     await openFromAccountMenu(app, 'MY BUY POST', 'My Buy Post');
-    await untilCount(() => editButtons(app).count(), 5);
+    await untilCount(app, () => editButtons(app).count(), 5);
     assert.ok(await page.getByText('Pending').first().isVisible());
     await app.screenshot('trade-my-buy-post');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, storedSession } from './harness';
+import { aMomentLater, closeBrowser, openApp, storedSession, untilSettled } from './harness';
 import { choose, openFromAccountMenu } from './tradeSteps';
 
 after(closeBrowser);
@@ -29,7 +29,7 @@ test('a related buyer post in full: the action row, the pictures, the cards, cha
       assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
     }
     assert.ok(await page.getByLabel('POST slide 1 of 2').first().isVisible());
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('trade-details-buyer');
 
     await page.getByText('Description', { exact: true }).scrollIntoViewIfNeeded();
@@ -71,7 +71,7 @@ test('an own sale post edited with a new photo and saved; the success dialog lea
     await page.getByText('SELLER POST', { exact: true }).waitFor();
     await page.getByPlaceholder('Rate').waitFor();
     assert.equal(await page.getByPlaceholder('Rate').inputValue(), '215');
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('trade-edit-sale-loaded');
 
     await page.getByPlaceholder('Rate').fill('228');
@@ -86,12 +86,12 @@ test('an own sale post edited with a new photo and saved; the success dialog lea
     await (await chooser).setFiles({ name: 'basin-front.png', mimeType: 'image/png', buffer: PNG_1X1 });
     await page.getByRole('button', { name: 'Remove photo 2' }).waitFor();
     await page.getByRole('button', { name: 'SUBMIT' }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('trade-edit-sale-changed');
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByText('Post Updated Successfully').waitFor();
-    await page.waitForTimeout(600);
+    await untilSettled(page);
     await app.screenshot('trade-edit-sale-saved');
     const [update] = standin.requestsTo('sellerpost/update', 'POST');
     assert.deepEqual(
@@ -124,6 +124,8 @@ test('an own sale post edited with a new photo and saved; the success dialog lea
     assert.equal(sent['existing_images[0]'], 'post-green.png');
     assert.equal(sent['images[0]'], 'file:basin-front.png');
 
+    // The dialog's button is a press of its own, a moment after SUBMIT.
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'MySale Post' }).click();
     await page.getByText('My Sale Post', { exact: true }).waitFor();
     await page.getByText('Rs 228 / Per Piece').waitFor();
@@ -152,8 +154,9 @@ test('an own buy post saved keeps its form behind the "OK" dialog', async () => 
     await page.getByPlaceholder('Product Description').fill('Wall tiles for a hotel project.');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByText('Post Updated Successfully').waitFor();
-    await page.waitForTimeout(600);
+    await untilSettled(page);
     await app.screenshot('trade-edit-buy-saved');
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Post Updated Successfully').waitFor({ state: 'hidden' });
     assert.equal(await page.getByPlaceholder('Quantity').inputValue(), '260');

@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openFeatureMenu, storedSession, type App } from './harness';
-import { choose, openFromAccountMenu, until } from './tradeSteps';
+import type { Page } from 'playwright-core';
+
+import {
+  aMomentLater,
+  type App,
+  closeBrowser,
+  openApp,
+  openFeatureMenu,
+  storedSession,
+  until,
+  untilIdle,
+  untilSettled,
+} from './harness';
+import { choose, openFromAccountMenu } from './tradeSteps';
 import { inquiriesOf } from '../standin/src/routes/inquiries';
 
 after(closeBrowser);
@@ -41,18 +53,19 @@ for (const size of [
       await page.setViewportSize(size);
       await home(app);
       await page.getByRole('button', { name: 'Get Best Offers' }).click();
-      await until(() => standin.requestsTo('sellerpost/list', 'POST').length === 1, 'the catalogue');
+      await until(page, 'the catalogue', () => standin.requestsTo('sellerpost/list', 'POST').length === 1);
       await page.getByRole('radio', { name: 'Best Rate' }).first().waitFor();
       const before = await shift(app);
       await choose(app, 'Select Tiles Product', 'Vitrified Tiles');
       await choose(app, 'Select Product Size', '600x600 mm');
       await page.getByRole('button', { name: 'SUBMIT' }).first().click();
       await page.getByText('Enquiry Sended Successfully!').waitFor();
-      await page.waitForTimeout(800);
+      await untilSettled(page);
+      await aMomentLater(page);
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('tab', { name: 'SANITARY' }).click();
       await page.getByText('Enquiry Sended Successfully!').waitFor({ state: 'hidden' });
-      await page.waitForTimeout(1200);
+      await untilSettled(page);
       await app.screenshot(`best-offers-ok-then-tab-${size.width}`);
       const afterTap = await shift(app);
       assert.deepEqual(afterTap, before);
@@ -63,10 +76,10 @@ for (const size of [
   });
 }
 
-/** Waits for the first message, lets a second one have its chance, and holds that there was one. */
-async function toldOnce(said: string[]) {
-  await until(() => said.length > 0, 'the message');
-  await new Promise((r) => setTimeout(r, 800));
+/** Waits for the first message, lets the app finish what the answer set off, and holds that there was one. */
+async function toldOnce(page: Page, said: string[]) {
+  await until(page, 'the message', () => said.length > 0);
+  await untilIdle(page);
   assert.equal(said.length, 1, said.join(' | '));
 }
 
@@ -87,15 +100,15 @@ test('Get Best Offers: a success that comes back after the user left shows nothi
     const said = noteDialogs(app);
     await home(app);
     await page.getByRole('button', { name: 'Get Best Offers' }).click();
-    await until(() => standin.requestsTo('sellerpost/list', 'POST').length === 1, 'the catalogue');
+    await until(page, 'the catalogue', () => standin.requestsTo('sellerpost/list', 'POST').length === 1);
     await choose(app, 'Select Tiles Product', 'Vitrified Tiles');
     await choose(app, 'Select Product Size', '600x600 mm');
     standin.fault('inquiry/general', { delayMs: 1500 });
     await page.getByRole('button', { name: 'SUBMIT' }).first().click();
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await home(app);
-    await until(() => standin.requestsTo('inquiry/general', 'POST').length === 1, 'the inquiry');
-    await page.waitForTimeout(2500);
+    await until(page, 'the inquiry', () => standin.requestsTo('inquiry/general', 'POST').length === 1);
+    await untilSettled(page);
     await app.screenshot('best-offers-late-success-home');
     assert.equal(await page.getByText('Enquiry Sended Successfully!').count(), 0);
     assert.deepEqual(said, []);
@@ -119,8 +132,8 @@ test('Buyers: a reveal on its way covers the list only, another tab can be opene
     await app.screenshot('buyers-reveal-on-its-way');
     // The header and the tabs stay usable while the reveal runs.
     await page.getByText('DIRECTORY', { exact: true }).first().click();
-    await until(() => standin.requestsTo('deduct_coins', 'POST').length === 1, 'the reveal');
-    await page.waitForTimeout(3000);
+    await until(page, 'the reveal', () => standin.requestsTo('deduct_coins', 'POST').length === 1);
+    await untilSettled(page);
     await app.screenshot('buyers-reveal-late-failure-elsewhere');
     assert.deepEqual(said, []);
   } finally {
@@ -138,7 +151,7 @@ test('Buyers: a failed reveal on a dropped connection tells one message and the 
     await page.getByRole('button', { name: 'View 302' }).waitFor();
     standin.fault('deduct_coins', 'drop');
     await page.getByRole('button', { name: 'View 302' }).click();
-    await toldOnce(said);
+    await toldOnce(page, said);
     assert.equal(await page.getByText('Patel Home Decor').count(), 0);
     await app.screenshot('buyers-reveal-dropped');
   } finally {
@@ -155,7 +168,7 @@ test('Inbox: a read mark that fails says why and stays; a sender without a compa
     await page.getByRole('button', { name: 'Inquiry from Somani Ceramics' }).waitFor();
     standin.fault('inquiry/read', 'http500');
     await page.getByRole('button', { name: 'Inquiry from Somani Ceramics' }).click();
-    await toldOnce(said);
+    await toldOnce(page, said);
     assert.deepEqual(said, ['Alert\n\nServer Error']);
     assert.ok(await page.getByRole('button', { name: 'Inquiry from Somani Ceramics' }).isVisible());
     await app.screenshot('inbox-read-failed');
@@ -163,10 +176,11 @@ test('Inbox: a read mark that fails says why and stays; a sender without a compa
     standin.fault('inquiry/read', null);
     const noCompany = inquiriesOf(standin.db).rows.filter((r) => r.to_company_id === 501)[2];
     assert.equal(noCompany.company_id, '');
+    await aMomentLater(page);
     await page.getByRole('button', { name: `Inquiry from ${String(noCompany.cp_name)}` }).click();
-    await until(() => standin.requestsTo('inquiry/read', 'POST').length === 2, 'the read mark');
+    await until(page, 'the read mark', () => standin.requestsTo('inquiry/read', 'POST').length === 2);
     await page.getByText('Company Details').first().waitFor();
-    await page.waitForTimeout(800);
+    await untilSettled(page);
     await app.screenshot('inbox-no-company-profile');
   } finally {
     await app.close();
@@ -185,7 +199,7 @@ test('My Buy Post: a failed first load says so with Try again, which loads the p
     standin.fault('buyerpost/mypost', null);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('button', { name: 'Edit', exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('trade-my-posts-after-retry');
   } finally {
     await app.close();
@@ -212,14 +226,14 @@ test('Related posts: a failed search keeps the posts and choices shown and says 
     assert.equal(await page.getByText('No Data Found').count(), 0);
     assert.equal(await page.getByText(/^Quantity : /).count(), before);
     await page.getByRole('button', { name: '600x600 mm', exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('trade-related-search-failed');
     standin.fault('buyerpost/list', null);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('Server Error').waitFor({ state: 'hidden' });
     const search = standin.requestsTo('buyerpost/list', 'POST').slice(-1)[0];
     assert.deepEqual(search.json, { product_id: '1', product_type: '1', size_id: '1' });
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('trade-related-search-retried');
   } finally {
     await app.close();
@@ -234,13 +248,15 @@ test('Trade post editor: a double tap on SUBMIT saves once and leaves "Post Upda
     await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
     await page.getByText('BUYER POST', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'SUBMIT' }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await page.getByRole('button', { name: 'SUBMIT' }).dblclick({ delay: 150 });
     await page.getByText('Post Updated Successfully').waitFor();
-    await page.waitForTimeout(1200);
+    // What the second tap set off has happened once the page is at rest.
+    await untilSettled(page);
     assert.ok(await page.getByText('Post Updated Successfully').isVisible());
     assert.equal(standin.requestsTo('buyerpost/update', 'POST').length, 1);
     await app.screenshot('trade-edit-double-tap');
+    await aMomentLater(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Post Updated Successfully').waitFor({ state: 'hidden' });
   } finally {
@@ -274,7 +290,7 @@ test('Defaulter report: a failed search says so with a retry; a save on a droppe
     await page.getByPlaceholder('Address').fill('Shop 4, Deira');
     standin.fault('defaulter/save', 'drop');
     await page.getByRole('button', { name: 'UPDATE' }).click();
-    await toldOnce(said);
+    await toldOnce(page, said);
     assert.equal(await page.getByPlaceholder('Address').inputValue(), 'Shop 4, Deira');
     await app.screenshot('defaulter-save-dropped');
   } finally {
@@ -301,7 +317,7 @@ test('Post details: a post that fails to load says so with Try again instead of 
     standin.fault('buyerpost/details', null);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('GLOSS|HIGHGLOSS').waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     await app.screenshot('trade-details-after-retry');
   } finally {
     await app.close();
