@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
@@ -19,6 +19,8 @@ export interface FollowCompanyListProps {
   refreshList?: () => void;
   /** While true the empty-list text is withheld. */
   loading?: boolean;
+  /** The last load failed: a notice with a way to load again, above the rows still held. */
+  failure?: ReactElement | null;
   /** The entry whose FOLLOW or UNFOLLOW request is on its way: its button shows a spinner. */
   pendingEntry?: FollowEntry | null;
   /** The company whose list this is; the rows do not need it. */
@@ -34,6 +36,7 @@ export function FollowCompanyList({
   onButtonClick,
   refreshList,
   loading,
+  failure,
   pendingEntry,
 }: FollowCompanyListProps) {
   const renderItem: ListRenderItem<FollowEntry> = useCallback(
@@ -86,7 +89,8 @@ export function FollowCompanyList({
       testID="follow-company-list"
       contentContainerStyle={styles.content}
       refreshControl={refreshList ? <RefreshControl refreshing={false} onRefresh={refreshList} /> : undefined}
-      ListEmptyComponent={loading ? null : <Text style={styles.empty}>{NO_DATA_TEXT}</Text>}
+      ListHeaderComponent={failure}
+      ListEmptyComponent={loading || failure ? null : <Text style={styles.empty}>{NO_DATA_TEXT}</Text>}
     />
   );
 }

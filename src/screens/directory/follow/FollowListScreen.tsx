@@ -3,11 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { POST } from '@/api/ApiClient';
+import { failureText, replyMessage, succeeded } from '@/api/replyText';
 import { describe } from '@/api/request';
 import { BackHeader } from '@/components/BackHeader';
+import { ListFailure } from '@/components/ListFailure';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { useSendOnce } from '@/components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { FRAME_RULE } from '@/lib/NavigationService';
 import { Color } from '@/theme/Color';
 
@@ -17,6 +19,7 @@ import { useFollowGate } from '@/components/profile/useFollowGate';
 import { FollowCompanyList } from './FollowCompanyList';
 import {
   entriesOf,
+  FOLLOW_LIST_FAILED,
   FOLLOW_LISTS,
   followListRequest,
   followListTitle,
@@ -29,7 +32,7 @@ import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { openRoute } from '@/navigation/openRoute';
 import { alertText } from '@/lib/alertText';
 
-type LoadOutcome = { entries: FollowEntry[] } | { thrown: string };
+type LoadOutcome = { entries: FollowEntry[] } | { failed: string } | { thrown: string };
 
 /**
  * A follow list of the company in the route's `data` (FOLLOW_LISTS says which kind). It loads
@@ -48,6 +51,7 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
 
   const [entries, setEntries] = useState<FollowEntry[]>([]);
   const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const { run: runLatest, pending: reloading } = useLatestRequest();
 
   const load = useCallback(() => {
@@ -55,15 +59,18 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
     return runLatest<LoadOutcome>(
       async () => {
         try {
-          return { entries: entriesOf(await POST(path, body)) };
+          const reply = await POST(path, body);
+          // A refusal or a failure is not an empty list: it says so, and the rows stay.
+          return succeeded(reply) ? { entries: entriesOf(reply) } : { failed: replyMessage(reply, FOLLOW_LIST_FAILED) };
         } catch (e) {
           return { thrown: describe(e) };
         }
       },
       (outcome) => {
         setAnswered(true);
+        setFailed('failed' in outcome ? outcome.failed : null);
         if ('thrown' in outcome) alertText(outcome.thrown);
-        else setEntries(outcome.entries);
+        else if ('entries' in outcome) setEntries(outcome.entries);
       },
     );
   }, [runLatest, type, companyId]);
@@ -77,6 +84,7 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
   const mayFollow = useFollowGate(showPrompt);
   const { run: sendOnce, pending: sending } = useSendOnce();
   const [pressed, setPressed] = useState<FollowEntry | null>(null);
+  const isShown = useIsMounted();
 
   const onButtonClick = useCallback(
     (entry: FollowEntry) => {
@@ -85,10 +93,14 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
         setPressed(entry);
         const { path, body } = followRequest(entry);
         const reply = await POST(path, body);
-        if (reply.success) await load();
+        if (succeeded(reply)) await load();
+        else if (isShown()) {
+          const text = failureText(reply);
+          if (text) alertText(text);
+        }
       });
     },
-    [mayFollow, sendOnce, load],
+    [mayFollow, sendOnce, load, isShown],
   );
 
   const onPress = useCallback(
@@ -112,6 +124,11 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
             onButtonClick={onButtonClick}
             refreshList={newer ? () => void load() : undefined}
             loading={loading}
+            failure={
+              failed !== null && !loading ? (
+                <ListFailure text={failed} onRetry={() => void load()} testID="follow-list-failed" />
+              ) : null
+            }
             pendingEntry={sending ? pressed : null}
             company_id={companyId}
           />

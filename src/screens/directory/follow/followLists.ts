@@ -23,6 +23,8 @@ export interface FollowEntry {
 export const FOLLOWERS_PATH = 'followers';
 export const FOLLOWINGS_PATH = 'followings';
 export const NO_DATA_TEXT = 'No Data Found';
+/** A list whose load was refused or failed without words of its own. */
+export const FOLLOW_LIST_FAILED = 'This list could not be loaded. Please try again.';
 
 export type FollowListRoute =
   | 'DFollowFollowing'

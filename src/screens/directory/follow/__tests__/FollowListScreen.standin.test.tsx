@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, RefreshControl } from 'react-native';
 
 import * as ApiClient from '@/api/ApiClient';
+import { BAD_REPLY_TEXT } from '@/api/request';
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 import { muteConsole } from '@/testing/console';
 import { setUpStandin } from '@/testing/standin';
@@ -11,7 +12,7 @@ import { directoryCompaniesOf } from '../../../../../standin/src/directoryData';
 import { userRecord } from '../../__fixtures__/directoryHarness';
 import { LOGIN_PROMPT_TEXT } from '@/components/profile/profileButtons';
 import { renderFollowList } from '../__fixtures__/followHarness';
-import { NO_DATA_TEXT, type FollowListRoute } from '../followLists';
+import { FOLLOW_LIST_FAILED, NO_DATA_TEXT, type FollowListRoute } from '../followLists';
 
 const standin = setUpStandin({ point: 'api' });
 let alert: jest.SpyInstance;
@@ -32,6 +33,9 @@ const asked = (path: 'followers' | 'followings') => standin.requestsTo(path, 'PO
 const follows = () => standin.requestsTo('follow', 'POST').map((r) => r.json);
 const setFollows = (follows: Record<string, number[]>) => ((standin.db as Record<string, unknown>).follows = follows);
 
+/** A company without followers: the service's empty list. */
+const EMPTY_LIST = { reply: { success: true, data: [] } };
+
 const NEWER: FollowListRoute[] = ['DFollowFollowing', 'EFollowFollowing', 'MyAccountFollowFollwer'];
 const OLDER: FollowListRoute[] = ['DealerFollowFollowing', 'TraderFollowFollowing', 'NotificationFollowFollower'];
 const ALL = [...NEWER, ...OLDER];
@@ -50,7 +54,11 @@ async function open(
     await until('the list asked', () => expect(asked(type === 'follow' ? 'followers' : 'followings')).toHaveLength(1));
   } else {
     await until('the first reply shown', () =>
-      expect(rows().length > 0 || screen.queryByText(NO_DATA_TEXT) !== null).toBe(true),
+      expect(
+        rows().length > 0 ||
+          screen.queryByText(NO_DATA_TEXT) !== null ||
+          screen.queryByTestId('follow-list-failed') !== null,
+      ).toBe(true),
     );
   }
   await flush();
@@ -110,7 +118,7 @@ describe('loading a list', () => {
 
   it.each(NEWER)('%s: the loader from the start, "No Data Found" only once an empty reply has come', async (route) => {
     let release!: () => void;
-    standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
+    standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)), then: EMPTY_LIST });
     await open(route, 'follow', { data: { id: 999, type: 8 }, held: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
@@ -121,7 +129,7 @@ describe('loading a list', () => {
 
   it.each(NEWER)("%s: a list that is slow to come can be left by the bar's back chevron", async (route) => {
     let release!: () => void;
-    standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
+    standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)), then: EMPTY_LIST });
     const { stack } = await open(route, 'follow', { data: { id: 999, type: 8 }, held: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -134,7 +142,7 @@ describe('loading a list', () => {
     '%s: only the bar until the first reply, then the list; "No Data Found" after an empty one',
     async (route) => {
       let release!: () => void;
-      standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)) });
+      standin.fault('POST followers', { heldUntil: new Promise<void>((r) => (release = r)), then: EMPTY_LIST });
       await open(route, 'follow', { data: { id: 999, type: 8 }, held: true });
       expect(screen.getByText('Follower')).toBeOnTheScreen();
       expect(screen.queryByTestId('follow-company-list')).toBeNull();
@@ -144,15 +152,47 @@ describe('loading a list', () => {
     },
   );
 
-  it.each([
-    ['the server refuses', { reply: { success: false, message: 'Company not found', data: [{ id: 1 }] } }],
-    ['the reply holds no list', { reply: { success: true, data: { id: 1 } } }],
-    ['the reply is not JSON', 'non-json'],
-  ] as const)('when %s: "No Data Found", no message of the list\'s own', async (_label, fault) => {
-    standin.fault('POST followers', fault as never);
+  it('when the reply holds no list: "No Data Found", no message', async () => {
+    standin.fault('POST followers', { reply: { success: true, data: { id: 1 } } });
     await open('DFollowFollowing');
     expect(screen.getByText(NO_DATA_TEXT)).toBeOnTheScreen();
     expect(entries()).toHaveLength(0);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      { reply: { success: false, message: 'Company not found', data: [{ id: 1 }] } },
+      'Company not found',
+    ],
+    ['the server refuses without words', { reply: { success: false } }, FOLLOW_LIST_FAILED],
+    ['the reply is not JSON', 'non-json', BAD_REPLY_TEXT],
+  ] as const)('when %s: the failure shows with TRY AGAIN, never "No Data Found"', async (_label, fault, text) => {
+    standin.fault('POST followers', fault as never);
+    await open('DFollowFollowing');
+    expect(within(screen.getByTestId('follow-list-failed')).getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
+    expect(entries()).toHaveLength(0);
+
+    standin.fault('POST followers', null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await until('the list loaded again', () => expect(entries()).toHaveLength(12));
+    expect(screen.queryByTestId('follow-list-failed')).toBeNull();
+    expect(asked('followers')).toHaveLength(2);
+  });
+
+  it.each(ALL)('%s: a failed reload keeps the rows and says so', async (route) => {
+    await open(route);
+    expect(entries()).toHaveLength(12);
+    standin.fault('POST follow', null);
+    standin.fault('POST followers', { reply: { success: false, message: 'Try later' } });
+    fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' }));
+    await until('the reload failed', () =>
+      expect(within(screen.getByTestId('follow-list-failed')).getByText('Try later')).toBeOnTheScreen(),
+    );
+    expect(entries()).toHaveLength(12);
+    expect(alerts()).toEqual([]);
   });
 
   it.each(ALL)('%s: a load that throws alerts its text and ends the loading (the failure shows)', async (route) => {
@@ -228,9 +268,11 @@ describe('FOLLOW and UNFOLLOW', () => {
   });
 
   it.each([
-    ['the server refuses', { reply: { success: false, message: 'No' } }],
-    ['the network fails', 'drop'],
-  ] as const)("when %s: no reload, the label stays, no message of the list's own", async (_label, fault) => {
+    ['the server refuses', { reply: { success: false, message: 'No' } }, ['No']],
+    ['the server refuses without words', { reply: { success: false } }, ['Something went wrong. Please try again.']],
+    // The frame's "Network Error" alert is the one message (not drawn here).
+    ['the network fails', 'drop', []],
+  ] as const)('when %s: no reload, the label stays, one message', async (_label, fault, shown) => {
     await open('EFollowFollowing');
     standin.fault('POST follow', fault as never);
     fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' }));
@@ -241,7 +283,7 @@ describe('FOLLOW and UNFOLLOW', () => {
     await flush();
     expect(asked('followers')).toHaveLength(1);
     expect(within(rows()[0]!).getByRole('button', { name: 'FOLLOW' })).toBeOnTheScreen();
-    expect(alerts().filter((a) => a === 'No')).toEqual([]);
+    expect(alerts()).toEqual(shown);
   });
 
   it.each(['DFollowFollowing', 'DealerFollowFollowing'] as const)(
