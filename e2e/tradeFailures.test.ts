@@ -27,16 +27,6 @@ const shift = (app: App) =>
     const header = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Get Best Offers');
     let scrolled = 0;
     for (const el of document.querySelectorAll('*')) {
-      if (el.scrollLeft)
-        console.log(
-          'SCROLLED',
-          el.tagName,
-          getComputedStyle(el).overflowX,
-          el.clientWidth,
-          el.scrollWidth,
-          el.textContent?.slice(0, 60),
-          el.children.length,
-        );
       scrolled = Math.max(scrolled, Math.abs(el.scrollLeft));
     }
     return { header: header ? Math.round(header.getBoundingClientRect().left) : null, scrolled };
