@@ -72,6 +72,22 @@ test("a dealer's followers: the list, the own row, FOLLOW on another row, and ba
     await button(page, '4 Following').waitFor({ timeout: 5000 });
     app.standin.fault('followings', null);
 
+    // A list the service refuses says so, never "No Data Found", and TRY AGAIN asks again.
+    app.standin.fault('followings', { reply: { success: false, message: 'The list is not available now.' } });
+    await button(page, '4 Following').click();
+    const failed = page.getByTestId('follow-list-failed');
+    await failed.getByText('The list is not available now.').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('No Data Found').count(), 0);
+    // The hung list's request above is still open.
+    await untilSettled(page, { requests: false });
+    await app.screenshot('follow-list-failed');
+    app.standin.fault('followings', null);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await rows(page).first().waitFor({ timeout: 10000 });
+    assert.equal(await failed.count(), 0);
+    await back(page);
+    await button(page, '4 Following').waitFor({ timeout: 5000 });
+
     // The followings: a row opens that company's profile above the list.
     await button(page, '4 Following').click();
     await page.getByTestId('follow-list-DFollowFollowing').getByText('Following', { exact: true }).waitFor();
