@@ -25,6 +25,9 @@ module.exports = {
   // a file also pays for loading React Native. A limit that catches hangs, not slowness (a
   // setting of the whole run: jest ignores it inside a project).
   testTimeout: 30000,
+  // Each worker draws whole screens against a stand-in of its own and takes over a gigabyte:
+  // half the cores keeps a run out of memory pressure, where every wait would time out.
+  maxWorkers: '50%',
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
