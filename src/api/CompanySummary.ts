@@ -1,4 +1,4 @@
-import type { IdLike } from '@/api/IdLike';
+import type { IdLike } from '@/api/serverData';
 import { uniqueByKey } from '@/lib/uniqueByKey';
 
 /**

@@ -12,7 +12,7 @@ import {
   GetVariousMfgCompanyDetailsApi,
 } from '@/api/endpoints';
 import { companyTypeNumber, isAnyCompanyType } from '@/lib/rights';
-import type { IdLike } from '@/api/IdLike';
+import type { IdLike } from '@/api/serverData';
 import { isRecord } from '@/api/serverData';
 
 /**

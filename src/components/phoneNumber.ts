@@ -1,5 +1,7 @@
 import type { CountryCode } from 'libphonenumber-js/mobile';
 
+import { loadOnce } from '@/lib/loadOnce';
+
 import { importPhoneRules, type Country, type PhoneRules } from './phoneRulesImport';
 
 /**
@@ -27,7 +29,6 @@ export function filterCountries(list: readonly Country[], search: string): Count
 }
 
 let loaded: PhoneRules | undefined;
-let loading: Promise<PhoneRules> | undefined;
 const waiting = new Set<(rules: PhoneRules) => void>();
 
 /** The rules when they have arrived, else undefined (see loadPhoneRules). */
@@ -39,21 +40,14 @@ export function phoneRulesNow(): PhoneRules | undefined {
  * The rules of numbers, loaded once. A failed load (a web page that lost its connection) is
  * tried again by the next call.
  */
-export function loadPhoneRules(): Promise<PhoneRules> {
-  loading ??= importPhoneRules().then(
-    (rules) => {
-      loaded = rules;
-      for (const listener of [...waiting]) listener(rules);
-      waiting.clear();
-      return rules;
-    },
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadPhoneRules: () => Promise<PhoneRules> = loadOnce(() =>
+  importPhoneRules().then((rules) => {
+    loaded = rules;
+    for (const listener of [...waiting]) listener(rules);
+    waiting.clear();
+    return rules;
+  }),
+);
 
 /**
  * What the field reports before the rules have loaded: the country is still the default one

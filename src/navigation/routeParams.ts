@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChatThread } from '@/api/ChatThread';
-import type { IdLike } from '@/api/IdLike';
+import type { IdLike } from '@/api/serverData';
 import type { UserRecord } from '@/api/userRecord';
 
 /**

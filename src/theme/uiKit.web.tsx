@@ -2,25 +2,21 @@ import { lazy, Suspense, useEffect, type ComponentProps, type ReactNode } from '
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Snackbar as KitSnackbar } from 'react-native-paper';
 
+import { loadOnce } from '@/lib/loadOnce';
+
 type SnackbarProps = ComponentProps<typeof KitSnackbar>;
 
 /**
  * The web build's UI kit: the kit (react-native-paper, about 260 KB) loads apart from the first
  * screen, in a bundle of its own, when its first snackbar shows or in the background after the
  * first screen (preloadUiKit). The app draws only the kit's snackbar, which takes the kit's
- * default theme without a provider, so the web build has none. Phones take uiKit.ts: their
+ * default theme without a provider, so the web build has none. Phones take uiKit.tsx: their
  * bundle is one file anyway.
  */
-let loading: Promise<typeof import('react-native-paper')> | undefined;
-
 /** Loads the kit once; a failed load (the page lost its connection) is tried again at the next call. */
-export function preloadUiKit(): Promise<typeof import('react-native-paper')> {
-  loading ??= import('react-native-paper').catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  return loading;
-}
+export const preloadUiKit: () => Promise<typeof import('react-native-paper')> = loadOnce(
+  () => import('react-native-paper'),
+);
 
 /** Where the kit could not be loaded: the message still shows, plainly, for its time. */
 function PlainSnackbar({ visible, onDismiss, duration = 7000, style, wrapperStyle, children }: SnackbarProps) {

@@ -1,4 +1,4 @@
-import { idLikeOf } from '@/api/IdLike';
+import { idLikeOf } from '@/api/serverData';
 
 describe('idLikeOf', () => {
   it.each<[string, unknown, unknown]>([

@@ -7,12 +7,11 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import type { CompanyDetail, LinkedCompany } from '@/api/companyDetail';
-import { listOf, textOf } from '@/api/serverData';
+import { listOf, textOf, idLikeOf } from '@/api/serverData';
 import { openOnTop } from './openOnTop';
 import * as NavigationService from '@/lib/NavigationService';
 import { ProfileCard } from './ProfileCard';
 import { groupTitle } from './roleSectionText';
-import { idLikeOf } from '@/api/IdLike';
 
 export interface CompanyGroupSectionProps {
   data: CompanyDetail;

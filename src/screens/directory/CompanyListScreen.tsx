@@ -47,7 +47,7 @@ import {
 import { COMPANIES_FAILED, useShownList } from './companyList/useShownList';
 import { useCompanySearch } from './useCompanySearch';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
-import { idLikeOf } from '@/api/IdLike';
+import { idLikeOf } from '@/api/serverData';
 
 // A tier card of a category list: badge by the company's package, pill by its own type.
 const packageOf = (c: CompanySummary) => c.package;

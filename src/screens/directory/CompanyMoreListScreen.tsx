@@ -12,7 +12,7 @@ import { TierListBody } from './tierLists/TierListBody';
 import { productNames, variousSearch, variousZoneNames } from './tierLists/tierListRequests';
 import { useOpenCompany } from './tierLists/useOpenCompany';
 import { useTierList } from './tierLists/useTierList';
-import { idLikeOf } from '@/api/IdLike';
+import { idLikeOf } from '@/api/serverData';
 import type { ScreenRoute } from '@/navigation/ScreenProps';
 
 const itemsOf = (names: { label: string }[]): DropDownItem[] =>

@@ -1,9 +1,8 @@
 import { isApiError, POST } from '@/api/ApiClient';
 import { GetBuyerPostDetails, GetSellerPostDetails } from '@/api/endpoints';
-import { idLikeOf } from '@/api/IdLike';
+import { idLikeOf, isRecord, textOf } from '@/api/serverData';
 import type { RouteCall } from '@/lib/NavigationService';
 import { failureText } from '@/api/replyText';
-import { isRecord, textOf } from '@/api/serverData';
 
 /**
  * One buy or sale post of another company as "buyerpost/details" and "sellerpost/details"

@@ -3,7 +3,7 @@ import { nextPageReply, type PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
 import { LINK_NOT_AVAILABLE, webPageLink } from '@/lib/links';
 import { log } from '@/platform/log';
-import { idLikeOf, type IdLike } from '@/api/IdLike';
+import { idLikeOf, type IdLike } from '@/api/serverData';
 
 /** One notification as the service sends it. */
 export interface NotificationItem {

@@ -1,6 +1,5 @@
 import { FollowApi } from '@/api/endpoints';
-import { idLikeOf } from '@/api/IdLike';
-import { fieldOf, recordsOf } from '@/api/serverData';
+import { idLikeOf, fieldOf, recordsOf } from '@/api/serverData';
 import type { CompanyRouteParams } from '@/navigation/routeParams';
 
 /**

@@ -1,7 +1,6 @@
-import { idLikeOf } from '@/api/IdLike';
+import { idLikeOf, recordsOf, textOf } from '@/api/serverData';
 import { withQuery } from '@/api/withQuery';
 import type { FeatureKey } from '@/api/userRecord';
-import { recordsOf, textOf } from '@/api/serverData';
 
 export const INVALID_NUMBER_TEXT = 'Enter valid phone number';
 export const LOOKUP_FAILED_TEXT = 'Something went wrong, Please try again.';

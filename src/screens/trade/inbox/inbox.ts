@@ -4,7 +4,7 @@ import type { PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
 import { withQuery } from '@/api/withQuery';
 import { companyTypeNumber } from '@/lib/rights';
-import { idLikeOf, type IdLike } from '@/api/IdLike';
+import { idLikeOf, type IdLike } from '@/api/serverData';
 
 import { tradeListPage } from '../tradeFailures';
 

@@ -1,1 +1,0 @@
-export { idLikeOf, type IdLike } from './serverData';
