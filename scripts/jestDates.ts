@@ -26,11 +26,11 @@ function testFiles(dir: string): string[] {
 }
 
 const files = testFiles(root).filter((f) => READS_DATES.test(fs.readFileSync(f, 'utf8')));
-const today = `${new Date().getFullYear()}-01-01T00:30:00`;
+const today = process.env.TEST_TODAY || `${new Date().getFullYear()}-01-01T00:30:00`;
 console.log(`jest on a set clock: ${files.length} test files that read dates, on ${today} in Pacific/Kiritimati`);
 const res = spawnSync(
   process.execPath,
   [require.resolve('tsx/cli'), path.join(__dirname, 'jest.ts'), ...process.argv.slice(2), ...files],
-  { stdio: 'inherit', env: { ...process.env, TZ: 'Pacific/Kiritimati', TEST_TODAY: process.env.TEST_TODAY || today } },
+  { stdio: 'inherit', env: { ...process.env, TZ: 'Pacific/Kiritimati', TEST_TODAY: today } },
 );
 process.exit(res.status ?? 1);
