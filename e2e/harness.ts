@@ -94,7 +94,9 @@ export interface OpenOptions {
  * The browser's calendar for a run that checks the flows do not lean on the day they run on:
  * `E2E_TODAY` (anything `new Date()` reads, e.g. "2027-01-01T00:30") starts every page's clock
  * there (running at the normal pace), `E2E_TIMEZONE` (e.g. "Pacific/Kiritimati") sets the
- * browser's time zone. Unset, the page has the machine's clock and zone.
+ * browser's time zone. Unset, the page has the machine's clock and zone. The stand-in keeps the
+ * machine's clock: a day after the real one makes it refuse what the page takes for past days
+ * (a bill date), so set days before it.
  */
 const E2E_TODAY = process.env.E2E_TODAY ? new Date(process.env.E2E_TODAY) : null;
 if (E2E_TODAY && Number.isNaN(E2E_TODAY.getTime())) throw new Error(`E2E_TODAY is no date: ${process.env.E2E_TODAY}`);
