@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { storedSession } from '../e2e/harness';
 import type { BusinessPostRow } from '../standin/src/routes/businessPosts';
+import { atMost } from './aim';
 import { APP_DIST, buildAppExport, freshPage, launchChromium, mb, serveExport } from './harness';
 
 const POSTS = 200;
@@ -71,7 +72,7 @@ async function main(): Promise<void> {
     );
     console.log(
       `  growth ${mb(after - before)} (${(growth * 100).toFixed(1)} %; aim: at most ${FEED_HEAP_AIM * 100} %) ` +
-        (growth <= FEED_HEAP_AIM ? 'met' : 'not met'),
+        atMost(growth * 100, FEED_HEAP_AIM * 100, 1),
     );
   } finally {
     await browser?.close();

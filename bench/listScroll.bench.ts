@@ -18,6 +18,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium, storedSession } from '../e2e/harness';
 import { DOUBLE_PRESS_MS } from '../src/lib/pressClock';
 import { startStandin } from '../standin/src/server';
+import { atMost } from './aim';
 
 const DIST = path.join(__dirname, 'dist-list');
 const PORT_FILE = path.join(DIST, 'standin-port.txt');
@@ -180,11 +181,11 @@ async function main() {
     console.log(
       `listScroll: frame time p50 ${f(percentile(sorted, 50))} ms, p95 ${f(percentile(sorted, 95))} ms, ` +
         `p99 ${f(percentile(sorted, 99))} ms, max ${f(sorted.at(-1) ?? NaN)} ms (aim: p95 <= 16.7 ms) ` +
-        (percentile(sorted, 95) <= 16.7 ? 'met' : 'not met'),
+        atMost(percentile(sorted, 95), 16.7, 2),
     );
     console.log(
       `listScroll: long tasks ${run.longTasks.length}, longest ${f(longest)} ms (aim: none over 50 ms) ` +
-        (longest <= 50 ? 'met' : 'not met'),
+        atMost(longest, 50, 2),
     );
   } finally {
     await browser.close();

@@ -8,6 +8,7 @@
 import os from 'os';
 import type { Browser } from 'playwright-core';
 
+import { atMost } from './aim';
 import {
   APP_DIST,
   buildAppExport,
@@ -31,8 +32,7 @@ const STARTUP_AIM = 1.1;
 /** …and the JavaScript the first screen loads at most this many times the frame-only app's. */
 const FIRST_LOAD_AIM = 1.5;
 
-const verdict = (ratio: number, aim: number) =>
-  `${ratio.toFixed(2)}x (aim: at most ${aim}x) ${ratio <= aim ? 'met' : 'not met'}`;
+const verdict = (ratio: number, aim: number) => `${ratio.toFixed(2)}x (aim: at most ${aim}x) ${atMost(ratio, aim, 2)}`;
 
 function sizes(name: string, s: BundleSizes): string {
   return (

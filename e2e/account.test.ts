@@ -10,6 +10,8 @@ import {
   storedSession,
   until,
   untilIdle,
+  pageDay,
+  type PageDay,
 } from './harness';
 
 after(closeBrowser);
@@ -27,8 +29,9 @@ async function openRoute(app: App, name: string) {
   );
 }
 
-const day = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+/** A day as the analytics requests write it ("05-01-2027"). */
+const day = ({ year, month, day: d }: PageDay) =>
+  `${String(d).padStart(2, '0')}-${String(month).padStart(2, '0')}-${year}`;
 
 /** User 102 of the fixtures, a trader, whose company is one the stand-in has a profile of. */
 function traderSession() {
@@ -85,15 +88,17 @@ test('analytics of a trader: today first, then a start date', async () => {
     await page.getByRole('button', { name: 'ANALYTICS' }).click();
     await page.getByText('WEBSITE CLICK').first().waitFor({ timeout: 10000 });
     const counts = () => app.standin.requestsTo('analytics/count', 'GET');
-    assert.deepEqual(counts()[0]?.query, { end_dt: day(new Date()) });
+    const today = await pageDay(page);
+    assert.deepEqual(counts()[0]?.query, { end_dt: day(today) });
     await app.screenshot('account-analytics');
 
     await page.getByRole('button', { name: 'Start Date' }).click();
-    await page.getByLabel('Date', { exact: true }).fill('2026-12-01');
+    const start = await pageDay(page, 20);
+    await page.getByLabel('Date', { exact: true }).fill(start.iso);
     await app.screenshot('account-analytics-picker');
     await page.getByRole('button', { name: 'OK' }).click();
     await until(page, 'the second count request', () => counts().length === 2);
-    assert.deepEqual(counts()[1]?.query, { start_dt: '01-12-2026', end_dt: day(new Date()) });
+    assert.deepEqual(counts()[1]?.query, { start_dt: day(start), end_dt: day(today) });
     await page.getByRole('button', { name: 'Clear Start Date' }).waitFor({ timeout: 10000 });
     await app.screenshot('account-analytics-range');
     await page.getByTestId('analytics-legend').scrollIntoViewIfNeeded();

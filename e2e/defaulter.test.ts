@@ -10,6 +10,8 @@ import {
   storedSession,
   untilSettled,
   untilStill,
+  pageDay,
+  pastDay,
 } from './harness';
 
 after(closeBrowser);
@@ -112,16 +114,12 @@ test('report a defaulter with a photo, see it first in the register and open it'
     await page.getByRole('button', { name: 'Select Bill Date' }).click();
     const day = page.getByLabel('Date', { exact: true });
     await day.waitFor();
-    const today = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    assert.equal(
-      await day.getAttribute('max'),
-      `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
-    );
-    await day.fill(`${today.getFullYear()}-01-07`);
+    assert.equal(await day.getAttribute('max'), (await pageDay(page)).iso);
+    const billed = await pastDay(page);
+    await day.fill(billed.iso);
     await app.screenshot('defaulter-date-picker');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText(`01/07/${today.getFullYear()}`).waitFor();
+    await page.getByText(`01/07/${billed.year}`).waitFor();
 
     await page.getByRole('button', { name: 'Choose File' }).click();
     await page.getByLabel('Choose From Gallery').click();
@@ -153,7 +151,7 @@ test('report a defaulter with a photo, see it first in the register and open it'
         'whats_app=',
         'gst=TRN100200300',
         'amount_due=45000',
-        `billing_date=01/07/${today.getFullYear()}`,
+        `billing_date=01/07/${billed.year}`,
         'description=Two loads unpaid since October.',
       ],
     );

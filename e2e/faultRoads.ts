@@ -14,6 +14,7 @@ import {
   untilSettled,
   untilStill,
   type App,
+  pastDay,
 } from './harness';
 import { choose } from './tradeSteps';
 
@@ -357,7 +358,7 @@ export const moreTradeRoads: Road[] = [
       await page.getByPlaceholder('GST NO').fill('TRN100200300');
       await page.getByPlaceholder('Amount Due').fill('45000');
       await click(page, 'Select Bill Date');
-      await page.getByLabel('Date', { exact: true }).fill(`${new Date().getFullYear()}-01-07`);
+      await page.getByLabel('Date', { exact: true }).fill((await pastDay(page)).iso);
       await click(page, 'OK');
       await click(page, 'Choose File');
       await page.getByLabel('Choose From Gallery').click();

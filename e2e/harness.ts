@@ -90,6 +90,43 @@ export interface OpenOptions {
   clock?: boolean;
 }
 
+/**
+ * The browser's calendar for a run that checks the flows do not lean on the day they run on:
+ * `E2E_TODAY` (anything `new Date()` reads, e.g. "2027-01-01T00:30") starts every page's clock
+ * there (running at the normal pace), `E2E_TIMEZONE` (e.g. "Pacific/Kiritimati") sets the
+ * browser's time zone. Unset, the page has the machine's clock and zone. The stand-in keeps the
+ * machine's clock: a day after the real one makes it refuse what the page takes for past days
+ * (a bill date), so set days before it.
+ */
+const E2E_TODAY = process.env.E2E_TODAY ? new Date(process.env.E2E_TODAY) : null;
+if (E2E_TODAY && Number.isNaN(E2E_TODAY.getTime())) throw new Error(`E2E_TODAY is no date: ${process.env.E2E_TODAY}`);
+const E2E_TIMEZONE = process.env.E2E_TIMEZONE || undefined;
+
+/** A day on the page's own calendar, as its date field writes it ("2027-01-05") and as numbers. */
+export interface PageDay {
+  iso: string;
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** Today on the page's calendar (its clock, its time zone), `daysBack` days back. */
+export async function pageDay(page: Page, daysBack = 0): Promise<PageDay> {
+  const [year, month, day] = await page.evaluate((back) => {
+    const d = new Date();
+    d.setDate(d.getDate() - back);
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  }, daysBack);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { iso: `${year}-${two(month)}-${two(day)}`, year, month, day };
+}
+
+/** 7 January of the page's last year: always a past day, whose day and month read differently. */
+export async function pastDay(page: Page): Promise<PageDay> {
+  const { year } = await pageDay(page);
+  return { iso: `${year - 1}-01-07`, year: year - 1, month: 1, day: 7 };
+}
+
 /** Starts the stand-in with the web export and opens the app in a phone-sized page. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
   const dist = options.dist ?? E2E_DIST;
@@ -112,6 +149,7 @@ async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: b
     await getBrowser()
   ).newContext({
     viewport: { width, height },
+    ...(E2E_TIMEZONE ? { timezoneId: E2E_TIMEZONE } : {}),
     ...(phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2 } : {}),
   });
   if (options.storage) {
@@ -125,7 +163,7 @@ async function openPageOn(standin: Standin, options: OpenOptions, ownsStandin: b
   }
   const page = await context.newPage();
   trackRequests(page);
-  if (options.clock) await page.clock.install();
+  if (options.clock || E2E_TODAY) await page.clock.install(E2E_TODAY ? { time: E2E_TODAY } : undefined);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${standin.origin}${options.path ?? '/'}`);

@@ -33,10 +33,11 @@ async function main(): Promise<number> {
     return 0;
   }
   const dir = path.join(__dirname, '..', 'e2e');
-  const filter = process.argv[2];
+  // Each argument picks the files whose names hold it; none picks them all.
+  const filters = process.argv.slice(2);
   const files = fs
     .readdirSync(dir)
-    .filter((f) => f.endsWith('.test.ts') && (!filter || f.includes(filter)))
+    .filter((f) => f.endsWith('.test.ts') && (!filters.length || filters.some((x) => f.includes(x))))
     .map((f) => path.join(dir, f));
   if (!process.env.E2E_SKIP_BUILD) {
     // Each export only when a chosen file opens it; the fault table's has short time limits.
@@ -50,7 +51,15 @@ async function main(): Promise<number> {
   }
   const res = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency()}`, ...files],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${concurrency()}`,
+      // E2E_NAME runs only the tests whose names match it (a pattern), e.g. "defaulter UPDATE".
+      ...(process.env.E2E_NAME ? [`--test-name-pattern=${process.env.E2E_NAME}`] : []),
+      ...files,
+    ],
     { stdio: 'inherit' },
   );
   return res.status ?? 1;

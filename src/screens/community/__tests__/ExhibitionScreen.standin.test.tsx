@@ -50,8 +50,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The app signed in as `user`, landed on the home screen; `before` runs on the new store first. */
-async function openHome(user: Record<string, unknown> = paid, before?: (store: AppStore) => void) {
+/** The app started signed in as `user`; `before` runs on the new store first. */
+function startApp(user: Record<string, unknown> = paid, before?: (store: AppStore) => void) {
   storage.__seed({ usedata: JSON.stringify(user) });
   const store = createAppStore();
   before?.(store);
@@ -60,6 +60,12 @@ async function openHome(user: Record<string, unknown> = paid, before?: (store: A
       <Routes />
     </Provider>,
   );
+  return store;
+}
+
+/** The app signed in as `user`, landed on the home screen; `before` runs on the new store first. */
+async function openHome(user: Record<string, unknown> = paid, before?: (store: AppStore) => void) {
+  const store = startApp(user, before);
   await screen.findByTestId('home-screen', {}, { timeout: 15000 });
   return store;
 }
@@ -303,8 +309,16 @@ describe('the duties on the home screen', () => {
 
   it('the notification that launched the app opens the notification centre once', async () => {
     notifications.__setLaunchNotification({ id: 'launch', channelId: 'default-channel-id', data: {} });
-    await openHome();
-    await waitFor(() => expect(activeRoute()?.name).toBe('Notification'));
+    startApp();
+    // The centre may open before the home screen is ever seen: it lands on top, the home under it.
+    await until(
+      'the notification centre over the home screen',
+      () => {
+        expect(activeRoute()?.name).toBe('Notification');
+        expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+      },
+      15000,
+    );
     // The tap listener may hand the same notification over too: it leads nowhere twice.
     act(() => notifications.__tap({ id: 'launch', data: {} }));
     await backHome();

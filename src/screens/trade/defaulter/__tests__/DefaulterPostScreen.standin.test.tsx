@@ -20,6 +20,11 @@ listenLikeTheFrame();
 const pickerDouble = pickers as unknown as typeof import('@/platform/doubles/pickers');
 const dateDouble = datePicker as unknown as typeof import('@/platform/doubles/datePicker');
 
+/** 7 January of last year: always a past day, whose day and month read differently either way round. */
+const LAST_YEAR = new Date().getFullYear() - 1;
+const PAST_DAY = new Date(LAST_YEAR, 0, 7);
+const PAST_DAY_TEXT = `01/07/${LAST_YEAR}`;
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   storage.__reset();
@@ -162,22 +167,23 @@ describe('the bill date', () => {
     const latest = dateDouble.__shownDatePicker()!.maximumDate!;
     expect(latest.toDateString()).toBe(now.toDateString());
     expect(latest.getTime()).toBeGreaterThanOrEqual(now.getTime());
-    act(() => dateDouble.__shownDatePicker()!.onConfirm(new Date(now.getFullYear(), 0, 7)));
+    act(() => dateDouble.__shownDatePicker()!.onConfirm(PAST_DAY));
     await flush();
-    expect(screen.getByText(`01/07/${now.getFullYear()}`)).toBeTruthy();
+    expect(screen.getByText(PAST_DAY_TEXT)).toBeTruthy();
     expect(dateDouble.__shownDatePicker()).toBeNull();
   });
 
   it('keeps the old day after a cancel, and after a later day typed in by hand', async () => {
     await openForm();
-    const year = new Date().getFullYear();
-    await billDate(new Date(year, 0, 7));
-    press(`Bill date 01/07/${year}`);
+    await billDate(PAST_DAY);
+    press(`Bill date ${PAST_DAY_TEXT}`);
     await until('the date picker', () => expect(dateDouble.__shownDatePicker()).not.toBeNull());
     act(() => dateDouble.__shownDatePicker()!.onCancel());
     await flush();
-    await billDate(new Date(year + 1, 0, 1));
-    expect(screen.getByText(`01/07/${year}`)).toBeTruthy();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await billDate(tomorrow);
+    expect(screen.getByText(PAST_DAY_TEXT)).toBeTruthy();
   });
 });
 
@@ -188,7 +194,7 @@ describe('UPDATE', () => {
   ])('with %s alerts "All Fields are required" and sends nothing', async (_label, company, date) => {
     await openForm();
     if (company) await chooseGulf();
-    if (date) await billDate(new Date(2026, 0, 7));
+    if (date) await billDate(PAST_DAY);
     press('UPDATE');
     await flush();
     expect(alert).toHaveBeenCalledWith('Alert', ALL_FIELDS_REQUIRED);
@@ -198,13 +204,13 @@ describe('UPDATE', () => {
   it('with only a company and a date sends all thirteen parts, the empty ones empty, image included', async () => {
     await openForm();
     await chooseGulf();
-    await billDate(new Date(2026, 0, 7));
+    await billDate(PAST_DAY);
     press('UPDATE');
     await until('saves() toHaveLength 1', () => expect(saves()).toHaveLength(1));
     expect(saves()[0].parts).toEqual(
       DEFAULTER_PARTS.map((name) => ({
         name,
-        value: name === 'company' ? '503' : name === 'billing_date' ? '01/07/2026' : '',
+        value: name === 'company' ? '503' : name === 'billing_date' ? PAST_DAY_TEXT : '',
       })),
     );
   });
@@ -223,7 +229,7 @@ describe('UPDATE', () => {
     fireEvent.changeText(screen.getByPlaceholderText('GST NO'), 'TRN100200');
     fireEvent.changeText(screen.getByPlaceholderText('Amount Due'), '45000');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Two loads unpaid');
-    await billDate(new Date(2026, 0, 7));
+    await billDate(PAST_DAY);
 
     // "Take photo" is marked at first.
     press('Choose File');
@@ -255,14 +261,14 @@ describe('UPDATE', () => {
       { name: 'whats_app', value: '97150124' },
       { name: 'gst', value: 'TRN100200' },
       { name: 'amount_due', value: '45000' },
-      { name: 'billing_date', value: '01/07/2026' },
+      { name: 'billing_date', value: PAST_DAY_TEXT },
       { name: 'description', value: 'Two loads unpaid' },
     ]);
     expect(alert).not.toHaveBeenCalled();
     // The register mounted afresh and loaded again, the new report first.
     await until('"Gulf ceramics" shown', () => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
     expect(standin.requestsTo('defaulter', 'GET')).toHaveLength(2);
-    expect(defaultersOf(standin.db)[0]).toMatchObject({ company_id: 503, billing_date: '01/07/2026' });
+    expect(defaultersOf(standin.db)[0]).toMatchObject({ company_id: 503, billing_date: PAST_DAY_TEXT });
   });
 
   it.each([
@@ -272,7 +278,7 @@ describe('UPDATE', () => {
     muteConsole();
     await openForm();
     await chooseGulf();
-    await billDate(new Date(2026, 0, 7));
+    await billDate(PAST_DAY);
     fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Shop 4');
     standin.fault('defaulter/save', fault);
     press('UPDATE');
@@ -287,7 +293,7 @@ describe('UPDATE', () => {
     muteConsole();
     await openForm();
     await chooseGulf();
-    await billDate(new Date(2026, 0, 7));
+    await billDate(PAST_DAY);
     fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Shop 4');
     standin.fault('defaulter/save', { reply: { success: false, message: DEFAULTER_MESSAGES.companyUnknown } });
     press('UPDATE');
@@ -297,7 +303,7 @@ describe('UPDATE', () => {
     expect(screen.getByText('Defaulter Post')).toBeTruthy();
     expect(screen.getByDisplayValue('Shop 4')).toBeTruthy();
     expect(searchPlaceholder()).toBe('Gulf Ceramics');
-    expect(screen.getByText('01/07/2026')).toBeTruthy();
+    expect(screen.getByText(PAST_DAY_TEXT)).toBeTruthy();
     // The button is free again: a second press sends again.
     standin.fault('defaulter/save', null);
     pressClock.advance(DOUBLE_PRESS_MS);
