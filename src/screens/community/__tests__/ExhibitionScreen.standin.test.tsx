@@ -51,7 +51,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The app signed in as `user`, landed on the home screen; `before` runs on the new store first. */
-async function openHome(user: Record<string, unknown> = paid, before?: (store: AppStore) => void) {
+function renderHome(user: Record<string, unknown> = paid, before?: (store: AppStore) => void) {
   storage.__seed({ usedata: JSON.stringify(user) });
   const store = createAppStore();
   before?.(store);
@@ -60,6 +60,11 @@ async function openHome(user: Record<string, unknown> = paid, before?: (store: A
       <Routes />
     </Provider>,
   );
+  return store;
+}
+
+async function openHome(user: Record<string, unknown> = paid, before?: (store: AppStore) => void) {
+  const store = renderHome(user, before);
   await screen.findByTestId('home-screen', {}, { timeout: 15000 });
   return store;
 }
@@ -303,8 +308,9 @@ describe('the duties on the home screen', () => {
 
   it('the notification that launched the app opens the notification centre once', async () => {
     notifications.__setLaunchNotification({ id: 'launch', channelId: 'default-channel-id', data: {} });
-    await openHome();
-    await waitFor(() => expect(activeRoute()?.name).toBe('Notification'));
+    // The centre may stand over the home screen before a wait for the home screen would see it.
+    renderHome();
+    await until('the notification centre', () => expect(activeRoute()?.name).toBe('Notification'));
     // The tap listener may hand the same notification over too: it leads nowhere twice.
     act(() => notifications.__tap({ id: 'launch', data: {} }));
     await backHome();
@@ -326,7 +332,7 @@ describe('the duties on the home screen', () => {
     await openHome();
     await loaded();
     await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
-    expect(permissions.requestFineLocation).toHaveBeenCalledWith(
+    expect(permissions.requestLocation).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Location Access Required', message: 'This App needs to Access your location' }),
     );
     expect(location.__activeWatches()[0].options).toEqual({ distanceInterval: 4000, highAccuracy: false });
@@ -346,7 +352,7 @@ describe('the duties on the home screen', () => {
     fireEvent.press(screen.getAllByLabelText('CLASSIC slide 1 of 2')[0]);
     await waitFor(() => expect(activeRoute()?.name).toBe('ExhibitionDetails'));
     await backHome();
-    await waitFor(() => expect(permissions.requestFineLocation.mock.calls.length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(permissions.requestLocation.mock.calls.length).toBeGreaterThanOrEqual(3));
     await flush();
     expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
   });
