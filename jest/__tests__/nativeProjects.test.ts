@@ -43,7 +43,7 @@ async function prebuild(name: string, settings: Record<string, string>, withFire
     fs.copyFileSync(path.join(root, file), path.join(dir, file));
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const env: Record<string, string> = { ...(process.env as Record<string, string>) };
+  const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of ['GOOGLE_SERVICES_FILE', 'GOOGLE_SERVICES_PLIST', 'ALLOW_INSECURE_TRANSPORT']) delete env[key];
   Object.assign(env, { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings });
   if (withFirebaseFiles) {
@@ -59,11 +59,11 @@ async function prebuild(name: string, settings: Record<string, string>, withFire
       const child = spawn(
         process.execPath,
         [require.resolve('expo/bin/cli'), 'prebuild', '--platform', platform, '--no-install'],
-        { cwd: dir, env },
+        { cwd: dir, env, stdio: ['ignore', 'pipe', 'pipe'] },
       );
       let text = '';
-      child.stdout.on('data', (chunk) => (text += chunk));
-      child.stderr.on('data', (chunk) => (text += chunk));
+      child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => (text += chunk.toString()));
       child.on('close', (code) => resolve({ code, text }));
     });
     if (output.code !== 0) throw new Error(`prebuild ${platform} (${name}) failed:\n${output.text}`);
