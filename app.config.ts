@@ -125,7 +125,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           android: allowInsecureTransport ? { usesCleartextTraffic: true } : {},
         },
       ],
-      ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),
+      // CocoaPods rather than Swift packages for Firebase: the library refuses its Swift-package mode
+      // with static frameworks at `pod install`.
+      ...(firebaseConfigured
+        ? [['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown]]
+        : []),
       '@react-native-firebase/messaging',
       // The resume viewer's native PDF library needs its Android packaging rule.
       '@config-plugins/react-native-pdf',

@@ -115,6 +115,8 @@ describe('push messaging', () => {
     expect(release.exists('ios/TilesDirectory/GoogleService-Info.plist')).toBe(true);
     expect(release.read('ios/TilesDirectory.xcodeproj/project.pbxproj')).toContain('GoogleService-Info.plist');
     expect(JSON.parse(release.read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' });
+    // Firebase through CocoaPods: its Swift-package mode refuses static frameworks at `pod install`.
+    expect(release.read('ios/Podfile')).toMatch(/^\$RNFirebaseDisableSPM = true$/m);
   });
 
   it('Android applies the Google services plugin to its copy of google-services.json', () => {
