@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
     padding: wp(2.5),
     fontSize: wp(3.6),
     fontFamily: Font.poppinsMedium,
+    color: Color.black,
   },
   row: {
     flexDirection: 'row',

@@ -76,13 +76,14 @@ function splitStyle(style: StyleProp<ImageStyle>): { outer: ViewStyle; inner: Im
 /**
  * The cached picture view: a small spinner while a picture loads, and the `failed` picture
  * when it cannot be loaded. A new `source` gets a fresh try (a just-chosen avatar must show
- * even after the old picture failed).
+ * even after the old picture failed) and starts from a blank view (its recycling key).
  */
 export function ImageWithFallback({
   source,
   style,
   resizeMode,
   cachePolicy,
+  recyclingKey,
   spinnerSize = 'small',
   spinnerColor = Color.secondaryColor,
   ...rest
@@ -103,6 +104,9 @@ export function ImageWithFallback({
         style={inner}
         contentFit={fit}
         cachePolicy={cachePolicy ?? 'memory-disk'}
+        // A cell of a recycled list (FlashList) that gets another picture is cleared before it
+        // loads, so it never shows the previous row's picture for a moment.
+        recyclingKey={recyclingKey ?? key}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onError={() => {

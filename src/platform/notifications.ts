@@ -52,11 +52,29 @@ export interface TappedNotification {
   data: Record<string, unknown>;
 }
 
+/**
+ * The id a notification is known by. A push message keeps its push-messaging id (iOS: the payload's
+ * "gcm.message_id"; Android: the remote message's id), so that the same tap handed over by the push
+ * library too counts once; a local notification keeps its request id.
+ */
+function notificationId(request: Notifications.NotificationRequest): string {
+  const trigger = request.trigger as {
+    type?: unknown;
+    payload?: Record<string, unknown>;
+    remoteMessage?: { messageId?: unknown };
+  } | null;
+  if (trigger?.type === 'push') {
+    const pushId = trigger.payload?.['gcm.message_id'] ?? trigger.remoteMessage?.messageId;
+    if (typeof pushId === 'string' && pushId) return pushId;
+  }
+  return request.identifier;
+}
+
 function tapped(response: Notifications.NotificationResponse): TappedNotification {
   const { request } = response.notification;
   const trigger = request.trigger as { channelId?: unknown } | null;
   return {
-    id: request.identifier,
+    id: notificationId(request),
     channelId: typeof trigger?.channelId === 'string' ? trigger.channelId : undefined,
     data: (request.content.data ?? {}) as Record<string, unknown>,
   };

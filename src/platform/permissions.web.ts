@@ -1,4 +1,4 @@
-import type { PermissionRationale, PermissionResult } from './permissions';
+import type { LocationGrants, PermissionRationale, PermissionResult } from './permissions';
 
 // Browsers grant no Android permissions and have no settings page of the app.
 
@@ -6,8 +6,8 @@ export async function requestPostNotifications(_rationale: PermissionRationale):
   return 'denied';
 }
 
-export async function requestFineLocation(_rationale: PermissionRationale): Promise<PermissionResult> {
-  return 'denied';
+export async function requestLocation(_rationale: PermissionRationale): Promise<LocationGrants> {
+  return { fine: 'denied', coarse: 'denied' };
 }
 
 // Never asked on the web: the callers test the Android API level first.

@@ -13,7 +13,6 @@ import { requestedDevGallery } from '@/screens/dev/devGallery';
 import { createAppStore } from '@/store/store';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { Color } from '@/theme/Color';
-import { log } from '@/platform/log';
 import { Routes } from './Routes';
 import { useRequestFeedback } from './useRequestFeedback';
 
@@ -54,9 +53,6 @@ function App() {
 
   useEffect(() => {
     void fcmService.registerAppWithFCM();
-    fcmService.setBackgroundMessageHandler((message) => {
-      log('📩 Message handled in the background!', message);
-    });
   }, []);
 
   return (

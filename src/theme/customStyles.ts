@@ -33,6 +33,8 @@ export const customStyles = StyleSheet.create({
     padding: wp(3),
     fontSize: wp(3.6),
     fontFamily: Font.poppinsMedium,
+    // Its own colour: a field without one follows the system's dark mode on some phones.
+    color: Color.black,
   },
   editProfileDropDownView: {
     borderWidth: 0.5,

@@ -126,6 +126,13 @@ describe('ImageWithFallback', () => {
     expect(picture().props).toMatchObject({ contentFit: 'contain', cachePolicy: 'memory-disk' });
   });
 
+  it('a new source starts from a blank view, as a recycled list cell needs', () => {
+    const { rerender } = render(<ImageWithFallback testID="pic" source={{ uri: avatarA.uri }} />);
+    expect(picture().props.recyclingKey).toBe(avatarA.uri);
+    rerender(<ImageWithFallback testID="pic" source={{ uri: avatarB.uri }} />);
+    expect(picture().props.recyclingKey).toBe(avatarB.uri);
+  });
+
   it('shows a newly given source after an earlier picture failed', () => {
     const { rerender } = render(<ImageWithFallback testID="pic" source={avatarA} />);
     fireEvent(picture(), 'error', { nativeEvent: { error: 'x' } });

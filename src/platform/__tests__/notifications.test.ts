@@ -1,5 +1,5 @@
 import * as device from '@/platform/doubles/device';
-import { createDefaultChannel, showLocalNotification } from '@/platform/notifications';
+import { createDefaultChannel, getLaunchNotification, showLocalNotification } from '@/platform/notifications';
 
 jest.unmock('@/platform/notifications');
 
@@ -7,6 +7,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 5 },
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 const expoNotifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
 
@@ -43,4 +44,18 @@ it('local notifications go out on the app channel at once', async () => {
     content: { title: 'Hello', body: 'World', data: {} },
     trigger: { channelId: 'default-channel-id' },
   });
+});
+
+// A tapped push keeps the id push messaging gives it, so that the same tap handed over by both
+// libraries leads to the notification centre once.
+it.each([
+  ['an iOS push', { type: 'push', payload: { 'gcm.message_id': 'fcm-1' } }, 'fcm-1'],
+  ['an Android push', { type: 'push', remoteMessage: { messageId: 'fcm-2' } }, 'fcm-2'],
+  ['a push without a message id', { type: 'push', payload: {} }, 'request-1'],
+  ['a local notification', { channelId: 'default-channel-id' }, 'request-1'],
+])('%s keeps the id push messaging gave it', async (_what, trigger, id) => {
+  expoNotifications.getLastNotificationResponseAsync.mockResolvedValueOnce({
+    notification: { request: { identifier: 'request-1', trigger, content: { data: { notification_type: 'chat' } } } },
+  });
+  await expect(getLaunchNotification()).resolves.toMatchObject({ id, data: { notification_type: 'chat' } });
 });

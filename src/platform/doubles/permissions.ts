@@ -1,4 +1,4 @@
-import type { PermissionRationale, PermissionResult } from '@/platform/permissions';
+import type { LocationGrants, PermissionRationale, PermissionResult } from '@/platform/permissions';
 
 let answer: PermissionResult | Error = 'granted';
 
@@ -8,10 +8,10 @@ export const requestPostNotifications = jest.fn(async (_rationale: PermissionRat
   return answer;
 });
 
-let locationAnswer: PermissionResult | Error = 'granted';
+let locationAnswer: LocationGrants | Error = { fine: 'granted', coarse: 'granted' };
 
-/** Answers with the result set by __setLocationAnswer ("granted" unless told). */
-export const requestFineLocation = jest.fn(async (_rationale: PermissionRationale): Promise<PermissionResult> => {
+/** Answers with the results set by __setLocationAnswer (both granted unless told). */
+export const requestLocation = jest.fn(async (_rationale: PermissionRationale): Promise<LocationGrants> => {
   if (locationAnswer instanceof Error) throw locationAnswer;
   return locationAnswer;
 });
@@ -36,17 +36,20 @@ export function __setNotificationAnswer(next: PermissionResult | Error): void {
   answer = next;
 }
 
-/** What the next fine-location requests answer; an Error makes them reject with it. */
-export function __setLocationAnswer(next: PermissionResult | Error): void {
-  locationAnswer = next;
+/**
+ * What the next location requests answer: one result for both permissions, or each its own
+ * (the user may allow only the approximate position); an Error makes them reject with it.
+ */
+export function __setLocationAnswer(next: PermissionResult | LocationGrants | Error): void {
+  locationAnswer = typeof next === 'string' ? { fine: next, coarse: next } : next;
 }
 
 export function __reset(): void {
   answer = 'granted';
-  locationAnswer = 'granted';
+  locationAnswer = { fine: 'granted', coarse: 'granted' };
   notificationsHeld = true;
   checkPostNotifications.mockClear();
-  requestFineLocation.mockClear();
+  requestLocation.mockClear();
   requestPostNotifications.mockClear();
   openAppSettings.mockClear();
 }

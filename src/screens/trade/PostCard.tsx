@@ -30,6 +30,8 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
           {/* A logo that does not load leaves its square blank. */}
           <Image
             source={post.logo ? { uri: post.logo } : null}
+            // The cards are recycled: a card of another post starts blank, not with the last logo.
+            recyclingKey={post.logo || `no-logo-${String(post.id)}`}
             style={{ width: logoSize, height: logoSize }}
             contentFit="contain"
             accessibilityLabel={`${name} logo`}

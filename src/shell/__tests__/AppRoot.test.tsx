@@ -17,14 +17,13 @@ jest.mock('@/shell/drawers/AccountMenu', () => ({ CustomDrawerComp: require('./f
 jest.mock('@/shell/drawers/FeatureMenu', () => ({ CustomDrawerComp: require('./frameStubs').FeatureMenu }));
 
 const s = setUpStandin({ point: 'socket' });
-let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   storage.__reset();
   device.__reset();
   push.__reset();
   stopAppSocket();
-  consoleLog = muteConsole().log;
+  muteConsole();
 });
 
 afterEach(() => {
@@ -61,14 +60,11 @@ describe('launch', () => {
     screen.unmount();
   });
 
-  it('registers for push messages and installs a background handler that only logs', async () => {
+  it('registers for push messages (the background handler is set at the entry)', async () => {
     render(<AppRoot />);
     await screen.findByTestId('placeholder-Login', {}, { timeout: 15000 });
     expect(push.fcmService.registerAppWithFCM).toHaveBeenCalledTimes(1);
-    expect(push.fcmService.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
-
-    await push.__deliverInBackground({ messageId: 'm1' });
-    expect(consoleLog).toHaveBeenCalledWith('📩 Message handled in the background!', { messageId: 'm1' });
+    expect(push.fcmService.setBackgroundMessageHandler).not.toHaveBeenCalled();
     screen.unmount();
   });
 

@@ -340,7 +340,7 @@ describe('the duties on the home screen', () => {
     await openHome();
     await loaded();
     await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
-    expect(permissions.requestFineLocation).toHaveBeenCalledWith(
+    expect(permissions.requestLocation).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Location Access Required', message: 'This App needs to Access your location' }),
     );
     expect(location.__activeWatches()[0].options).toEqual({ distanceInterval: 4000, highAccuracy: false });
@@ -360,7 +360,7 @@ describe('the duties on the home screen', () => {
     fireEvent.press(screen.getAllByLabelText('CLASSIC slide 1 of 2')[0]);
     await waitFor(() => expect(activeRoute()?.name).toBe('ExhibitionDetails'));
     await backHome();
-    await waitFor(() => expect(permissions.requestFineLocation.mock.calls.length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(permissions.requestLocation.mock.calls.length).toBeGreaterThanOrEqual(3));
     await flush();
     expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
   });

@@ -60,7 +60,9 @@ export function ExhibitionCompanyGrid({ data, onCardClick }: ExhibitionCompanyGr
             testID={`result-cell-${String(item.id ?? '')}`}
             style={styles.cell}
           >
-            {item.logo ? <Image source={{ uri: item.logo }} contentFit="fill" style={styles.logo} /> : null}
+            {item.logo ? (
+              <Image source={{ uri: item.logo }} recyclingKey={item.logo} contentFit="fill" style={styles.logo} />
+            ) : null}
             <Text numberOfLines={2} style={styles.text}>
               {String(item.name ?? '')}
             </Text>

@@ -1,7 +1,7 @@
 import { getOS } from '@/platform/device';
 import * as location from '@/platform/location';
 import { warn } from '@/platform/log';
-import { openAppSettings, requestFineLocation } from '@/platform/permissions';
+import { openAppSettings, requestLocation } from '@/platform/permissions';
 import { alertText } from '@/lib/alertText';
 
 /** The Android rationale of the home screen's location request. */
@@ -14,14 +14,18 @@ export const LOCATION_RATIONALE = {
 /** granted: watch; refused: the settings page; none: an error, or a platform without the request. */
 export type LocationAnswer = 'granted' | 'refused' | 'none';
 
-/** Asks for the position as the home screen does: iOS when-in-use, Android fine location with its rationale. */
+/**
+ * Asks for the position as the home screen does: iOS when-in-use, Android fine and coarse location
+ * in one request with its rationale. Either grant will do: the watch does not ask for high accuracy.
+ */
 export async function askHomeLocation(): Promise<LocationAnswer> {
   const os = getOS();
   try {
     if (os === 'ios') return (await location.requestForegroundPermission()) === 'granted' ? 'granted' : 'refused';
     // The browser asks by itself when a page reads the position; it has no settings page to open.
     if (os !== 'android') return 'none';
-    return (await requestFineLocation(LOCATION_RATIONALE)) === 'granted' ? 'granted' : 'refused';
+    const { fine, coarse } = await requestLocation(LOCATION_RATIONALE);
+    return fine === 'granted' || coarse === 'granted' ? 'granted' : 'refused';
   } catch (e) {
     warn('Location permission request error:', e instanceof Error ? e.message : String(e));
     return 'none';

@@ -23,9 +23,10 @@ export function forgetHandledNotifications(): void {
 
 /**
  * The home screen's notification duties: a tapped notification, and the one that launched the
- * app, open the notification centre once each; the channel stays (deleting it would drop the
- * later notices posted on it until the next start). Push messages that open the app and, on
- * iOS, delivered notifications only go to the debug log.
+ * app, open the notification centre once each, whichever library hands it over (the local
+ * notifications' listener and launch query, or push messaging's opened and initial message); the
+ * channel stays (deleting it would drop the later notices posted on it until the next start).
+ * Delivered notifications on iOS only go to the debug log.
  */
 export function useNotificationDuty(openNotificationCentre: () => void): void {
   const open = useRef(openNotificationCentre);
@@ -34,17 +35,25 @@ export function useNotificationDuty(openNotificationCentre: () => void): void {
   });
 
   useEffect(() => {
+    let mounted = true;
     const removers: (() => void)[] = [];
     if (getOS() === 'ios') {
       removers.push(onNotificationReceived((data) => log('NOTIFICATION delivered:', data.notification_type)));
     }
-    removers.push(fcmService.listenForOpenedMessages((message) => log('push opened the app:', message.messageId)));
-
-    const lead = (notification: TappedNotification) => {
+    const lead = (notification: Pick<TappedNotification, 'id'>) => {
       if (handled.has(notification.id)) return;
       handled.add(notification.id);
       open.current();
     };
+    // With push messaging installed, a tapped push (from the background, or the one that launched
+    // the app) reaches the push library, not the local-notification listener (Android always, iOS
+    // at times): it leads to the centre as a tapped notification does, under its message id.
+    removers.push(
+      fcmService.listenForOpenedMessages((message) => {
+        log('push opened the app:', message.messageId, 'type:', message.data?.notification_type);
+        if (mounted) lead({ id: message.messageId ? message.messageId : `push:${JSON.stringify(message)}` });
+      }),
+    );
     removers.push(
       onNotificationTapped((notification) => {
         log('NOTIFICATION:', notification.data, 'type:', notification.data.notification_type);
@@ -52,7 +61,6 @@ export function useNotificationDuty(openNotificationCentre: () => void): void {
       }),
     );
     void requestNotificationPermissions();
-    let mounted = true;
     void getLaunchNotification().then((notification) => {
       if (mounted && notification) lead(notification);
     });

@@ -64,7 +64,11 @@ export function CodeDialog({
         focusColor={Color.secondaryColor}
         onTextChange={onChangeCode}
         textInputProps={{ accessibilityLabel: 'OTP code', contextMenuHidden: true }}
-        theme={{ containerStyle: customStyles.otpTextInputContainer, pinCodeContainerStyle: styles.box }}
+        theme={{
+          containerStyle: customStyles.otpTextInputContainer,
+          pinCodeContainerStyle: styles.box,
+          pinCodeTextStyle: styles.digit,
+        }}
       />
       <GradientButton text="Submit" showLoader={pending} onPress={onSubmit} />
       <Text style={styles.text}>Please wait for OTP</Text>
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
   title: { fontSize: wp(5), fontFamily: Font.poppinsBold, color: Color.black },
   text: { fontSize: wp(3.6), fontFamily: Font.poppinsMedium, color: Color.textIconPrimary, textAlign: 'center' },
   box: { width: wp(13), height: wp(13), borderColor: Color.border },
+  digit: { color: Color.black },
   back: {
     fontSize: wp(3.8),
     fontFamily: Font.poppinsBold,

@@ -40,6 +40,20 @@ const heightOf = (text: string) => {
 };
 
 describe('PostCardList', () => {
+  it("each card's logo carries a recycling key of its own, so a recycled card never shows another post's logo", async () => {
+    await draw(
+      <PostCardList
+        data={[
+          post({ id: 1, name: 'Logo Co', logo: 'https://cdn.example.com/1.png' }),
+          post({ id: 2, name: 'Plain Co', logo: '' }),
+        ]}
+        card="salepost"
+      />,
+    );
+    expect(screen.getByLabelText('Logo Co logo').props.recyclingKey).toBe('https://cdn.example.com/1.png');
+    expect(screen.getByLabelText('Plain Co logo').props.recyclingKey).toBe('no-logo-2');
+  });
+
   it('an empty list shows only "No Data Found", and the footer when still asked for', async () => {
     const { rerender } = await draw(<PostCardList data={[]} card="salepost" />);
     expect(screen.getByText('No Data Found')).toBeTruthy();

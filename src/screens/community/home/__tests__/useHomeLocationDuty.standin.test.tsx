@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import users from '../../../../../standin/fixtures/users.json';
 import * as device from '@/platform/doubles/device';
+import type { LocationGrants } from '@/platform/permissions';
 import * as location from '@/platform/doubles/location';
 import * as permissions from '@/platform/doubles/permissions';
 import * as storage from '@/platform/doubles/storage';
@@ -49,7 +50,7 @@ describe('granted', () => {
   it('posts each position as {lat, long} texts, with a distance filter of 4000 m', async () => {
     mount();
     await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
-    expect(permissions.requestFineLocation).toHaveBeenCalledWith(LOCATION_RATIONALE);
+    expect(permissions.requestLocation).toHaveBeenCalledWith(LOCATION_RATIONALE);
     expect(location.__activeWatches()[0].options).toEqual({ distanceInterval: 4000, highAccuracy: false });
     location.__emitPosition(MORBI);
     location.__emitPosition(RAJKOT);
@@ -68,7 +69,7 @@ describe('granted', () => {
     hook.rerender({ hasToken: true, focused: false });
     await waitFor(() => expect(location.__allWatches()).toHaveLength(2));
     expect(location.__activeWatches()).toHaveLength(1);
-    expect(permissions.requestFineLocation).toHaveBeenCalledTimes(2);
+    expect(permissions.requestLocation).toHaveBeenCalledTimes(2);
     hook.rerender({ hasToken: true, focused: true });
     await waitFor(() => expect(location.__allWatches()).toHaveLength(3));
     expect(location.__activeWatches()).toHaveLength(1);
@@ -80,7 +81,7 @@ describe('granted', () => {
   it('shares the one watch with the presence hook: a move is posted once, and its end keeps the watch', async () => {
     holdLocationWatch('presence');
     const hook = mount();
-    await waitFor(() => expect(permissions.requestFineLocation).toHaveBeenCalled());
+    await waitFor(() => expect(permissions.requestLocation).toHaveBeenCalled());
     await until('the watch', () => expect(location.__activeWatches()).toHaveLength(1));
     expect(location.__allWatches()).toHaveLength(1);
     location.__emitPosition(MORBI);
@@ -98,12 +99,26 @@ describe('granted', () => {
     expect(alert).toHaveBeenCalledWith('Alert', 'Location services are off');
   });
 
+  // Android 12 and later let the user allow only the approximate position.
+  it.each([
+    ['fine refused, coarse granted', { fine: 'denied', coarse: 'granted' }],
+    ['fine blocked, coarse granted', { fine: 'blocked', coarse: 'granted' }],
+    ['both granted', { fine: 'granted', coarse: 'granted' }],
+  ] as const)('Android %s: fine and coarse asked in one request, the watch starts', async (_name, answer) => {
+    permissions.__setLocationAnswer(answer);
+    mount();
+    await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
+    expect(permissions.requestLocation).toHaveBeenCalledTimes(1);
+    expect(location.__activeWatches()[0].options.highAccuracy).toBe(false);
+    expect(permissions.openAppSettings).not.toHaveBeenCalled();
+  });
+
   it('on iOS asks for when-in-use access', async () => {
     device.__setOS('ios');
     mount();
     await waitFor(() => expect(location.__activeWatches()).toHaveLength(1));
     expect(location.requestForegroundPermission).toHaveBeenCalledTimes(1);
-    expect(permissions.requestFineLocation).not.toHaveBeenCalled();
+    expect(permissions.requestLocation).not.toHaveBeenCalled();
   });
 });
 
@@ -111,8 +126,9 @@ describe('refused or failed', () => {
   it.each([
     ['android', 'denied'],
     ['android', 'blocked'],
+    ['android', { fine: 'blocked', coarse: 'denied' }],
     ['ios', 'denied'],
-  ] as const)('%s %s: no watch, the settings page once in the run', async (os, answer) => {
+  ] as const)('%s %p: no watch, the settings page once in the run', async (os, answer) => {
     device.__setOS(os);
     if (os === 'ios') location.__setRequestAnswer('denied');
     else permissions.__setLocationAnswer(answer);
@@ -138,7 +154,7 @@ describe('refused or failed', () => {
     device.__setOS('web');
     mount();
     await flush();
-    expect(permissions.requestFineLocation).not.toHaveBeenCalled();
+    expect(permissions.requestLocation).not.toHaveBeenCalled();
     expect(location.requestForegroundPermission).not.toHaveBeenCalled();
     expect(permissions.openAppSettings).not.toHaveBeenCalled();
   });
@@ -150,31 +166,31 @@ describe('late answers and the token', () => {
     ['the screen left', (hook: ReturnType<typeof mount>) => hook.unmount(), 0],
     ['the focus changed', (hook: ReturnType<typeof mount>) => hook.rerender({ hasToken: true, focused: false }), 1],
   ])('an answer that arrives after %s starts nothing', async (_name, leave, watches) => {
-    let answer!: (r: 'granted' | 'denied') => void;
-    permissions.requestFineLocation.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    let answer!: (r: LocationGrants) => void;
+    permissions.requestLocation.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const hook = mount();
-    await waitFor(() => expect(permissions.requestFineLocation).toHaveBeenCalled());
+    await waitFor(() => expect(permissions.requestLocation).toHaveBeenCalled());
     leave(hook);
     await flush();
-    await act(async () => answer('granted'));
+    await act(async () => answer({ fine: 'granted', coarse: 'granted' }));
     await flush();
     expect(location.__allWatches()).toHaveLength(watches);
   });
 
   it('a refusal that arrives after the screen left opens no settings page', async () => {
-    let answer!: (r: 'granted' | 'denied') => void;
-    permissions.requestFineLocation.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    let answer!: (r: LocationGrants) => void;
+    permissions.requestLocation.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const hook = mount();
-    await waitFor(() => expect(permissions.requestFineLocation).toHaveBeenCalled());
+    await waitFor(() => expect(permissions.requestLocation).toHaveBeenCalled());
     hook.unmount();
-    await act(async () => answer('denied'));
+    await act(async () => answer({ fine: 'denied', coarse: 'denied' }));
     expect(permissions.openAppSettings).not.toHaveBeenCalled();
   });
 
   it('without a token asks nothing and watches nothing', async () => {
     mount(false);
     await flush();
-    expect(permissions.requestFineLocation).not.toHaveBeenCalled();
+    expect(permissions.requestLocation).not.toHaveBeenCalled();
     expect(location.__allWatches()).toHaveLength(0);
   });
 });

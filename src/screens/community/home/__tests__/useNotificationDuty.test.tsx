@@ -38,9 +38,35 @@ it('a notification delivered in the foreground and not tapped leads nowhere', as
   device.__setOS('ios');
   const { open } = mount();
   act(() => notifications.__deliver({ notification_type: 'chat' }));
-  push.__openFromBackground({ messageId: 'm1' });
   await flush();
   expect(open).not.toHaveBeenCalled();
+});
+
+describe.each(['android', 'ios'] as const)('a push handed over by push messaging on %s', (os) => {
+  beforeEach(() => device.__setOS(os));
+
+  it('a tapped push leads to the centre once, also when the local listener hands the same tap over', async () => {
+    const { open } = mount();
+    act(() => push.__openFromBackground({ messageId: 'p1', data: { notification_type: 'chat' } }));
+    expect(open).toHaveBeenCalledTimes(1);
+    act(() => notifications.__tap({ id: 'p1', data: {} }));
+    act(() => push.__openFromBackground({ messageId: 'p1' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    act(() => push.__openFromBackground({ messageId: 'p2' }));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('the push that launched the app leads once, also across a new mount', async () => {
+    push.__setLaunchMessage({ messageId: 'launch-push' });
+    const first = mount();
+    await waitFor(() => expect(first.open).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(first.open).toHaveBeenCalledTimes(1);
+    first.hook.unmount();
+    const second = mount();
+    await flush();
+    expect(second.open).not.toHaveBeenCalled();
+  });
 });
 
 it('the launching notification leads once per run, also across a new mount after a sign-in', async () => {
