@@ -247,8 +247,9 @@ export function sendsSize(form: EditorForm, set: TradePostOptionSet): boolean {
 }
 
 /**
- * The update's parts, in the order the service reads them. `type` goes back as loaded; the
- * family decides `product_type`; the size as `sendsSize` says.
+ * The update's parts, in the order the service reads them. The family decides `type` (1 tiles,
+ * else 2, whatever the post was loaded with); `product_type` is the family's for a sale post and
+ * always 2 for a buy post; the size as `sendsSize` says.
  */
 export function updateFields(kind: EditorKind, form: EditorForm, set: TradePostOptionSet): FormFields {
   const tiles = form.family === 'tiles';
@@ -261,10 +262,10 @@ export function updateFields(kind: EditorKind, form: EditorForm, set: TradePostO
   }
   return {
     id: form.id,
-    type: form.type,
+    type: tiles ? 1 : 2,
     ...(kind === 'sale' ? { rate: form.rate, rate_unit: form.rate_unit, tax: form.tax } : {}),
     product_id: form.product_id,
-    product_type: tiles ? 1 : 2,
+    product_type: kind === 'buy' || !tiles ? 2 : 1,
     ...(sizeBelongs ? { size_id: form.size_id } : {}),
     grade: form.grade,
     requirement_type: form.requirement_type,
