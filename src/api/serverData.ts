@@ -40,6 +40,12 @@ export function numberOf(value: unknown): number {
   return NaN;
 }
 
+/** A counter's figure (likes, views, followers): a number or its digit text; anything else reads 0. */
+export function countOf(value: unknown): number {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** A list field, or [] when it is missing or not a list. */
 export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
