@@ -40,6 +40,9 @@ export async function fetchBlogPage(_query: unknown, page: number | undefined): 
 export const blogDate = (value: unknown): string =>
   formatDate(typeof value === 'string' || typeof value === 'number' ? value : null, DATE_FORMATS.dayMonthName);
 
+/** What tells entries apart: an entry that moved to the next page between two loads shows once. */
+export const blogIdOf = (item: BlogItem): unknown => item.id;
+
 export const blogKey = (item: BlogItem, index: number): string =>
   item.id !== undefined && item.id !== null ? `blog-${item.id}` : `row-${index}`;
 
