@@ -56,7 +56,6 @@ export function PhoneLookupScreen<T extends object>({ kind, renderCard }: PhoneL
     const path = lookupPath(kind, number);
     // The matches shown stay until a new answer replaces them: a failed search keeps them.
     void lookup.run(
-      path,
       () => getData(path),
       (reply) => {
         if (!isShown()) return;
