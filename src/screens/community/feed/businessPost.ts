@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/platform/pickers';
-import { countOf } from '@/api/serverData';
+import { countOf, idLikeOf, isRecord, type RecordParser } from '@/api/serverData';
 
 /** One post of the feed as the service sends it; counts may be missing (they count as 0). */
 export interface BusinessPost {
@@ -47,6 +47,16 @@ export interface BusinessPostUpload {
   category_id: PostProductOption['category_id'];
   product_id: PostProductOption['id'];
 }
+
+/**
+ * A post as the feed reads it: its id as sent ('' without one, keyed by its place), its company
+ * when that is a record, the rest as it came (counts are read where they are shown).
+ */
+export const businessPostOf: RecordParser<BusinessPost> = (entry) => ({
+  ...entry,
+  id: idLikeOf(entry.id) ?? '',
+  company: isRecord(entry.company) ? entry.company : undefined,
+});
 
 export type CounterAction = 'like' | 'share' | 'whatsapp';
 

@@ -1,7 +1,7 @@
 import { getData, isApiError, type ApiResult } from '@/api/ApiClient';
 import { failureText, NO_REPLY_TEXT, succeeded } from '@/api/replyText';
 import { GetCandidateList, GetCompanyList } from '@/api/endpoints';
-import { isRecord, numberOf, recordsOf, textOf } from '@/api/serverData';
+import { isRecord, numberOf, recordsOf, textOf, type RecordParser } from '@/api/serverData';
 import { isWebAddress } from '@/platform/pdfAddress';
 import { appendUnique, uniqueByKey } from '@/lib/uniqueByKey';
 
@@ -79,6 +79,10 @@ export function pagePath(card: JobCard, page?: number): string {
   return page === undefined ? ENDPOINT_OF[card] : `${ENDPOINT_OF[card]}?page=${page}`;
 }
 
+/** A record as the cards read it: every field through the readers, the company when it is a record. */
+export const jobRecordOf: RecordParser<JobRecord> = (entry) =>
+  entry.company === undefined || isRecord(entry.company) ? { ...entry } : { ...entry, company: null };
+
 /** What tells records apart: a record that moved to the next page between two loads shows once. */
 export const jobIdOf = (record: JobRecord): unknown => record.id;
 
@@ -90,7 +94,7 @@ export function pageOf(reply: ApiResult): { page: JobPage; extra: unknown } | nu
     page: {
       current_page: numberOf(data.current_page),
       last_page: numberOf(data.last_page),
-      data: uniqueByKey(recordsOf<JobRecord>(data.data), jobIdOf),
+      data: uniqueByKey(recordsOf(data.data, jobRecordOf), jobIdOf),
     },
     extra: reply.extra,
   };
