@@ -163,7 +163,8 @@ test('an own buy post saved keeps its form behind the "OK" dialog', async () => 
     const sent = fieldsOf(standin.requestsTo('buyerpost/update', 'POST')[0].parts as never);
     assert.equal(sent.quantity, '260');
     assert.equal(sent.size_id, '3');
-    assert.equal(sent.product_type, '1');
+    assert.equal(sent.type, '1');
+    assert.equal(sent.product_type, '2');
   } finally {
     await app.close();
   }

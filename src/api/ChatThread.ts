@@ -1,4 +1,6 @@
 /** One conversation partner; also the `details` of "ChatScreen". */
+import { idLikeOf, type RecordParser } from './serverData';
+
 export interface ChatThread {
   /** The row's key. */
   id?: number | string;
@@ -16,3 +18,10 @@ export interface ChatThread {
   last_id?: number | string;
   [field: string]: unknown;
 }
+
+/** A thread as the chat list reads it: its ids as sent, the rest as it came. */
+export const chatThreadOf: RecordParser<ChatThread> = (entry) => ({
+  ...entry,
+  id: idLikeOf(entry.id),
+  userid: idLikeOf(entry.userid),
+});

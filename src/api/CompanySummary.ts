@@ -1,4 +1,4 @@
-import type { IdLike } from '@/api/serverData';
+import { idLikeOf, type IdLike, type RecordParser } from '@/api/serverData';
 import { uniqueByKey } from '@/lib/uniqueByKey';
 
 /**
@@ -22,6 +22,12 @@ export interface CompanySummary {
   country_id?: IdLike | null;
   [field: string]: unknown;
 }
+
+/**
+ * One company of a list as the cards read it: its id as sent (a company without one is kept,
+ * keyed by its place), the rest as it came.
+ */
+export const companySummaryOf: RecordParser<CompanySummary> = (entry) => ({ ...entry, id: idLikeOf(entry.id) ?? '' });
 
 /** The company's picture: its `logo`, else its `banner`; null when it has neither. */
 export function companyPicture(company: Pick<CompanySummary, 'logo' | 'banner'>): { uri: string } | null {

@@ -12,8 +12,7 @@ import {
   GetVariousMfgCompanyDetailsApi,
 } from '@/api/endpoints';
 import { companyTypeNumber, isAnyCompanyType } from '@/lib/rights';
-import type { IdLike } from '@/api/serverData';
-import { isRecord } from '@/api/serverData';
+import { idLikeOf, isRecord, type IdLike, type RecordParser } from '@/api/serverData';
 
 /**
  * One company's profile: the `data` of a details reply, held whole and handed to every section.
@@ -52,6 +51,16 @@ export interface LinkedCompany {
   logo?: string | null;
   name?: string | null;
 }
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A linked company: its id as sent ('' without one), type, logo and name. */
+export const linkedCompanyOf: RecordParser<LinkedCompany> = (entry) => ({
+  id: idLikeOf(entry.id) ?? '',
+  type: idLikeOf(entry.type) ?? null,
+  logo: textOrNull(entry.logo),
+  name: textOrNull(entry.name),
+});
 
 /** The record of a details reply: its `data` when that is one company, else an empty record. */
 export function detailOf(data: unknown): CompanyDetail {

@@ -1,9 +1,9 @@
 import type { ApiResponse, ApiResult, PageExtra } from './ApiClient';
 import { isApiError } from './request';
-import { isRecord, listOf, numberOf } from './serverData';
+import { isRecord, numberOf, recordsOf, type RecordParser } from './serverData';
 
 /**
- * One page of a list as the paged-list hook takes it: the entries, the cursor of the next page
+ * One page of a list as the paged-list hook takes it (its entries read by the list's parser): the entries, the cursor of the next page
  * (null: this was the last one) and the reply's `extra`; or a failure with the text to show.
  */
 export type PageReply<T, C, X = unknown> =
@@ -39,13 +39,14 @@ const succeeded = (reply: ApiResult): reply is ApiResponse =>
  */
 export function nextPageReply<T>(
   reply: ApiResult,
+  parse: RecordParser<T>,
   pick: PickFromReply = byData,
 ): PageReply<T, number | string, PageExtra> {
   if (!succeeded(reply)) return failure(reply);
   const extra = reply.extra;
   const next = extra?.next_page;
   const more = next !== undefined && numberOf(next) < numberOf(extra?.total_pages);
-  return { ok: true, items: listOf<T>(pick(reply)), next: more ? (next as number | string) : null, extra };
+  return { ok: true, items: recordsOf(pick(reply), parse), next: more ? (next as number | string) : null, extra };
 }
 
 /**
@@ -53,19 +54,27 @@ export function nextPageReply<T>(
  * `data.general`) holds `current_page`, `last_page` and the entries in `data`; more while
  * `current_page` < `last_page`, and the next cursor is `current_page` + 1.
  */
-export function pageNumberReply<T>(reply: ApiResult, pick: PickFromReply = byData): PageReply<T, number, PageExtra> {
+export function pageNumberReply<T>(
+  reply: ApiResult,
+  parse: RecordParser<T>,
+  pick: PickFromReply = byData,
+): PageReply<T, number, PageExtra> {
   if (!succeeded(reply)) return failure(reply);
   const record = asRecord(pick(reply));
   const current = numberOf(record?.current_page);
   const more = current < numberOf(record?.last_page);
-  return { ok: true, items: listOf<T>(record?.data), next: more ? current + 1 : null, extra: reply.extra };
+  return { ok: true, items: recordsOf(record?.data, parse), next: more ? current + 1 : null, extra: reply.extra };
 }
 
 /**
  * feed paging: `extra.pagination` {current_page, per_page, has_more}; more while `has_more`.
  * Missing values count as current_page 1 and per_page 20, as the feed's first request.
  */
-export function feedReply<T>(reply: ApiResult, pick: PickFromReply = byData): PageReply<T, FeedCursor, PageExtra> {
+export function feedReply<T>(
+  reply: ApiResult,
+  parse: RecordParser<T>,
+  pick: PickFromReply = byData,
+): PageReply<T, FeedCursor, PageExtra> {
   if (!succeeded(reply)) return failure(reply);
   const pagination = asRecord(reply.extra?.pagination) ?? {};
   const current = numberOf(pagination.current_page);
@@ -73,5 +82,5 @@ export function feedReply<T>(reply: ApiResult, pick: PickFromReply = byData): Pa
   const next: FeedCursor | null = pagination.has_more
     ? { page: (Number.isFinite(current) ? current : 1) + 1, per_page: perPage > 0 ? perPage : FEED_PER_PAGE }
     : null;
-  return { ok: true, items: listOf<T>(pick(reply)), next, extra: reply.extra };
+  return { ok: true, items: recordsOf(pick(reply), parse), next, extra: reply.extra };
 }

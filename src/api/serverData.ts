@@ -40,17 +40,37 @@ export function numberOf(value: unknown): number {
   return NaN;
 }
 
-/** A list field, or [] when it is missing or not a list. */
-export function listOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** A counter's figure (likes, views, followers): a number or its digit text; anything else reads 0. */
+export function countOf(value: unknown): number {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : 0;
 }
 
+/** A list field, or [] when it is missing or not a list (a list of texts or ids; records go through recordsOf). */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Reads one record of a list as the caller's type: the fields it names, checked; null drops the entry. */
+export type RecordParser<T> = (entry: ServerRecord) => T | null;
+
 /**
- * The records of a list field (a reply's list may hold `null` or a bare value); other entries
- * and anything that is not a list are dropped. `T` names the record a caller reads its fields as.
+ * The one reader of a list of records: the entries that are records, each read by `parse` (or as
+ * they are, for a caller that reads every field through these readers); a `null`, a bare value
+ * and what the parser refuses are dropped, and anything that is not a list reads as []. A
+ * reply's list may hold any of these, so no caller casts a list to its type.
  */
-export function recordsOf<T extends object = ServerRecord>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+export function recordsOf(value: unknown): ServerRecord[];
+export function recordsOf<T>(value: unknown, parse: RecordParser<T>): T[];
+export function recordsOf<T>(value: unknown, parse?: RecordParser<T>): (T | ServerRecord)[] {
+  if (!Array.isArray(value)) return [];
+  const records: (T | ServerRecord)[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) continue;
+    const read = parse ? parse(entry) : entry;
+    if (read !== null) records.push(read);
+  }
+  return records;
 }
 
 /**

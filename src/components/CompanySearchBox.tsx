@@ -17,7 +17,7 @@ import {
 
 import { getData } from '@/api/ApiClient';
 import { GETALLCOMPANYLIST } from '@/api/endpoints';
-import { listOf } from '@/api/serverData';
+import { idLikeOf, recordsOf, textOf, type RecordParser } from '@/api/serverData';
 import { navigate } from '@/lib/NavigationService';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
@@ -33,6 +33,13 @@ export interface CompanyOption {
   [field: string]: unknown;
 }
 
+/** A company option, or null (dropped) without an id: it could not be picked. */
+export const companyOptionOf: RecordParser<CompanyOption> = (entry) => {
+  const id = idLikeOf(entry.id);
+  if (id === undefined || String(id).trim() === '') return null;
+  return { ...entry, id, name: textOf(entry.name), type: idLikeOf(entry.type) ?? '' };
+};
+
 /** What a screen can call on the box through its ref. */
 export interface CompanySearchBoxHandle {
   getSearchText(): string;
@@ -43,6 +50,8 @@ export interface CompanySearchBoxHandle {
 export interface CompanySearchBoxProps<T extends CompanyOption = CompanyOption> {
   /** The companies to search; left out altogether, the box loads "company/list" itself. */
   data?: readonly T[] | null;
+  /** How a box that loads its own list reads each company (a box of plain options needs none). */
+  readOption?: RecordParser<T>;
   onSearchChange?: (text: string) => void;
   /** Without it, a pick opens the company's profile. */
   onItemClick?: (company: T) => void;
@@ -108,6 +117,8 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
   top = hp(7),
   ref,
   failure,
+  // A box without a reader of its own holds plain options: its T is CompanyOption.
+  readOption = companyOptionOf as RecordParser<T>,
 }: CompanySearchBoxProps<T>) {
   const [text, setText] = useState('');
   const textRef = useRef('');
@@ -144,6 +155,11 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
   const requestSeq = useRef(0);
   const inFlight = useRef(false);
   const haveOwnList = useRef(false);
+  // The reader of the latest render: a reader written inline does not reload the list.
+  const reader = useRef(readOption);
+  useEffect(() => {
+    reader.current = readOption;
+  });
 
   useEffect(() => {
     if (!selfLoads) return undefined;
@@ -159,8 +175,8 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
       setOwnLoading(false);
       if (reply.success && Array.isArray(reply.data)) {
         haveOwnList.current = reply.data.length > 0;
-        // The service's own company options, the shape every caller's T extends.
-        setOwnList(listOf<T>(reply.data));
+        // The service's own company options, read by the caller's reader when T is its own.
+        setOwnList(recordsOf(reply.data, reader.current));
       }
     };
     let unsubscribe: (() => void) | undefined;

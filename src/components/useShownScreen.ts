@@ -43,36 +43,26 @@ export function useIsFocusedIfNavigated(): boolean {
 }
 
 /**
- * A search button (a look-up, a query of chosen filters): a new press takes over the search on
- * its way when it asks for something else, and only the latest reply is applied. A press within
- * DOUBLE_PRESS_MS of the last one, or one that asks again for the `key` still on its way, is
- * the same press and sends nothing. `cancel` drops the search on its way (the user left).
+ * A search button (a look-up, a query of chosen filters): every press sends its own request,
+ * the same query again too (a search that seems stuck is asked afresh, not left to its time
+ * limit), and only the latest reply is applied; an older one is dropped. A press within
+ * DOUBLE_PRESS_MS of the last one is the same press and sends nothing. `cancel` drops the
+ * search on its way (the user left).
  */
 export function useSearchPress() {
   const latest = useLatestRequest();
-  const last = useRef<{ at: number; key: string } | null>(null);
-  const onItsWay = useRef(false);
+  const lastAt = useRef(-Infinity);
 
   const run = useCallback(
-    async <R>(key: string, task: () => Promise<R>, apply: (result: R) => void): Promise<boolean> => {
-      const before = last.current;
-      if (before && (isSecondTap(before.at) || (onItsWay.current && before.key === key))) return false;
-      last.current = { at: pressClock.now(), key };
-      onItsWay.current = true;
-      const mine = last.current;
-      try {
-        return await latest.run(task, apply);
-      } finally {
-        if (last.current === mine) onItsWay.current = false;
-      }
+    async <R>(task: () => Promise<R>, apply: (result: R) => void): Promise<boolean> => {
+      if (isSecondTap(lastAt.current)) return false;
+      lastAt.current = pressClock.now();
+      return latest.run(task, apply);
     },
     [latest],
   );
 
-  const cancel = useCallback(() => {
-    onItsWay.current = false;
-    latest.cancel();
-  }, [latest]);
+  const cancel = useCallback(() => latest.cancel(), [latest]);
 
   return { run, cancel, pending: latest.pending };
 }

@@ -1,4 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { AppParamList, AppRouteName } from './routeParams';
 
@@ -17,3 +18,13 @@ export type ScreenRoute<Name extends AppRouteName> = RouteProp<AppParamList, Nam
 
 /** The navigation object of a screen registered as `Name`, or of any screen. */
 export type ScreenNavigation<Name extends AppRouteName = AppRouteName> = NavigationProp<AppParamList, Name>;
+
+/** Route names that hold a navigator of their own rather than a screen. */
+export type NavigatorRouteName =
+  'AuthScreen' | 'RightDrawer' | 'LeftDrawer' | 'MainStack' | 'JobJunctionStack' | 'Advertisment' | 'Buyer';
+
+/** Every route name a screen draws ("Directory" is a tab and the first screen of its stack). */
+export type ScreenRouteName = Exclude<AppRouteName, NavigatorRouteName>;
+
+/** The component that draws the route `Name`: a screen of another route does not fit. */
+export type RouteScreen<Name extends AppRouteName> = ComponentType<ScreenProps<Name>>;

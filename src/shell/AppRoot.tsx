@@ -18,7 +18,7 @@ import { useRequestFeedback } from './useRequestFeedback';
 
 // The component galleries of demo builds load only when asked for, from the screens' module (a
 // bundle of their own on the web would move what they share with the screens into the start-up's).
-const DevGalleries = lazy(() => import('./screenModules').then((m) => ({ default: m.screens.DevGalleries })));
+const DevGalleries = lazy(() => import('./screenModules').then((m) => ({ default: m.devGalleries() })));
 
 /** A demo build's gallery, with the frame's alerts (a network failure) that its screens count on. */
 function GalleryWithFeedback({ name }: { name: NonNullable<ReturnType<typeof requestedDevGallery>> }) {

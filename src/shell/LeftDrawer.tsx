@@ -13,10 +13,11 @@ import { LEFT_DRAWER_ROUTES } from '@/navigation/routeTable';
 const Drawer = createDrawerNavigator<LeftDrawerParamList>();
 
 // The two drawer routes that hold navigators of their own; every other route is a screen.
-const NAVIGATORS: Partial<Record<keyof LeftDrawerParamList, ComponentType>> = {
-  MainStack: MainTabNavigator,
-  JobJunctionStack,
-};
+function componentOf(name: keyof LeftDrawerParamList): ComponentType {
+  if (name === 'MainStack') return MainTabNavigator;
+  if (name === 'JobJunctionStack') return JobJunctionStack;
+  return screenFor(name);
+}
 
 /**
  * The left drawer ("LeftDrawer"): every screen reached by name, opening on the bottom tabs.
@@ -35,7 +36,7 @@ export function LeftDrawerNavigator() {
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={NAVIGATORS[route.name] ?? screenFor(route.name)}
+          component={componentOf(route.name)}
           layout={route.discardOnLeave ? discardOnLeaveLayout : undefined}
         />
       ))}

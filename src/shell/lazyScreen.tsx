@@ -8,10 +8,9 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
  * own). The spinner shows for the moment that takes. Pass `() => import('…').then((m) => m.X)`
  * with the path written out: the bundler splits only on literal paths.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- it wraps a screen of any route, whatever its props
-export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingIndicator />}>
         <Screen {...props} />

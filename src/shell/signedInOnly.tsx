@@ -1,29 +1,23 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeHeader } from '@/components/HomeHeader';
 import { LOGIN_PROMPT_TEXT, LoginPromptBox } from '@/components/LoginPromptBox';
 import { FRAME_RULE } from '@/lib/NavigationService';
-import type { ScreenNavigation } from '@/navigation/ScreenProps';
+import type { AppRouteName } from '@/navigation/routeParams';
+import type { RouteScreen, ScreenProps } from '@/navigation/ScreenProps';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { wp } from '@/theme/layout';
 
-interface TabScreenProps {
-  navigation: ScreenNavigation;
-  route: { name: string };
-}
-
 /**
  * A tab screen that only a signed-in user can use. A guest gets the login prompt in its place,
  * under the tab's own header, and the screen itself is never drawn: it sends nothing that needs
  * a token, so no reply can be mistaken for an expired session.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- it wraps a tab screen of any route, whatever its props
-export function signedInOnly(Screen: ComponentType<any>): ComponentType<any> {
-  function SignedInOnly(props: TabScreenProps) {
+export function signedInOnly<Name extends AppRouteName>(Screen: RouteScreen<Name>): RouteScreen<Name> {
+  function SignedInOnly(props: ScreenProps<Name>) {
     const signedIn = useAppSelector(selectIsSignedIn);
     if (signedIn) return <Screen {...props} />;
     const { navigation, route } = props;

@@ -1,6 +1,10 @@
 import type { ApiResponse, ApiResult } from '@/api/ApiClient';
 import { feedReply, nextPageReply, pageNumberReply, type PickFromReply } from '@/api/paging';
 import { errorValue, NETWORK_FAILED } from '@/api/request';
+import type { ServerRecord } from '@/api/serverData';
+
+/** The entries as they came: these tests look at the paging, not at the records. */
+const asIs = (entry: ServerRecord) => entry;
 
 const rows = [{ id: 1 }, { id: 2 }];
 const reply = (fields: Partial<ApiResponse>): ApiResponse => ({ success: true, message: 'Success', ...fields });
@@ -14,9 +18,9 @@ describe('failures are failed pages with the text to show, in every convention',
     ['the error value of the client', networkDown, { ok: false, message: NETWORK_FAILED }],
     ['a refusal without a message', { success: false } as ApiResult, { ok: false }],
   ])('%s', (_name, value, expected) => {
-    expect(nextPageReply(value)).toEqual(expected);
-    expect(pageNumberReply(value)).toEqual(expected);
-    expect(feedReply(value)).toEqual(expected);
+    expect(nextPageReply(value, asIs)).toEqual(expected);
+    expect(pageNumberReply(value, asIs)).toEqual(expected);
+    expect(feedReply(value, asIs)).toEqual(expected);
   });
 });
 
@@ -32,7 +36,7 @@ describe('next-page paging: more while extra.next_page < extra.total_pages', () 
     ['text that is no number', { next_page: 'abc', total_pages: 3 }, null],
     ['no extra at all', undefined, null],
   ])('%s', (_name, extra, next) => {
-    const page = nextPageReply(reply({ data: rows, extra }));
+    const page = nextPageReply(reply({ data: rows, extra }), asIs);
     expect(page).toEqual({ ok: true, items: rows, next, extra });
   });
 
@@ -46,7 +50,7 @@ describe('next-page paging: more while extra.next_page < extra.total_pages', () 
       rows,
     ],
   ] as [string, ApiResponse, PickFromReply | undefined, unknown[]][])('entries: %s', (_name, value, pick, items) => {
-    expect(nextPageReply(value, pick)).toMatchObject({ ok: true, items });
+    expect(nextPageReply(value, asIs, pick)).toMatchObject({ ok: true, items });
   });
 });
 
@@ -63,7 +67,7 @@ describe('page-number paging: a page record with current_page, last_page and dat
   ])('%s', (_name, general, items, next) => {
     const extra = { zones: [{ id: 1, zone: 'West' }] };
     const value = reply({ data: { premium: [{ id: 9 }], general }, extra });
-    expect(pageNumberReply(value, (r) => (r.data as { general: unknown }).general)).toEqual({
+    expect(pageNumberReply(value, asIs, (r) => (r.data as { general: unknown }).general)).toEqual({
       ok: true,
       items,
       next,
@@ -73,7 +77,7 @@ describe('page-number paging: a page record with current_page, last_page and dat
 
   it('reads the page record from data when no place is given', () => {
     const value = reply({ data: { current_page: 1, last_page: 2, data: rows } });
-    expect(pageNumberReply(value)).toEqual({ ok: true, items: rows, next: 2, extra: undefined });
+    expect(pageNumberReply(value, asIs)).toEqual({ ok: true, items: rows, next: 2, extra: undefined });
   });
 });
 
@@ -87,13 +91,13 @@ describe('feed paging: extra.pagination.has_more', () => {
     ['no has_more', { current_page: 1, per_page: 20 }, null],
   ])('%s', (_name, pagination, next) => {
     const extra = { pagination, post_types: [] };
-    expect(feedReply(reply({ data: rows, extra }))).toEqual({ ok: true, items: rows, next, extra });
+    expect(feedReply(reply({ data: rows, extra }), asIs)).toEqual({ ok: true, items: rows, next, extra });
   });
 
   it.each([
     ['no pagination', { post_types: [] }],
     ['no extra', undefined],
   ])('%s: the feed asks for no further page', (_name, extra) => {
-    expect(feedReply(reply({ data: rows, extra }))).toMatchObject({ ok: true, items: rows, next: null });
+    expect(feedReply(reply({ data: rows, extra }), asIs)).toMatchObject({ ok: true, items: rows, next: null });
   });
 });

@@ -22,7 +22,7 @@ const fetchProbe: PagedListOptions<ProbeEntry, number | string, Query, PageExtra
     withQuery('paging-probe', { search: q.search, total_pages: q.total_pages, next_page: page ?? 0 }),
   );
   arrived.push(`${q.search ?? ''}@${page ?? 0}`);
-  return nextPageReply<ProbeEntry>(reply);
+  return nextPageReply(reply, (entry): ProbeEntry => ({ id: String(entry.id), name: String(entry.name) }));
 };
 
 interface Props {

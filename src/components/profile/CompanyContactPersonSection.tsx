@@ -12,8 +12,8 @@ import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
 import type { CompanyDetail } from '@/api/companyDetail';
-import { listOf, textOf } from '@/api/serverData';
-import { designationOf, personPlan, type ContactPerson, type PersonControl } from './contactSections';
+import { recordsOf, textOf } from '@/api/serverData';
+import { contactPersonOf, designationOf, personPlan, type ContactPerson, type PersonControl } from './contactSections';
 import { ProfileCard } from './ProfileCard';
 import { LoginPromptModal } from './LoginPromptModal';
 import { runSectionPlan } from './runSectionPlan';
@@ -42,7 +42,7 @@ export function CompanyContactPersonSection({
   const check = useAccessRule();
   const isAlreadyLogin = useAppSelector(selectIsSignedIn);
   const [prompt, setPrompt] = useState(false);
-  const people = listOf<ContactPerson>(data.users).filter((p) => p && typeof p === 'object');
+  const people = recordsOf(data.users, contactPersonOf);
 
   const press = (control: PersonControl, person: ContactPerson) =>
     void runSectionPlan(personPlan(control, person, type, data, { isAlreadyLogin, isOwner }, check), data.id, {

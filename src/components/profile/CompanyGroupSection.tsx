@@ -6,8 +6,8 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import type { CompanyDetail, LinkedCompany } from '@/api/companyDetail';
-import { listOf, textOf, idLikeOf } from '@/api/serverData';
+import { linkedCompanyOf, type CompanyDetail, type LinkedCompany } from '@/api/companyDetail';
+import { idLikeOf, recordsOf, textOf } from '@/api/serverData';
 import { openOnTop } from './openOnTop';
 import * as NavigationService from '@/lib/NavigationService';
 import { ProfileCard } from './ProfileCard';
@@ -34,7 +34,7 @@ export function CompanyGroupSection({
   route = 'ExhibitionDetails',
   fromDrawer = false,
 }: CompanyGroupSectionProps) {
-  const companies = listOf<LinkedCompany>(data.goc);
+  const companies = recordsOf(data.goc, linkedCompanyOf);
   const open = (c: LinkedCompany) => {
     if (c.id === undefined || c.id === null || c.id === '') return;
     const params = { company_id: c.id, type: idLikeOf(c.type) };

@@ -10,9 +10,9 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
 
-import { cornerBadge, countOf, packageRibbon, profileSubtitle } from './headerRules';
+import { countOf, textOf } from '@/api/serverData';
+import { cornerBadge, packageRibbon, profileSubtitle } from './headerRules';
 import type { CompanyDetail } from '@/api/companyDetail';
-import { textOf } from '@/api/serverData';
 import { LoginPromptModal } from './LoginPromptModal';
 import { useFollowToggle } from './useFollowToggle';
 import type { ScreenNavigation } from '@/navigation/ScreenProps';

@@ -10,16 +10,21 @@ export interface ProfileCardProps {
   title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Leave no space inside the bottom edge (the tiles card's last line sits on it). */
+  flushBottom?: boolean;
   children?: ReactNode;
 }
 
 /**
  * The look every profile section shares: a card with its title on a white label across its top
- * edge, 15 points of space inside its bottom edge (the tiles card too: its last line would touch it).
+ * edge and, unless `flushBottom`, 15 points of space inside its bottom edge.
  */
-export function ProfileCard({ title, style, testID, children }: ProfileCardProps) {
+export function ProfileCard({ title, style, testID, flushBottom = false, children }: ProfileCardProps) {
   return (
-    <View style={[customStyles.BuyerSellerDetailsCard, styles.card, styles.padded, style]} testID={testID}>
+    <View
+      style={[customStyles.BuyerSellerDetailsCard, styles.card, flushBottom ? styles.flush : styles.padded, style]}
+      testID={testID}
+    >
       <View style={styles.labelRow} pointerEvents="none">
         <View style={styles.label}>
           <Text style={styles.title} accessibilityRole="header">
@@ -40,6 +45,7 @@ export function CardHeading({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   card: { marginTop: 25, paddingTop: wp(6) },
   padded: { paddingBottom: 15 },
+  flush: { paddingBottom: 0 },
   labelRow: { position: 'absolute', top: -wp(4), left: 0, right: 0, alignItems: 'center' },
   label: {
     backgroundColor: Color.white,

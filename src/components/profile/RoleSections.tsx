@@ -37,7 +37,7 @@ function Description({ heading, text, bold = false }: { heading: string; text: u
 export function CompanyProductSizeSection({ data }: RoleSectionProps) {
   const rows = Array.isArray(data.categories) ? records(data.categories) : [];
   return (
-    <ProfileCard title="Product & Size" testID="role-section">
+    <ProfileCard title="Product & Size" testID="role-section" flushBottom>
       {rows.map((row, i) => (
         <View key={i} style={[styles.columns, i > 0 ? styles.topLine : null]}>
           <View style={styles.half}>

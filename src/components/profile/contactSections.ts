@@ -16,7 +16,7 @@ import { isAnyCompanyType, roleKeyForType } from '@/lib/rights';
 
 import { CARD_GREETING, NO_CONTACT } from './cardGates';
 import type { CompanyDetail } from '@/api/companyDetail';
-import { textOf } from '@/api/serverData';
+import { isRecord, textOf, type RecordParser } from '@/api/serverData';
 
 /**
  * What the contacts, contact-person and general-information cards of a profile do when pressed.
@@ -168,6 +168,15 @@ export interface ContactPerson {
   contact?: unknown;
   post_detail?: { designation?: unknown } | null;
 }
+
+/** A contact person as the card reads it (every field through the readers). */
+export const contactPersonOf: RecordParser<ContactPerson> = (entry) => ({
+  profile: entry.profile,
+  name: entry.name,
+  whatsapp: entry.whatsapp,
+  contact: entry.contact,
+  post_detail: isRecord(entry.post_detail) ? entry.post_detail : null,
+});
 
 /** The person's designation as shown, or '' when there is none. */
 export function designationOf(person: ContactPerson): string {

@@ -35,12 +35,6 @@ export function cornerBadge(showEditIcon: boolean, isVerified: unknown): 'edit' 
   return isVerified ? 'verified' : null;
 }
 
-/** A counter's figure: the number, or 0 when it has none. */
-export function countOf(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
 /** Why the follow button may not send: a guest gets the login prompt, a free member the alert. */
 export function followRefusal(
   isAlreadyLogin: boolean,

@@ -97,7 +97,10 @@ export function whatsappSteps(
   return variant.whatsappEventFirst ? [event, ...inquiry, link] : [...inquiry, event, link];
 }
 
-/** "Inquiry" (makers) or "Call" (every other type), each behind its own permission. */
+/**
+ * "Inquiry" (makers) or "Call" (every other type), each behind its own permission. "Call" on a
+ * record without a usable number sends its automatic inquiry and then tells that there is none.
+ */
 export function secondButtonSteps(
   route: ProfileRoute,
   type: unknown,
@@ -110,12 +113,13 @@ export function secondButtonSteps(
     return check(roleKey, 'inquiry') ? [{ kind: 'inquiry', tell: 'snackbar' }] : [];
   }
   if (!check(roleKey, 'call')) return [];
+  // As with WhatsApp, the automatic inquiry goes out even when there is no number to dial.
+  const inquiry: PillStep[] = sendsAutomaticInquiry(type, viewer.ownCompanyType)
+    ? [{ kind: 'inquiry', tell: 'snackbar' }]
+    : [];
   const phone = usable(record.contact);
-  if (!phone) return [{ kind: 'alert', text: NO_CONTACT }];
-  return [
-    ...(sendsAutomaticInquiry(type, viewer.ownCompanyType) ? [{ kind: 'inquiry', tell: 'snackbar' } as const] : []),
-    { kind: 'dial', phone, record: PROFILE_VARIANTS[route].recordsCall, prompt: false },
-  ];
+  if (!phone) return [...inquiry, { kind: 'alert', text: NO_CONTACT }];
+  return [...inquiry, { kind: 'dial', phone, record: PROFILE_VARIANTS[route].recordsCall, prompt: false }];
 }
 
 /** What one of the profile's own actions leads to. */

@@ -9,7 +9,7 @@ import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { hasCompanyId } from '@/api/CompanySummary';
 
 import type { CompanyDetail } from '@/api/companyDetail';
-import { countOf } from './headerRules';
+import { countOf } from '@/api/serverData';
 import { useFollowGate } from './useFollowGate';
 
 /**

@@ -3,7 +3,7 @@ import type { FormFields } from '@/api/formData';
 import { companyTypeNumber } from '@/lib/rights';
 
 import { detailsPathFor, profileSections, type ProfileSectionName } from '@/api/companyDetail';
-import { listOf } from '@/api/serverData';
+import { listOf, recordsOf } from '@/api/serverData';
 
 /**
  * The own account's rules: the details request of the own company, its cards, the catalogue
@@ -49,9 +49,7 @@ const hasText = (value: unknown) => typeof value === 'string' && value.trim() !=
 
 /** The company photos with a picture address and a title (both not blank), in their order. */
 export function usableCompanyPhotos(photos: unknown): Record<string, unknown>[] {
-  return listOf<Record<string, unknown>>(photos).filter(
-    (p) => p !== null && typeof p === 'object' && hasText(p.image) && hasText(p.title),
-  );
+  return recordsOf(photos).filter((p) => hasText(p.image) && hasText(p.title));
 }
 
 /** The catalogues to open, or null when the record has none. */

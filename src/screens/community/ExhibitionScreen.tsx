@@ -1,3 +1,4 @@
+import { companyOptionOf } from '@/components/CompanySearchBox';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -115,7 +116,7 @@ export function ExhibitionScreen() {
     void search.run(
       () => searchCompanyOptions(text),
       (reply) => {
-        if (succeeded(reply) && Array.isArray(reply.data)) setOptions(recordsOf<CompanyOption>(reply.data));
+        if (succeeded(reply) && Array.isArray(reply.data)) setOptions(recordsOf(reply.data, companyOptionOf));
         // A failed search never reads as "No record found": the panel says it failed once (no
         // text of its own when the frame's alert has said it, or the user was elsewhere).
         else setSearchFailure({ text: isShown() ? failureText(reply, SEARCH_FAILED) : null });

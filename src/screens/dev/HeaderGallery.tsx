@@ -5,7 +5,12 @@ import { getData } from '@/api/ApiClient';
 import { withQuery } from '@/api/withQuery';
 import { recordsOf } from '@/api/serverData';
 import { BackHeader } from '@/components/BackHeader';
-import { CompanySearchBox, MIN_SEARCH_LENGTH, type CompanyOption } from '@/components/CompanySearchBox';
+import {
+  CompanySearchBox,
+  MIN_SEARCH_LENGTH,
+  type CompanyOption,
+  companyOptionOf,
+} from '@/components/CompanySearchBox';
 import { CustomAccordian } from '@/components/CustomAccordian';
 import { DropBoxContainer } from '@/components/DropBoxContainer';
 import { HomeHeader, type HeaderNavigation } from '@/components/HomeHeader';
@@ -80,7 +85,7 @@ export function HeaderGallery({ navigation }: { navigation: HeaderNavigation }) 
     const reply = await getData(withQuery('options/companies', { search: text }));
     if (mine !== searchSeq.current) return;
     setSearching(false);
-    if (reply.success && Array.isArray(reply.data)) setCompanies(recordsOf<CompanyOption>(reply.data));
+    if (reply.success && Array.isArray(reply.data)) setCompanies(recordsOf(reply.data, companyOptionOf));
   };
 
   const [city, setCity] = useState<string | null>(null);

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-
 import type { ApiResult } from '@/api/ApiClient';
 import { withQuery } from '@/api/withQuery';
 import { recordsOf } from '@/api/serverData';
-import { CompanySearchBox, type CompanyOption, type CompanySearchBoxHandle } from '@/components/CompanySearchBox';
+import { CompanySearchBox, type CompanySearchBoxHandle, companyOptionOf } from '@/components/CompanySearchBox';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
@@ -19,7 +19,7 @@ export const COMPANY_SEARCH_PATH = 'options/companies';
 
 const searchPath = (text: string) => withQuery(COMPANY_SEARCH_PATH, { search: text });
 const searchReplyRows = (reply: ApiResult) =>
-  reply.success && Array.isArray(reply.data) ? recordsOf<CompanyOption>(reply.data) : null;
+  reply.success && Array.isArray(reply.data) ? recordsOf(reply.data, companyOptionOf) : null;
 
 export interface DirectoryCategoryGridProps<T extends GridEntry> {
   dynamicdata: readonly T[] | null | undefined;

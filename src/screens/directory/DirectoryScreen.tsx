@@ -1,3 +1,4 @@
+import { directoryCategoryOf } from './companyList/requests';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -38,7 +39,7 @@ export function DirectoryScreen() {
       () => getDirectoryList(GetDirectoryListApi),
       (reply) => {
         if (reply.success) {
-          setCategories(recordsOf<DirectoryCategory>(reply.data));
+          setCategories(recordsOf(reply.data, directoryCategoryOf));
           setFailed(null);
         } else {
           setFailed(failureText(reply, CATEGORIES_FAILED) ?? CATEGORIES_FAILED);

@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '@/api/serverData';
+import { isRecord, textOf } from '@/api/serverData';
 /** Pure rules of the directory's category grid. */
 
 /** An entry of the grid: a directory category, a static filter tile or a photo. */
@@ -14,7 +14,7 @@ export const HIDDEN_CATEGORY = 'Various MFG';
 
 /** The entries shown: records only (a reply's list may hold `null`), without "Various MFG". */
 export function visibleEntries<T extends GridEntry>(entries: readonly T[] | null | undefined): T[] {
-  return Array.isArray(entries) ? recordsOf<T>(entries).filter((e) => e.category !== HIDDEN_CATEGORY) : [];
+  return Array.isArray(entries) ? entries.filter((e) => isRecord(e) && e.category !== HIDDEN_CATEGORY) : [];
 }
 
 /** The caption: `name`, or `category` when there is no name (photos have neither). */

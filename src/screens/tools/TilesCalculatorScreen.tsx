@@ -10,7 +10,7 @@ import { DropBoxContainer } from '@/components/DropBoxContainer';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ModalDropDown } from '@/components/ModalDropDown';
-import { useSendOnce } from '@/components/useSendOnce';
+import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { useIsFocusedIfNavigated, useShownScreen } from '@/components/useShownScreen';
 import { isIos } from '@/platform/device';
 import { Color } from '@/theme/Color';
@@ -73,8 +73,12 @@ export function TilesCalculatorScreen() {
   const [form, setForm] = useState<CalculatorForm>(EMPTY_FORM);
   const [figures, setFigures] = useState<TileCalculation>({});
   const calculation = useSendOnce();
-  // The route stays mounted: leaving it drops the calculation on its way, and its spinner.
+  // The route stays mounted: leaving it frees Submit and drops the spinner; a result that comes
+  // afterwards is still kept for the user's return (only its alerts are dropped).
   const isShown = useShownScreen(calculation.end);
+  const isMounted = useIsMounted();
+  /** The latest calculation sent: an older one's result never overwrites a newer one's. */
+  const latestCalculation = useRef(0);
   // The sub categories load once; a load that failed (or came after the user left) is asked
   // again at the next visit.
   const listLoad = useRef<'none' | 'loading' | 'done'>('none');
@@ -107,12 +111,13 @@ export function TilesCalculatorScreen() {
   const submit = () => {
     const body = buildCalculationBody(form, list);
     void calculation.submit(body ? null : MANDATORY_TEXT, alertText, async (isCurrent) => {
+      const mine = ++latestCalculation.current;
       const reply = await POST(TILES_CALCULATOR_PATH, { ...body });
-      if (!isCurrent() || !isShown()) return;
       if (succeeded(reply)) {
-        setFigures(takeFigures(reply.data));
+        if (mine === latestCalculation.current && isMounted()) setFigures(takeFigures(reply.data));
         return;
       }
+      if (!isCurrent() || !isShown()) return;
       const text = failureText(reply, CALCULATION_FAILED_TEXT);
       if (text) alertText(text);
     });

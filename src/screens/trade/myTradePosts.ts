@@ -1,3 +1,4 @@
+import { tradePostSummaryOf } from './tradePost';
 import { POST } from '@/api/ApiClient';
 import { GetMyBuyerList, GetMySellerList } from '@/api/endpoints';
 import type { PageReply } from '@/api/paging';
@@ -46,8 +47,9 @@ export async function fetchMyPosts(
   variant: MyPostsVariant,
   cursor: MyPostsCursor | undefined,
 ): Promise<PageReply<TradePostSummary, MyPostsCursor>> {
-  return tradeListPage<TradePostSummary>(
+  return tradeListPage(
     await POST(variant.endpoint, { next_page: cursor ?? 0 }, true),
+    tradePostSummaryOf,
     MY_POSTS_FAILED,
   );
 }

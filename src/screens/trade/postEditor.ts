@@ -2,7 +2,18 @@ import { getData, isApiError, POST, type ApiResult } from '@/api/ApiClient';
 import { GetBuyerOption, GetSellerOption } from '@/api/endpoints';
 import type { FormFields } from '@/api/formData';
 import { failureText } from '@/api/replyText';
-import { fieldOf, isRecord, listOf, recordOf, textOf, type IdLike } from '@/api/serverData';
+import {
+  fieldOf,
+  idLikeOf,
+  isRecord,
+  listOf,
+  recordOf,
+  recordsOf,
+  textOf,
+  type IdLike,
+  type RecordParser,
+  type ServerRecord,
+} from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import type { PickedFile } from '@/platform/pickers';
 
@@ -63,9 +74,9 @@ export interface TradePostForm {
   quantity?: IdLike;
   quantity_unit?: string;
   requirement_in_day?: IdLike;
-  product_feature_id?: IdLike[];
+  product_feature_id?: unknown;
   product_description?: string;
-  post_images?: { id: IdLike; img: string; uri: string }[];
+  post_images?: unknown;
   rate?: IdLike;
   rate_unit?: string;
   tax?: string;
@@ -129,19 +140,23 @@ export function clearedForm(form: EditorForm): EditorForm {
   return { ...emptyForm(), quantity: '', id: form.id, type: form.type, family: form.family };
 }
 
+/** A kept picture of a loaded post, or null (dropped) when it names no stored file. */
+const keptImageOf = (image: ServerRecord, i: number): EditorImage | null => {
+  const img = textOf(image.img);
+  if (img === '') return null;
+  return { kind: 'kept', key: `kept-${textOf(image.id)}-${i}`, img, uri: textOf(image.uri) };
+};
+
 const keptImages = (post: TradePostForm): EditorImage[] =>
-  listOf<{ id: IdLike; img: string; uri: string }>(post.post_images).map((image, i) => ({
-    kind: 'kept',
-    key: `kept-${textOf(image.id)}-${i}`,
-    img: textOf(image.img),
-    uri: textOf(image.uri),
-  }));
+  recordsOf(post.post_images).flatMap((image, i) => keptImageOf(image, i) ?? []);
 
 /** The form filled from the loaded post. */
 export function fillForm(post: TradePostForm): EditorForm {
   const family = familyOf(post.type);
   const features = emptyForm().features;
-  features[family] = listOf<IdLike>(post.product_feature_id).map(textOf);
+  features[family] = listOf(post.product_feature_id)
+    .map(textOf)
+    .filter((id) => id !== '');
   return {
     id: post.id,
     type: post.type,
@@ -163,17 +178,35 @@ export function fillForm(post: TradePostForm): EditorForm {
   };
 }
 
+/** An option with an id (number or text) and a name under `nameKey`; null (dropped) without an id. */
+function namedOption<K extends string>(nameKey: K) {
+  return (entry: ServerRecord): ({ id: IdLike } & Record<K, string>) | null => {
+    const id = idLikeOf(entry.id);
+    if (id === undefined || textOf(id).trim() === '') return null;
+    return { id, [nameKey]: textOf(entry[nameKey]) } as { id: IdLike } & Record<K, string>;
+  };
+}
+const sizeChoiceOf = namedOption('size');
+const featureOf = namedOption('feature');
+const productChoiceOf: RecordParser<ProductChoice> = (entry) => {
+  const product = namedOption('product')(entry);
+  return product && { ...product, sizes: recordsOf(entry.sizes, sizeChoiceOf) };
+};
+/** A list of texts: entries that are texts (or numbers, as their digits); anything else is dropped. */
+const textsOf = (value: unknown): string[] =>
+  listOf(value).flatMap((entry) => (typeof entry === 'string' || typeof entry === 'number' ? [textOf(entry)] : []));
+
 /** The family's choices; empty lists for whatever the server left out. */
 export function optionSetOf(fields: unknown, family: Family): TradePostOptionSet {
   const set = recordOf(fieldOf(fields, family));
   return {
-    products: listOf(set?.products),
-    grade: listOf(set?.grade),
-    requirement_type: listOf(set?.requirement_type),
-    quantity_unit: listOf(set?.quantity_unit),
-    product_feature: listOf(set?.product_feature),
-    rate_unit: listOf(set?.rate_unit),
-    tax: listOf(set?.tax),
+    products: recordsOf(set?.products, productChoiceOf),
+    grade: textsOf(set?.grade),
+    requirement_type: textsOf(set?.requirement_type),
+    quantity_unit: textsOf(set?.quantity_unit),
+    product_feature: recordsOf(set?.product_feature, featureOf),
+    rate_unit: textsOf(set?.rate_unit),
+    tax: textsOf(set?.tax),
   };
 }
 
@@ -182,7 +215,7 @@ export const NO_OPTIONS: TradePostOptionSet = optionSetOf(undefined, 'tiles');
 /** The chosen product's sizes; none while no product is chosen. */
 export function sizesOf(set: TradePostOptionSet, productId: string): { id: IdLike; size: string }[] {
   if (productId === '') return [];
-  return listOf(set.products.find((p) => textOf(p.id) === productId)?.sizes);
+  return set.products.find((p) => textOf(p.id) === productId)?.sizes ?? [];
 }
 
 /** Another product clears the size, which belongs to the product it was chosen for. */
@@ -247,8 +280,9 @@ export function sendsSize(form: EditorForm, set: TradePostOptionSet): boolean {
 }
 
 /**
- * The update's parts, in the order the service reads them. `type` goes back as loaded; the
- * family decides `product_type`; the size as `sendsSize` says.
+ * The update's parts, in the order the service reads them. The family decides `type` (1 tiles,
+ * else 2, whatever the post was loaded with); `product_type` is the family's for a sale post and
+ * always 2 for a buy post; the size as `sendsSize` says.
  */
 export function updateFields(kind: EditorKind, form: EditorForm, set: TradePostOptionSet): FormFields {
   const tiles = form.family === 'tiles';
@@ -261,10 +295,10 @@ export function updateFields(kind: EditorKind, form: EditorForm, set: TradePostO
   }
   return {
     id: form.id,
-    type: form.type,
+    type: tiles ? 1 : 2,
     ...(kind === 'sale' ? { rate: form.rate, rate_unit: form.rate_unit, tax: form.tax } : {}),
     product_id: form.product_id,
-    product_type: tiles ? 1 : 2,
+    product_type: kind === 'buy' || !tiles ? 2 : 1,
     ...(sizeBelongs ? { size_id: form.size_id } : {}),
     grade: form.grade,
     requirement_type: form.requirement_type,

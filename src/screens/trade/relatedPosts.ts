@@ -2,13 +2,21 @@ import { POST } from '@/api/ApiClient';
 import { GetBuyerList, GetSellerList } from '@/api/endpoints';
 import type { PageReply } from '@/api/paging';
 import type { UserRecord } from '@/api/userRecord';
-import { listOf } from '@/api/serverData';
+import { recordsOf } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 import { featureFlag, isPaidMember } from '@/lib/rights';
 
 import type { PostCardKind } from './postCards';
 import { tradeListPage } from './tradeFailures';
-import type { TradePostListExtra, TradePostSummary, TradeProductOption, TradeSizeOption } from './tradePost';
+import {
+  tradeProductOf,
+  tradeSizeOf,
+  type TradePostListExtra,
+  type TradePostSummary,
+  type TradeProductOption,
+  type TradeSizeOption,
+  tradePostSummaryOf,
+} from './tradePost';
 import type { RelatedPostParams } from '@/navigation/routeParams';
 
 type IdLike = number | string;
@@ -144,7 +152,7 @@ export async function fetchRelatedPage(
   cursor: RelatedCursor | undefined,
 ): Promise<PageReply<TradePostSummary, RelatedCursor, RelatedExtra>> {
   const { body, multipart } = relatedRequest(query, cursor);
-  const page = tradeListPage<TradePostSummary>(await POST(query.endpoint, body, multipart), RELATED_FAILED);
+  const page = tradeListPage(await POST(query.endpoint, body, multipart), tradePostSummaryOf, RELATED_FAILED);
   if (!page.ok) return page;
   const extra: RelatedExtra =
     query.kind === 'search'
@@ -178,7 +186,7 @@ export function productItems(
 ): (DropDownItem & { product?: TradeProductOption })[] {
   return [
     { id: 'none', label: NO_PRODUCT, value: NO_PRODUCT },
-    ...listOf<TradeProductOption>(options?.product).map((p) => ({
+    ...recordsOf(options?.product, tradeProductOf).map((p) => ({
       id: p.id,
       label: p.product,
       value: p.product,
@@ -191,6 +199,6 @@ export function productItems(
 export function sizeItems(options: TradePostListExtra | undefined): (DropDownItem & { size?: TradeSizeOption })[] {
   return [
     { id: 'none', label: NO_SIZE, value: NO_SIZE },
-    ...listOf<TradeSizeOption>(options?.size).map((s) => ({ id: s.id, label: s.size, value: s.size, size: s })),
+    ...recordsOf(options?.size, tradeSizeOf).map((s) => ({ id: s.id, label: s.size, value: s.size, size: s })),
   ];
 }

@@ -1,6 +1,7 @@
 import type { ApiResult, PageExtra } from '@/api/ApiClient';
 import { nextPageReply, type PageReply, type PickFromReply } from '@/api/paging';
 import { failureText } from '@/api/replyText';
+import type { RecordParser } from '@/api/serverData';
 import type { PagedList } from '@/components/usePagedList';
 
 /** What a trade list says when a page could not be loaded and the reply brings no text. */
@@ -13,10 +14,11 @@ export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.
  */
 export function tradeListPage<T>(
   reply: ApiResult,
+  parse: RecordParser<T>,
   failedText: string = LIST_FAILED_TEXT,
   pick?: PickFromReply,
 ): PageReply<T, number | string, PageExtra> {
-  const page = nextPageReply<T>(reply, pick);
+  const page = nextPageReply(reply, parse, pick);
   if (page.ok) return page;
   return { ok: false, message: failureText(reply, failedText) ?? failedText };
 }

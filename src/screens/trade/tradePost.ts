@@ -1,3 +1,5 @@
+import { idLikeOf, idOf, recordsOf, textOf, type RecordParser } from '@/api/serverData';
+
 /**
  * Buy and sale posts as the list endpoints ("buyerpost/mypost", "sellerpost/mypost",
  * "buyerpost/list", "sellerpost/list") deliver them, with the server's field names. Texts are
@@ -47,14 +49,45 @@ export interface TradeCategoryOption {
   sizes?: TradeSizeOption[];
 }
 
+/** A post of a list; one without an id is dropped (it could not be opened or edited). */
+export const tradePostSummaryOf: RecordParser<TradePostSummary> = (entry) => {
+  const id = idOf(entry.id);
+  return id === undefined ? null : { ...entry, id: Number(id) };
+};
+
+/** An option's id as a number (numbers or digit text); null when it has none, so the option is dropped. */
+const optionId = (value: unknown): number | null => {
+  const id = idOf(value);
+  return id === undefined ? null : Number(id);
+};
+
+/** A size option, or null (dropped) without an id: nothing could be sent for it. */
+export const tradeSizeOf: RecordParser<TradeSizeOption> = (entry) => {
+  const id = optionId(entry.id);
+  return id === null ? null : { id, size: textOf(entry.size) };
+};
+
+/** A product option, or null (dropped) without an id. */
+export const tradeProductOf: RecordParser<TradeProductOption> = (entry) => {
+  const id = optionId(entry.id);
+  return id === null ? null : { id, product: textOf(entry.product), type: idLikeOf(entry.type) ?? '' };
+};
+
+/** A category option with its sizes (entries that are no size records dropped), or null without an id. */
+export const tradeCategoryOf: RecordParser<TradeCategoryOption> = (entry) => {
+  const id = optionId(entry.id);
+  return id === null ? null : { id, category: textOf(entry.category), sizes: recordsOf(entry.sizes, tradeSizeOf) };
+};
+
 /** `extra` of "buyerpost/list" and "sellerpost/list": paging and the filter and form options. */
 export interface TradePostListExtra {
   next_page?: number | string;
   total_pages?: number | string;
-  product?: TradeProductOption[];
-  size?: TradeSizeOption[];
-  tiles?: TradeCategoryOption[];
-  sanitary?: TradeCategoryOption[];
-  various?: TradeCategoryOption[];
+  /** The option lists, as they came: read through tradeProductOf, tradeSizeOf and tradeCategoryOf. */
+  product?: unknown;
+  size?: unknown;
+  tiles?: unknown;
+  sanitary?: unknown;
+  various?: unknown;
   [field: string]: unknown;
 }

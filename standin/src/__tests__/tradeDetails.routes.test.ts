@@ -62,13 +62,13 @@ describe('the editor', () => {
     expect(tradeOf(standin.db).saleposts.find((p) => p.id === 5004)?.grade).toBe('Economy');
   });
 
-  it('an update rewrites the form and the list row, keeping only the pictures named', async () => {
+  it('an update rewrites the form and the list row, keeping only the pictures named; a buy post keeps its family by its type', async () => {
     await form('buyerpost/getpost', [['id', '1001']]);
     const reply = await form('buyerpost/update', [
       ['id', '1001'],
       ['type', '1'],
       ['product_id', '2'],
-      ['product_type', '1'],
+      ['product_type', '2'],
       ['size_id', '3'],
       ['grade', 'Standard'],
       ['requirement_type', 'Urgent'],
@@ -85,6 +85,7 @@ describe('the editor', () => {
     expect((post.post_images as { img: string }[]).map((i) => i.img)).toEqual(['post-green.png']);
     expect(tradeOf(standin.db).buyposts.find((p) => p.id === 1001)).toMatchObject({
       product: 'Ceramic Wall Tiles',
+      product_type: 1,
       tile_size: '300x450 mm',
       quantity: '50 Box',
       is_approved: 0,

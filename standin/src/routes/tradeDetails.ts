@@ -228,7 +228,8 @@ function update(side: Side) {
     Object.assign(row, {
       product_id: product?.id ?? row.product_id,
       product: product?.product ?? row.product,
-      product_type: text(fields.product_type) === '1' ? 1 : 2,
+      // The family comes with `type`: a buy post's update always sends `product_type` 2.
+      product_type: isTiles(fields.type) ? 1 : 2,
       size_id: size?.id ?? 0,
       tile_size: size?.size ?? '',
       grade: updated.grade,

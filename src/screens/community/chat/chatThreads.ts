@@ -3,6 +3,7 @@
  * "typingStatus" and the search do to them.
  */
 
+import { chatThreadOf } from '@/api/ChatThread';
 import type { ChatThread } from '@/api/ChatThread';
 import { isRecord, recordsOf } from '@/api/serverData';
 
@@ -33,7 +34,7 @@ export const isStatusOn = (status: unknown): boolean => status === 1 || status =
 
 /** The rows of a "chats" event; anything but a list of records gives no rows. */
 export function threadsOf(payload: unknown): ChatThread[] {
-  return recordsOf<ChatThread>(payload);
+  return recordsOf(payload, chatThreadOf);
 }
 
 /**

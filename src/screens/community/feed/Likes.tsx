@@ -9,7 +9,8 @@ import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 
-import { countOf, shareMessageOf, type BusinessPost } from './businessPost';
+import { countOf } from '@/api/serverData';
+import { shareMessageOf, type BusinessPost } from './businessPost';
 
 export interface LikesProps {
   data: BusinessPost;

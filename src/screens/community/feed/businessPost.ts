@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/platform/pickers';
+import { countOf, idLikeOf, isRecord, type RecordParser } from '@/api/serverData';
 
 /** One post of the feed as the service sends it; counts may be missing (they count as 0). */
 export interface BusinessPost {
@@ -16,12 +17,13 @@ export interface BusinessPost {
     website?: string;
   };
   is_follow?: boolean | number;
-  views?: number;
+  /** Counts come as numbers or as digit text. */
+  views?: number | string;
   is_viewed?: boolean | number;
-  likes?: number;
+  likes?: number | string;
   is_liked?: boolean | number;
-  shares?: number;
-  whatsapp?: number;
+  shares?: number | string;
+  whatsapp?: number | string;
   post_type?: number | string;
   category_id?: number | string;
 }
@@ -46,9 +48,17 @@ export interface BusinessPostUpload {
   product_id: PostProductOption['id'];
 }
 
-export type CounterAction = 'like' | 'share' | 'whatsapp';
+/**
+ * A post as the feed reads it: its id as sent ('' without one, keyed by its place), its company
+ * when that is a record, the rest as it came (counts are read where they are shown).
+ */
+export const businessPostOf: RecordParser<BusinessPost> = (entry) => ({
+  ...entry,
+  id: idLikeOf(entry.id) ?? '',
+  company: isRecord(entry.company) ? entry.company : undefined,
+});
 
-export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+export type CounterAction = 'like' | 'share' | 'whatsapp';
 
 export const postKey = (post: BusinessPost, index: number): string =>
   post.id === undefined || post.id === null ? `post-${index}` : `post-${String(post.id)}`;

@@ -9,9 +9,9 @@ import {
 } from '@/api/endpoints';
 import { FEED_PER_PAGE, feedReply, type FeedCursor, type PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
-import { listOf } from '@/api/serverData';
+import { recordsOf } from '@/api/serverData';
 
-import type { BusinessPost, BusinessPostUpload, CounterAction } from './businessPost';
+import { businessPostOf, type BusinessPost, type BusinessPostUpload, type CounterAction } from './businessPost';
 
 export const VIEW_PATH = 'business-post/manage-view/';
 
@@ -51,7 +51,7 @@ export async function fetchFeedPage(
   const page = cursor?.page ?? 1;
   const size = cursor?.per_page ?? perPage;
   const reply = await getData(feedPath(page, size, selected));
-  return { reply: feedReply<BusinessPost>(reply), perPage: succeeded(reply) ? perPageOf(reply, size) : perPage };
+  return { reply: feedReply(reply, businessPostOf), perPage: succeeded(reply) ? perPageOf(reply, size) : perPage };
 }
 
 /** Counts a view; true when the service confirmed it. */
@@ -108,7 +108,7 @@ export async function submitNewPost(upload: BusinessPostUpload): Promise<UploadO
     true,
   );
   if (!succeeded(reply)) return { ok: false, message: failureText(reply, UPLOAD_FAILED) };
-  return { ok: true, posts: listOf<BusinessPost>(reply.data) };
+  return { ok: true, posts: recordsOf(reply.data, businessPostOf) };
 }
 
 /** Follows (status 1) or stops following (0) a company. */

@@ -1,3 +1,4 @@
+import { companySummaryOf } from '@/api/CompanySummary';
 import type { ApiResult } from '@/api/ApiClient';
 import { recordOf, recordsOf } from '@/api/serverData';
 
@@ -32,7 +33,7 @@ export const NO_RESULTS: ResultMode = { lists: emptyLists(), shown: false, extra
 export function readSearchResult(data: unknown): AdvertisementSearchResult {
   const source = recordOf(data);
   const lists = emptyLists();
-  for (const tier of RESULT_TIERS) lists[tier] = recordsOf<CompanySummary>(source[tier]);
+  for (const tier of RESULT_TIERS) lists[tier] = recordsOf(source[tier], companySummaryOf);
   return lists;
 }
 

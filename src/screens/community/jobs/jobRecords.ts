@@ -1,8 +1,9 @@
 import { getData, isApiError, type ApiResult } from '@/api/ApiClient';
 import { failureText, NO_REPLY_TEXT, succeeded } from '@/api/replyText';
 import { GetCandidateList, GetCompanyList } from '@/api/endpoints';
-import { isRecord, numberOf, recordsOf, textOf } from '@/api/serverData';
+import { isRecord, numberOf, recordsOf, textOf, type RecordParser } from '@/api/serverData';
 import { isWebAddress } from '@/platform/pdfAddress';
+import { appendUnique, uniqueByKey } from '@/lib/uniqueByKey';
 
 /**
  * The job junction's records as the lists send them, and what the cards and the details
@@ -78,6 +79,13 @@ export function pagePath(card: JobCard, page?: number): string {
   return page === undefined ? ENDPOINT_OF[card] : `${ENDPOINT_OF[card]}?page=${page}`;
 }
 
+/** A record as the cards read it: every field through the readers, the company when it is a record. */
+export const jobRecordOf: RecordParser<JobRecord> = (entry) =>
+  entry.company === undefined || isRecord(entry.company) ? { ...entry } : { ...entry, company: null };
+
+/** What tells records apart: a record that moved to the next page between two loads shows once. */
+export const jobIdOf = (record: JobRecord): unknown => record.id;
+
 /** The page a successful reply carries, or null for a failure or a reply without one. */
 export function pageOf(reply: ApiResult): { page: JobPage; extra: unknown } | null {
   if (isApiError(reply) || !isRecord(reply) || !reply.success || !isRecord(reply.data)) return null;
@@ -86,7 +94,7 @@ export function pageOf(reply: ApiResult): { page: JobPage; extra: unknown } | nu
     page: {
       current_page: numberOf(data.current_page),
       last_page: numberOf(data.last_page),
-      data: recordsOf<JobRecord>(data.data),
+      data: uniqueByKey(recordsOf(data.data, jobRecordOf), jobIdOf),
     },
     extra: reply.extra,
   };
@@ -95,9 +103,13 @@ export function pageOf(reply: ApiResult): { page: JobPage; extra: unknown } | nu
 /** Whether a further page is there to ask for. */
 export const hasMore = (page: JobPage | null): page is JobPage => page !== null && page.current_page < page.last_page;
 
-/** The page after VIEW MORE: the records so far, then the new page's, with its paging. */
+/** The page after VIEW MORE: the records so far, then those of the new page not shown yet, with its paging. */
 export function appendPage(kept: JobPage, next: JobPage): JobPage {
-  return { current_page: next.current_page, last_page: next.last_page, data: [...kept.data, ...next.data] };
+  return {
+    current_page: next.current_page,
+    last_page: next.last_page,
+    data: appendUnique(kept.data, next.data, jobIdOf),
+  };
 }
 
 /** What the inline notice of a list that could not be loaded says when there is no better text. */

@@ -14,7 +14,7 @@ import { hp, wp } from '@/theme/layout';
 
 import { BlogPictureAndDate } from './BlogPictureAndDate';
 import { NewsBlogContianer, NewsBlogDetailContianer, Row } from './NewsBlogBoxes';
-import { blogKey, fetchBlogPage, type BlogItem } from './newsBlogs';
+import { blogIdOf, blogKey, fetchBlogPage, type BlogItem } from './newsBlogs';
 import type { ScreenNavigation } from '@/navigation/ScreenProps';
 
 const NO_QUERY = {};
@@ -51,7 +51,7 @@ const BlogCard = memo(function BlogCard({ item, onRead }: { item: BlogItem; onRe
  */
 export function NewsBlogs() {
   const navigation = useNavigation<ScreenNavigation>();
-  const list = usePagedList({ fetchPage: fetchBlogPage, query: NO_QUERY });
+  const list = usePagedList({ fetchPage: fetchBlogPage, query: NO_QUERY, keyOf: blogIdOf });
   const failed = list.status === 'failed' || list.loadMoreFailed;
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { getNewsBlog } from '@/api/endpoints';
 import { pageNumberReply, type PageReply } from '@/api/paging';
 import { failureText, replyMessage, succeeded } from '@/api/replyText';
 import { isApiError } from '@/api/request';
-import { fieldOf } from '@/api/serverData';
+import { fieldOf, idLikeOf, type RecordParser } from '@/api/serverData';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
 
 /** One entry of the news list, as the service sends it. */
@@ -30,7 +30,7 @@ export async function fetchBlogPage(_query: unknown, page: number | undefined): 
   const reply = await getData(`${getNewsBlog}?page=${asked}`);
   if (!succeeded(reply)) return { ok: false, message: failureText(reply, LIST_FAILED) ?? undefined };
   const blogs = fieldOf(reply.data, 'blogs');
-  const read = pageNumberReply<BlogItem>(reply, () => blogs);
+  const read = pageNumberReply(reply, blogItemOf, () => blogs);
   if (!read.ok) return read;
   const last = Number(fieldOf(blogs, 'last_page'));
   return { ...read, next: asked < last ? asked + 1 : null };
@@ -39,6 +39,12 @@ export async function fetchBlogPage(_query: unknown, page: number | undefined): 
 /** The date of an entry, "05 Mar, 2024"; empty when it cannot be read. */
 export const blogDate = (value: unknown): string =>
   formatDate(typeof value === 'string' || typeof value === 'number' ? value : null, DATE_FORMATS.dayMonthName);
+
+/** An entry as the list reads it: its id as sent, the rest as it came. */
+export const blogItemOf: RecordParser<BlogItem> = (entry) => ({ ...entry, id: idLikeOf(entry.id) });
+
+/** What tells entries apart: an entry that moved to the next page between two loads shows once. */
+export const blogIdOf = (item: BlogItem): unknown => item.id;
 
 export const blogKey = (item: BlogItem, index: number): string =>
   item.id !== undefined && item.id !== null ? `blog-${item.id}` : `row-${index}`;

@@ -3,7 +3,7 @@ import { nextPageReply, type PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
 import { LINK_NOT_AVAILABLE, webPageLink } from '@/lib/links';
 import { log } from '@/platform/log';
-import { idLikeOf, type IdLike } from '@/api/serverData';
+import { idLikeOf, type IdLike, type RecordParser } from '@/api/serverData';
 
 /** One notification as the service sends it. */
 export interface NotificationItem {
@@ -33,7 +33,7 @@ export async function fetchNotificationPage(
   _query: unknown,
   nextPage: number | string | undefined,
 ): Promise<PageReply<NotificationItem, number | string, PageExtra>> {
-  return nextPageReply<NotificationItem>(await getData(notificationPagePath(nextPage)));
+  return nextPageReply(await getData(notificationPagePath(nextPage)), notificationOf);
 }
 
 export const NOTIFICATIONS_FAILED = 'The notifications could not be loaded. Please try again.';
@@ -52,6 +52,9 @@ export async function removeNotification(
 }
 
 /** The key that tells notifications apart in the paged list. */
+/** A notification as the list reads it: its id as sent, the rest as it came. */
+export const notificationOf: RecordParser<NotificationItem> = (entry) => ({ ...entry, id: idLikeOf(entry.id) });
+
 export const notificationIdOf = (item: NotificationItem): unknown => item.id;
 
 /** Where a tapped notification leads. */

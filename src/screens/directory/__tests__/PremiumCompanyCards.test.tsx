@@ -41,12 +41,12 @@ function renderCards(type: number, user: Record<string, unknown> | null) {
     store.dispatch({ type: SaveUserDetails, payload: user });
   }
   const onCardClick = jest.fn();
-  render(
+  const view = render(
     <Provider store={store}>
       <PremiumCompanyCards swiperdata={COMPANIES} card_id={2} type={type} onCardClick={onCardClick} />
     </Provider>,
   );
-  return onCardClick;
+  return Object.assign(onCardClick, { unmount: view.unmount });
 }
 
 /** Presses the pill, then waits until `done` holds (a reply's outcome), or lets queued work land. */
@@ -93,5 +93,34 @@ describe('PremiumCompanyCards', () => {
     renderCards(4, null);
     await press('Inquiry Alpha');
     expect(alerts()).toEqual(['Login to Access this feature']);
+  });
+
+  it("a card's inquiry on its way leaves the other cards free; a second press on it sends nothing more", async () => {
+    let release!: () => void;
+    standin.fault('POST inquiry/store', { heldUntil: new Promise<void>((r) => (release = r)) });
+    renderCards(5, userRecord(standin, 101));
+    fireEvent.press(screen.getByRole('button', { name: 'Inquiry Alpha' }));
+    await until('the first inquiry asked', () => expect(standin.requestsTo('inquiry/store')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Inquiry Alpha' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Inquiry Gamma' }));
+    await until('the second card asked', () => expect(standin.requestsTo('inquiry/store')).toHaveLength(2));
+    release();
+    await until('both told', () => expect(alerts()).toHaveLength(2));
+    expect(
+      standin.requestsTo('inquiry/store', 'POST').map((r) => (r.json as { to_company_id: unknown }).to_company_id),
+    ).toEqual([11, 13]);
+  });
+
+  it('an inquiry reply that comes after the user left shows nothing', async () => {
+    let release!: () => void;
+    standin.fault('POST inquiry/store', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const cards = renderCards(5, userRecord(standin, 101));
+    fireEvent.press(screen.getByRole('button', { name: 'Inquiry Alpha' }));
+    await until('the inquiry asked', () => expect(standin.requestsTo('inquiry/store')).toHaveLength(1));
+    cards.unmount();
+    release();
+    await until('the inquiry answered', () => expect(standin.requestsTo('inquiry/store')[0].answered).toBe(true));
+    await flush(10);
+    expect(alerts()).toEqual([]);
   });
 });

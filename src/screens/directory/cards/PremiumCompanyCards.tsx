@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TYPE } from '@/api/config';
-import { useSendOnce } from '@/components/useSendOnce';
+import { usePressPerKey } from '@/components/usePressPerKey';
+import { useIsMounted } from '@/components/useSendOnce';
 import { isAnyCompanyType } from '@/lib/rights';
 import { wp } from '@/theme/layout';
 
@@ -25,24 +26,27 @@ export interface PremiumCompanyCardsProps {
 /**
  * One tier of a role list (dealers, traders, various manufacturers) as wide cards, two to a
  * row. The pill needs a login; service lists dial for a sanitary-ware user, the others send an
- * inquiry for a paid member. One press at a time.
+ * inquiry for a paid member. Each card takes one press at a time (the other cards stay free),
+ * and an outcome that comes after the user left is dropped.
  */
 export function PremiumCompanyCards({ swiperdata, card_id, type, onCardClick }: PremiumCompanyCardsProps) {
   const viewer = useCardViewer();
-  const { run } = useSendOnce();
+  const pressCard = usePressPerKey();
+  const isShown = useIsMounted();
   const label = premiumPillLabel(type, viewer.userType);
   const tall = isAnyCompanyType(type, [TYPE.dealer, TYPE.trader]);
 
   const onPillPress = useCallback(
     (company: CompanySummary) => {
-      void run(() =>
+      void pressCard(company, () =>
         runPillSteps(premiumPillSteps(type, company, viewer), company, {
           fromCompanyId: viewer.fromCompanyId,
           snackbar: () => undefined,
+          isShown,
         }),
       );
     },
-    [run, type, viewer],
+    [pressCard, type, viewer, isShown],
   );
 
   return (

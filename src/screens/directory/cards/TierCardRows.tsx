@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { chunkArray } from '@/api/helpers';
 
 import { companyKey, type CompanySummary } from '@/api/CompanySummary';
-import { recordsOf } from '@/api/serverData';
+import { isRecord } from '@/api/serverData';
 import { TierCard } from './TierCard';
 
 export interface TierCardRowsProps {
@@ -21,7 +21,7 @@ export interface TierCardRowsProps {
 export function TierCardRows({ companies, tierOf, pillLabelOf, pillColour, onPress, onPillPress }: TierCardRowsProps) {
   return (
     <>
-      {chunkArray(recordsOf<CompanySummary>(companies)).map((pair, row) => (
+      {chunkArray(companies.filter(isRecord)).map((pair, row) => (
         <View key={pair.map((c, i) => companyKey(c, row * 2 + i)).join('+')} style={styles.row}>
           {pair.map((company, i) => (
             <TierCard

@@ -2,11 +2,11 @@ import type { ApiResult } from '@/api/ApiClient';
 import { pageNumberReply, type PageReply } from '@/api/paging';
 import { GetDirectoryCategorySearch, GetDirectoryCompanyListApi } from '@/api/endpoints';
 import { withQuery } from '@/api/withQuery';
-import type { CompanyOption } from '@/components/CompanySearchBox';
+import { companyOptionOf, type CompanyOption } from '@/components/CompanySearchBox';
 import { companyTypeNumber } from '@/lib/rights';
 
-import type { CompanySummary } from '@/api/CompanySummary';
-import { fieldOf, recordsOf } from '@/api/serverData';
+import { companySummaryOf, type CompanySummary } from '@/api/CompanySummary';
+import { fieldOf, idLikeOf, recordsOf, type RecordParser } from '@/api/serverData';
 import type { FilterOptions } from './filters';
 
 /** The directory category a company list shows (route parameter `item`). */
@@ -18,6 +18,12 @@ export interface DirectoryCategory {
   image?: string | null;
   [field: string]: unknown;
 }
+
+/** A category of the directory: its id as sent ('' without one), the rest as it came. */
+export const directoryCategoryOf: RecordParser<DirectoryCategory> = (entry) => ({
+  ...entry,
+  id: idLikeOf(entry.id) ?? '',
+});
 
 /** The category's title: its `name`, or its `category` when it has none. */
 export function categoryTitle(category: Pick<DirectoryCategory, 'name' | 'category'>): string {
@@ -63,7 +69,7 @@ export interface ListExtra {
 }
 
 /** A tier list of the reply: its records only (a `null` entry is skipped), empty when missing. */
-const arrayAt = (holder: unknown, key: string): CompanySummary[] => recordsOf<CompanySummary>(fieldOf(holder, key));
+const arrayAt = (holder: unknown, key: string): CompanySummary[] => recordsOf(fieldOf(holder, key), companySummaryOf);
 
 const generalOf = (reply: { data?: unknown }) => fieldOf(reply.data, 'general');
 
@@ -72,7 +78,7 @@ const generalOf = (reply: { data?: unknown }) => fieldOf(reply.data, 'general');
  * of `extra`, and (on a first page) the three tiers; a missing list counts as empty.
  */
 export function readListPage(reply: ApiResult, firstPage: boolean): PageReply<CompanySummary, number, ListExtra> {
-  const page = pageNumberReply<CompanySummary>(reply, generalOf);
+  const page = pageNumberReply(reply, companySummaryOf, generalOf);
   if (!page.ok) return page;
   const data = reply.data;
   const extra: ListExtra = { options: page.extra ?? {} };
@@ -95,7 +101,7 @@ export function mergeListExtra(kept: ListExtra | undefined, next: ListExtra | un
 /** A search row; in a "Dealers" category the name carries the city after " - " (the box shows it in bold). */
 export function searchRows(category: DirectoryCategory, reply: ApiResult): CompanyOption[] | null {
   if (!reply?.success || !Array.isArray(reply.data)) return null;
-  const rows = recordsOf<CompanyOption>(reply.data);
+  const rows = recordsOf(reply.data, companyOptionOf);
   if (category.name !== 'Dealers' && category.category !== 'Dealers') return rows;
   return rows.map((row) => ({ ...row, name: `${String(row.name ?? '')} - ${String(row.city ?? '')}` }));
 }

@@ -1,5 +1,5 @@
 import { FollowApi } from '@/api/endpoints';
-import { idLikeOf, fieldOf, recordsOf } from '@/api/serverData';
+import { idLikeOf, fieldOf, recordsOf, type RecordParser } from '@/api/serverData';
 import type { CompanyRouteParams } from '@/navigation/routeParams';
 
 /**
@@ -18,6 +18,13 @@ export interface FollowEntry {
   is_me?: unknown;
   is_following?: unknown;
 }
+
+/** An entry of a follow list: its id and type as sent, the rest as it came. */
+export const followEntryOf: RecordParser<FollowEntry> = (entry) => ({
+  ...entry,
+  id: idLikeOf(entry.id),
+  type: idLikeOf(entry.type),
+});
 
 export const FOLLOWERS_PATH = 'followers';
 export const FOLLOWINGS_PATH = 'followings';
@@ -76,7 +83,7 @@ export function followListRequest(type: unknown, data: { id?: unknown } | null |
 
 /** The entries of a reply: its list on success, else none (also for a list that is not one). */
 export function entriesOf(reply: unknown): FollowEntry[] {
-  return fieldOf(reply, 'success') ? recordsOf<FollowEntry>(fieldOf(reply, 'data')) : [];
+  return fieldOf(reply, 'success') ? recordsOf(fieldOf(reply, 'data'), followEntryOf) : [];
 }
 
 /** A row's button text; the own company's row has none. */

@@ -1,3 +1,4 @@
+import { companySummaryOf } from '@/api/CompanySummary';
 import type { ApiResult, PageExtra } from '@/api/ApiClient';
 import {
   GetDealerCompanyList,
@@ -85,7 +86,9 @@ export interface TierListExtra {
   extra: PageExtra;
 }
 
-const listAt = <T>(holder: unknown, key: string): T[] => listOf<T>(fieldOf(holder, key));
+const listAt = (holder: unknown, key: string): unknown[] => listOf(fieldOf(holder, key));
+const companiesAt = (holder: unknown, key: string): CompanySummary[] =>
+  recordsOf(fieldOf(holder, key), companySummaryOf);
 
 /** "View More" shows while `next_page` is below `total_pages`; a missing `extra` hides it. */
 export function hasMorePages(extra: PageExtra | undefined): boolean {
@@ -113,18 +116,18 @@ export function readTierPage(kind: TierListKind, reply: ApiResult, first: boolea
   let next: number | string | null;
   if (kind === 'various') {
     const general = fieldOf(data, 'general');
-    items = listAt<CompanySummary>(general, 'data');
+    items = companiesAt(general, 'data');
     const current = numberOf(fieldOf(general, 'current_page'));
     next = more ? (Number.isFinite(current) ? current : 1) + 1 : null;
   } else {
-    items = first ? listAt<CompanySummary>(data, 'general') : listOf<CompanySummary>(data);
+    items = first ? companiesAt(data, 'general') : recordsOf(data, companySummaryOf);
     next = more ? (extra.next_page as number | string) : null;
   }
   const tiers: Tiers = first
     ? {
-        premium: listAt(data, 'premium'),
-        statndard: listAt(data, 'statndard'),
-        classic: listAt(data, 'classic'),
+        premium: companiesAt(data, 'premium'),
+        statndard: companiesAt(data, 'statndard'),
+        classic: companiesAt(data, 'classic'),
       }
     : NO_TIERS;
   return { ok: true, items, next, extra: { tiers, extra } };

@@ -173,19 +173,29 @@ describe('IdentityFindScreen', () => {
     expect(lookups(IDENTITY)).toHaveLength(1);
   });
 
-  it('a second press for the same number while it is on its way sends nothing more', async () => {
+  it('a later press for the same number while it is on its way asks again; the newest reply wins', async () => {
     await open(IdentityFindScreen);
-    standin.fault(IDENTITY, { delayMs: 300 });
-    await search('9000010000');
-    expect(lookups(IDENTITY)).toHaveLength(1);
-    standin.fault(IDENTITY, { delayMs: 300 });
+    const answered = followReplies();
+    let release: () => void = () => undefined;
+    // The first look-up hangs and at last answers no match; the second answers at once.
+    standin.fault(
+      IDENTITY,
+      { heldUntil: new Promise<void>((r) => (release = r)), then: { reply: { success: true, data: [] } } },
+      { once: true },
+    );
+    typeNumber('9000010000');
+    press('Search');
+    await waitFor(() => expect(lookups(IDENTITY)).toHaveLength(1));
     pressClock.advance(DOUBLE_PRESS_MS);
     press('Search');
     await waitFor(() => expect(lookups(IDENTITY)).toHaveLength(2));
-    pressClock.advance(DOUBLE_PRESS_MS);
-    press('Search');
-    await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull(), { timeout: 15000 });
-    expect(lookups(IDENTITY)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('identity-card')).toHaveLength(2));
+    expect(screen.queryByLabelText('Searching')).toBeNull();
+    release();
+    await until('the older reply', () => answered.filter((url) => url.includes(IDENTITY)).length === 2);
+    await flush();
+    expect(screen.getAllByTestId('identity-card')).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a dropped connection shows only the frame\'s "Network Error" alert', async () => {

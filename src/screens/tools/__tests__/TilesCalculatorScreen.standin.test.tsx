@@ -17,6 +17,7 @@ import { renderWithUser } from '../__fixtures__/renderWithUser';
 import { signedInUser } from '../__fixtures__/signedInUser';
 import { MANDATORY_TEXT } from '../calculator/tilesCalculator';
 import { TilesCalculatorScreen } from '../TilesCalculatorScreen';
+import type { LaterAnswer } from '../../../../standin/src/types';
 import { NO_RIGHTS_TEXT } from '../toolsGate';
 
 const standin = setUpStandin({ point: 'api' });
@@ -217,7 +218,10 @@ describe('TilesCalculatorScreen', () => {
 });
 
 describe('TilesCalculatorScreen, left while a calculation is on its way', () => {
-  it('drops the late reply quietly and shows the form again on return', async () => {
+  it.each<[string, LaterAnswer | undefined, string]>([
+    ['a result is kept and shows on return, without an alert', undefined, '125'],
+    ['a failure is dropped quietly: the form and the figures as they were', 'http500', '0'],
+  ])('%s', async (_label, then, figure) => {
     const user = signedInUser();
     const answered = followReplies();
     const { nav } = renderTradeStack(
@@ -232,7 +236,7 @@ describe('TilesCalculatorScreen, left while a calculation is on its way', () => 
     let release: () => void = () => undefined;
     standin.fault('tilesmanufacture/calculator', {
       heldUntil: new Promise<void>((r) => (release = r)),
-      then: 'http500',
+      ...(then ? { then } : {}),
     });
     pressClock.advance(DOUBLE_PRESS_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -244,6 +248,43 @@ describe('TilesCalculatorScreen, left while a calculation is on its way', () => 
     expect(alert).not.toHaveBeenCalled();
     await act(async () => nav.goBack());
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
-    expect(shown('Total Sq. Feet :')).toBe('0');
+    expect(shown('Total Sq. Feet :')).toBe(figure);
+    expect(screen.getByLabelText('Width in Foot').props.value).toBe('12.5');
+  });
+
+  it("an older calculation's late result never overwrites the newer one's", async () => {
+    const user = signedInUser();
+    const answered = followReplies();
+    const { nav } = renderTradeStack(
+      { TilesCalculator: TilesCalculatorScreen, Elsewhere: () => null },
+      'TilesCalculator',
+      undefined,
+      user as UserRecord,
+    );
+    await until('the sub categories', () => answered.some((url) => url.includes('options/tiles/subcategory')));
+    await flush();
+    await fill();
+    let release: () => void = () => undefined;
+    standin.fault(
+      'tilesmanufacture/calculator',
+      { heldUntil: new Promise<void>((r) => (release = r)) },
+      { once: true },
+    );
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(calculations()).toHaveLength(1));
+    await act(async () => nav.navigate('Elsewhere'));
+    await act(async () => nav.goBack());
+    type('Width in Foot', '20');
+    await submit();
+    expect(calculations()).toHaveLength(2);
+    expect(shown('Total Sq. Feet :')).toBe('200');
+    release();
+    await until(
+      'the older reply',
+      () => answered.filter((url) => url.includes('tilesmanufacture/calculator')).length === 2,
+    );
+    await flush();
+    expect(shown('Total Sq. Feet :')).toBe('200');
   });
 });

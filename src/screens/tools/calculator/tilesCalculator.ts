@@ -1,4 +1,4 @@
-import { recordOf, recordsOf } from '@/api/serverData';
+import { recordOf, recordsOf, idLikeOf, textOf, type RecordParser } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 
 /** The sub categories of tiles and the calculation endpoint of the tiles calculator. */
@@ -23,6 +23,22 @@ export interface TileSubCategory {
   sub_category: string;
   tile_sizes?: TileSize[] | null;
 }
+
+const tileSizeOf: RecordParser<TileSize> = (entry) => ({
+  id: idLikeOf(entry.id) ?? '',
+  size: textOf(entry.size),
+  sub_category_id: idLikeOf(entry.sub_category_id) ?? '',
+});
+
+/** A sub category with its sizes; one without a name is dropped (it could not be chosen). */
+const tileSubCategoryOf: RecordParser<TileSubCategory> = (entry) =>
+  typeof entry.sub_category === 'string'
+    ? {
+        category_id: idLikeOf(entry.category_id) ?? '',
+        sub_category: entry.sub_category,
+        tile_sizes: recordsOf(entry.tile_sizes, tileSizeOf),
+      }
+    : null;
 
 /** The figures of a calculation, shown as the server sends them. */
 export interface TileCalculation {
@@ -59,7 +75,7 @@ export type SizeItem = DropDownItem & { id: Id; value: string };
 
 /** The server's list, or [] for anything that is not one (entries without a name are left out). */
 export function asSubCategories(data: unknown): TileSubCategory[] {
-  return recordsOf<TileSubCategory>(data).filter((e) => typeof e.sub_category === 'string');
+  return recordsOf(data, tileSubCategoryOf);
 }
 
 export function subCategoryItems(list: readonly TileSubCategory[]): SubCategoryItem[] {

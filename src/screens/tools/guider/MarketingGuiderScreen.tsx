@@ -156,10 +156,9 @@ function GuiderPage() {
       return;
     }
     const path = guiderQueryPath(state);
-    // A double press, or a press for the query already on its way, is the same search.
+    // A double press is the same search; a later press asks again, and the latest reply wins.
     // The dealers shown stay until a new answer replaces them: a failed search keeps them.
     void submitRequest.run(
-      path,
       () => getData(path),
       (reply) => {
         if (!isShown()) return;

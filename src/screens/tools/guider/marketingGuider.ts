@@ -1,6 +1,6 @@
 import { capitalizeFirstLetter } from '@/api/helpers';
 import type { UserRecord } from '@/api/userRecord';
-import { fieldOf, recordsOf, textOf } from '@/api/serverData';
+import { fieldOf, recordsOf, textOf, type RecordParser } from '@/api/serverData';
 import type { CompanyOption } from '@/components/CompanySearchBox';
 import { isFlagGranted } from '@/lib/rights';
 
@@ -45,6 +45,22 @@ export interface MarketingGuiderBill {
   contact_no2?: string | null;
   company?: string | null;
 }
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+
+/** A bill as the cards read it: each field a text, or null ("-/-") when it is none. */
+const billOf: RecordParser<MarketingGuiderBill> = (entry) => ({
+  buyer_firm_name: textOrNull(entry.buyer_firm_name),
+  address: textOrNull(entry.address),
+  city: textOrNull(entry.city),
+  state: textOrNull(entry.state),
+  country: textOrNull(entry.country),
+  owner_name: textOrNull(entry.owner_name),
+  contact_no1: textOrNull(entry.contact_no1),
+  contact_no2: textOrNull(entry.contact_no2),
+  company: textOrNull(entry.company),
+});
 
 export interface CityChoice {
   label: string;
@@ -128,7 +144,7 @@ export function toSizeChoices(products: readonly MarketingGuiderProduct[], choic
 
 /** The bills of a reply, an empty list where missing. */
 export function toBills(data: unknown): MarketingGuiderBill[] {
-  return recordsOf<MarketingGuiderBill>(fieldOf(data, 'bills'));
+  return recordsOf(fieldOf(data, 'bills'), billOf);
 }
 
 export interface GuiderChoices {

@@ -1,3 +1,4 @@
+import { type RecordParser } from '@/api/serverData';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,8 @@ import { PhoneRow, usePhoneEntry } from './PhoneRow';
 
 export interface PhoneLookupScreenProps<T extends object> {
   kind: LookupKind;
+  /** Reads one match of the reply (entries that are no records are dropped before). */
+  readResult: RecordParser<T>;
   renderCard: (result: T) => ReactElement;
 }
 
@@ -26,7 +29,7 @@ export interface PhoneLookupScreenProps<T extends object> {
  * second) is the same search. The route stays mounted: a reply that comes after the user left
  * is dropped.
  */
-export function PhoneLookupScreen<T extends object>({ kind, renderCard }: PhoneLookupScreenProps<T>) {
+export function PhoneLookupScreen<T extends object>({ kind, readResult, renderCard }: PhoneLookupScreenProps<T>) {
   const entry = usePhoneEntry();
   const mayUse = useFeatureRight(kind.right, 'use');
   const [results, setResults] = useState<T[]>([]);
@@ -56,12 +59,11 @@ export function PhoneLookupScreen<T extends object>({ kind, renderCard }: PhoneL
     const path = lookupPath(kind, number);
     // The matches shown stay until a new answer replaces them: a failed search keeps them.
     void lookup.run(
-      path,
       () => getData(path),
       (reply) => {
         if (!isShown()) return;
         if (succeeded(reply)) {
-          setResults(asResults<T>(reply.data));
+          setResults(asResults(reply.data, readResult));
           return;
         }
         const text = failureText(reply, LOOKUP_FAILED_TEXT);

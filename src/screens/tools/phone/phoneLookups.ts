@@ -1,4 +1,4 @@
-import { idLikeOf, recordsOf, textOf } from '@/api/serverData';
+import { idLikeOf, recordsOf, textOf, isRecord, type RecordParser } from '@/api/serverData';
 import { withQuery } from '@/api/withQuery';
 import type { FeatureKey } from '@/api/userRecord';
 
@@ -37,6 +37,32 @@ export interface LinkedCompany {
 export interface ReferenceFindResult {
   company?: { group_of_company_name?: LinkedCompany[] | null } | null;
 }
+
+/** A linked company of a reference match, read field by field. */
+const linkedCompanyOf: RecordParser<LinkedCompany> = (entry) => ({
+  id: idLikeOf(entry.id),
+  type: idLikeOf(entry.type),
+  logo: typeof entry.logo === 'string' ? entry.logo : undefined,
+  name: typeof entry.name === 'string' ? entry.name : undefined,
+});
+
+/** An identity match: its company (and the company's places) only when they are records. */
+export const identityResultOf: RecordParser<IdentityFindResult> = (entry) => {
+  const company = isRecord(entry.company) ? entry.company : null;
+  return {
+    ...entry,
+    company: company && {
+      ...company,
+      state: isRecord(company.state) ? company.state : null,
+      country: isRecord(company.country) ? company.country : null,
+    },
+  };
+};
+
+/** A reference match: its company only when it is a record. */
+export const referenceResultOf: RecordParser<ReferenceFindResult> = (entry) => ({
+  company: isRecord(entry.company) ? entry.company : null,
+});
 
 export interface LookupKind {
   /** The right (`use`) that the search needs. */
@@ -90,10 +116,10 @@ export const companyName = (result: IdentityFindResult): string => textOf(result
 /** The linked companies of a reference match ([] when it has none). */
 export function linkedCompanies(result: ReferenceFindResult): LinkedCompany[] {
   const list = result.company?.group_of_company_name;
-  return recordsOf<LinkedCompany>(list);
+  return recordsOf(list, linkedCompanyOf);
 }
 
 /** The reply's list, or [] for anything else. */
-export function asResults<T extends object>(data: unknown): T[] {
-  return recordsOf<T>(data);
+export function asResults<T extends object>(data: unknown, readResult: RecordParser<T>): T[] {
+  return recordsOf(data, readResult);
 }

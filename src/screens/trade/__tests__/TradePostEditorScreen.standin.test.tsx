@@ -176,14 +176,14 @@ it.each([
 describe('the update, part by part', () => {
   it.each([
     [
-      'a tiles buy post',
+      'a tiles buy post: type 1, product type 2',
       'EditBuyPost',
       1001,
       [
         ['id', '1001'],
         ['type', '1'],
         ['product_id', '1'],
-        ['product_type', '1'],
+        ['product_type', '2'],
         ['size_id', '1'],
         ['grade', 'Premium'],
         ['requirement_type', 'Regular'],
@@ -241,12 +241,12 @@ describe('the update, part by part', () => {
       ],
     ],
     [
-      'a various-products sale post: its type 3 goes back unchanged',
+      'a various-products sale post: its type 3 goes back as 2',
       'EditSalePost',
       5006,
       [
         ['id', '5006'],
-        ['type', '3'],
+        ['type', '2'],
         ['rate', '275'],
         ['rate_unit', 'Per Piece'],
         ['tax', 'Including GST'],

@@ -48,6 +48,24 @@ describe('the product family', () => {
   });
 });
 
+describe('the family as the update sends it', () => {
+  it.each([
+    ['buy', 1, 1, 2],
+    ['buy', '1', 1, 2],
+    ['buy', 2, 2, 2],
+    ['buy', 3, 2, 2],
+    ['sale', 1, 1, 1],
+    ['sale', 2, 2, 2],
+    ['sale', '3', 2, 2],
+  ] as const)(
+    'a %s post loaded with type %p goes back with type %p and product type %p',
+    (kind, type, sent, productType) => {
+      const fields = updateFields(kind, fillForm({ ...tilesPost, type }), set);
+      expect([fields.type, fields.product_type]).toEqual([sent, productType]);
+    },
+  );
+});
+
 describe('the size', () => {
   it('the loaded size stays with the first fill and goes out while it belongs to the product', () => {
     const form = fillForm(tilesPost);

@@ -3,10 +3,10 @@ import { GetSellerList } from '@/api/endpoints';
 import { capitalizeFirstLetter } from '@/api/helpers';
 import { failureText, succeeded } from '@/api/replyText';
 import type { UserRecord } from '@/api/userRecord';
-import { isRecord, listOf } from '@/api/serverData';
+import { isRecord, recordsOf } from '@/api/serverData';
 import type { DropDownItem } from '@/components/ModalDropDown';
 
-import type { TradeCategoryOption, TradePostListExtra, TradeProductOption } from '../tradePost';
+import { tradeCategoryOf, tradeProductOf, type TradePostListExtra, type TradeProductOption } from '../tradePost';
 
 /** The inquiry of "inquiry/general". */
 export const BEST_OFFER_INQUIRY = 'inquiry/general';
@@ -56,7 +56,7 @@ export const EMPTY_FORM: BestOfferForm = { kind: 'bestrate', category: null, siz
 export const categoryPlaceholder = (tab: BestOfferTab): string => `Select ${capitalizeFirstLetter(tab.key)} Product`;
 
 export function categoryItems(catalogue: TradePostListExtra | undefined, tab: BestOfferTab): DropDownItem[] {
-  return listOf<TradeCategoryOption>(catalogue?.[tab.key]).map((c) => ({
+  return recordsOf(catalogue?.[tab.key], tradeCategoryOf).map((c) => ({
     id: c.id,
     label: c.category,
     value: c.category,
@@ -66,13 +66,13 @@ export function categoryItems(catalogue: TradePostListExtra | undefined, tab: Be
 /** The sizes of the chosen category (found by its text in the tiles list); none without one. */
 export function sizeItems(catalogue: TradePostListExtra | undefined, category: string | null): DropDownItem[] {
   if (category === null) return [];
-  const chosen = listOf<TradeCategoryOption>(catalogue?.tiles).find((c) => c.category === category);
-  return listOf<{ id: number; size: string }>(chosen?.sizes).map((s) => ({ id: s.id, label: s.size, value: s.size }));
+  const chosen = recordsOf(catalogue?.tiles, tradeCategoryOf).find((c) => c.category === category);
+  return (chosen?.sizes ?? []).map((s) => ({ id: s.id, label: s.size, value: s.size }));
 }
 
 /** The catalogue's product entry named exactly like the category. */
 function productNamed(catalogue: TradePostListExtra | undefined, category: string): TradeProductOption | null {
-  return listOf<TradeProductOption>(catalogue?.product).find((p) => p.product === category) ?? null;
+  return recordsOf(catalogue?.product, tradeProductOf).find((p) => p.product === category) ?? null;
 }
 
 /**

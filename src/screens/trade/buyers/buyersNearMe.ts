@@ -2,7 +2,7 @@ import { getData, POST } from '@/api/ApiClient';
 import { failureText, succeeded } from '@/api/replyText';
 import { describe } from '@/api/request';
 import { withQuery } from '@/api/withQuery';
-import { fieldOf, isRecord, listOf, textOf } from '@/api/serverData';
+import { fieldOf, idLikeOf, isRecord, recordsOf, textOf, type RecordParser } from '@/api/serverData';
 
 /** One buyer of the nearby and history lists. Masked fields come masked from the service too. */
 export interface NearbyBuyer {
@@ -21,6 +21,26 @@ export interface NearbyBuyer {
   } | null;
   [field: string]: unknown;
 }
+
+/**
+ * A buyer as the cards read it; one without an id is dropped (it could not be revealed). Its
+ * company, the company's places and its group list only when they are records.
+ */
+export const nearbyBuyerOf: RecordParser<NearbyBuyer> = (entry) => {
+  const id = idLikeOf(entry.id);
+  if (id === undefined || String(id).trim() === '') return null;
+  const company = isRecord(entry.company) ? entry.company : null;
+  return {
+    ...entry,
+    id,
+    company: company && {
+      ...company,
+      district: isRecord(company.district) ? company.district : null,
+      state: isRecord(company.state) ? company.state : null,
+      group_of_company_name: recordsOf(company.group_of_company_name),
+    },
+  };
+};
 
 export interface Position {
   latitude: number;
@@ -132,7 +152,7 @@ export const nearbyPath = (p: Position): string =>
 const buyerList = (path: string, failedText: string): Promise<StepResult<NearbyBuyer[]>> =>
   step<NearbyBuyer[]>(async () => {
     const reply = await getData(path);
-    if (succeeded(reply)) return { ok: true, value: listOf<NearbyBuyer>(reply.data) };
+    if (succeeded(reply)) return { ok: true, value: recordsOf(reply.data, nearbyBuyerOf) };
     return { ok: false, alert: failureText(reply, failedText) ?? failedText };
   });
 

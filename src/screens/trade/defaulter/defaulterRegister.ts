@@ -2,9 +2,12 @@ import { getData } from '@/api/ApiClient';
 import type { AccessRoleTable } from '@/api/userRecord';
 import { featureFlag } from '@/lib/rights';
 import { replyMessage, succeeded } from '@/api/replyText';
-import { fieldOf, recordOf, recordsOf } from '@/api/serverData';
+import { fieldOf, idLikeOf, recordOf, recordsOf, type RecordParser } from '@/api/serverData';
 
 import type { DefaulterRecord } from './defaulterRecord';
+
+/** A record as the cards read it: its id as sent ('' without one), the rest as it came. */
+export const defaulterRecordOf: RecordParser<DefaulterRecord> = (entry) => ({ ...entry, id: idLikeOf(entry.id) ?? '' });
 
 export const DEFAULTER_LIST_PATH = 'defaulter';
 
@@ -24,7 +27,7 @@ export async function fetchDefaulters(): Promise<DefaulterListReply> {
   return {
     ok: true,
     // Every record stays, also one without an id: the list keys its cards by position too.
-    records: recordsOf<DefaulterRecord>(fieldOf(reply.data, 'data')),
+    records: recordsOf(fieldOf(reply.data, 'data'), defaulterRecordOf),
     extra: recordOf(reply.extra),
   };
 }

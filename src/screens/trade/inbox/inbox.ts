@@ -4,9 +4,12 @@ import type { PageReply } from '@/api/paging';
 import { failureText, succeeded } from '@/api/replyText';
 import { withQuery } from '@/api/withQuery';
 import { companyTypeNumber } from '@/lib/rights';
-import { idLikeOf, type IdLike } from '@/api/serverData';
+import { idLikeOf, type IdLike, type RecordParser } from '@/api/serverData';
 
 import { tradeListPage } from '../tradeFailures';
+
+/** An inquiry as the inbox reads it: its id as sent ('' without one), the rest as it came. */
+export const inquiryItemOf: RecordParser<InquiryItem> = (entry) => ({ ...entry, id: idLikeOf(entry.id) ?? '' });
 
 /** One received inquiry, as "inquiry" lists them. */
 export interface InquiryItem {
@@ -37,7 +40,7 @@ export type InboxCursor = number | string;
 
 /** One page of the inbox: "inquiry?next_page=0" first, then the page the last reply named. */
 export async function fetchInquiryPage(cursor: InboxCursor | undefined): Promise<PageReply<InquiryItem, InboxCursor>> {
-  return tradeListPage<InquiryItem>(await getData(withQuery('inquiry', { next_page: cursor ?? 0 })), INBOX_FAILED);
+  return tradeListPage(await getData(withQuery('inquiry', { next_page: cursor ?? 0 })), inquiryItemOf, INBOX_FAILED);
 }
 
 export const INBOX_FAILED = 'The inquiries could not be loaded. Please try again.';

@@ -99,6 +99,30 @@ describe('paging', () => {
   });
 });
 
+describe('a record that moves between pages', () => {
+  const page = (current: number, ids: unknown[]) => ({
+    current_page: current,
+    last_page: 3,
+    data: ids.map((id) => ({ id })),
+  });
+  it.each<[string, unknown[], unknown[], unknown[]]>([
+    ['a record pushed onto the next page shows once, where it was first', [1, 2], [2, 3], [1, 2, 3]],
+    ['ids as numbers and as digit text are one record', [1, 2], ['2', 3], [1, 2, 3]],
+    ['a repeat within the new page shows once', [1], [2, 2, 3], [1, 2, 3]],
+    ['records without an id are all kept', [1, undefined], [undefined, 2], [1, undefined, undefined, 2]],
+  ])('%s', (_label, kept, next, ids) => {
+    expect(appendPage(page(1, kept), page(2, next)).data.map((r) => r.id)).toEqual(ids);
+  });
+
+  it('a first page that repeats a record shows it once', () => {
+    const first = pageOf({
+      success: true,
+      data: { current_page: 1, last_page: 2, data: [{ id: 4 }, { id: 4 }, { id: 5 }] },
+    });
+    expect(first!.page.data).toEqual([{ id: 4 }, { id: 5 }]);
+  });
+});
+
 describe('the details rows', () => {
   it('a job opening: company name falls back to its company, places from the company, Nil for the missing', () => {
     const post = {

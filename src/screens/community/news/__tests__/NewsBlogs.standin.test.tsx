@@ -72,6 +72,21 @@ describe('NewsBlogs', () => {
     },
   );
 
+  it('an entry published between two pages pushes one across: it shows once, with one key', async () => {
+    mount();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    const names = blogs().entries.map((e) => e.title);
+    const entries = blogs().entries;
+    entries.unshift({ ...entries[0], id: 99, title: 'Fresh from the kiln' });
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await idle();
+    // Page 2 is now the second and third of the old order: the second shows once.
+    expect(titles()).toEqual([names[0], names[1], names[2]]);
+    const data = screen.UNSAFE_queryByType(FlashList)?.props.data as BlogEntry[];
+    expect(new Set(data.map((e) => e.id)).size).toBe(data.length);
+  });
+
   it('shows each entry\'s date as "05 Mar, 2024", its summary and picture', async () => {
     mount();
     await waitFor(() => expect(titles()).toHaveLength(2));

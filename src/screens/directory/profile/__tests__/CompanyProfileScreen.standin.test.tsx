@@ -297,6 +297,18 @@ describe('the buttons under the profile', () => {
     expect(links.__openedUrls()).toEqual([]);
   });
 
+  it('a dealer user on a trader without a phone number: "Call" still sends the inquiry, then the missing number is told', async () => {
+    const trader = companyOf(4);
+    standin.fault('POST trader/details', {
+      reply: { success: true, data: { id: trader.id, name: trader.name, contact: null } },
+    });
+    await open(4, trader.id);
+    await press('Call');
+    await waitFor(() => expect(inquiries()).toEqual([{ from_company_id: 501, to_company_id: trader.id }]));
+    await until('the missing number told', () => expect(alerts()).toEqual(['Contact is not available']));
+    expect(links.__openedUrls()).toEqual([]);
+  });
+
   it('a second press while the first is on its way sends nothing more', async () => {
     let release!: () => void;
     standin.fault('POST inquiry/store', { heldUntil: new Promise<void>((r) => (release = r)) });

@@ -1,7 +1,8 @@
 import { PAID_MEMBER_TEXT } from '@/lib/rights';
 
 import { dealtProducts } from '@/components/profile/dealtProducts';
-import { cornerBadge, countOf, followRefusal, packageRibbon, profileSubtitle } from '@/components/profile/headerRules';
+import { countOf } from '@/api/serverData';
+import { cornerBadge, followRefusal, packageRibbon, profileSubtitle } from '@/components/profile/headerRules';
 import { cabRouteSplit, groupTitle, stripTags } from '@/components/profile/roleSectionText';
 
 describe('the header subtitle', () => {

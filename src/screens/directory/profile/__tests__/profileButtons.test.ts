@@ -119,10 +119,27 @@ describe('the second button', () => {
     expect(secondButtonSteps(E, type, record, dealer, refusing)).toEqual([]);
   });
 
-  it('"Call" without a number is told so', () => {
-    expect(secondButtonSteps(D, 6, { contact: null }, dealer, granting().check)).toEqual([
-      { kind: 'alert', text: NO_CONTACT },
-    ]);
+  it.each<[string, ProfileRoute, unknown, ProfileViewer, string | null | undefined, unknown[]]>([
+    ['a transporter, by a dealer: told so, nothing else', D, 6, dealer, null, [{ kind: 'alert', text: NO_CONTACT }]],
+    [
+      'directory, a trader by a dealer: the automatic inquiry, then told so',
+      D,
+      4,
+      dealer,
+      '',
+      [inquiry, { kind: 'alert', text: NO_CONTACT }],
+    ],
+    [
+      'app-wide, a trader by a trader: the automatic inquiry, then told so',
+      E,
+      '4',
+      { isAlreadyLogin: true, ownCompanyType: '4' },
+      'n/a',
+      [inquiry, { kind: 'alert', text: NO_CONTACT }],
+    ],
+    ['a trader by a maker: told so, no inquiry', E, 4, maker, undefined, [{ kind: 'alert', text: NO_CONTACT }]],
+  ])('"Call" without a usable number, %s', (_label, route, type, viewer, contact, steps) => {
+    expect(secondButtonSteps(route, type, { contact }, viewer, granting().check)).toEqual(steps);
   });
 });
 

@@ -212,6 +212,33 @@ describe('MarketingGuiderScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('a later Submit of the same query while it is on its way asks again; the newest reply wins', async () => {
+    await open();
+    await chooseRequired();
+    const answered = followReplies();
+    let release: () => void = () => undefined;
+    // The first search hangs and at last answers no bills; the second answers at once.
+    standin.fault(
+      'marketing-guiders',
+      {
+        heldUntil: new Promise<void>((r) => (release = r)),
+        then: { reply: { success: true, message: 'ok', data: {} } },
+      },
+      { once: true },
+    );
+    submit();
+    await until('the first search', () => expect(guiderRequests()).toHaveLength(1));
+    submit();
+    await until('the second search', () => expect(guiderRequests()).toHaveLength(2));
+    expect(guiderRequests()[1]).toEqual(guiderRequests()[0]);
+    await screen.findByText('Dealer List');
+    release();
+    await until('the older reply', () => answered.filter((url) => url.includes('marketing-guiders?')).length === 2);
+    await flush();
+    expect(screen.getByText('Dealer List')).toBeOnTheScreen();
+    expect(screen.queryByText(TEXTS.noData)).toBeNull();
+  });
+
   it('a double press sends one search, also when the first reply came in between', async () => {
     await open();
     await chooseRequired();
