@@ -118,10 +118,12 @@ test('report a defaulter with a photo, see it first in the register and open it'
       await day.getAttribute('max'),
       `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
     );
-    await day.fill(`${today.getFullYear()}-01-07`);
+    // The 7th of January of last year: a past day whenever the flow runs.
+    const billYear = today.getFullYear() - 1;
+    await day.fill(`${billYear}-01-07`);
     await app.screenshot('defaulter-date-picker');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText(`01/07/${today.getFullYear()}`).waitFor();
+    await page.getByText(`01/07/${billYear}`).waitFor();
 
     await page.getByRole('button', { name: 'Choose File' }).click();
     await page.getByLabel('Choose From Gallery').click();
@@ -153,7 +155,7 @@ test('report a defaulter with a photo, see it first in the register and open it'
         'whats_app=',
         'gst=TRN100200300',
         'amount_due=45000',
-        `billing_date=01/07/${today.getFullYear()}`,
+        `billing_date=01/07/${billYear}`,
         'description=Two loads unpaid since October.',
       ],
     );

@@ -3,6 +3,7 @@
  * press is made and how the user leaves. Grouped by the files that run them side by side.
  */
 import type { Page } from 'playwright-core';
+import { NOT_SAVED } from '../src/components/saveNotice';
 
 import type { Road } from './faultCells';
 import {
@@ -273,6 +274,10 @@ export const accountRoads: Road[] = [
   },
   {
     name: 'profile editor SUBMIT',
+    toldAfterLeaving: NOT_SAVED.profile,
+    snackbarRepeatsAlert: true,
+    // The save's own sentence for a refusal without a message.
+    plainTexts: ['Something went wrong, please try again!'],
     storage: traderSession(),
     request: 'POST profile/save',
     channel: 'client',
@@ -296,6 +301,7 @@ export const accountRoads: Road[] = [
 export const moreTradeRoads: Road[] = [
   {
     name: 'trade post editor SUBMIT',
+    toldAfterLeaving: NOT_SAVED.tradePost,
     storage: dealer,
     request: 'POST buyerpost/update',
     channel: 'client',
@@ -337,6 +343,7 @@ export const moreTradeRoads: Road[] = [
   },
   {
     name: 'defaulter UPDATE',
+    toldAfterLeaving: NOT_SAVED.defaulter,
     storage: dealer,
     request: 'POST defaulter/save',
     channel: 'client',
@@ -357,7 +364,7 @@ export const moreTradeRoads: Road[] = [
       await page.getByPlaceholder('GST NO').fill('TRN100200300');
       await page.getByPlaceholder('Amount Due').fill('45000');
       await click(page, 'Select Bill Date');
-      await page.getByLabel('Date', { exact: true }).fill(`${new Date().getFullYear()}-01-07`);
+      await page.getByLabel('Date', { exact: true }).fill(`${new Date().getFullYear() - 1}-01-07`);
       await click(page, 'OK');
       await click(page, 'Choose File');
       await page.getByLabel('Choose From Gallery').click();
@@ -421,10 +428,12 @@ function jobFormRoad(
   view: string[],
   add: string,
   values: Record<string, string>,
+  toldAfterLeaving: string,
 ): Road {
   const shown = (app: App) => app.page.getByText(title, { exact: true });
   return {
     name,
+    toldAfterLeaving,
     storage: dealer,
     request,
     channel: 'client',
@@ -526,6 +535,7 @@ export const communityRoads: Road[] = [
 export const postRoads: Road[] = [
   {
     name: 'add-post upload',
+    toldAfterLeaving: NOT_SAVED.businessPost,
     storage: dealer,
     request: 'POST business-post/store',
     channel: 'client',
@@ -561,14 +571,22 @@ export const postRoads: Road[] = [
       await app.page.getByText('Add Your Post').waitFor({ state: 'hidden', timeout: 5000 });
     },
   },
-  jobFormRoad('job form (company)', 'POST company/jobs/save', 'JOB POST FOR COMPANY', [], 'Post a job', {
-    'Job Title': 'Forklift Driver',
-    Education: '10th',
-    Skill: 'Forklift licence',
-    Experience: '4',
-    'Moblie Number': '9876500099',
-    Description: 'Loading trucks at the Morbi depot.',
-  }),
+  jobFormRoad(
+    'job form (company)',
+    'POST company/jobs/save',
+    'JOB POST FOR COMPANY',
+    [],
+    'Post a job',
+    {
+      'Job Title': 'Forklift Driver',
+      Education: '10th',
+      Skill: 'Forklift licence',
+      Experience: '4',
+      'Moblie Number': '9876500099',
+      Description: 'Loading trucks at the Morbi depot.',
+    },
+    NOT_SAVED.companyJob,
+  ),
   jobFormRoad(
     'job form (candidate)',
     'POST candidate/save',
@@ -585,6 +603,7 @@ export const postRoads: Road[] = [
       Experience: '3',
       Description: 'Five years of showroom sales.',
     },
+    NOT_SAVED.candidate,
   ),
 ];
 

@@ -275,7 +275,7 @@ test('Defaulter report: a failed search says so with a retry; a save on a droppe
     await page.getByPlaceholder('Gulf Ceramics').waitFor();
     await page.getByRole('button', { name: 'Select Bill Date' }).click();
     const day = page.getByLabel('Date', { exact: true });
-    await day.fill(`${new Date().getFullYear()}-01-07`);
+    await day.fill(`${new Date().getFullYear() - 1}-01-07`);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByPlaceholder('Address').fill('Shop 4, Deira');
     standin.fault('defaulter/save', 'drop');
