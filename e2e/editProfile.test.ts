@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { aMomentLater, type App, closeBrowser, nextDialog, openApp, storedSession, untilSettled } from './harness';
+import {
+  aMomentLater,
+  type App,
+  closeBrowser,
+  collectDialogs,
+  nextDialog,
+  openApp,
+  storedSession,
+  until,
+  untilIdle,
+  untilSettled,
+} from './harness';
 
 after(closeBrowser);
 
@@ -93,10 +104,10 @@ test('a trader edits the address, contact, role and logo, saves, and the account
     app.standin.fault('profile/save', { reply: { success: false, message: 'Please try again later.' } });
     const refused = nextDialog(page);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    // An alert given only a text carries the title "Alert".
+    // An alert given only a text carries the title "Alert"; the snackbar says the same.
     assert.equal(await refused, 'Alert\n\nPlease try again later.');
-    // One message: the alert, and no snackbar repeating it.
-    assert.equal(await page.getByText('Please try again later.').count(), 0);
+    await page.getByText('Please try again later.', { exact: true }).waitFor();
+    await untilSettled(page);
     await app.screenshot('edit-profile-trader-refused');
     await page.getByRole('button', { name: 'Company Contact Info' }).click();
     assert.equal(await page.getByLabel('General Contact Number').inputValue(), '+919811111111');
@@ -228,6 +239,52 @@ test("a failed load of the editor says so with RETRY; the next visit loads again
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
     await app.screenshot('edit-profile-linked-company-back');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a save refused after the user left the editor is told once on the account screen; the editor keeps the edit', async () => {
+  const app = await openApp({ storage: traderSession(), viewport: { width: 360, height: 740 } });
+  try {
+    const { page } = app;
+    await openEditor(app);
+    await page.getByRole('button', { name: 'Company Contact Info' }).click();
+    await page.getByLabel('General Contact Number').fill('+919822222222');
+
+    let release!: () => void;
+    app.standin.fault('profile/save', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      then: { reply: { success: false, message: 'Please try again later.' } },
+    });
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await until(page, 'the save sent', async () => app.standin.requestsTo('profile/save', 'POST').length === 1);
+    // The spinner over the cards (the page cannot settle while the save is held).
+    await app.screenshot('edit-profile-saving');
+    // Back stays usable while the save runs.
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 10000 });
+
+    const dialogs = collectDialogs(page);
+    release();
+    const notice = page.getByTestId('save-notice');
+    await notice.getByText('Your profile was not saved: Please try again later.', { exact: true }).waitFor();
+    await untilIdle(page);
+    await untilSettled(page);
+    await app.screenshot('edit-profile-refused-after-leaving');
+    // Told once: no alert or snackbar of the editor over the account screen.
+    assert.deepEqual(dialogs, []);
+    assert.equal(await page.getByText('Please try again later.', { exact: true }).count(), 0);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+
+    // The editor, kept by its route, still holds what was typed.
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Company Address' }).waitFor({ timeout: 10000 });
+    const contact = page.getByLabel('General Contact Number');
+    if (!(await contact.isVisible())) await page.getByRole('button', { name: 'Company Contact Info' }).click();
+    assert.equal(await contact.inputValue(), '+919822222222');
+    assert.equal(app.standin.requestsTo('profile/save', 'POST').length, 1);
   } finally {
     await app.close();
   }

@@ -108,6 +108,28 @@ export interface Road {
   reloadEachCell?: boolean;
   /** Cells that cannot be built for this road, with the reason (reported as skipped). */
   skip?: Partial<Record<Column, string>>;
+  /**
+   * A save that Back may leave while it runs: its failure after the user left is told once, on
+   * the screen the user went to, by the frame's notice beginning with this sentence
+   * ("Your profile was not saved"); every other road's late reply shows nothing.
+   */
+  toldAfterLeaving?: string;
+  /**
+   * The screen's failure alert is repeated by its snackbar with the same text (the profile
+   * save): the two count as one message, and the snackbar must be there.
+   */
+  snackbarRepeatsAlert?: boolean;
+}
+
+/** The messages of a cell, an alert and the snackbar that repeats it counted once. */
+function distinctMessages(seen: string[], w: Watch, road: Road): string[] {
+  if (!road.snackbarRepeatsAlert) return seen;
+  const rest = [...seen];
+  for (const alert of w.alerts) {
+    const copy = rest.findIndex((m, i) => i >= w.alerts.length && alert.includes(m));
+    if (copy >= 0) rest.splice(copy, 1);
+  }
+  return rest;
 }
 
 const [method0, path0] = ['GET', ''];
@@ -336,8 +358,22 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
       standin.release('late');
       await answered;
       await untilSettled(page);
-      const seen = await messagesSeen(page, w, road);
-      assert.deepEqual(seen, [], 'a reply after the user left shows nothing');
+      if (road.toldAfterLeaving) {
+        // Told once, where the user is now; nothing of the screen that was left.
+        const notice = page.getByTestId('save-notice');
+        await notice.waitFor({ timeout: 5000 });
+        assert.deepEqual(await messagesSeen(page, w, road), [LATE_REFUSAL], 'one message after the user left');
+        assert.equal(
+          (await notice.innerText()).replace(/\s*OK$/, ''),
+          `${road.toldAfterLeaving}: ${LATE_REFUSAL}`,
+          'the save notice names what was not saved',
+        );
+        await notice.getByRole('button', { name: 'OK' }).click();
+        await notice.waitFor({ state: 'detached' });
+      } else {
+        const seen = await messagesSeen(page, w, road);
+        assert.deepEqual(seen, [], 'a reply after the user left shows nothing');
+      }
       assertNoPlatformWords(await pageText(page), w, textBefore);
       assert.deepEqual(w.errors, [], 'no page error');
       return;
@@ -366,8 +402,11 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     // A second message or request would be on its way or shown by now.
     await untilSettled(page);
     if (column === 'double') assert.equal(requestsOf(app, road) - sent, 1, 'a double press sends one request');
-    const seen = await messagesSeen(page, w, road);
-    assert.equal(seen.length, 1, `exactly one message, seen: ${JSON.stringify(seen)}`);
+    const all = await messagesSeen(page, w, road);
+    const seen = distinctMessages(all, w, road);
+    assert.equal(seen.length, 1, `exactly one message, seen: ${JSON.stringify(all)}`);
+    if (road.snackbarRepeatsAlert && !expected.alertOnly)
+      assert.equal(all.length, 2, `the alert and the snackbar with its text, seen: ${JSON.stringify(all)}`);
     assert.ok(
       isExpected(seen[0]!, expected, w.alerts),
       `the message is the expected one, seen: ${JSON.stringify(seen)}`,

@@ -3,6 +3,7 @@
  * press is made and how the user leaves. Grouped by the files that run them side by side.
  */
 import type { Page } from 'playwright-core';
+import { NOT_SAVED } from '../src/components/saveNotice';
 
 import type { Road } from './faultCells';
 import {
@@ -274,6 +275,10 @@ export const accountRoads: Road[] = [
   },
   {
     name: 'profile editor SUBMIT',
+    toldAfterLeaving: NOT_SAVED.profile,
+    snackbarRepeatsAlert: true,
+    // The save's own sentence for a refusal without a message.
+    plainTexts: ['Something went wrong, please try again!'],
     storage: traderSession(),
     request: 'POST profile/save',
     channel: 'client',
@@ -297,6 +302,7 @@ export const accountRoads: Road[] = [
 export const moreTradeRoads: Road[] = [
   {
     name: 'trade post editor SUBMIT',
+    toldAfterLeaving: NOT_SAVED.tradePost,
     storage: dealer,
     request: 'POST buyerpost/update',
     channel: 'client',
@@ -338,6 +344,7 @@ export const moreTradeRoads: Road[] = [
   },
   {
     name: 'defaulter UPDATE',
+    toldAfterLeaving: NOT_SAVED.defaulter,
     storage: dealer,
     request: 'POST defaulter/save',
     channel: 'client',
@@ -422,10 +429,12 @@ function jobFormRoad(
   view: string[],
   add: string,
   values: Record<string, string>,
+  toldAfterLeaving: string,
 ): Road {
   const shown = (app: App) => app.page.getByText(title, { exact: true });
   return {
     name,
+    toldAfterLeaving,
     storage: dealer,
     request,
     channel: 'client',
@@ -527,6 +536,7 @@ export const communityRoads: Road[] = [
 export const postRoads: Road[] = [
   {
     name: 'add-post upload',
+    toldAfterLeaving: NOT_SAVED.businessPost,
     storage: dealer,
     request: 'POST business-post/store',
     channel: 'client',
@@ -562,14 +572,22 @@ export const postRoads: Road[] = [
       await app.page.getByText('Add Your Post').waitFor({ state: 'hidden', timeout: 5000 });
     },
   },
-  jobFormRoad('job form (company)', 'POST company/jobs/save', 'JOB POST FOR COMPANY', [], 'Post a job', {
-    'Job Title': 'Forklift Driver',
-    Education: '10th',
-    Skill: 'Forklift licence',
-    Experience: '4',
-    'Moblie Number': '9876500099',
-    Description: 'Loading trucks at the Morbi depot.',
-  }),
+  jobFormRoad(
+    'job form (company)',
+    'POST company/jobs/save',
+    'JOB POST FOR COMPANY',
+    [],
+    'Post a job',
+    {
+      'Job Title': 'Forklift Driver',
+      Education: '10th',
+      Skill: 'Forklift licence',
+      Experience: '4',
+      'Moblie Number': '9876500099',
+      Description: 'Loading trucks at the Morbi depot.',
+    },
+    NOT_SAVED.companyJob,
+  ),
   jobFormRoad(
     'job form (candidate)',
     'POST candidate/save',
@@ -586,6 +604,7 @@ export const postRoads: Road[] = [
       Experience: '3',
       Description: 'Five years of showroom sales.',
     },
+    NOT_SAVED.candidate,
   ),
 ];
 

@@ -11,21 +11,23 @@ export interface ModalLoaderProps {
    * usable while something that may be left at any time loads.
    */
   fullScreen?: boolean;
+  /** The spinner's colour (`secondaryColor` unless given). */
+  color?: string;
 }
 
 /** A full-screen overlay that blocks every touch while a blocking action runs. */
-export function ModalLoader({ fullScreen = true }: ModalLoaderProps) {
+export function ModalLoader({ fullScreen = true, color = Color.secondaryColor }: ModalLoaderProps) {
   if (!fullScreen) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.fill]}>
-        <ActivityIndicator size="large" color={Color.secondaryColor} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
       </View>
     );
   }
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
       <View style={styles.fill} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color={Color.secondaryColor} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
       </View>
     </Modal>
   );

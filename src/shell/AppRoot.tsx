@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 import { Provider as StoreProvider } from 'react-redux';
 
 import { checkSettings, settings } from '@/api/settings';
+import { SaveNoticeHost } from '@/components/SaveNoticeHost';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { isRelease } from '@/platform/device';
 import { fcmService } from '@/platform/push';
@@ -69,6 +70,8 @@ function App() {
           )}
           {/* Beside the navigator, so the snackbar stands at the bottom of the whole screen. */}
           <SnackbarHost />
+          {/* A save that failed after the user left it is told over whatever screen shows. */}
+          <SaveNoticeHost />
         </SafeAreaView>
       </AppThemeProvider>
     </StoreProvider>

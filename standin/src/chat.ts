@@ -58,18 +58,26 @@ export interface ChatSwitches {
   /** Chat events are recorded and left unanswered, as a service that lost them. */
   silent: boolean;
   messageSent: MessageFate;
+  /**
+   * Messages carry the receiving company as `toUserId` (on at first). Off, they carry only
+   * what the app may count on (`fromUserId`, no receiver), as a service that sends no more.
+   */
+  withReceiver: boolean;
 }
 
 /** The chat switches of one stand-in's data (a reset starts new ones, all off). */
 const switches = new WeakMap<Db, ChatSwitches>();
 export function chatSwitches(db: Db): ChatSwitches {
   let found = switches.get(db);
-  if (!found) switches.set(db, (found = { silent: false, messageSent: 'echo' }));
+  if (!found) switches.set(db, (found = { silent: false, messageSent: 'echo', withReceiver: true }));
   return found;
 }
 
 /** The silence switch alone (see ChatSwitches). */
 export const chatSilence = (db: Db): { silent: boolean } => chatSwitches(db);
+
+/** The `toUserId` of a message, when the switch has the service send it. */
+const receiver = (db: Db, to: number): { toUserId?: number } => (chatSwitches(db).withReceiver ? { toUserId: to } : {});
 
 const CHAT_EVENTS = new Set(['getChats', 'getConversation', 'messageSent', 'setTypingStatus']);
 
@@ -203,7 +211,7 @@ export function attachChat(io: IoServer, getDb: () => Db, send: Send) {
           message: m.message,
           created_at: m.created_at,
           fromUserId: m.from,
-          toUserId: m.to,
+          ...receiver(db, m.to),
           from_profile: companyOf(db, m.from)?.image ?? '',
         })),
       );
@@ -230,7 +238,7 @@ export function attachChat(io: IoServer, getDb: () => Db, send: Send) {
         message: text,
         created_at: stored.created_at,
         fromUserId: own,
-        toUserId: partner,
+        ...receiver(db, partner),
         from_profile: companyOf(db, own)?.image ?? '',
       };
       toCompany(own, 'messageRecieve', echo);

@@ -13,6 +13,7 @@ import { LoginPromptBox } from '@/components/LoginPromptBox';
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { PopupModal } from '@/components/PopupModal';
 import { SelectImageDialog } from '@/components/SelectImageDialog';
+import { tellNotSaved } from '@/components/saveNotice';
 import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
@@ -201,7 +202,11 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
     send.submit(validationProblem(variant.kind, form), tell, async () => {
       const sent = form;
       const outcome = await sendUpdate(variant, sent, set);
-      if (!isMounted()) return;
+      if (!isMounted()) {
+        // Left while it ran: a refusal is told on the screen the user is on now.
+        if (!outcome.ok) tellNotSaved('tradePost', outcome.message);
+        return;
+      }
       if (!outcome.ok) {
         // Everything typed stays, so the user can send again.
         if (outcome.message) tell(outcome.message);

@@ -41,8 +41,8 @@ export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
   const { top } = useSafeAreaInsets();
   const [openGroups, setOpenGroups] = useState(CLOSED_GROUPS);
   const header = featureHeader(user);
-  // The record's picture until the user picks one.
-  const { avatar, pickAndUpload } = useAvatarUpload(header.avatar);
+  // The record's picture as the menu first drew it, until the user picks one.
+  const { avatar, pickAndUpload } = useAvatarUpload(header.avatar, user.id ?? null);
 
   const run = (action: FeatureAction) => {
     switch (action.kind) {

@@ -26,15 +26,24 @@ export function avatarFailureText(reply: ApiResult): string | null {
 }
 
 /**
- * The feature menu's avatar: `recordAvatar` until the user picks a picture, which shows at
- * once while it is posted to "changeprofileimage". A reply without `success` puts the picture
- * shown before back and tells the user. One pick and upload at a time.
+ * The feature menu's avatar: the record's picture as it was when the menu was first drawn
+ * (`recordAvatar` then; later changes of the record leave it) until the user picks a picture,
+ * which shows at once while it is posted to "changeprofileimage". A reply without `success`
+ * puts the picture shown before back and tells the user. One pick and upload at a time. A
+ * menu that lives on into another user's session (a guest who signs in) starts again from
+ * that user's record: `owner` names whose record it is.
  */
-export function useAvatarUpload(recordAvatar: string | null) {
+export function useAvatarUpload(recordAvatar: string | null, owner: unknown = null) {
+  const [first, setFirst] = useState({ owner, avatar: recordAvatar });
   // undefined: nothing picked yet, so the record's picture shows.
   const [picked, setPicked] = useState<string | null | undefined>(undefined);
   const { run } = useSendOnce();
-  const shown = picked === undefined ? recordAvatar : picked;
+  if (first.owner !== owner) {
+    // Adjusted while rendering: another user's menu never shows the last one's picture.
+    setFirst({ owner, avatar: recordAvatar });
+    setPicked(undefined);
+  }
+  const shown = picked === undefined ? first.avatar : picked;
   // The same value for the handler, written only where the state is set.
   const pickedRef = useRef<string | null | undefined>(undefined);
   const show = useCallback((value: string | null | undefined) => {

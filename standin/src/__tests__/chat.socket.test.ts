@@ -84,6 +84,25 @@ describe('the chat of the stand-in socket', () => {
     expect((await anitasThreads)[0]).toMatchObject({ userid: 501, message: 'Rs 450 a box', unread_count: 1 });
   });
 
+  it('without the receiver switch, messages and the history name only their sender', async () => {
+    chatSwitches(standin.db).withReceiver = false;
+    const r = await ravi();
+    const conversation = next(r, 'conversation');
+    r.emit('getConversation', { fromId: 501, toId: 502, userId: 101 });
+    const history: Record<string, unknown>[] = await conversation;
+    expect(history.length).toBeGreaterThan(0);
+    expect(history.every((m) => !('toUserId' in m) && 'fromUserId' in m)).toBe(true);
+    const echo = next(r, 'messageRecieve');
+    r.emit('messageSent', { fromId: 501, toId: 502, message: 'Rs 450 a box' });
+    expect(await echo).toEqual({
+      last_id: 9006,
+      message: 'Rs 450 a box',
+      created_at: expect.any(String),
+      fromUserId: 501,
+      from_profile: expect.any(String),
+    });
+  });
+
   it("the conversation lists both sides oldest first and marks the partner's messages read", async () => {
     const r = await ravi();
     const conversation = next(r, 'conversation');
@@ -156,8 +175,9 @@ describe('the chat of the stand-in socket', () => {
 
     it('a reset turns them off', () => {
       chatSwitches(standin.db).messageSent = 'refuse';
+      chatSwitches(standin.db).withReceiver = false;
       standin.reset();
-      expect(chatSwitches(standin.db)).toEqual({ silent: false, messageSent: 'echo' });
+      expect(chatSwitches(standin.db)).toEqual({ silent: false, messageSent: 'echo', withReceiver: true });
     });
   });
 

@@ -16,7 +16,9 @@ import { readLocationTree, type PlaceChoice, type PlaceLevel } from '@/component
 import { ModalDropDown } from '@/components/ModalDropDown';
 import { ModalLoader } from '@/components/ModalLoader';
 import { PlacePicker } from '@/components/PlacePicker';
+import { tellNotSaved } from '@/components/saveNotice';
 import { SelectImageDialog } from '@/components/SelectImageDialog';
+import { showSnackbar } from '@/components/showSnackbar';
 import { TextButton } from '@/components/TextButton';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { getOS } from '@/platform/device';
@@ -69,6 +71,7 @@ import { heldIds } from './subFormRules';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 
 const NO_FILE = 'No File Chosen';
+const SNACKBAR_MS = 2000;
 const PLACE_LABELS: Record<PlaceLevel, string> = { country: 'Country', state: 'State', district: 'District' };
 const ROLE_ITEMS = ROLES.map((role) => ({ id: role, label: role, value: role }));
 const NO_PICTURES: LoadedPictures = { logo: '', banner: '', bussiness_card: '' };
@@ -203,10 +206,17 @@ export function EditAccountScreen() {
       try {
         outcome = await sendProfileSave(saveParts(sent, user, dealerData));
       } catch (e) {
-        if (isCurrent()) alertText(e instanceof Error ? e.message : String(e));
+        const text = e instanceof Error ? e.message : String(e);
+        if (isCurrent()) alertText(text);
+        else tellNotSaved('profile', text);
         return;
       }
-      if (!isMounted() || !isCurrent()) return;
+      if (!isMounted() || !isCurrent()) {
+        // The user left while it ran: a success needs no word, a failure is told where the
+        // user is now. The screen keeps every edit for the next visit.
+        if (!outcome.ok) tellNotSaved('profile', outcome.alert ? outcome.message : null);
+        return;
+      }
       if (outcome.ok) {
         // The new pictures are saved now: kept on screen, not sent again.
         const after = savedForm(sent);
@@ -215,9 +225,12 @@ export function EditAccountScreen() {
         navigation.goBack();
         return;
       }
-      // Every edit stays, so the user can send again. One message: the alert (none when the
-      // frame has told of a lost connection already), no snackbar repeating it.
-      if (outcome.alert) alertText(outcome.message);
+      // Every edit stays, so the user can send again. The alert and the snackbar say the same
+      // (neither when the frame has told of a lost connection already).
+      if (outcome.alert) {
+        alertText(outcome.message);
+        showSnackbar(outcome.message, SNACKBAR_MS);
+      }
     });
   };
 
@@ -448,7 +461,7 @@ export function EditAccountScreen() {
           okFirst
         />
         {/* Covers the cards only: the header's back stays usable while a save is on its way. */}
-        {saving.pending ? <ModalLoader fullScreen={false} /> : null}
+        {saving.pending ? <ModalLoader fullScreen={false} color={Color.primaryColor} /> : null}
       </View>
     </View>
   );

@@ -16,7 +16,10 @@ export interface ChatMessage {
   created_at?: string;
   /** The sending company's id. */
   fromUserId?: number | string;
-  /** The receiving company's id. */
+  /**
+   * The receiving company's id. Not every service sends it: a message of the own company
+   * without it counts as one to the partner.
+   */
   toUserId?: number | string;
   from_profile?: string;
   [field: string]: unknown;
@@ -41,14 +44,24 @@ export interface ChatParties {
 // Every field is read through a tolerant reader (sameId, textOf, readTime), so any record will do.
 const isMessage = (value: unknown): value is ChatMessage => isRecord(value);
 
+const hasNoReceiver = (message: ChatMessage): boolean =>
+  message.toUserId === undefined || message.toUserId === null || message.toUserId === '';
+
+/**
+ * An own message that is for the partner: one naming the partner as receiver, or one naming
+ * no receiver at all (a service that does not send `toUserId`).
+ */
+const isOwnToPartner = (message: ChatMessage, parties: ChatParties): boolean =>
+  sameId(message.fromUserId, parties.ownCompanyId) &&
+  (hasNoReceiver(message) || sameId(message.toUserId, parties.partnerId));
+
 /**
  * A message of this conversation: sent by the partner, or by the own company to the partner.
  * The own company's other devices and colleagues get the echo of what they send to third
- * companies too; those messages belong to other conversations.
+ * companies too; when the service names their receiver, those belong to other conversations.
  */
 export const belongsHere = (message: ChatMessage, parties: ChatParties): boolean =>
-  sameId(message.fromUserId, parties.partnerId) ||
-  (sameId(message.fromUserId, parties.ownCompanyId) && sameId(message.toUserId, parties.partnerId));
+  sameId(message.fromUserId, parties.partnerId) || isOwnToPartner(message, parties);
 
 export const isOwn = (message: ShownMessage, parties: ChatParties): boolean =>
   sameId(message.from, parties.ownCompanyId);
@@ -163,9 +176,9 @@ export function checkMessage(typed: string): SendCheck {
   return message.length > MAX_MESSAGE_LENGTH ? { kind: 'tooLong' } : { kind: 'send', message };
 }
 
-/** The service's echo of a message the own company sent the partner. */
+/**
+ * The service's echo of a message the own company sent the partner: told by its sender and
+ * text (and by its receiver, when the service names one).
+ */
 export const isEchoOf = (payload: unknown, parties: ChatParties, message: string): boolean =>
-  isMessage(payload) &&
-  sameId(payload.fromUserId, parties.ownCompanyId) &&
-  sameId(payload.toUserId, parties.partnerId) &&
-  textOf(payload.message) === message;
+  isMessage(payload) && isOwnToPartner(payload, parties) && textOf(payload.message) === message;

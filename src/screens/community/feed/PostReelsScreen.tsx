@@ -24,6 +24,7 @@ import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
 import { usePressPerKey } from '@/components/usePressPerKey';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { tellNotSaved } from '@/components/saveNotice';
 import { useShownScreen } from '@/components/useShownScreen';
 import { featureFlag } from '@/lib/rights';
 import { log } from '@/platform/log';
@@ -238,7 +239,8 @@ export function PostReelsScreen() {
     [],
   );
   const openForm = () => (canAdd ? setFormOpen(true) : alertText('Access denied'));
-  // Closing the form while its upload runs leaves it: the late reply is dropped quietly.
+  // Closing the form while its upload runs leaves it: a late success is dropped quietly, a
+  // failure is told on the screen the user is on (as when the user has left the feed).
   const setFormVisible = useCallback(
     (visible: boolean) => {
       if (!visible) upload.end();
@@ -250,11 +252,13 @@ export function PostReelsScreen() {
     upload.run(async (isCurrent) => {
       try {
         const outcome = await submitNewPost(values);
-        if (!isCurrent() || !isMounted()) return;
+        const left = !isCurrent() || !stillShown();
         if (!outcome.ok) {
-          if (outcome.message && stillShown()) alertText(outcome.message);
+          if (left) tellNotSaved('businessPost', outcome.message);
+          else if (outcome.message) alertText(outcome.message);
           return;
         }
+        if (!isCurrent() || !isMounted()) return;
         if (outcome.posts.length > 0) {
           updateItems((items) => [...outcome.posts, ...items]);
           scrollTimer.current = setTimeout(() => pager.current?.scrollToOffset({ offset: 0, animated: true }), 200);
@@ -262,6 +266,10 @@ export function PostReelsScreen() {
         setFormOpen(false);
       } catch (e) {
         if (isCurrent() && stillShown()) alertError(e);
+        else {
+          log('Feed error:', describe(e));
+          tellNotSaved('businessPost', null);
+        }
       }
     });
 

@@ -27,6 +27,7 @@ export function JobPostCompanyScreen() {
   );
 
   const post = useJobPost(
+    'companyJob',
     () => sendCompanyJob(form, user),
     // The read-only company name and city come back from the user's record.
     () => setForm(emptyCompanyForm(user)),

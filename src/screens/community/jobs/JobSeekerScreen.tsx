@@ -74,6 +74,7 @@ export function JobSeekerScreen() {
     });
 
   const post = useJobPost(
+    'candidate',
     () => sendCandidate(form, place),
     // The places stay chosen for a further post.
     () => setForm(EMPTY_CANDIDATE_FORM),

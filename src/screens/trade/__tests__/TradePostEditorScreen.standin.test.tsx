@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
@@ -14,6 +15,8 @@ import * as storage from '@/platform/doubles/storage';
 import { EditBuyPostScreen } from '@/screens/trade/EditBuyPostScreen';
 import { EditSalePostScreen } from '@/screens/trade/EditSalePostScreen';
 import { renderTradeStack, signIn } from '@/screens/trade/__fixtures__/tradeHarness';
+import { followReplies } from '@/testing/replies';
+import { recordSaveNotices } from '@/testing/saveNotices';
 import { flush, until } from '@/testing/until';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { fakeRetryTimers } from '@/testing/socketTimers';
@@ -25,6 +28,7 @@ import type { RecordedPart } from '../../../../standin/src/types';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
 listenLikeTheFrame();
+const saveNotices = recordSaveNotices();
 
 const ravi = (): UserRecord => publicUser(standin.db.users.find((u) => u.id === 101)!) as UserRecord;
 
@@ -493,6 +497,45 @@ describe('saving', () => {
       }
     },
   );
+
+  it.each<[string, Route, unknown, string[]]>([
+    [
+      'a refusal is told once on the screen the user went to',
+      'EditSalePost',
+      'http500',
+      ['Your post was not saved: Server Error'],
+    ],
+    [
+      "a lost connection gets the plain sentence beside the frame's alert",
+      'EditBuyPost',
+      'drop',
+      ['Your post was not saved.'],
+    ],
+    ['a success is dropped quietly', 'EditBuyPost', undefined, []],
+  ])('an update the user left while it ran: %s', async (_label, route, then, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const answered = followReplies();
+    try {
+      const { nav } = await open(route, route === 'EditSalePost' ? 5004 : 1001);
+      type('Product Description', 'Left on its way');
+      standin.fault(`${prefix(route)}/update`, { held: 'update', then } as never);
+      await submit();
+      await until('the update sent', () => expect(updates(route)).toHaveLength(1));
+      // Leaving discards the editor, as its drawer route does.
+      act(() => nav.dispatch(StackActions.replace('Notification')));
+      await until('the editor gone', () => expect(screen.queryByText('SUBMIT')).toBeNull());
+      standin.release('update');
+      await until('the update answered', () => expect(answered.some((url) => url.includes('/update'))).toBe(true));
+      await flush();
+      expect(saveNotices()).toEqual(told);
+      expect(snackbars).toEqual([]);
+      expect(alert.mock.calls).toEqual(
+        then === 'drop' ? [['Network Error', 'Internet connection failed. Please try again.']] : [],
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 
   it('the second tap of a double press on SUBMIT does not close the popup its quick reply opened', async () => {
     await open('EditBuyPost', 1001);

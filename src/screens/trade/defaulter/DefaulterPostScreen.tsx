@@ -13,6 +13,7 @@ import { ModalDropDown } from '@/components/ModalDropDown';
 import { NumberTextInput } from '@/components/NumberTextInput';
 import { PlacePicker } from '@/components/PlacePicker';
 import { SelectImageDialog } from '@/components/SelectImageDialog';
+import { tellNotSaved } from '@/components/saveNotice';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
 import { DatePickerDialog } from '@/platform/datePicker';
@@ -96,7 +97,12 @@ export function DefaulterPostScreen() {
     const reply = await save.submit(formProblem(form), alert, () =>
       POST(DEFAULTER_SAVE_PATH, defaulterSaveFields(form), true),
     );
-    if (reply === undefined || !isMounted()) return;
+    if (reply === undefined) return;
+    if (!isMounted()) {
+      // Left while it ran: a refusal is told on the screen the user is on now.
+      if (!succeeded(reply)) tellNotSaved('defaulter', failureText(reply));
+      return;
+    }
     if (succeeded(reply)) navigation.navigate('Defaulter');
     else {
       // One message: none of ours when the frame already told of a network failure.

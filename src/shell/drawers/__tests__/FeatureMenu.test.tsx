@@ -353,6 +353,35 @@ describe('avatar upload', () => {
     expect(s.requestsTo('changeprofileimage')).toHaveLength(1);
   });
 
+  it('keeps the picture it was first drawn with when the record changes, until the user picks one', async () => {
+    const st = signedIn();
+    renderMenu(st);
+    act(() => {
+      st.dispatch({ type: SaveUserDetails, payload: { ...withPicture, profile: 'https://cdn.example.com/new.jpg' } });
+    });
+    expect(avatarSource()).toEqual({ uri: withPicture.profile });
+    act(() => {
+      st.dispatch({ type: SaveUserDetails, payload: { ...withPicture, profile: '' } });
+    });
+    expect(avatarSource()).toEqual({ uri: withPicture.profile });
+    __queuePick('library', { uri: 'file:///cache/ImagePicker/me.jpg', name: 'me.jpg', type: 'image/jpeg' });
+    press('Change profile picture');
+    await waitFor(() => expect(avatarSource()).toEqual({ uri: 'file:///cache/ImagePicker/me.jpg' }));
+    await untilAnswered();
+    expect(avatarSource()).toEqual({ uri: 'file:///cache/ImagePicker/me.jpg' });
+  });
+
+  it("a guest who signs in while the menu lives gets the user's picture", () => {
+    const st = store(null, { guest: true });
+    renderMenu(st);
+    expect(screen.getByTestId('feature-menu-avatar-account')).toBeTruthy();
+    act(() => {
+      st.dispatch({ type: CheckLogin, payload: true });
+      st.dispatch({ type: SaveUserDetails, payload: { ...paid, profile: withPicture.profile } });
+    });
+    expect(avatarSource()).toEqual({ uri: withPicture.profile });
+  });
+
   it('a record without a picture shows the account picture', () => {
     renderMenu(store({ ...paid, profile: '' }));
     expect(screen.getByTestId('feature-menu-avatar-account')).toBeTruthy();

@@ -11,8 +11,10 @@ import { pressClock } from '@/lib/pressClock';
 import * as pickers from '@/platform/doubles/pickers';
 import * as snackbar from '@/components/showSnackbar';
 import { muteConsole } from '@/testing/console';
+import { Color } from '@/theme/Color';
 import { followReplies } from '@/testing/replies';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { recordSaveNotices } from '@/testing/saveNotices';
 import { flush, until } from '@/testing/until';
 import { openedRoute, renderAccountScreen, standinUser } from '../../__fixtures__/accountHarness';
 import { EditAccountScreen } from '../EditAccountScreen';
@@ -21,6 +23,7 @@ import { INCOMPLETE_PRODUCTS_TEXT } from '../profileSave';
 import { RECORD_KEYS } from '../__fixtures__/saveKeys';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
+const saveNotices = recordSaveNotices();
 
 beforeEach(() => {
   muteConsole();
@@ -337,7 +340,7 @@ describe('saving', () => {
     expect(partsOf(saves()[0]).map(([n]) => n)).not.toContain('c_logo');
   });
 
-  it('a refusal alerts its message once, keeps every edit, and the next SUBMIT sends them again', async () => {
+  it('a refusal shows its message in the alert and the snackbar, keeps every edit, and the next SUBMIT sends them again', async () => {
     await openEditor(8);
     standin.fault('profile/save', { reply: { success: false, message: 'The c contact no field is invalid.' } });
     toggle('Company Contact Info');
@@ -345,8 +348,9 @@ describe('saving', () => {
     await submit();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alert', 'The c contact no field is invalid.'));
     expect((Alert.alert as jest.Mock).mock.calls).toHaveLength(1);
-    expect(snackbar.showSnackbar).not.toHaveBeenCalled();
+    expect((snackbar.showSnackbar as jest.Mock).mock.calls).toEqual([['The c contact no field is invalid.', 2000]]);
     expect(screen.getByLabelText('General Contact Number').props.value).toBe('+91 99');
+    expect(saveNotices()).toEqual([]);
     standin.fault('profile/save', null);
     pressClock.advance(DOUBLE_PRESS_MS);
     await submit();
@@ -355,7 +359,7 @@ describe('saving', () => {
     expect(savedValues().c_contact_no).toBe('+91 99');
   });
 
-  it('a save that runs out of time alerts once, and keeps the edit', async () => {
+  it('a save that runs out of time says so in the alert and the snackbar, and keeps the edit', async () => {
     await openEditor(8);
     const limit = settings.postTimeLimitMs;
     settings.postTimeLimitMs = 100;
@@ -369,19 +373,32 @@ describe('saving', () => {
       settings.postTimeLimitMs = limit;
     }
     expect((Alert.alert as jest.Mock).mock.calls).toHaveLength(1);
-    expect(snackbar.showSnackbar).not.toHaveBeenCalled();
+    expect((snackbar.showSnackbar as jest.Mock).mock.calls).toEqual([[TIMED_OUT, 2000]]);
     expect(screen.getByLabelText('General Contact Number').props.value).toBe('+91 77');
   });
 
-  it("while a save runs the header's back leaves, and the late reply is dropped", async () => {
+  it('while a save runs the spinner is primaryColor', async () => {
+    await openEditor(4);
+    let release!: () => void;
+    standin.fault('profile/save', { heldUntil: new Promise((r) => (release = () => r(undefined))) });
+    toggle('Company Social Info');
+    await submit();
+    expect(screen.getByLabelText('Loading')).toHaveProp('color', Color.primaryColor);
+    release();
+    await backOnAccount();
+  });
+
+  /** Starts a save that the stand-in holds, leaves by the header's back, then lets `reply` come. */
+  async function leaveWhileSaving(reply: unknown) {
     await openEditor(4);
     const answered = followReplies();
     let release!: () => void;
     standin.fault('profile/save', {
       heldUntil: new Promise((r) => (release = () => r(undefined))),
-      then: { reply: { success: false, message: 'Too late' } },
+      then: reply,
     } as never);
     toggle('Company Social Info');
+    type('Facebook', 'facebook.com/prime');
     await submit();
     await waitFor(() => expect(saves()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -389,6 +406,24 @@ describe('saving', () => {
     release();
     await until('the late reply', () => answered.some((url) => url.includes('profile/save')));
     await flush();
+  }
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'a refusal is told once where the user is',
+      { reply: { success: false, message: 'Too late' } },
+      ['Your profile was not saved: Too late'],
+    ],
+    [
+      'a refusal without a text says the save failed',
+      { reply: { success: false } },
+      ['Your profile was not saved: Something went wrong, please try again!'],
+    ],
+    ['a success is dropped quietly', { reply: { success: true, message: 'Saved' } }, []],
+  ])("after the header's back left a running save, %s", async (_label, reply, told) => {
+    await leaveWhileSaving(reply);
+    expect(saveNotices()).toEqual(told);
+    // Nothing on the screen that was left: no alert, no snackbar.
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(snackbar.showSnackbar).not.toHaveBeenCalled();
   });

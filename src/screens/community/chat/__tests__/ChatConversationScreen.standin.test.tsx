@@ -53,7 +53,20 @@ const HISTORY = [
   ['partner', 'Please share the price per box.'],
 ];
 
-describe('ChatConversationScreen', () => {
+/**
+ * The service may name the receiver of each message (`toUserId`) or only its sender, as the
+ * chat's description has it: the conversation works the same on both.
+ */
+describe.each<[string, boolean]>([
+  ['messages naming their receiver', true],
+  ['messages naming only their sender', false],
+])('ChatConversationScreen, %s', (_shape, withReceiver) => {
+  beforeEach(() => {
+    chatSwitches(standin.db).withReceiver = withReceiver;
+  });
+  /** The receiver field of a message the test sends as the service would. */
+  const to = (id: number) => (withReceiver ? { toUserId: id } : {});
+
   it('joins, asks for the conversation of the two companies and shows it, own messages on the right in their colours', async () => {
     open();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -148,7 +161,7 @@ describe('ChatConversationScreen', () => {
       last_id: 9100,
       message: 'Rs 450 a box',
       fromUserId: 501,
-      toUserId: 502,
+      ...to(502),
     });
     await waitFor(() => expect(shown()).toEqual([...HISTORY, ['own', 'Rs 450 a box']]));
     expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
@@ -190,18 +203,20 @@ describe('ChatConversationScreen', () => {
     }
   });
 
-  it("leaves out the own company's messages to a third company, sent from another device", async () => {
+  it("shows the own company's messages to the partner sent from another device; those to a third company only where the service names the receiver", async () => {
     const shah = await anita();
     const raviElsewhere = await otherUser(standin, 101, 'token-paid-101');
     await opened();
     const toGulf = new Promise((r) => appSocket().socket.once('messageRecieve', r));
     raviElsewhere.emit('messageSent', { fromId: 501, toId: 503, message: 'For Gulf only' });
     await act(() => toGulf);
+    // Without a receiver an own message cannot be told apart: it stands here as the user's own.
+    const gulf = withReceiver ? [] : [['own', 'For Gulf only']];
     shah.emit('messageSent', { fromId: 502, toId: 501, message: 'Any discount?' });
-    await waitFor(() => expect(shown()).toEqual([...HISTORY, ['partner', 'Any discount?']]));
+    await waitFor(() => expect(shown()).toEqual([...HISTORY, ...gulf, ['partner', 'Any discount?']]));
     raviElsewhere.emit('messageSent', { fromId: 501, toId: 502, message: 'From the office PC' });
     await waitFor(() =>
-      expect(shown()).toEqual([...HISTORY, ['partner', 'Any discount?'], ['own', 'From the office PC']]),
+      expect(shown()).toEqual([...HISTORY, ...gulf, ['partner', 'Any discount?'], ['own', 'From the office PC']]),
     );
     raviElsewhere.disconnect();
   });

@@ -58,7 +58,8 @@ describe('which messages belong to the conversation', () => {
     ['the partner, without a receiver', { fromUserId: '502' }, true],
     ['us to the partner', { fromUserId: 501, toUserId: '502' }, true],
     ['us to a third company', { fromUserId: 501, toUserId: 503 }, false],
-    ['us without a receiver', { fromUserId: 501 }, false],
+    ['us without a receiver', { fromUserId: 501 }, true],
+    ['us with an empty receiver', { fromUserId: '501', toUserId: '' }, true],
     ['a third company to us', { fromUserId: 503, toUserId: 501 }, false],
     ['no sender', { toUserId: 501 }, false],
   ])('%s: %p', (_label, message, belongs) => {
@@ -69,13 +70,16 @@ describe('which messages belong to the conversation', () => {
     expect(withHistory([], [{ id: 1, message: 'x', ...message }], PARTIES)).toHaveLength(belongs ? 1 : 0);
   });
 
-  it('the echo of a sent message is our message to the partner with the same text', () => {
-    const echo = { last_id: 1, message: 'Rs 450', fromUserId: 501, toUserId: 502 };
-    expect(isEchoOf(echo, PARTIES, 'Rs 450')).toBe(true);
-    expect(isEchoOf({ ...echo, toUserId: 503 }, PARTIES, 'Rs 450')).toBe(false);
-    expect(isEchoOf({ ...echo, fromUserId: 502 }, PARTIES, 'Rs 450')).toBe(false);
-    expect(isEchoOf(echo, PARTIES, 'Rs 460')).toBe(false);
-    expect(isEchoOf(null, PARTIES, 'Rs 450')).toBe(false);
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['ours to the partner', { fromUserId: 501, toUserId: 502 }, true],
+    ['ours without a receiver', { fromUserId: '501' }, true],
+    ['ours to a third company', { fromUserId: 501, toUserId: 503 }, false],
+    ["the partner's", { fromUserId: 502 }, false],
+    ['another text', { fromUserId: 501, message: 'Rs 460' }, false],
+    ['no record', null, false],
+  ])('the echo of a sent message: %s → %p', (_label, fields, echo) => {
+    const payload = fields && { last_id: 1, message: 'Rs 450', ...fields };
+    expect(isEchoOf(payload, PARTIES, 'Rs 450')).toBe(echo);
   });
 
   it.each<[string, ReturnType<typeof checkMessage>]>([

@@ -11,9 +11,14 @@ import { muteConsole } from '@/testing/console';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { fakeRetryTimers, until } from '@/testing/socketTimers';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { followReplies } from '@/testing/replies';
+import { recordSaveNotices } from '@/testing/saveNotices';
 import { flush } from '@/testing/until';
+import { notSavedText } from '@/components/saveNotice';
+import type { LaterAnswer } from '../../../../../standin/src/types';
 
 import { RAVI, renderScreens } from '../../__fixtures__/communityHarness';
+import { UPLOAD_FAILED } from '../feedRequests';
 import { PostReelsScreen } from '../PostReelsScreen';
 import { VIEW_DELAY_MS } from '../useViewTimer';
 
@@ -21,6 +26,7 @@ jest.setTimeout(30000);
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
 listenLikeTheFrame();
+const saveNotices = recordSaveNotices();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -393,24 +399,39 @@ describe('PostReelsScreen adding a post', () => {
     await waitFor(() => expect(shownIds()[0]).toBe(8));
   });
 
-  it('leaves nobody under the upload: Close leaves the form, and the late reply is dropped quietly', async () => {
-    mount();
+  it.each<[string, 'close' | 'leave', LaterAnswer | undefined, string[]]>([
+    [
+      'Close, then a failure: told once where the user is',
+      'close',
+      'non-json',
+      [notSavedText('businessPost', UPLOAD_FAILED)],
+    ],
+    [
+      'leaving the feed, then a refusal: told once where the user is',
+      'leave',
+      { reply: { success: false, message: 'Upload limit reached' } },
+      ['Your business post was not saved: Upload limit reached'],
+    ],
+    ['Close, then a success: dropped quietly', 'close', undefined, []],
+  ])('leaves nobody under the upload: %s', async (_label, road, then, told) => {
+    const { nav } = mount();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
+    const answered = followReplies();
     let release!: () => void;
-    standin.fault('POST business-post/store', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-      then: 'non-json',
-    });
+    standin.fault('POST business-post/store', { heldUntil: new Promise<void>((r) => (release = r)), then });
     await fillForm();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await until('the upload', () => standin.requestsTo('business-post/store', 'POST').length === 1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByLabelText('Sending')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Add Your Post')).toBeNull());
+    if (road === 'close') {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByText('Add Your Post')).toBeNull());
+    } else act(() => nav.navigate('Elsewhere'));
     release();
-    await until('the reply read', notJsonLogged);
+    await until('the reply', () => answered.some((url) => url.includes('business-post/store')));
     await flush();
+    expect(saveNotices()).toEqual(told);
     expect(alert).not.toHaveBeenCalled();
   });
 

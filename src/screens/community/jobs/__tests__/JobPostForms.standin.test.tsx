@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
@@ -17,6 +18,8 @@ import { signIn } from '@/screens/trade/__fixtures__/tradeHarness';
 import { pressAtOnce } from '@/testing/press';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
+import { followReplies } from '@/testing/replies';
+import { recordSaveNotices } from '@/testing/saveNotices';
 import { flush, until } from '@/testing/until';
 import { publicUser } from '../../../../../standin/src/db';
 import { JOB_MESSAGES, jobsOf } from '../../../../../standin/src/routes/jobs';
@@ -29,6 +32,7 @@ const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
 const ravi = (): UserRecord => publicUser(standin.db.users.find((u) => u.id === 101)!) as UserRecord;
 
 listenLikeTheFrame();
+const saveNotices = recordSaveNotices();
 
 let alert: jest.SpyInstance;
 let snackbars: string[] = [];
@@ -128,6 +132,33 @@ describe('JOB POST FOR COMPANY', () => {
     expect(saves('company/jobs/save')).toHaveLength(1);
     expect(valueOf('Skill')).toBe('LMV');
     expect(screen.queryByText('Job Junction')).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['that keeps the form below another screen', true],
+    ['that discards the form', false],
+  ])('a refusal after leaving by a road %s is told once where the user is', async (_road, kept) => {
+    const { nav } = await open();
+    const answered = followReplies();
+    type('Skill', 'LMV');
+    standin.fault('company/jobs/save', {
+      held: 'job',
+      then: { reply: { success: false, message: JOB_MESSAGES.titleRequired } },
+    } as never);
+    press('SUBMIT');
+    await until('the post sent', () => expect(saves('company/jobs/save')).toHaveLength(1));
+    act(() => (kept ? nav.navigate('CompanyJobDetail' as never) : nav.dispatch(StackActions.replace('JobJunction'))));
+    await until('the form left', () => expect(screen.queryByText('JOB POST FOR COMPANY')).toBeNull());
+    standin.release('job');
+    await until('the refusal', () => expect(answered.some((url) => url.includes('company/jobs/save'))).toBe(true));
+    await flush();
+    expect(saveNotices()).toEqual([`Your job post was not saved: ${JOB_MESSAGES.titleRequired}`]);
+    expect(snackbars).toEqual([]);
+    if (kept) {
+      act(() => nav.goBack());
+      await screen.findByText('JOB POST FOR COMPANY');
+      expect(valueOf('Skill')).toBe('LMV');
+    }
   });
 
   it('a dropped connection shows only the frame\'s "Network Error" alert and keeps the values', async () => {

@@ -13,10 +13,13 @@ import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { DEFAULTER_MESSAGES, DEFAULTER_PARTS, defaultersOf } from '../../../../../standin/src/routes/defaulter';
 import { RAVI, renderDefaulterStack } from '../__fixtures__/defaulterStack';
+import { followReplies } from '@/testing/replies';
+import { recordSaveNotices } from '@/testing/saveNotices';
 import { flush, until } from '@/testing/until';
 
 const standin = setUpStandin({ point: 'api', fileParts: namedFileParts });
 listenLikeTheFrame();
+const saveNotices = recordSaveNotices();
 const pickerDouble = pickers as unknown as typeof import('@/platform/doubles/pickers');
 const dateDouble = datePicker as unknown as typeof import('@/platform/doubles/datePicker');
 
@@ -310,6 +313,31 @@ describe('UPDATE', () => {
     press('UPDATE');
     await until('"Gulf ceramics" shown', () => expect(screen.getByText('Gulf ceramics')).toBeTruthy());
     expect(saves()).toHaveLength(2);
+  });
+  it.each<[string, unknown, string[]]>([
+    [
+      'a refusal is told once on the register',
+      { reply: { success: false, message: DEFAULTER_MESSAGES.companyUnknown } },
+      [`Your defaulter report was not saved: ${DEFAULTER_MESSAGES.companyUnknown}`],
+    ],
+    ['a success is dropped quietly', undefined, []],
+  ])('a save left by Back while it ran: %s', async (_case, then, told) => {
+    muteConsole();
+    const { nav } = await openForm();
+    const answered = followReplies();
+    await chooseGulf();
+    await billDate(new Date(2026, 0, 7));
+    standin.fault('defaulter/save', { held: 'save', then } as never);
+    press('UPDATE');
+    await until('the save sent', () => expect(saves()).toHaveLength(1));
+    // Back to the register, as the header's back does.
+    act(() => nav.goBack());
+    await until('the form gone', () => expect(screen.queryByText('Defaulter Post')).toBeNull());
+    standin.release('save');
+    await until('the save answered', () => expect(answered.some((url) => url.includes('defaulter/save'))).toBe(true));
+    await flush();
+    expect(saveNotices()).toEqual(told);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
