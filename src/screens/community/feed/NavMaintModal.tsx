@@ -5,7 +5,7 @@ import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
-import { touchSlop } from '@/theme/touchSlop';
+import { fingerSlop } from '@/theme/touchSlop';
 
 import { NavButton, NavNormalText, NavRow, PickerModal } from './navMaint';
 
@@ -52,7 +52,7 @@ export function NavMaintModal({
         {disableClose ? null : (
           <Pressable
             onPress={close}
-            {...touchSlop(10)}
+            {...fingerSlop(14)}
             accessibilityRole="button"
             accessibilityLabel="Close dialog icon"
           >

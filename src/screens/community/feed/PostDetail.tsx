@@ -18,7 +18,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
-import { touchSlop } from '@/theme/touchSlop';
+import { fingerSlop, touchSlop } from '@/theme/touchSlop';
 
 import { companyIdOf, companyLine, isLongText, type BusinessPost } from './businessPost';
 import { sendFollow } from './feedRequests';
@@ -126,7 +126,7 @@ export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostD
           <Pressable
             onPress={() => setFullText(false)}
             style={styles.close}
-            {...touchSlop(10)}
+            {...fingerSlop(14)}
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
