@@ -22,17 +22,23 @@ import {
 } from './harness';
 import { lookFailures, tabBarFaults } from './lookCheck';
 import { galleryOf } from '../standin/src/companyGallery';
-import { directoryCompaniesOf } from '../standin/src/directoryData';
+import { categoriesOf, directoryCompaniesOf } from '../standin/src/directoryData';
 
 /** A company name of 200 characters without a space, which no line can hold. */
 const LONG_NAME = `Sanjay${'Sanitaryware'.repeat(17)}`.slice(0, 200);
 
-/** Gives a company of the category that the walk opens the long name, and returns it. */
+/**
+ * Gives the long name to a tier company (a card with its name) and a general one (a grid cell)
+ * of the category that the walk opens (Vitrified Tiles), and returns the general one.
+ */
 function longNamedCompany(app: App) {
   const companies = directoryCompaniesOf(app.standin.db);
-  const regal = companies.find((c) => c.name === 'Regal Ceramics');
-  const company = companies.find((c) => c.directory_id === regal?.directory_id && c.tier === 'general');
-  if (!company) throw new Error('no general company beside Regal Ceramics');
+  const category = categoriesOf(app.standin.db).find((c) => c.name === 'Vitrified Tiles');
+  const inList = companies.filter((c) => c.directory_id === category?.id && c.name !== 'Regal Ceramics');
+  const tier = inList.filter((c) => c.tier === 'classic').pop();
+  const company = inList.find((c) => c.tier === 'general');
+  if (!company || !tier) throw new Error('no tier or general company beside Regal Ceramics');
+  tier.name = LONG_NAME;
   company.name = LONG_NAME;
   return company;
 }
