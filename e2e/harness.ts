@@ -62,16 +62,19 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-let browser: Browser | undefined;
+// The launch itself is shared: tests of one file that open pages side by side get one browser
+// (two would be launched, and the one closeBrowser does not know would keep the file running).
+let browser: Promise<Browser> | undefined;
 
-async function getBrowser(): Promise<Browser> {
-  browser ??= await launchChromium();
+function getBrowser(): Promise<Browser> {
+  browser ??= launchChromium();
   return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched?.catch(() => undefined))?.close();
 }
 
 export interface OpenOptions {

@@ -22,7 +22,7 @@ test('a related buyer post in full: the action row, the pictures, the cards, cha
       .first()
       .click();
     await page.getByText('BUYER POST VIEW DETAILS', { exact: true }).waitFor();
-    await page.getByText('GLOSS|HIGHGLOSS').waitFor();
+    await page.getByText('GLOSS|\u200bHIGHGLOSS').waitFor();
     const [load] = standin.requestsTo('buyerpost/details', 'POST');
     assert.deepEqual(load.parts, [{ name: 'id', value: '1013' }]);
     for (const name of ['Call', 'WhatsApp', 'Chat', 'SAME PRODUCT BUYER']) {

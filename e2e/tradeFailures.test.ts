@@ -307,7 +307,7 @@ test('Post details: a post that fails to load says so with Try again instead of 
     await app.screenshot('trade-details-failed');
     standin.fault('buyerpost/details', null);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('GLOSS|HIGHGLOSS').waitFor();
+    await page.getByText('GLOSS|\u200bHIGHGLOSS').waitFor();
     await untilSettled(page);
     await app.screenshot('trade-details-after-retry');
   } finally {

@@ -8,6 +8,7 @@ import { goBack } from '@/lib/NavigationService';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { hp, wp } from '@/theme/layout';
+import { fingerSlop } from '@/theme/touchSlop';
 
 import { useSendOnce } from './useSendOnce';
 import { alertText } from '@/lib/alertText';
@@ -39,7 +40,7 @@ export function BackHeader({ title, showShareIcon = false, url, rightIcon }: Bac
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <Pressable onPress={() => goBack()} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
+        <Pressable onPress={() => goBack()} {...fingerSlop(30)} accessibilityRole="button" accessibilityLabel="Go back">
           <MaterialCommunityIcons name="chevron-left" size={30} color={Color.textIconPrimary} />
         </Pressable>
       </View>
@@ -50,7 +51,7 @@ export function BackHeader({ title, showShareIcon = false, url, rightIcon }: Bac
       </View>
       <View style={[styles.side, styles.right]}>
         {showShareIcon && url ? (
-          <Pressable onPress={share} hitSlop={8} accessibilityRole="button" accessibilityLabel="Share">
+          <Pressable onPress={share} {...fingerSlop(25)} accessibilityRole="button" accessibilityLabel="Share">
             <Ionicons name={rightIcon ?? 'share-social'} size={25} color={Color.textIconPrimary} />
           </Pressable>
         ) : null}

@@ -16,6 +16,7 @@ import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { chosenChoices, filterChoices, isChosen, toggleChoice, type ChipChoice, type ChipKey } from './chipChoices';
 import { BottomSheet } from './BottomSheet';
@@ -122,7 +123,7 @@ export function ChipList({
               {hideRemoveMarks ? null : (
                 <Pressable
                   onPress={() => toggle(chip.key)}
-                  hitSlop={8}
+                  {...touchSlop(8)}
                   accessibilityRole="button"
                   accessibilityLabel={`Remove ${chip.label}`}
                   style={styles.chipRemove}

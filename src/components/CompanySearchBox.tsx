@@ -23,6 +23,7 @@ import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 /** One company as the company search endpoints return it. */
 export interface CompanyOption {
@@ -230,7 +231,12 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
           style={[styles.input, { width: narrow ? '78%' : '90%' }]}
         />
         {hasClear ? (
-          <TouchableOpacity onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
+          <TouchableOpacity
+            onPress={clear}
+            {...touchSlop(8)}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+          >
             <Ionicons name="close" size={22} color={Color.textlight} />
           </TouchableOpacity>
         ) : selfLoads && ownLoading ? (
@@ -273,7 +279,7 @@ export function CompanySearchBox<T extends CompanyOption = CompanyOption>({
                   onPress={failure.onRetry}
                   accessibilityRole="button"
                   accessibilityLabel="Try again"
-                  hitSlop={8}
+                  {...touchSlop(8)}
                 >
                   <Text style={styles.retry}>Try again</Text>
                 </TouchableOpacity>
@@ -305,7 +311,9 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     ...cardShadow,
   },
-  input: { height: '100%', fontSize: wp(4), color: Color.black, paddingHorizontal: 6 },
+  // A little inner room only: the placeholder of a long category ("Search Vitrified Tiles (Min 3
+  // word required)") then fits on the narrowest phones.
+  input: { height: '100%', fontSize: wp(4), color: Color.black, paddingHorizontal: 2 },
   panel: {
     position: 'absolute',
     left: '5%',

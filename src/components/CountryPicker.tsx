@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextIn
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 import { filterCountries, type Country, type CountryCode } from './phoneNumber';
 import { usePhoneRules } from './usePhoneRules';
 
@@ -55,7 +56,12 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.screen}>
         <View style={styles.top}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close country list" hitSlop={10} onPress={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close country list"
+            {...touchSlop(10)}
+            onPress={close}
+          >
             <Ionicons name="close" size={25} color={Color.textlight} />
           </Pressable>
           <TextInput
@@ -71,7 +77,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
         {rules ? null : failed ? (
           <View style={styles.notice}>
             <Text style={styles.noticeText}>{COUNTRIES_FAILED_TEXT}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Retry" hitSlop={10} onPress={retry}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Retry" {...touchSlop(10)} onPress={retry}>
               <Text style={styles.retry}>RETRY</Text>
             </Pressable>
           </View>

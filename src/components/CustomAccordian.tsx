@@ -6,6 +6,7 @@ import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 export interface CustomAccordianProps {
   title?: string;
@@ -53,7 +54,7 @@ export function CustomAccordian({
         ) : (
           <Pressable
             onPress={toggle}
-            hitSlop={10}
+            {...touchSlop(10)}
             accessibilityRole="button"
             accessibilityLabel={title ?? 'Details'}
             accessibilityState={{ expanded: open }}

@@ -10,6 +10,7 @@ import { Color } from '@/theme/Color';
 import { customStyles, shadow } from '@/theme/customStyles';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
+import { fingerSlop } from '@/theme/touchSlop';
 
 /** The part of a screen's navigation object that the header uses. */
 export interface HeaderNavigation {
@@ -95,7 +96,7 @@ export function HomeHeader({ navigation, title, showSearchbar = false, onChange,
         <View style={styles.side}>
           <Pressable
             onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            hitSlop={8}
+            {...fingerSlop(25)}
             accessibilityRole="button"
             accessibilityLabel="Open menu"
           >
@@ -115,13 +116,18 @@ export function HomeHeader({ navigation, title, showSearchbar = false, onChange,
         </View>
         <View style={[styles.side, styles.right]}>
           {showSearchbar ? (
-            <Pressable onPress={openSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel="Open search">
+            <Pressable
+              onPress={openSearch}
+              {...fingerSlop(25)}
+              accessibilityRole="button"
+              accessibilityLabel="Open search"
+            >
               <Ionicons name="search" size={25} color={Color.textIconPrimary} />
             </Pressable>
           ) : null}
           <Pressable
             onPress={openProfile}
-            hitSlop={8}
+            {...fingerSlop(26)}
             accessibilityRole="button"
             accessibilityLabel="My profile"
             style={styles.account}

@@ -16,6 +16,7 @@ import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { isIos } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { ZoomableImage } from './ZoomableImage';
 
@@ -101,7 +102,7 @@ function ViewerPages({ images, start, onClose, pictureStyle, closeTop, closeSize
         accessibilityRole="button"
         accessibilityLabel="Close viewer"
         onPress={onClose}
-        hitSlop={20}
+        {...touchSlop(20)}
         style={[styles.close, { top: closeTop + (isIos() ? 20 : 0) }]}
       >
         <ImageWithFallback

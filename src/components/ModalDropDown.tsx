@@ -15,6 +15,7 @@ import { getOS } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { BottomSheet } from './BottomSheet';
 import { DropDownBox } from './DropDownBox';
@@ -88,7 +89,7 @@ function BarTop({ onPress }: { onPress: () => void }) {
     <View style={styles.barTopWrap} pointerEvents="box-none">
       <Pressable
         onPress={onPress}
-        hitSlop={12}
+        {...touchSlop(12)}
         accessibilityRole="button"
         accessibilityLabel="Close the list"
         style={styles.barTop}

@@ -12,6 +12,7 @@ import {
   phoneRulesNow,
   provisionalNumber,
   type CountryCode,
+  withoutCallingCode,
 } from './phoneNumber';
 import { usePhoneRules } from './usePhoneRules';
 
@@ -58,7 +59,8 @@ export function PhoneField({
     onChangeNumber(arrived.internationalNumber(country, kept));
   });
 
-  const type = (text: string) => {
+  const type = (input: string) => {
+    const text = withoutCallingCode(input, rules ? rules.callingCodeOf(country) : DEFAULT_CALLING_CODE);
     if (!rules) {
       const typed = text.replace(/\D/g, '');
       setDigits(typed);

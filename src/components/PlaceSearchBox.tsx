@@ -6,6 +6,7 @@ import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { useLatestRequest } from './useLatestRequest';
 
@@ -94,7 +95,12 @@ export function PlaceSearchBox({ placeholder, onPick, debounceMs = 300, minLengt
         {search.pending || details.pending ? (
           <ActivityIndicator size="small" color={Color.secondaryColor} accessibilityLabel="Searching places" />
         ) : text !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear place search" onPress={clear} hitSlop={10}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear place search"
+            onPress={clear}
+            {...touchSlop(10)}
+          >
             <Text style={styles.clear}>✕</Text>
           </Pressable>
         ) : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 export interface SheetSearchFieldProps {
   value: string;
@@ -28,7 +29,7 @@ export function SheetSearchField({ value, onChangeText, placeholder }: SheetSear
       {value !== '' ? (
         <Pressable
           onPress={() => onChangeText('')}
-          hitSlop={8}
+          {...touchSlop(8)}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
         >

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Color } from '@/theme/Color';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { ImageWithFallback, type ImageWithFallbackProps } from './ImageWithFallback';
 
@@ -37,8 +38,8 @@ export function TextButton({
       testID={testID}
       onPress={onPress}
       activeOpacity={activeOpacity}
-      hitSlop={HIT_SLOP}
-      style={[icon ? styles.row : null, style]}
+      {...touchSlop(HIT_SLOP)}
+      style={[styles.area, icon ? styles.row : null, style]}
     >
       {icon ? (
         <ImageWithFallback source={icon} tintColor={Color.textIconPrimary} style={styles.icon} resizeMode="contain" />
@@ -51,6 +52,8 @@ export function TextButton({
 }
 
 const styles = StyleSheet.create({
+  // With the slop, at least a finger's 44 x 44 however short the text.
+  area: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 15 },
 });

@@ -95,3 +95,16 @@ export function settledWith(rules: PhoneRules, country: CountryCode, number: str
 export async function settledNumber(country: CountryCode, number: string): Promise<string> {
   return settledWith(loaded ?? (await loadPhoneRules()), country, number);
 }
+
+/**
+ * A number pasted with its country's calling code ("+91 98765-43210", "0091 98765 43210") as
+ * the national part alone, so the field beside the "+91" shows "9876543210", not the code twice.
+ * Text without an international prefix, or with another country's code, is left as it is.
+ */
+export function withoutCallingCode(text: string, callingCode: string): string {
+  const trimmed = text.trim();
+  const prefix = trimmed.startsWith('+') ? 1 : trimmed.startsWith('00') ? 2 : 0;
+  if (!prefix) return text;
+  const digits = trimmed.replace(/\D/g, '').slice(prefix === 2 ? 2 : 0);
+  return digits.startsWith(callingCode) ? digits.slice(callingCode.length) : text;
+}

@@ -19,6 +19,7 @@ import type { MainTabParamList } from '@/navigation/routeParams';
 import { screenFor } from './routeScreens';
 import { CENTRE_TAB, isTabBarHidden, TABS, type TabEntry } from '@/navigation/routeTable';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
+import { TAB_ICON_BOX, TAB_ICON_HEIGHT, TAB_LABEL_LINE } from './tabBarMetrics';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -62,7 +63,11 @@ function tabOptions(tab: TabEntry, route: RouteProp<MainTabParamList>): BottomTa
     tabBarAccessibilityLabel: tab.label,
     tabBarStyle: hidden ? styles.hiddenBar : styles.bar,
     tabBarIcon: ({ color }) => (
-      <Image source={Images[tab.icon]} resizeMode="contain" style={[customStyles.tabImage, { tintColor: color }]} />
+      <Image
+        source={Images[tab.icon]}
+        resizeMode="contain"
+        style={[customStyles.tabImage, styles.icon, { tintColor: color }]}
+      />
     ),
   };
   if (tab.name === CENTRE_TAB) {
@@ -85,6 +90,7 @@ export function MainTabNavigator() {
         tabBarInactiveTintColor: Color.textIconPrimary,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconBox,
       }}
     >
       {TABS.map((tab) => (
@@ -114,6 +120,14 @@ const styles = StyleSheet.create({
   },
   hiddenBar: { display: 'none' },
   item: { height: 70, backgroundColor: 'transparent' },
+  // The icon's box holds the whole picture with its top margin, so the label stays below it.
+  iconBox: { width: wp(10), height: TAB_ICON_BOX },
+  icon: { height: TAB_ICON_HEIGHT },
   // 8 points, a little less on the narrowest phones, where "ADVERTISMENT" would be cut off.
-  label: { fontFamily: Font.poppinsBlack, fontSize: Math.min(8, wp(2.25)), marginBottom: 8 },
+  label: {
+    fontFamily: Font.poppinsBlack,
+    fontSize: Math.min(8, wp(2.25)),
+    lineHeight: TAB_LABEL_LINE,
+    marginBottom: 8,
+  },
 });

@@ -2,13 +2,14 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isIos } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 import { navigate } from '@/lib/NavigationService';
 import { isCentreButtonShown } from '@/navigation/routeTable';
+import { TAB_LABEL_LINE, TAB_LABEL_TOP } from './tabBarMetrics';
 import { TabBg } from './TabBg';
 import { useActiveRouteName } from '@/components/useActiveRouteName';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
@@ -43,7 +44,7 @@ export function TabBarAdvancedButton(props: TabBarAdvancedButtonProps) {
             accessibilityLabel="BUSINESS POST"
             accessibilityState={{ selected }}
             activeOpacity={0.8}
-            hitSlop={HIT_SLOP}
+            {...touchSlop(HIT_SLOP)}
             onPress={() => navigate('PostReels')}
             style={[styles.button, { backgroundColor: tint }]}
           >
@@ -76,5 +77,12 @@ const styles = StyleSheet.create({
   },
   // The picture is drawn in the button's own dark colour: in white it shows on either ground.
   icon: { height: hp(6), width: wp(8.5), tintColor: Color.white },
-  label: { fontFamily: Font.poppinsBlack, fontSize: 8, bottom: isIos() ? 13.5 : 12 },
+  // On the line of the other tabs' labels.
+  label: {
+    position: 'absolute',
+    top: TAB_LABEL_TOP,
+    fontFamily: Font.poppinsBlack,
+    fontSize: 8,
+    lineHeight: TAB_LABEL_LINE,
+  },
 });

@@ -61,4 +61,12 @@ describe('the phone field while the rules of numbers load', () => {
     expect(screen.getByRole('button', { name: 'Country +971' })).toBeTruthy();
     expect(onChangeNumber.mock.lastCall?.[0]).toMatch(/^\+971\d+$/);
   });
+
+  it('a number pasted with its calling code shows the national digits beside "+91", once', () => {
+    const onChangeNumber = jest.fn();
+    render(<PhoneField onChangeNumber={onChangeNumber} onSelectCountry={jest.fn()} />);
+    fireEvent.changeText(screen.getByLabelText('Mobile No'), '+91 98765-43210');
+    expect(screen.getByLabelText('Mobile No').props.value).toBe('9876543210');
+    expect(onChangeNumber).toHaveBeenLastCalledWith('+919876543210');
+  });
 });

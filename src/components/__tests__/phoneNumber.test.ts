@@ -1,4 +1,4 @@
-import { filterCountries } from '@/components/phoneNumber';
+import { filterCountries, withoutCallingCode } from '@/components/phoneNumber';
 import {
   cleanTypedNumber,
   countryList,
@@ -98,5 +98,20 @@ describe('country list', () => {
 
   it('an empty search lists every country', () => {
     expect(filterCountries(countryList(), '  ')).toHaveLength(countryList().length);
+  });
+});
+
+describe('a number pasted with its calling code', () => {
+  it.each([
+    ['+91 98765-43210', '91', '9876543210'],
+    ['+919876543210', '91', '9876543210'],
+    ['0091 98765 43210', '91', '9876543210'],
+    ['+971 50 123 4567', '971', '501234567'],
+    // Another country's code, or none: as typed, for the field's own rules.
+    ['+971 50 123 4567', '91', '+971 50 123 4567'],
+    ['98765 43210', '91', '98765 43210'],
+    ['09876543210', '91', '09876543210'],
+  ] as const)('%j beside +%s shows %j', (text, code, expected) => {
+    expect(withoutCallingCode(text, code)).toBe(expected);
   });
 });

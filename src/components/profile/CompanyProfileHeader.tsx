@@ -79,7 +79,9 @@ export function CompanyProfileHeader({
         resizeMode="cover"
         accessibilityLabel={`${name} logo`}
       />
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} numberOfLines={3}>
+        {name}
+      </Text>
       {subtitle !== null ? (
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}
@@ -133,7 +135,15 @@ const styles = StyleSheet.create({
   ribbon: { top: wp(2) },
   ribbonText: { color: Color.white, fontFamily: Font.poppinsBold, fontSize: wp(3) },
   logo: { width: wp(28), height: wp(28), borderRadius: 12, overflow: 'hidden' },
-  name: { marginTop: wp(2), fontSize: wp(4.5), fontFamily: Font.poppinsBold, color: Color.black, textAlign: 'center' },
+  // As wide as the card, not as the name: a long name wraps (or ends in an ellipsis) inside it.
+  name: {
+    alignSelf: 'stretch',
+    marginTop: wp(2),
+    fontSize: wp(4.5),
+    fontFamily: Font.poppinsBold,
+    color: Color.black,
+    textAlign: 'center',
+  },
   subtitle: { fontSize: wp(3.5), color: Color.textlight, fontFamily: Font.poppinsMedium, marginTop: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: wp(3) },
   button: { height: wp(9), paddingHorizontal: 4 },

@@ -15,6 +15,7 @@ import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import {
   ANALYTICS_ROWS,
@@ -179,7 +180,7 @@ function DateField({ placeholder, value, onPress, onClear }: DateFieldProps) {
           accessibilityRole="button"
           accessibilityLabel={`Clear ${placeholder}`}
           onPress={onClear}
-          hitSlop={10}
+          {...touchSlop(10)}
           style={styles.clear}
         >
           <Image source={Images.close} style={styles.clearIcon} />

@@ -16,6 +16,7 @@ import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 import { completeLogin } from './completeLogin';
 import { FormFooter } from './FormFooter';
 import { CodeDialog } from '@/screens/session/login/CodeDialog';
@@ -194,7 +195,7 @@ export function LoginScreen() {
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={styles.back}
-            hitSlop={10}
+            {...touchSlop(12)}
             onPress={() => navigation.goBack()}
           >
             <Ionicons name="arrow-back-circle" size={30} color={Color.primaryColor} />

@@ -77,7 +77,7 @@ export function GetBestOffersScreen() {
           label: ({ route, focused, color }) => (
             <View style={styles.tab}>
               <View style={[styles.ring, focused && styles.ringOn]} />
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
+              <Text style={[styles.label, { color }]} numberOfLines={2}>
                 {route.title}
               </Text>
             </View>
@@ -91,8 +91,9 @@ export function GetBestOffersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  tab: { flexDirection: 'row', alignItems: 'center' },
+  tab: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: Color.lightTextIcon, marginRight: 4 },
   ringOn: { borderWidth: 3, borderColor: Color.textIconPrimary },
-  label: { fontFamily: Font.poppinsBold, fontSize: hp(1.5) },
+  // A title that does not fit its third of the width goes on two lines, within the tab.
+  label: { flexShrink: 1, fontFamily: Font.poppinsBold, fontSize: hp(1.5), textAlign: 'center' },
 });

@@ -22,6 +22,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { EmptyListText } from './EmptyListText';
 import { ListFailure } from '@/components/ListFailure';
@@ -184,7 +185,7 @@ export function MyBuyerScreen() {
                   accessibilityRole="button"
                   accessibilityLabel="Refresh points"
                   onPress={() => void refreshBalance()}
-                  hitSlop={20}
+                  {...touchSlop(20)}
                 >
                   <Image source={Images.refresh} style={styles.refresh} resizeMode="contain" />
                 </Pressable>

@@ -6,6 +6,7 @@ import { shadow } from '@/theme/customStyles';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
+import { fingerSlop } from '@/theme/touchSlop';
 
 import type { CardFacts } from './postCards';
 import type { TradePostSummary } from './tradePost';
@@ -40,7 +41,7 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
             {name}
           </Text>
           <View style={styles.rolePill}>
-            <Text numberOfLines={1} style={styles.roleText}>
+            <Text numberOfLines={2} style={styles.roleText}>
               {textOf(post.company_role).toUpperCase()}
             </Text>
           </View>
@@ -67,6 +68,7 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
               accessibilityRole="button"
               accessibilityLabel={facts.relatedPill}
               onPress={onRelatedPress}
+              {...fingerSlop(70, 16)}
               style={styles.relatedPill}
             >
               <Text style={styles.relatedText}>{facts.relatedPill}</Text>
@@ -76,7 +78,7 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
 
         <View style={styles.right}>
           <View style={styles.amountPill}>
-            <Text numberOfLines={1} style={styles.amountText}>
+            <Text numberOfLines={2} style={styles.amountText}>
               {facts.amount}
             </Text>
           </View>
@@ -85,6 +87,7 @@ export function PostCard({ post, facts, logoSize, onPress, onEditPress, onRelate
               accessibilityRole="button"
               accessibilityLabel="Edit"
               onPress={onEditPress}
+              {...fingerSlop(36, 15)}
               style={styles.edit}
             >
               <Text style={styles.editText}>Edit</Text>

@@ -21,11 +21,13 @@ import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { chatThreadOfPost } from './chatThread';
 import { ListFailure } from '@/components/ListFailure';
 import {
   CALL_FAILED,
+  breakAfterBars,
   companyLines,
   companyProfileOf,
   detailLines,
@@ -56,7 +58,7 @@ function Card({ title, lines, first }: { title: string; lines: DetailLine[]; fir
           {i > 0 || first ? <View style={styles.line} /> : null}
           <DetailRow
             Lefttext={line.label}
-            RightText={line.value}
+            RightText={breakAfterBars(line.value)}
             rightTextStyle={line.bold ? styles.boldValue : undefined}
           />
         </Fragment>
@@ -67,7 +69,7 @@ function Card({ title, lines, first }: { title: string; lines: DetailLine[]; fir
 
 function ActionIcon({ label, source, onPress }: { label: string; source: ImageSourcePropType; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} {...touchSlop(6)}>
       <Image source={source} style={styles.actionIcon} contentFit="contain" />
     </Pressable>
   );

@@ -21,6 +21,7 @@ import { getOS } from '@/platform/device';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import {
   addPhotos,
@@ -320,7 +321,7 @@ export function TradePostEditorScreen({ variant }: { variant: EditorVariant }) {
                 accessibilityRole="button"
                 accessibilityLabel={`Remove photo ${i + 1}`}
                 onPress={() => setForm((f) => removeImage(f, image.key))}
-                hitSlop={6}
+                {...touchSlop(6)}
                 style={styles.remove}
               >
                 <Ionicons name="close-circle" size={22} color={Color.secondaryColor} />

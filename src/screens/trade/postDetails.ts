@@ -143,6 +143,14 @@ const hasValue = (value: unknown): boolean => value !== '' && value !== 0 && val
 
 export const BUYER_PRODUCT_TYPE = 'GLOSS|HIGHGLOSS';
 
+/**
+ * A value as drawn: a line may break after each "|" (an invisible break point follows it), so
+ * "GLOSS|HIGHGLOSS" goes on two lines as "GLOSS|" and "HIGHGLOSS" instead of inside a word.
+ */
+export function breakAfterBars(value: string): string {
+  return value.replace(/\|(?!\u200b)/g, '|\u200b');
+}
+
 export interface DetailLine {
   label: string;
   value: string;

@@ -14,6 +14,7 @@ import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 import { log } from '@/platform/log';
 import { onSocketEvent } from '@/lib/socket';
 import {
@@ -71,7 +72,7 @@ export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close account menu"
-        hitSlop={10}
+        {...touchSlop(10)}
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.close}
       >

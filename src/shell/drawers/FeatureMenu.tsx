@@ -15,6 +15,7 @@ import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 import * as NavigationService from '@/lib/NavigationService';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { useAvatarUpload } from './useAvatarUpload';
@@ -98,7 +99,7 @@ export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close feature menu"
-          hitSlop={10}
+          {...touchSlop(10)}
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           style={[styles.closeBox, customStyles.shadow]}
         >

@@ -27,6 +27,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { CompanyDealGroupChips } from './CompanyDealGroupChips';
 import {
@@ -117,7 +118,7 @@ function PicturePreview({ uri, onRevert, label }: { uri: string; onRevert?: () =
       {onRevert ? (
         <Pressable
           onPress={onRevert}
-          hitSlop={8}
+          {...touchSlop(8)}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${label}`}
           style={styles.remove}
@@ -434,7 +435,7 @@ export function EditAccountScreen() {
                   customViewComponent={(open) => (
                     <Pressable
                       onPress={() => setEditType((current) => toggledCard(current, key))}
-                      hitSlop={10}
+                      {...touchSlop(10)}
                       accessibilityRole="button"
                       accessibilityLabel={title}
                       accessibilityState={{ expanded: open }}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { rowIcons } from './subFormRules';
 
@@ -27,12 +28,22 @@ export function RowHeader({ word, index, count, onAdd, onRemove }: RowHeaderProp
       </Text>
       <View style={styles.icons}>
         {icons.add ? (
-          <Pressable onPress={onAdd} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Add ${word.trim()}`}>
+          <Pressable
+            onPress={onAdd}
+            {...touchSlop(8)}
+            accessibilityRole="button"
+            accessibilityLabel={`Add ${word.trim()}`}
+          >
             <Ionicons name="add-circle-outline" size={26} color={Color.textIconPrimary} />
           </Pressable>
         ) : null}
         {icons.remove ? (
-          <Pressable onPress={onRemove} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Remove ${title}`}>
+          <Pressable
+            onPress={onRemove}
+            {...touchSlop(8)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${title}`}
+          >
             <Ionicons name="remove-circle-outline" size={26} color={Color.textIconPrimary} />
           </Pressable>
         ) : null}

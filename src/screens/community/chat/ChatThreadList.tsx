@@ -46,7 +46,7 @@ const ThreadRow = memo(function ThreadRow({ row, onPress }: { row: ChatThread; o
             typing.....
           </Text>
         ) : (
-          <Text numberOfLines={1} style={styles.message}>
+          <Text numberOfLines={2} style={styles.message}>
             {typeof row.message === 'string' ? row.message : ''}
           </Text>
         )}

@@ -8,6 +8,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import type { ExhibitionEntry } from './exhibitions';
 
@@ -40,7 +41,7 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
           style={styles.open}
         >
           <ImageWithFallback source={logo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
         </Pressable>
@@ -49,6 +50,7 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
             accessibilityRole="button"
             accessibilityLabel={`Profile of ${name}`}
             onPress={() => onProfile(entry)}
+            {...touchSlop({ top: 11, bottom: 11 })}
             style={styles.profile}
           >
             <Text style={styles.profileText}>Profile</Text>
@@ -57,6 +59,7 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
             accessibilityRole="button"
             accessibilityLabel={`WhatsApp ${name}`}
             onPress={() => onWhatsApp(entry)}
+            {...touchSlop({ top: 11, bottom: 11, left: 4, right: 4 })}
             style={styles.whatsapp}
           >
             <ImageWithFallback source={Images.postWhatsup} style={styles.whatsappIcon} resizeMode="contain" />

@@ -5,6 +5,7 @@ import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { fingerSlop } from '@/theme/touchSlop';
 
 import { NavButton, NavNormalText, NavRow, PickerModal } from './navMaint';
 
@@ -49,7 +50,12 @@ export function NavMaintModal({
       <NavRow spaceBetween style={styles.header}>
         <NavNormalText text={headerText} bold />
         {disableClose ? null : (
-          <Pressable onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close dialog icon">
+          <Pressable
+            onPress={close}
+            {...fingerSlop(14)}
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog icon"
+          >
             <ImageWithFallback
               source={Images.close}
               style={styles.closeIcon}

@@ -18,6 +18,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
+import { fingerSlop, touchSlop } from '@/theme/touchSlop';
 
 import { companyIdOf, companyLine, isLongText, type BusinessPost } from './businessPost';
 import { sendFollow } from './feedRequests';
@@ -94,6 +95,7 @@ export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostD
         </Pressable>
         <Pressable
           onPress={toggleFollow}
+          {...touchSlop({ top: 12, bottom: 12 })}
           style={styles.follow}
           accessibilityRole="button"
           accessibilityLabel={data.is_follow ? 'Following' : 'Follow'}
@@ -111,7 +113,7 @@ export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostD
       {long ? (
         <Pressable
           onPress={() => setFullText(true)}
-          hitSlop={{ top: 20, bottom: 20 }}
+          {...touchSlop({ top: 20, bottom: 20 })}
           style={isIos() ? styles.moreIos : undefined}
           accessibilityRole="button"
           accessibilityLabel="Show more"
@@ -124,7 +126,7 @@ export const PostDetail = memo(function PostDetail({ data, updateFollow }: PostD
           <Pressable
             onPress={() => setFullText(false)}
             style={styles.close}
-            hitSlop={10}
+            {...fingerSlop(14)}
             accessibilityRole="button"
             accessibilityLabel="Close"
           >

@@ -35,6 +35,7 @@ import { selectAccessRole } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { ListFailure } from '@/components/ListFailure';
 import { AddPhotoNavMaint } from './AddPhotoNavMaint';
@@ -335,7 +336,7 @@ export function PostReelsScreen() {
             onItemPress={(item) => setProductName((now) => toggledChoice(now, item.label))}
           />
         </View>
-        <Pressable onPress={openForm} hitSlop={8} accessibilityRole="button" accessibilityLabel="Add a post">
+        <Pressable onPress={openForm} {...touchSlop(8)} accessibilityRole="button" accessibilityLabel="Add a post">
           <ImageWithFallback
             source={Images.postCamera}
             style={styles.camera}

@@ -6,6 +6,7 @@ import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 /** A failed search: the panel's text for it, or none when the user has been told already. */
 export interface SearchFailure {
@@ -61,7 +62,7 @@ export function HomeSearchPanel({ rows, searching, failure, onRetry, onPick }: H
                 onPress={onRetry}
                 accessibilityRole="button"
                 accessibilityLabel="Search again"
-                hitSlop={8}
+                {...touchSlop(8)}
               >
                 <Text style={styles.retry}>SEARCH AGAIN</Text>
               </TouchableOpacity>

@@ -11,6 +11,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { fingerSlop } from '@/theme/touchSlop';
 
 import {
   cardPicture,
@@ -95,7 +96,7 @@ const JobCardRow = memo(function JobCardRow({
           accessibilityRole="button"
           accessibilityLabel={`Call ${title}`}
           onPress={() => callJobContact(record.mobile)}
-          hitSlop={6}
+          {...fingerSlop(26)}
         >
           <ImageWithFallback
             source={Images.postWhatsup}
@@ -109,6 +110,7 @@ const JobCardRow = memo(function JobCardRow({
             accessibilityRole="button"
             accessibilityLabel={`RESUME of ${textOf(record.name) || title}`}
             onPress={openResume}
+            {...fingerSlop(48, 17)}
             style={styles.resume}
           >
             <Text style={styles.resumeText}>RESUME</Text>

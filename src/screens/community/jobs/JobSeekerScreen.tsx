@@ -16,6 +16,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import {
   countriesOf,
@@ -128,7 +129,7 @@ export function JobSeekerScreen() {
             accessibilityRole="button"
             accessibilityLabel="Same as mobile number"
             onPress={copyMobile}
-            hitSlop={20}
+            {...touchSlop(20)}
             style={styles.copy}
           >
             <Image source={Images.sameAsAbove} style={styles.copyIcon} contentFit="contain" />

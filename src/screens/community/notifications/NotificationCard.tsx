@@ -7,6 +7,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import type { NotificationItem } from './notifications';
 
@@ -42,7 +43,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
         accessibilityRole="button"
         accessibilityLabel={`Remove notification: ${title}`}
         onPress={() => onDelete(item)}
-        hitSlop={10}
+        {...touchSlop(11)}
       >
         <ImageWithFallback source={Images.trash} style={styles.trash} resizeMode="contain" />
       </Pressable>

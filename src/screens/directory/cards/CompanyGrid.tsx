@@ -10,6 +10,7 @@ import { useIsMounted } from '@/components/useSendOnce';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { gridPillLabel, gridPillSteps } from '@/components/profile/cardGates';
 import { companyKey, companyPicture, uniqueById, type CompanySummary } from '@/api/CompanySummary';
@@ -70,6 +71,7 @@ const LogoCard = memo(function LogoCard({ company, width, pillLabel, onPress, on
         accessibilityRole="button"
         accessibilityLabel={`${pillLabel} ${name}`}
         onPress={() => onPillPress(company)}
+        {...touchSlop({ top: 14, bottom: 14 })}
         style={styles.pill}
       >
         <Text style={styles.pillText}>{pillLabel}</Text>

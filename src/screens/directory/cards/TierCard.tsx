@@ -6,6 +6,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { hp, wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { companyPicture, tierBadge, type CompanySummary } from '@/api/CompanySummary';
 
@@ -60,6 +61,7 @@ export const TierCard = memo(function TierCard({
             accessibilityRole="button"
             accessibilityLabel={`${pillLabel} ${name}`.trim()}
             onPress={() => onPillPress(company)}
+            {...touchSlop({ top: 14, bottom: 14 })}
             style={[styles.pill, { backgroundColor: pillColour }]}
           >
             <Text style={styles.pillText}>{pillLabel}</Text>

@@ -4,6 +4,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 export type LoginMode = 'phone' | 'email';
 
@@ -19,6 +20,8 @@ function CheckBox({ label, ticked, onPress }: { label: string; ticked: boolean; 
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
       style={styles.option}
+      // A finger's height over the box and its label, which stand only about 20 high.
+      {...touchSlop({ top: 13, bottom: 13 })}
       onPress={onPress}
     >
       <View style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty]}>

@@ -127,7 +127,8 @@ describe('cards', () => {
       .map((t) => t.props.children)
       .filter((t) => rows.includes(t));
     expect(labels).toEqual(rows);
-    for (const value of ['100 boxes', 'Vitrified Tiles', '600x600 mm', 'GLOSS|HIGHGLOSS', '15 Days', 'India']) {
+    // The product type may break after its bar, where an invisible break point follows it.
+    for (const value of ['100 boxes', 'Vitrified Tiles', '600x600 mm', 'GLOSS|\u200bHIGHGLOSS', '15 Days', 'India']) {
       expect(screen.getByText(value)).toBeTruthy();
     }
     expect(screen.getByText('Kalvora Ceramics - Morbi - Gujarat')).toBeTruthy();

@@ -1,4 +1,11 @@
-import { companyProfileOf, detailLines, mayChat, slidesOf, type TradePostDetail } from '@/screens/trade/postDetails';
+import {
+  breakAfterBars,
+  companyProfileOf,
+  detailLines,
+  mayChat,
+  slidesOf,
+  type TradePostDetail,
+} from '@/screens/trade/postDetails';
 
 const post: TradePostDetail = {
   rate: 'Rs 245 / box',
@@ -81,5 +88,16 @@ describe('gates and targets', () => {
       params: { company_id: 2601, type: 1 },
     });
     expect(companyProfileOf({})).toBeNull();
+  });
+});
+
+describe('a value drawn with break points after its bars', () => {
+  it.each([
+    ['GLOSS|HIGHGLOSS', 'GLOSS|\u200bHIGHGLOSS'],
+    ['MATT|GLOSS|SATIN', 'MATT|\u200bGLOSS|\u200bSATIN'],
+    ['GLOSS|\u200bHIGHGLOSS', 'GLOSS|\u200bHIGHGLOSS'],
+    ['600x600 mm', '600x600 mm'],
+  ])('%j is drawn as %j', (value, drawn) => {
+    expect(breakAfterBars(value)).toBe(drawn);
   });
 });

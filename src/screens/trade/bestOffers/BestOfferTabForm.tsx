@@ -13,6 +13,7 @@ import { selectIsSignedIn, selectUserRecord } from '@/store/selectors';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import type { TradePostListExtra } from '../tradePost';
 import {
@@ -85,6 +86,7 @@ export function BestOfferTabForm({ tab, catalogue, form, onChange: setForm }: Be
               // aria-checked reaches screen readers on the web too (accessibilityState does not there).
               aria-checked={chosen}
               onPress={() => setForm((f) => ({ ...f, kind: kind.value }))}
+              {...touchSlop({ top: 11, bottom: 11 })}
               style={styles.kind}
             >
               <View style={[styles.ring, chosen && styles.ringOn]}>{chosen ? <View style={styles.dot} /> : null}</View>

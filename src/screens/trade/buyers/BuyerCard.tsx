@@ -5,6 +5,7 @@ import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import type { BuyerRow } from './buyersNearMe';
 
@@ -26,7 +27,7 @@ export function BuyerCard({ title, rows, onDial, reveal }: BuyerCardProps) {
           accessibilityState={{ disabled: reveal.disabled }}
           disabled={reveal.disabled}
           onPress={reveal.onPress}
-          hitSlop={10}
+          {...touchSlop(10)}
           style={styles.reveal}
         >
           <Image source={reveal.revealed ? Images.eye : Images.eyeOff} style={styles.eye} resizeMode="contain" />
@@ -46,6 +47,7 @@ export function BuyerCard({ title, rows, onDial, reveal }: BuyerCardProps) {
                 accessibilityRole="link"
                 accessibilityLabel={`Call ${row.dial}`}
                 onPress={() => onDial(row.dial as string)}
+                {...touchSlop({ top: 14, bottom: 14 })}
               >
                 <Text style={[styles.value, styles.dial]}>{row.lines[0]}</Text>
               </Pressable>

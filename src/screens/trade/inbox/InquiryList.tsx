@@ -10,6 +10,7 @@ import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { EmptyListText } from '../EmptyListText';
 import { ListFailure } from '@/components/ListFailure';
@@ -77,7 +78,7 @@ export function InquiryList({
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
               onPress={() => onWhatsApp(item)}
-              hitSlop={6}
+              {...touchSlop(6)}
             >
               <Image source={Images.postWhatsup} style={styles.icon} resizeMode="contain" />
             </Pressable>
@@ -85,7 +86,7 @@ export function InquiryList({
               accessibilityRole="button"
               accessibilityLabel={`Call ${name}`}
               onPress={() => onCall(item)}
-              hitSlop={6}
+              {...touchSlop(6)}
             >
               <Image source={Images.followUp} style={styles.icon} resizeMode="contain" />
             </Pressable>

@@ -1,0 +1,3 @@
+import { lookFlows, WINDOWS } from './lookWalk';
+
+lookFlows(WINDOWS.small);
