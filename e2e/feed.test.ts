@@ -227,6 +227,38 @@ test('a dropped upload tells once and keeps the form; a slow one can be left by 
   }
 });
 
+test('counts sent as digit text show as their figures, and a like counts on from them', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    const posts = (standin.db.businessposts as { posts: Record<string, unknown>[] }).posts;
+    standin.fault('GET business-post', {
+      reply: {
+        success: true,
+        data: [{ ...posts[0], likes: '3', views: '10', shares: '2', whatsapp: '1', is_liked: false }],
+        extra: { pagination: { current_page: 1, per_page: 20, has_more: false } },
+      },
+    });
+    await openFeed(page);
+    const like = page.getByRole('button', { name: 'Like' }).first();
+    await like.waitFor();
+    assert.equal((await like.innerText()).trim(), '3');
+    assert.equal((await page.getByRole('button', { name: 'Share', exact: true }).first().innerText()).trim(), '2');
+    await like.click();
+    await until(
+      page,
+      'the like',
+      () => standin.requestsTo(`business-post/manage-likes/${String(posts[0].id)}`, 'POST').length === 1,
+    );
+    const unlike = page.getByRole('button', { name: 'Unlike' }).first();
+    await unlike.waitFor();
+    assert.equal((await unlike.innerText()).trim(), '4');
+    await app.screenshot('feed-text-counts');
+  } finally {
+    await app.close();
+  }
+});
+
 test('a refused like keeps its count and says why', async () => {
   const app = await openApp({ storage: storedSession(101) });
   try {

@@ -83,6 +83,11 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
     await page.getByText('Kalvora Manufactures').waitFor({ timeout: 10000 });
     await button(page, 'Inquiry').waitFor();
     await app.screenshot('profile-manufacturer');
+    // The tiles card keeps no space inside its bottom edge.
+    const tilesCard = page.getByTestId('role-section').filter({ hasText: 'Product & Size' });
+    await tilesCard.scrollIntoViewIfNeeded();
+    assert.equal(await tilesCard.evaluate((e) => getComputedStyle(e).paddingBottom), '0px');
+    await app.screenshot('profile-manufacturer-tiles-card');
     await button(page, 'Inquiry').click();
     await page.getByText('Inquiry sent successfully').waitFor({ timeout: 5000 });
     await untilSettled(page);
@@ -102,6 +107,31 @@ test("a dealer's profile from its list: follow, the buttons, a follow list, a li
     assert.match(links[0], /^whatsapp:\/\/send\?text=%20Hi%2C%20Got%20reference%20from%20KVR%20website\.&phone=\d+$/);
     assert.deepEqual(events(app, dealerId), [9, 2]);
     assert.equal(app.standin.requestsTo('inquiry/store').length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a dealer user presses Call on a trader without a phone number: the inquiry goes out, then "Contact is not available"', async () => {
+  const app = await openApp({ storage: storedSession(101) });
+  try {
+    const { page, standin } = app;
+    await button(page, 'BUSINESS POST').waitFor({ timeout: 20000 });
+    await noteOpenedLinks(page);
+    standin.fault('POST trader/details', {
+      reply: { success: true, data: { id: 4321, name: 'Numberless Traders', contact: null } },
+    });
+    await openCategory(app, 'Trader');
+    // The card's own touch area lies under the logo, clear of its pill.
+    await button(page, 'Prime Traders').click({ position: { x: 20, y: 20 } });
+    await page.getByText('Numberless Traders').first().waitFor({ timeout: 10000 });
+    const told = nextDialog(page);
+    await button(page, 'Call').click();
+    assert.match(await told, /Contact is not available/);
+    await untilSettled(page);
+    assert.equal(standin.requestsTo('inquiry/store', 'POST').length, 1);
+    assert.deepEqual(await openedLinks(page), []);
+    await app.screenshot('profile-trader-no-number');
   } finally {
     await app.close();
   }

@@ -13,6 +13,7 @@ import {
   openApp,
   openFeatureEntry,
   storedSession,
+  until,
   untilDrawerGone,
   untilSettled,
 } from './harness';
@@ -49,6 +50,73 @@ test('the tiles calculator works out a floor from the feature menu', async () =>
     const [sent] = standin.requestsTo('tilesmanufacture/calculator', 'POST');
     assert.deepEqual(sent.json, { category: 1, length: '10', size: 21, sub_category: 102, width: '12.5' });
     await app.screenshot('tools2-calculator-result');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a calculation whose result comes after the user left shows when the user comes back, without an alert', async () => {
+  const app = await signedIn();
+  try {
+    const { page, standin } = app;
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await openFeatureEntry(app, 'tools', 'Tools', 'Tiles Calculator');
+    const form = page.getByTestId('tiles-calculator');
+    await form.getByPlaceholder('Width in Foot').fill('12.5');
+    await form.getByPlaceholder('Length in Foot').fill('10');
+    await chooseInSheet(app.page, 'Select sub category', 'Floor Tiles');
+    await chooseInSheet(app.page, 'Select size', '600 X 600 MM');
+    let release: () => void = () => undefined;
+    standin.fault(
+      'POST tilesmanufacture/calculator',
+      { heldUntil: new Promise<void>((r) => (release = r)) },
+      { once: true },
+    );
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await until(page, 'the calculation asked', () => standin.requestsTo('tilesmanufacture/calculator').length === 1);
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await page.getByRole('button', { name: 'BUSINESS POST' }).waitFor();
+    release();
+    await until(page, 'the late result', () => standin.requestsTo('tilesmanufacture/calculator')[0].answered === true);
+    await untilSettled(page);
+    await openFeatureEntry(app, 'tools', 'Tools', 'Tiles Calculator');
+    await page.getByText('Total Sq. Feet : 125').waitFor();
+    assert.ok(await page.getByText('Required Boxes : 9').isVisible());
+    assert.deepEqual(alerts, []);
+    await app.screenshot('tools2-calculator-late-result');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second Search for the same number asks again; the newest reply is shown and the older dropped', async () => {
+  const app = await signedIn();
+  try {
+    const { page, standin } = app;
+    await openFeatureEntry(app, 'trueFind', 'True Find', 'Identity Find');
+    const field = page.getByLabel('Mobile No');
+    await field.waitFor();
+    await field.fill('9000010000');
+    let release: () => void = () => undefined;
+    standin.fault(
+      'GET company/search/identity-find',
+      { heldUntil: new Promise<void>((r) => (release = r)), then: { reply: { success: true, data: [] } } },
+      { once: true },
+    );
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await until(page, 'the first look-up', () => standin.requestsTo('company/search/identity-find').length === 1);
+    await aMomentLater(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await until(page, 'the second look-up', () => standin.requestsTo('company/search/identity-find').length === 2);
+    await page.getByTestId('identity-card').nth(1).waitFor();
+    release();
+    await until(page, 'the older reply', () => standin.requestsTo('company/search/identity-find')[0].answered === true);
+    await untilSettled(page);
+    assert.equal(await page.getByTestId('identity-card').count(), 2);
   } finally {
     await app.close();
   }

@@ -1,3 +1,4 @@
+import { requestCacheMode } from '@/platform/requestCache';
 import { log } from '@/platform/log';
 import { BASE_URL } from './config';
 import { emitRequestEvent } from './requestEvents';
@@ -163,7 +164,14 @@ async function exchange<R>(
     }
     const headers = await headersFor(url, policy, spec.contentType);
     sent.token = headers.Authorization !== undefined;
-    const sending = fetch(url, { method: spec.method, headers, body, signal: controller.signal });
+    const cache = requestCacheMode();
+    const sending = fetch(url, {
+      method: spec.method,
+      headers,
+      body,
+      signal: controller.signal,
+      ...(cache ? { cache } : {}),
+    });
     let res: Response;
     try {
       res = await sending;

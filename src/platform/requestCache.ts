@@ -1,0 +1,4 @@
+/** How requests to the service use the HTTP cache: phones leave it to their client. */
+export function requestCacheMode(): RequestCache | undefined {
+  return undefined;
+}
