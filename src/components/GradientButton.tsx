@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spread: { justifyContent: 'space-between' },
   flat: {
-    backgroundColor: 'grey',
+    backgroundColor: Color.greyGround,
     borderRadius: 20,
     height: wp(13),
     marginVertical: wp(4),

@@ -75,7 +75,11 @@ describe('GradientButton', () => {
     const [spinner] = spinners();
     expect(spinner.props).toMatchObject({ size: 'small', color: Color.white });
     const button = screen.getByRole('button', { name: 'ADD' });
-    expect(flat(button.props.style)).toMatchObject({ backgroundColor: 'grey', borderRadius: 20, flexDirection: 'row' });
+    expect(flat(button.props.style)).toMatchObject({
+      backgroundColor: Color.greyGround,
+      borderRadius: 20,
+      flexDirection: 'row',
+    });
   });
 
   it('is a grey column without icons in the flat variant, and takes the caller style last', () => {
