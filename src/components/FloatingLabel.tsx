@@ -14,6 +14,10 @@ const OUTER_KEYS = new Set([
   'marginStart', 'marginEnd', 'position', 'top', 'bottom', 'left', 'right', 'start', 'end', 'alignSelf',
   'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'zIndex', 'width', 'minWidth', 'maxWidth',
 ]); // prettier-ignore
+// Corners the frame shares with the field: the web's focus ring is drawn round the frame.
+const SHARED_KEYS = new Set([
+  'borderRadius', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+]); // prettier-ignore
 
 /** Splits a field's style into the frame's part and the field's own (which then fills the frame's width). */
 export function splitFieldStyle(style: StyleProp<TextStyle>): { outer: ViewStyle; inner: TextStyle } {
@@ -24,6 +28,7 @@ export function splitFieldStyle(style: StyleProp<TextStyle>): { outer: ViewStyle
     if (v === undefined) continue;
     if (OUTER_KEYS.has(k)) outer[k] = v;
     else inner[k] = v;
+    if (SHARED_KEYS.has(k)) outer[k] = v;
   }
   if (outer.width !== undefined) inner.width = '100%';
   if (outer.flex !== undefined || outer.flexGrow !== undefined) inner.flexGrow = 1;

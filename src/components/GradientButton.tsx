@@ -91,7 +91,7 @@ export function GradientButton(props: GradientButtonProps) {
   }
 
   return (
-    <TouchableOpacity {...a11y} activeOpacity={0.9} onPress={onPress} style={outerContainerStyle}>
+    <TouchableOpacity {...a11y} {...RING_ON_PILL} activeOpacity={0.9} onPress={onPress} style={outerContainerStyle}>
       <LinearGradient
         colors={[Color.secondaryColor, Color.textIconPrimary]}
         style={[customStyles.button, styles.row, info ? styles.spread : null, style]}
@@ -124,6 +124,9 @@ export function GradientButton(props: GradientButtonProps) {
     </TouchableOpacity>
   );
 }
+
+// The web's keyboard focus ring goes round the pill, not round the wider area it is pressed in.
+const RING_ON_PILL = { dataSet: { focusRing: 'child' } };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
