@@ -1,11 +1,13 @@
 /**
- * Draws every picture of the app's image table into src/assets (flat shapes and initials in
- * the theme's colours). Run: `npx tsx scripts/draw-images.ts`; with `--check` it writes nothing
+ * Draws every picture of the app's image table into src/assets: the icons from the glyphs of
+ * the icon fonts the app carries (@expo/vector-icons), the banners and category pictures as flat
+ * shapes in the theme's colours. Run: `npx tsx scripts/draw-images.ts`; with `--check` it writes nothing
  * and fails when a file in src/assets is missing or differs from what the script draws.
  */
 import fs from 'fs';
 import path from 'path';
 
+import { glyph } from './glyphs';
 import { IMAGE_FILES } from './imageTable';
 import { Canvas, encodeJPEG, encodePNG, rgba, type RGBA } from './raster';
 
@@ -34,6 +36,9 @@ interface Picture {
   draw: Draw;
 }
 const icon = (draw: Draw): Picture => ({ width: 96, height: 96, draw });
+/** A glyph of MaterialCommunityIcons, filling the icon but for a thin margin. */
+const mdi = (name: string, color: RGBA = C.ink): Picture =>
+  icon((c) => glyph(c, 'MaterialCommunityIcons', name, color, 4, 4, 88));
 
 // ---- pictograms on a 96 by 96 grid ----
 
@@ -110,11 +115,6 @@ function gear(c: Canvas, color: RGBA): void {
   c.circle(48, 48, 11, null);
 }
 
-function magnifier(c: Canvas, color: RGBA): void {
-  c.ring(40, 40, 26, 8, color);
-  c.line(60, 60, 82, 82, 12, color);
-}
-
 function doc(c: Canvas, color: RGBA): void {
   c.rect(20, 10, 56, 76, color, 8);
   for (const y of [28, 42, 56]) c.line(30, y, 66, y, 5, null);
@@ -123,11 +123,6 @@ function doc(c: Canvas, color: RGBA): void {
 
 function badgeCircle(c: Canvas, ground: RGBA, label: string, ink: RGBA = C.white, size = 30): void {
   c.circle(48, 48, 42, ground);
-  c.text(label, 48, 48, size, ink);
-}
-
-function tileSquare(c: Canvas, ground: RGBA, label: string, ink: RGBA = C.white, size = 30): void {
-  c.rect(8, 8, 80, 80, ground, 18);
   c.text(label, 48, 48, size, ink);
 }
 
@@ -193,19 +188,8 @@ function calendar(c: Canvas, color: RGBA): void {
   c.line(66, 12, 66, 26, 8, color);
 }
 
-function arrowRing(c: Canvas, color: RGBA): void {
-  c.ring(48, 50, 32, 9, color, 40, 320);
-  c.polygon([[62, 10], [84, 28], [58, 36]], color); // prettier-ignore
-}
-
 function play(c: Canvas, color: RGBA | null, cx = 48, cy = 48, s = 1): void {
   c.polygon([[cx - 10 * s, cy - 14 * s], [cx + 16 * s, cy], [cx - 10 * s, cy + 14 * s]], color); // prettier-ignore
-}
-
-function instaGlyph(c: Canvas, color: RGBA): void {
-  c.frame(18, 18, 60, 60, 7, color, 18);
-  c.ring(48, 48, 15, 7, color);
-  c.circle(64, 32, 4, color);
 }
 
 function crown(c: Canvas, color: RGBA): void {
@@ -340,12 +324,8 @@ const PICTURES: Record<string, Picture> = {
     c.circle(48, 48, 44, C.pale);
     person(c, C.slate, 48, 50, 0.9);
   }),
-  call: icon((c) => handset(c, C.ink)),
-  whatsup: icon((c) => {
-    c.circle(50, 44, 38, C.green);
-    c.polygon([[14, 88], [22, 60], [40, 78]], C.green); // prettier-ignore
-    handset(c, C.white, 0.55, 22, 18);
-  }),
+  call: mdi('phone'),
+  whatsup: mdi('whatsapp', C.green),
   chat: icon((c) => {
     bubble(c, C.ink);
     for (const x of [32, 48, 64]) c.circle(x, 42, 5, null);
@@ -373,10 +353,10 @@ const PICTURES: Record<string, Picture> = {
   calling: icon((c) => handset(c, C.ink, 1.3, -14, -14)),
   email: icon((c) => envelope(c, C.ink)),
   website: icon((c) => globe(c, C.ink)),
-  facebook: icon((c) => tileSquare(c, C.steel, 'F', C.white, 46)),
-  twitter: icon((c) => tileSquare(c, C.ink, 'X', C.white, 40)),
-  insta: icon((c) => instaGlyph(c, C.ink)),
-  youtube: icon((c) => (c.rect(8, 20, 80, 56, C.ink, 18), play(c, C.white))),
+  facebook: mdi('facebook'),
+  twitter: mdi('twitter'),
+  insta: mdi('instagram'),
+  youtube: mdi('youtube'),
   subscription: icon((c) => crown(c, C.ink)),
   companyGroup: icon((c) => {
     person(c, C.mist, 26, 48, 0.65);
@@ -436,69 +416,28 @@ const PICTURES: Record<string, Picture> = {
     c.rect(66, 16, 16, 68, C.green, 3);
   }),
   digitalCard: icon((c) => card(c)),
-  news: icon((c) => {
-    c.rect(10, 16, 76, 64, C.ink, 8);
-    c.rect(18, 24, 26, 22, C.white, 3);
-    for (const y of [28, 40]) c.line(52, y, 76, y, 5, C.white);
-    for (const y of [56, 68]) c.line(18, y, 76, y, 5, C.white);
-  }),
-  getOffers: icon((c) => (tag(c, C.ink), c.text('%', 60, 48, 30, C.white))),
-  defaulter: icon((c) => {
-    c.polygon([[48, 10], [90, 84], [6, 84]], C.ink); // prettier-ignore
-    c.text('!', 48, 58, 36, C.white);
-  }),
-  jobJuction: icon((c) => {
-    c.frame(34, 12, 28, 20, 6, C.ink, 6);
-    c.rect(10, 28, 76, 54, C.ink, 10);
-    c.rect(10, 48, 76, 5, C.white);
-  }),
-  trueFind: icon((c) => (magnifier(c, C.ink), c.polyline([[28, 40], [37, 49], [53, 32]], 6, C.green))), // prettier-ignore
-  tools: icon((c) => {
-    c.line(26, 70, 60, 36, 12, C.ink);
-    c.polygon([[48, 18], [70, 10], [86, 30], [78, 48], [60, 44]], C.ink); // prettier-ignore
-  }),
-  kvr: icon((c) => tileSquare(c, C.slate, 'KVR', C.white, 24)),
-  followUs: icon((c) => (heart(c, C.ink), c.text('+', 48, 46, 30, C.white))),
-  followUs_facebook: icon((c) => badgeCircle(c, C.steel, 'F', C.white, 44)),
-  followUs_insta: icon((c) => (c.circle(48, 48, 44, C.slate), instaGlyphSmall(c))),
-  followUs_twitter: icon((c) => badgeCircle(c, C.ink, 'X', C.white, 40)),
-  followUs_youtube: icon((c) => (c.circle(48, 48, 44, C.ink), play(c, C.white, 50, 48, 1.1))),
-  message: icon((c) => {
-    bubble(c, C.ink);
-    c.line(26, 34, 70, 34, 5, null);
-    c.line(26, 48, 58, 48, 5, null);
-  }),
-  specification: icon((c) => {
-    c.rect(18, 14, 60, 74, C.ink, 8);
-    c.rect(34, 8, 28, 14, C.slate, 4);
-    for (const y of [36, 50, 64]) {
-      c.circle(30, y, 4, C.white);
-      c.line(40, y, 66, y, 5, C.white);
-    }
-  }),
-  paking: icon((c) => (cube(c, C.mist, C.slate, C.ink), c.polygon([[30, 21], [66, 39], [66, 48], [30, 30]], C.pale))), // prettier-ignore
-  tiles_cal: icon((c) => {
-    c.rect(18, 8, 60, 80, C.ink, 10);
-    c.rect(26, 16, 44, 18, C.green, 4);
-    for (let r = 0; r < 3; r++) for (let k = 0; k < 3; k++) c.rect(26 + k * 16, 42 + r * 14, 12, 10, C.white, 2);
-  }),
-  id_find: icon((c) => {
-    c.rect(6, 20, 62, 46, C.slate, 8);
-    c.circle(22, 40, 8, C.white);
-    c.line(36, 36, 58, 36, 4, C.white);
-    c.line(36, 48, 52, 48, 4, C.white);
-    c.ring(62, 60, 18, 7, C.ink);
-    c.line(74, 72, 88, 86, 9, C.ink);
-  }),
-  ref_find: icon((c) => {
-    person(c, C.slate, 36, 44, 0.7);
-    c.ring(62, 60, 18, 7, C.ink);
-    c.line(74, 72, 88, 86, 9, C.ink);
-  }),
-  about_us: icon((c) => badgeCircle(c, C.slate, 'I', C.white, 44)),
-  help: icon((c) => badgeCircle(c, C.ink, '?', C.white, 44)),
-  terms: icon((c) => doc(c, C.ink)),
-  rate_review: icon((c) => (c.star(48, 50, 42, 18, C.ink), c.star(48, 50, 20, 9, C.green))),
+  news: mdi('newspaper-variant-outline'),
+  getOffers: mdi('sale'),
+  defaulter: mdi('account-alert'),
+  jobJuction: mdi('briefcase'),
+  trueFind: mdi('account-search'),
+  tools: mdi('tools'),
+  kvr: mdi('office-building'),
+  followUs: mdi('account-multiple-plus'),
+  followUs_facebook: mdi('facebook'),
+  followUs_insta: mdi('instagram'),
+  followUs_twitter: mdi('twitter'),
+  followUs_youtube: mdi('youtube'),
+  message: mdi('message-text'),
+  specification: mdi('ruler-square'),
+  paking: mdi('package-variant-closed'),
+  tiles_cal: mdi('calculator-variant'),
+  id_find: mdi('card-account-details'),
+  ref_find: mdi('account-search-outline'),
+  about_us: mdi('information'),
+  help: mdi('help-circle'),
+  terms: mdi('file-document'),
+  rate_review: mdi('star'),
   setting: icon((c) => gear(c, C.ink)),
   getBestOffer: icon((c) => (tag(c, C.slate), c.star(62, 48, 18, 8, C.white))),
   fullView: icon((c) => {
@@ -558,7 +497,7 @@ const PICTURES: Record<string, Picture> = {
     c.polygon([[72, 34], [90, 48], [72, 62]], C.ink); // prettier-ignore
   }),
   dropDown: icon((c) => c.polygon([[20, 34], [76, 34], [48, 66]], C.ink)), // prettier-ignore
-  followUp: icon((c) => (arrowRing(c, C.ink), c.polyline([[34, 50], [44, 60], [62, 42]], 7, C.green))), // prettier-ignore
+  followUp: mdi('phone-outgoing'),
   royal: tier('R', C.ink, C.green),
   exclusive: tier('E', C.slate, C.mist),
   classic1: tier('C', C.blue, C.pale),
@@ -575,10 +514,10 @@ const PICTURES: Record<string, Picture> = {
       c.rect(116, 156, 100, 10, C.pale, 5);
     },
   },
-  card_youtube: icon((c) => (c.circle(48, 48, 44, C.white), c.rect(20, 28, 56, 40, C.ink, 12), play(c, C.white, 49, 48, 0.75))), // prettier-ignore
-  card_instagram: icon((c) => (c.circle(48, 48, 44, C.white), instaGlyphSmall(c, C.ink))),
-  card_facebook: icon((c) => badgeCircle(c, C.white, 'F', C.ink, 40)),
-  card_twitter: icon((c) => badgeCircle(c, C.white, 'X', C.ink, 36)),
+  card_youtube: mdi('youtube'),
+  card_instagram: mdi('instagram'),
+  card_facebook: mdi('facebook'),
+  card_twitter: mdi('twitter'),
   card_user: icon((c) => (c.circle(48, 48, 44, C.white), person(c, C.ink, 48, 50, 0.8))),
   failed: icon((c) => {
     c.rect(6, 6, 84, 84, C.pale, 12);
@@ -603,11 +542,7 @@ const PICTURES: Record<string, Picture> = {
   }),
   kvrBanner: banner(480, 240, 'KVR', 'TILES DIRECTORY', C.ink),
   photoShare: icon((c) => (frame(c, C.ink), c.circle(76, 76, 16, C.green), c.text('+', 76, 76, 20, C.white))),
-  marketingGuider: icon((c) => {
-    c.polyline([[12, 76], [36, 52], [52, 64], [80, 28]], 8, C.ink); // prettier-ignore
-    c.polygon([[66, 22], [88, 18], [84, 40]], C.ink); // prettier-ignore
-    c.rect(10, 84, 76, 5, C.mist, 2);
-  }),
+  marketingGuider: mdi('bullhorn'),
   plus: icon((c) => {
     c.line(48, 18, 48, 78, 10, C.ink);
     c.line(18, 48, 78, 48, 10, C.ink);
@@ -619,7 +554,7 @@ const PICTURES: Record<string, Picture> = {
     c.line(16, 84, 80, 12, 14, null);
     c.line(18, 82, 78, 14, 7, C.ink);
   }),
-  refresh: icon((c) => arrowRing(c, C.ink)),
+  refresh: mdi('refresh'),
 };
 
 // Helpers that need the table's neighbours.
@@ -661,12 +596,6 @@ function eyeScaled(c: Canvas, color: RGBA, s: number): void {
   }, color); // prettier-ignore
   c.circle(48, 48, 12, C.ink);
   c.circle(48, 48, 6, color);
-}
-
-function instaGlyphSmall(c: Canvas, color: RGBA = C.white): void {
-  c.frame(26, 26, 44, 44, 6, color, 14);
-  c.ring(48, 48, 11, 5, color);
-  c.circle(60, 36, 3, color);
 }
 
 function render(file: string, pic: Picture): Buffer {

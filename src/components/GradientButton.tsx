@@ -91,7 +91,7 @@ export function GradientButton(props: GradientButtonProps) {
   }
 
   return (
-    <TouchableOpacity {...a11y} activeOpacity={0.9} onPress={onPress} style={outerContainerStyle}>
+    <TouchableOpacity {...a11y} {...RING_ON_PILL} activeOpacity={0.9} onPress={onPress} style={outerContainerStyle}>
       <LinearGradient
         colors={[Color.secondaryColor, Color.textIconPrimary]}
         style={[customStyles.button, styles.row, info ? styles.spread : null, style]}
@@ -125,11 +125,14 @@ export function GradientButton(props: GradientButtonProps) {
   );
 }
 
+// The web's keyboard focus ring goes round the pill, not round the wider area it is pressed in.
+const RING_ON_PILL = { dataSet: { focusRing: 'child' } };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spread: { justifyContent: 'space-between' },
   flat: {
-    backgroundColor: 'grey',
+    backgroundColor: Color.greyGround,
     borderRadius: 20,
     height: wp(13),
     marginVertical: wp(4),

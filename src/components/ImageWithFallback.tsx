@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -26,6 +26,8 @@ export interface ImageWithFallbackProps extends Omit<
   /** The loading spinner: small in the secondary colour unless told (the photo viewer's is large and white). */
   spinnerSize?: 'small' | 'large';
   spinnerColor?: string;
+  /** Drawn in the picture's place after a failed load, instead of the `failed` picture. */
+  fallback?: ReactNode;
 }
 
 const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
@@ -86,6 +88,7 @@ export function ImageWithFallback({
   recyclingKey,
   spinnerSize = 'small',
   spinnerColor = Color.secondaryColor,
+  fallback,
   ...rest
 }: ImageWithFallbackProps) {
   const key = sourceKey(source);
@@ -96,6 +99,8 @@ export function ImageWithFallback({
   const fit: ImageContentFit = failed ? (isIos() ? 'contain' : 'scale-down') : CONTENT_FIT[resizeMode ?? 'contain'];
   const { outer, inner } = splitStyle(style);
 
+  // The stand-in carries its own box: it takes the picture's whole style.
+  if (failed && fallback !== undefined) return <>{fallback}</>;
   return (
     <View style={outer}>
       <Image

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: '100%', fontSize: wp(3.6), color: Color.black, fontFamily: Font.poppinsMedium },
   clear: { fontSize: wp(4), color: Color.textlight, paddingLeft: 8 },
-  problem: { color: 'red', fontSize: wp(3.2), marginTop: 4, fontFamily: Font.poppinsMedium },
+  problem: { color: Color.redText, fontSize: wp(3.2), marginTop: 4, fontFamily: Font.poppinsMedium },
   list: { backgroundColor: Color.white, borderRadius: 5, marginTop: 2, ...shadow(0.15, 2, 2) },
   row: { paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Color.border },
   rowText: { fontSize: wp(3.5), color: Color.textIconPrimary, fontFamily: Font.poppinsMedium },

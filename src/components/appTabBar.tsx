@@ -12,7 +12,7 @@ export function renderAppTabBar<T extends Route>(props: TabBarProps<T>) {
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
       activeColor={Color.textIconPrimary}
-      inactiveColor={Color.lightTextIcon}
+      inactiveColor={Color.lightTextDark}
     />
   );
 }

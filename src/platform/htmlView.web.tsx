@@ -7,13 +7,24 @@ import type { HtmlViewProps } from './htmlView';
 export type { HtmlViewProps } from './htmlView';
 
 /**
+ * The font faces the page has registered (expo-font writes them into one style element), so
+ * the frame can draw its text in the app's own fonts; the files come from the page's origin.
+ */
+function pageFontFaces(): string {
+  if (typeof document === 'undefined') return '';
+  const css = document.getElementById('expo-generated-fonts')?.textContent ?? '';
+  const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
+  return faces.length ? `<style>${faces.join('')}</style>` : '';
+}
+
+/**
  * Outside HTML in the browser: a frame of its own document (srcdoc), sandboxed without
  * scripts, forms, pop-ups or top navigation. `allow-same-origin` only lets this page watch the
  * frame's clicks (a frame without scripts cannot use it): every link is caught here and handed
  * to `onOpenLink` instead of being followed.
  */
 export function HtmlView({ head = '', body, onOpenLink, style, testID, accessibilityLabel }: HtmlViewProps) {
-  const html = useMemo(() => htmlDocument(head, body), [head, body]);
+  const html = useMemo(() => htmlDocument(pageFontFaces() + head, body), [head, body]);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onOpenLink);
   useLayoutEffect(() => {

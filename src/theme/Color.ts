@@ -28,6 +28,16 @@ export const Color = {
   lightTextDark: '#687784',
   /** `green` as text on white (the selected tab's label). */
   greenText: '#5F7D2C',
+  /** `textSecondaryColor` as text on `backgroundColor` (the post cards' role labels). */
+  textSecondaryDark: '#566E80',
+  /** `textSecondaryColor` as text on the visiting card's light tinted panels. */
+  textSecondaryDeep: '#2E3D4A',
+  /** The flat button's grey, as a ground under white text. */
+  greyGround: '#767676',
+  /** Red as text on white, or as a ground under white text. */
+  redText: '#D50000',
+  /** `fade` as text on a dark ground (the partner's chat bubble). */
+  fadeText: 'rgba(255,255,255,0.75)',
 } as const;
 
 export type ColorName = keyof typeof Color;

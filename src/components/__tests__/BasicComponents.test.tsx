@@ -75,7 +75,11 @@ describe('GradientButton', () => {
     const [spinner] = spinners();
     expect(spinner.props).toMatchObject({ size: 'small', color: Color.white });
     const button = screen.getByRole('button', { name: 'ADD' });
-    expect(flat(button.props.style)).toMatchObject({ backgroundColor: 'grey', borderRadius: 20, flexDirection: 'row' });
+    expect(flat(button.props.style)).toMatchObject({
+      backgroundColor: Color.greyGround,
+      borderRadius: 20,
+      flexDirection: 'row',
+    });
   });
 
   it('is a grey column without icons in the flat variant, and takes the caller style last', () => {
@@ -308,8 +312,44 @@ describe('loaders and the text field', () => {
     const input = screen.getByPlaceholderText('Password');
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.placeholderTextColor).toBe(Color.textlight);
-    expect(flat(input.props.style)).toMatchObject({ ...customStyles.textinput, width: 10 });
+    // The frame that also holds the floating label places the field; the field fills it.
+    const { width: _width, marginVertical, ...own } = customStyles.textinput;
+    expect(flat(input.props.style)).toMatchObject({ ...own, width: '100%' });
+    expect(flat(hostParent(input).props.style)).toMatchObject({ marginVertical, width: 10 });
     fireEvent.changeText(input, 'secret');
     expect(onChangeText).toHaveBeenCalledWith('secret');
+  });
+
+  describe('the floating label of a filled field', () => {
+    const label = () => screen.queryByTestId('floating-label', { includeHiddenElements: true });
+
+    it.each([
+      ['an empty controlled field', { value: '' }, null],
+      ['a filled controlled field', { value: 'ravi' }, 'Email'],
+      ['a filled field with its own accessibility label', { value: 'ravi', accessibilityLabel: 'Your email' }, 'Your email'], // prettier-ignore
+      ['a field filled by its default value', { defaultValue: 'ravi' }, 'Email'],
+      ['a filled field that asks for no label', { value: 'ravi', noFloatingLabel: true }, null],
+    ])('%s shows %p', (_case, props, shown) => {
+      render(<CustomTextInput placeholder="Email" {...props} />);
+      if (shown === null) expect(label()).toBeNull();
+      else expect(label()).toHaveTextContent(shown);
+    });
+
+    it('comes with the first letter typed into a field the caller does not control, and goes when it is emptied', () => {
+      render(<CustomTextInput placeholder="Old Password" secureTextEntry />);
+      const input = screen.getByPlaceholderText('Old Password');
+      expect(label()).toBeNull();
+      fireEvent.changeText(input, 's');
+      expect(label()).toHaveTextContent('Old Password');
+      fireEvent.changeText(input, '');
+      expect(label()).toBeNull();
+    });
+
+    it('keeps the placeholder and the accessibility label, and is hidden from screen readers', () => {
+      render(<CustomTextInput placeholder="New Password" value="secret" secureTextEntry />);
+      expect(screen.getByLabelText('New Password')).toBe(screen.getByPlaceholderText('New Password'));
+      expect(screen.queryByText('New Password')).toBeNull();
+      expect(screen.getByText('New Password', { includeHiddenElements: true })).toBeTruthy();
+    });
   });
 });

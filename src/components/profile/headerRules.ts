@@ -2,6 +2,7 @@ import { companyTypeNumber, isAnyCompanyType, isPaidMember, PAID_MEMBER_TEXT } f
 
 import type { CompanyDetail } from '@/api/companyDetail';
 import { textOf } from '@/api/serverData';
+import { Color } from '@/theme/Color';
 
 /** What the profile header shows besides the picture, worked out from the record and the type. */
 
@@ -24,7 +25,7 @@ export function packageRibbon(pkg: unknown, hideTag: boolean): Ribbon | null {
   if (hideTag) return null;
   const n = companyTypeNumber(pkg);
   if (n === 0) return null;
-  if (n === 1) return { text: 'Royal', colour: 'red' };
+  if (n === 1) return { text: 'Royal', colour: Color.redText };
   if (n === 2) return { text: 'Exclusive', colour: 'green' };
   return { text: 'Classic', colour: 'blue' };
 }

@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   login: { width: wp(35), height: hp(5.5) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
-  delete: { width: wp(95), height: wp(12), alignSelf: 'center', backgroundColor: 'red', marginTop: wp(4) },
+  delete: { width: wp(95), height: wp(12), alignSelf: 'center', backgroundColor: Color.redText, marginTop: wp(4) },
   deleteText: { fontSize: wp(4) },
 });

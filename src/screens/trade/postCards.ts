@@ -14,7 +14,7 @@ export type ApprovalState = 'pending' | 'approved' | 'rejected';
 export const APPROVAL_LABELS: Record<ApprovalState, { text: string; color: string }> = {
   pending: { text: 'Pending', color: Color.secondaryColor },
   approved: { text: 'Approved', color: Color.primaryColorText },
-  rejected: { text: 'Rejected', color: 'red' },
+  rejected: { text: 'Rejected', color: Color.redText },
 };
 
 /** `is_approved` by value: 0 and "0" are alike. */

@@ -84,6 +84,8 @@ export function CustomDrawerComp({ navigation }: DrawerContentComponentProps) {
               source={Images.account}
               style={styles.avatarImage}
               contentFit="contain"
+              // The picture is drawn in the ground's colour: white keeps it visible there.
+              tintColor={Color.white}
               testID="feature-menu-avatar-account"
             />
           )}

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as RN from 'react-native';
 
+import { contrastRatio } from '@/testing/contrast';
+
 type Theme = {
   setWindow: (size: { width: number; height: number }) => void;
   Color: typeof import('@/theme/Color').Color;
@@ -102,6 +104,23 @@ describe('colours', () => {
     const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
     const order = (c: number[]) => [0, 1, 2].sort((i, j) => c[i]! - c[j]!).join();
     expect(order(channels(Color[shade]))).toBe(order(channels(Color[base])));
+  });
+
+  // A shade, what it darkens (a key or the CSS colour the screens used), and the ground it is
+  // read on: the shade as text there, or the ground under white text.
+  it.each([
+    ['textSecondaryDark', 'textSecondaryColor', 'text on', 'backgroundColor'],
+    ['redText', 'red', 'text on', 'white'],
+    ['redText', 'red', 'ground under', 'white'],
+    ['greyGround', 'grey', 'ground under', 'white'],
+    ['fadeText', 'fade', 'text on', 'rgb(65,86,121)'],
+  ] as const)('%s reaches 4.5:1 where %s does not, as %s %s', (shade, base, use, ground) => {
+    const { Color } = loadTheme();
+    const colour = (name: string) => (name in Color ? Color[name as keyof typeof Color] : name);
+    const ratio = (c: string) =>
+      use === 'text on' ? contrastRatio(c, colour(ground)) : contrastRatio('#ffffff', colour(c));
+    expect(ratio(colour(base))).toBeLessThan(4.5);
+    expect(ratio(Color[shade])).toBeGreaterThanOrEqual(4.5);
   });
 });
 

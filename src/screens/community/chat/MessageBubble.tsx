@@ -12,7 +12,7 @@ import { bubbleTime, type ShownMessage } from './conversation';
 /** The bubble colours of the conversation: the user's own on the right, the partner's on the left. */
 export const BUBBLE_COLOURS = {
   own: { background: 'rgb(237,243,246)', text: Color.black, time: Color.black },
-  partner: { background: 'rgb(65,86,121)', text: Color.white, time: Color.fade },
+  partner: { background: 'rgb(65,86,121)', text: Color.white, time: Color.fadeText },
 } as const;
 
 const AVATAR = wp(8);

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CompanyLogo } from '@/components/CompanyLogo';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { titleCaseWords } from '@/lib/titleCaseWords';
 import { Color } from '@/theme/Color';
@@ -27,9 +28,6 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
   onWhatsApp,
 }: VirtualExhibitionCardProps) {
   const name = titleCaseWords(typeof entry.company?.name === 'string' ? entry.company.name : '');
-  // No logo shows the failure picture, as a logo that fails to load does.
-  const logo =
-    typeof entry.company?.logo === 'string' && entry.company.logo ? { uri: entry.company.logo } : Images.failed;
   return (
     // The display page and the two buttons are siblings: a button never holds another one.
     <View style={styles.card} testID="virtual-card">
@@ -40,7 +38,7 @@ export const VirtualExhibitionCard = memo(function VirtualExhibitionCard({
           onPress={() => onOpen(entry)}
           style={styles.open}
         >
-          <ImageWithFallback source={logo} style={styles.logo} resizeMode="contain" />
+          <CompanyLogo logo={entry.company?.logo} name={name} style={styles.logo} resizeMode="contain" />
           <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>

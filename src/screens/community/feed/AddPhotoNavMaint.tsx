@@ -183,13 +183,13 @@ export function AddPhotoNavMaint({
 }
 
 const styles = StyleSheet.create({
-  error: { color: 'red', fontSize: 12, fontFamily: Font.poppinsMedium, marginBottom: 4 },
+  error: { color: Color.redText, fontSize: 12, fontFamily: Font.poppinsMedium, marginBottom: 4 },
   label: { marginTop: 8, marginBottom: 4 },
   description: { width: '100%', height: 80, marginVertical: 0, textAlignVertical: 'top' },
   preview: { height: 100, borderRadius: 4 },
   choose: {
     alignSelf: 'flex-start',
-    backgroundColor: Color.fadeSecondary,
+    backgroundColor: Color.secondaryColor,
     paddingHorizontal: wp(4),
     paddingVertical: 8,
     borderRadius: 4,

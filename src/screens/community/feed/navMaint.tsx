@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  mandatory: { color: 'red' },
+  mandatory: { color: Color.redText },
   button: { height: 35, borderWidth: 1, borderStyle: 'solid', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'yellow', marginRight: 5 },
 });

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { CompanyLogo } from '@/components/CompanyLogo';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
@@ -60,9 +60,7 @@ export function ExhibitionCompanyGrid({ data, onCardClick }: ExhibitionCompanyGr
             testID={`result-cell-${String(item.id ?? '')}`}
             style={styles.cell}
           >
-            {item.logo ? (
-              <Image source={{ uri: item.logo }} recyclingKey={item.logo} contentFit="fill" style={styles.logo} />
-            ) : null}
+            <CompanyLogo logo={item.logo} name={item.name} style={styles.logo} resizeMode="stretch" />
             <Text numberOfLines={2} style={styles.text}>
               {String(item.name ?? '')}
             </Text>

@@ -5,6 +5,8 @@ import { failureText, replyMessage, succeeded } from '@/api/replyText';
 import { isApiError } from '@/api/request';
 import { fieldOf, idLikeOf, type RecordParser } from '@/api/serverData';
 import { DATE_FORMATS, formatDate } from '@/lib/dateFormats';
+import { Color } from '@/theme/Color';
+import { Font } from '@/theme/Font';
 
 /** One entry of the news list, as the service sends it. */
 export interface BlogItem {
@@ -62,14 +64,23 @@ export async function fetchBlogBody(id: number | string): Promise<BlogBody> {
 /**
  * The page around a body: the device width at scale 1, a body without margin, inner space or
  * background, every picture a block 0.8 times the window wide (its height in proportion), and
- * a `container` class that centres its content.
+ * a `container` class that centres its content. The text is the app's own: its font (the
+ * platform's sans-serif where the page cannot load it), colours and sizes, headings in bold.
  */
 export function blogPageHead(windowWidth: number): string {
   const imageWidth = Math.round(windowWidth * 0.8);
+  const px = (percent: number) => `${Math.round(windowWidth * percent) / 100}px`;
+  const family = (name: string) => `'${name}',-apple-system,Roboto,'Helvetica Neue',Arial,sans-serif`;
   return (
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>' +
     'body{margin:0;padding:0;background-color:transparent;}' +
+    `body{font-family:${family(Font.poppinsMedium)};font-size:${px(3.8)};line-height:1.5;color:${Color.textIconPrimary};overflow-wrap:break-word;}` +
+    `h1,h2,h3,h4,h5,h6{font-family:${family(Font.poppinsBold)};font-weight:700;line-height:1.25;margin:0.8em ${px(3)} 0.4em;}` +
+    `h1{font-size:${px(6)};}h2{font-size:${px(5.2)};}h3{font-size:${px(4.6)};}h4,h5,h6{font-size:${px(4.2)};}` +
+    // Text lines up with the title above the frame; pictures keep their own place.
+    `p,ul,ol,blockquote{margin:0 ${px(3)} 0.8em;}` +
+    `a{color:${Color.secondaryColor};}` +
     `img{display:block;width:${imageWidth}px;height:auto;}` +
     '.container{width:100%;display:flex;justify-content:center;align-items:center;}' +
     '</style>'

@@ -1,4 +1,6 @@
 import { settings } from '@/api/settings';
+import { contrastRatio } from '@/testing/contrast';
+import { Color } from '@/theme/Color';
 
 import { CARD_READY_TEXT, SELECT_FAILED_TEXT, selectionOutcome } from '../visitingCard/cardSelection';
 import { DigitalData, iconTint } from '../visitingCard/digitalData';
@@ -38,6 +40,13 @@ describe('the designs', () => {
   ])('design %s tints its icons %s', (id, tint) => {
     expect(iconTint(DigitalData.find((d) => d.id === id)!)).toBe(tint);
   });
+
+  it.each(DigitalData.map((d) => [d.id, d.color]))(
+    'design %s (%s) keeps its grey label "Share in Social Media" at 4.5:1 on its panel',
+    (_id, ground) => {
+      expect(contrastRatio(Color.textSecondaryDeep, ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('the reply to a selection', () => {

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DropBoxContainer } from '@/components/DropBoxContainer';
-import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { CompanyLogo } from '@/components/CompanyLogo';
 import { navigate } from '@/lib/NavigationService';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
-import { Images } from '@/theme/Images';
 
 import { linkedCompanies, profileRoute, type LinkedCompany, type ReferenceFindResult } from './phoneLookups';
 
@@ -17,11 +16,7 @@ function LinkedRow({ company }: { company: LinkedCompany }) {
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name || 'Company'} style={styles.row} onPress={open}>
-      <ImageWithFallback
-        source={company.logo ? { uri: company.logo } : Images.failed}
-        style={styles.logo}
-        resizeMode="contain"
-      />
+      <CompanyLogo logo={company.logo} name={name} style={styles.logo} resizeMode="contain" />
       <Text style={styles.name}>{name}</Text>
     </Pressable>
   );

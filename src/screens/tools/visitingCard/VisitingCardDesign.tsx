@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   buttonLabel: { fontSize: wp(3), fontFamily: Font.poppinsMedium, color: Color.black, marginTop: 4 },
   rule: { height: 1.5, width: '100%', backgroundColor: '#88BBC9', marginTop: 16 },
-  shareLabel: { color: '#6A849C', fontSize: wp(3.8), fontFamily: Font.poppinsMedium, marginTop: 8 },
+  shareLabel: { color: Color.textSecondaryDeep, fontSize: wp(3.8), fontFamily: Font.poppinsMedium, marginTop: 8 },
 });

@@ -16,7 +16,7 @@ const post = (over: Partial<TradePostSummary> = {}): TradePostSummary => ({
 
 const PENDING = { text: 'Pending', color: Color.secondaryColor };
 const APPROVED = { text: 'Approved', color: Color.primaryColorText };
-const REJECTED = { text: 'Rejected', color: 'red' };
+const REJECTED = { text: 'Rejected', color: Color.redText };
 
 describe('the card matrix: four kinds by is_approved', () => {
   // kind, is_approved, approval line, reason line, height, size line

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenWidth } from '@/api/helpers';
 import { GradientButton } from '@/components/GradientButton';
-import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { CompanyLogo } from '@/components/CompanyLogo';
 import { Color } from '@/theme/Color';
 import { shadow } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -56,8 +56,9 @@ export function InquiryList({
           onPress={() => onPress(item)}
           style={styles.card}
         >
-          <ImageWithFallback
-            source={item.logo ? { uri: item.logo } : Images.failed}
+          <CompanyLogo
+            logo={item.logo}
+            name={name}
             style={{ width: logoSize, height: logoSize }}
             resizeMode="stretch"
             accessibilityLabel={`${name} logo`}
