@@ -141,7 +141,8 @@ describe('cards', () => {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByText('Rs 245 / box')).toBeTruthy();
-    expect(screen.getByText('Gloss | High Gloss')).toBeTruthy();
+    // Features are drawn with a break point after each bar.
+    expect(screen.getByText('Gloss |\u200b High Gloss')).toBeTruthy();
     expect(screen.queryByText('REQUIREMENT TYPE')).toBeNull();
     expect(screen.queryByText('QUANTITY')).toBeNull();
   });

@@ -164,7 +164,7 @@ describe('PhotoGalleryScreen', () => {
     await openGallery();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo 1' })));
     const close = screen.getByRole('button', { name: 'Close viewer' });
-    expect(close.props.hitSlop).toBe(20);
+    expect(close.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
     await act(async () => fireEvent.press(close));
     await waitFor(() => expect(viewerShown()).toBeNull());
   });
