@@ -30,6 +30,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { PageReply } from '@/api/paging';
 import { describe } from '@/api/request';
+import { whileStarting } from '@/api/requestEvents';
 import { isRecord } from '@/api/serverData';
 import { appendUnique, uniqueByKey, type KeyOf } from '@/lib/uniqueByKey';
 
@@ -124,7 +125,11 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
       busy.current = kind;
       let reply: PageReply<T, C, X>;
       try {
-        reply = await fetchPage(query, kind === 'more' ? (cursor.current ?? undefined) : undefined);
+        // A page of an older generation (or of a list that is gone) fails without a word.
+        reply = await whileStarting(
+          () => mine === generation.current,
+          () => fetchPage(query, kind === 'more' ? (cursor.current ?? undefined) : undefined),
+        );
       } catch (e) {
         reply = { ok: false, message: describe(e) };
       }
