@@ -35,7 +35,7 @@ export interface PostCardListProps {
    * The last load failed: its text and a retry stand above the cards (or in place of "No Data
    * Found", which only a reply that succeeded without posts may show).
    */
-  failure?: { text: string; onRetry: () => void } | null;
+  failure?: { text: string | null; onRetry: () => void } | null;
   /** A further page failed: its text stands above "VIEW MORE", which asks for it again. */
   moreFailedText?: string | null;
 }

@@ -24,7 +24,7 @@ export interface InquiryListProps {
   onWhatsApp: (item: InquiryItem) => void;
   onCall: (item: InquiryItem) => void;
   /** The first page failed: its text and a retry in place of "No Data Found". */
-  failure?: { text: string; onRetry: () => void } | null;
+  failure?: { text: string | null; onRetry: () => void } | null;
   /** A further page failed: its text above "View More", which asks for it again. */
   moreFailedText?: string | null;
 }
