@@ -71,33 +71,37 @@ export function NewsBlogs() {
   return (
     <View style={styles.screen}>
       <BackHeader title="News & Blogs" />
-      <FlashList
-        data={list.items}
-        renderItem={renderItem}
-        keyExtractor={blogKey}
-        testID="news-list"
-        ListEmptyComponent={
-          list.status === 'failed' ? (
-            <View style={styles.empty}>
-              <GradientButton text="Retry" onPress={list.retry} style={styles.retry} />
-            </View>
-          ) : null
-        }
-        ListFooterComponent={
-          list.items.length > 0 && list.hasMore ? (
-            <View style={styles.footer}>
-              <GradientButton showWithOutGradient text="View More" onPress={list.loadMore} style={styles.viewMore} />
-            </View>
-          ) : null
-        }
-      />
-      {list.status === 'loading' || list.loadingMore ? <ModalLoader /> : null}
+      <View style={styles.body}>
+        <FlashList
+          data={list.items}
+          renderItem={renderItem}
+          keyExtractor={blogKey}
+          testID="news-list"
+          ListEmptyComponent={
+            list.status === 'failed' ? (
+              <View style={styles.empty}>
+                <GradientButton text="Retry" onPress={list.retry} style={styles.retry} />
+              </View>
+            ) : null
+          }
+          ListFooterComponent={
+            list.items.length > 0 && list.hasMore ? (
+              <View style={styles.footer}>
+                <GradientButton showWithOutGradient text="View More" onPress={list.loadMore} style={styles.viewMore} />
+              </View>
+            ) : null
+          }
+        />
+        {/* Over the list only: the header's back leaves at once while a page loads. */}
+        {list.status === 'loading' || list.loadingMore ? <ModalLoader fullScreen={false} /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  body: { flex: 1 },
   card: { paddingBottom: wp(4), marginBottom: wp(4), borderBottomWidth: 0.5, borderBottomColor: Color.border },
   title: {
     flex: 1,
