@@ -235,9 +235,10 @@ export const accountRoads: Road[] = [
     name: 'account deletion',
     storage: traderSession(),
     request: 'DELETE delete',
-    // The screen sends the deletion itself and tells every failure itself: a refusal without
-    // a message in its own words, a lost connection or a time-out in the core's sentence.
-    channel: 'quiet',
+    // The screen sends the deletion itself: a refusal without a message in its own words, a
+    // time-out in the core's sentence, a lost connection in the frame's "Network Error" alert
+    // as every other signed-in request.
+    channel: 'client',
     plainTexts: ['Something went wrong, please try again!'],
     skip: {
       nonJson: 'the service answers a deletion by its HTTP status: a 200 is the deletion done, whatever its body',
