@@ -847,6 +847,8 @@ export const frameRoads: Road[] = [
     reach: openBuyers,
     ready: buyersShown,
     async press(app, timeout) {
+      // Typed anew: the box may still hold the text of the last search.
+      await app.page.getByLabel('Search city').fill('', { timeout });
       await app.page.getByLabel('Search city').fill('ahmed', { timeout });
       await click(app.page, 'Ahmedabad, Gujarat, India', timeout);
     },

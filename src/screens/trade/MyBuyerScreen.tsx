@@ -13,6 +13,7 @@ import { PlaceSearchBox } from '@/components/PlaceSearchBox';
 import { TextButton } from '@/components/TextButton';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
 import { openDialer } from '@/lib/links';
 import { log } from '@/platform/log';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/hooks';
@@ -74,6 +75,15 @@ export function MyBuyerScreen() {
   // found" (`text` null: the frame has told the user already, only the retry shows).
   const [nearbyFailed, setNearbyFailed] = useState<{ text: string | null } | null>(null);
   const nearby = useLatestRequest();
+  // The tab stays mounted: a list on its way when the user goes elsewhere is dropped (it shows
+  // nothing, there or later), and the press of the refresh icon is one press per round.
+  // On coming back the list offers TRY AGAIN in place of a list that never came.
+  useShownScreen(() => {
+    if (!nearby.pending) return;
+    nearby.cancel();
+    setNearbyFailed({ text: null });
+  });
+  const pointsPress = useSendOnce();
   const { run: revealOnce, pending: revealPending } = useSendOnce();
   const [balanceLoading, setBalanceLoading] = useState(false);
   // Bumped by every stored reveal: a balance asked for before it is older than the reveal's.
@@ -199,7 +209,7 @@ export function MyBuyerScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Refresh points"
-                  onPress={() => void refreshBalance(true)}
+                  onPress={() => void pointsPress.run(() => refreshBalance(true))}
                   hitSlop={20}
                 >
                   <Image source={Images.refresh} style={styles.refresh} resizeMode="contain" />

@@ -217,6 +217,26 @@ describe('MyBuyerScreen against the stand-in', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a list whose refusal comes after the user left the tab shows nothing; back on it, Try again', async () => {
+    const { nav } = await open();
+    let release!: () => void;
+    standin.fault('get_near_by_dealer', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      then: { reply: { success: false, message: 'Late refusal' } },
+    });
+    await searchAndPick('ahmed', 'Ahmedabad, Gujarat, India');
+    await until('the list asked', () => expect(nearbyAsked()).toHaveLength(2));
+    act(() => nav.navigate('BuyerHistory'));
+    release();
+    await until('the refusal answered', () => expect(standin.requestsTo('get_near_by_dealer')[1]?.answered).toBe(true));
+    await flush(5);
+    expect(screen.queryByText('Late refusal')).toBeNull();
+    act(() => nav.goBack());
+    await until('Try again', () => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+    expect(screen.queryByText('Late refusal')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('a reveal whose reply comes after the user left the tab tells nothing there', async () => {
     const { nav } = await open();
     await until('points(120)', () => expect(points(120)).toBeTruthy());
