@@ -112,6 +112,8 @@ export interface Road {
    * sent as a POST. A save that ends after the user left is told where the user is instead.
    */
   hangAfterLeaving?: boolean;
+  /** Controls ("button:<label>") a failure changes by design, left out of the kept controls. */
+  changes?: RegExp;
   /** Cells that cannot be built for this road, with the reason (reported as skipped). */
   skip?: Partial<Record<Column, string>>;
 }
@@ -389,7 +391,7 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     await app.screenshot(`fault-${slug(road.name)}-${column}`);
     if (road.keepsScreen !== false) {
       const after = await shown(page);
-      const lost = before.controls.filter((c) => !after.controls.includes(c));
+      const lost = before.controls.filter((c) => !after.controls.includes(c) && !road.changes?.test(c));
       assert.deepEqual(lost, [], 'a failure keeps every control as it was (label and count)');
       if (!road.pressTypes) assert.deepEqual(after.fields, before.fields, 'a failure keeps what was typed');
     } else {

@@ -917,8 +917,10 @@ export const listRoads: Road[] = [
     request: 'GET directory/companies',
     channel: 'client',
     plainTexts: ['The companies could not be loaded. Please try again.'],
-    // The choice stays in its box after a failure, as a typed text stays typed.
+    // The choice stays in its box after a failure, as a typed text stays typed, and the failed
+    // filter's RETRY stands where View More stood; the companies shown stay.
     pressTypes: true,
+    changes: /^button:(Select Size|View More)$/,
     reloadEachCell: true,
     async reach(app) {
       await openCategory(app, 'Vitrified Tiles');

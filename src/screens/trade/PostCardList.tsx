@@ -10,6 +10,7 @@ import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
 import { ListFailure } from '@/components/ListFailure';
+import { useSendOnce } from '@/components/useSendOnce';
 import { PostCard } from './PostCard';
 import { cardFacts, cardKey, type PostCardKind } from './postCards';
 import type { TradePostSummary } from './tradePost';
@@ -77,6 +78,11 @@ export function PostCardList({
     [card, screenWidth, onPress, onEditPress, related],
   );
 
+  // A double press (the second within the double-press window) asks once, also when the
+  // first one's page failed in between.
+  const viewMorePress = useSendOnce();
+  const pressViewMore = () => void viewMorePress.run(async () => onViewMoreClick?.());
+
   return (
     <FlashList
       data={data}
@@ -100,7 +106,7 @@ export function PostCardList({
         showViewMore ? (
           <View style={styles.footer}>
             {moreFailedText ? <Text style={styles.moreFailed}>{moreFailedText}</Text> : null}
-            <GradientButton text="VIEW MORE" onPress={onViewMoreClick} showLoader={loadingMore} style={styles.more} />
+            <GradientButton text="VIEW MORE" onPress={pressViewMore} showLoader={loadingMore} style={styles.more} />
           </View>
         ) : null
       }

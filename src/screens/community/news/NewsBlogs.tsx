@@ -8,6 +8,7 @@ import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
+import { useShownScreen } from '@/components/useShownScreen';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
@@ -54,10 +55,13 @@ export function NewsBlogs() {
   const list = usePagedList({ fetchPage: fetchBlogPage, query: NO_QUERY });
   const failed = list.status === 'failed' || list.loadMoreFailed;
 
+  // The screen stays mounted once left: a page that fails meanwhile says nothing (View More,
+  // still there, asks again).
+  const isShown = useShownScreen();
   useEffect(() => {
     // No message: the frame has told the user already.
-    if (failed && list.message) alertText(list.message);
-  }, [failed, list.message]);
+    if (failed && list.message && isShown()) alertText(list.message);
+  }, [failed, list.message, isShown]);
 
   const read = useCallback(
     (item: BlogItem) => navigation.navigate('NewsBlogDetail', { id: item.id, item }),

@@ -13,6 +13,7 @@ import { wp } from '@/theme/layout';
 
 import { EmptyListText } from '../EmptyListText';
 import { ListFailure } from '@/components/ListFailure';
+import { useSendOnce } from '@/components/useSendOnce';
 import { senderCity, senderName, type InquiryItem } from './inbox';
 
 export interface InquiryListProps {
@@ -96,6 +97,11 @@ export function InquiryList({
     [logoSize, onPress, onWhatsApp, onCall],
   );
 
+  // A double press (the second within the double-press window) asks once, also when the
+  // first one's page failed in between.
+  const viewMorePress = useSendOnce();
+  const pressViewMore = () => void viewMorePress.run(async () => onViewMore?.());
+
   return (
     <FlashList
       data={data}
@@ -112,7 +118,7 @@ export function InquiryList({
               showWithOutGradient
               text="View More"
               accessibilityLabel="View More"
-              onPress={onViewMore}
+              onPress={pressViewMore}
               showLoader={loadingMore}
               style={styles.more}
               textStyle={styles.moreText}
