@@ -920,7 +920,7 @@ export const listRoads: Road[] = [
     // The choice stays in its box after a failure, as a typed text stays typed, and the failed
     // filter's RETRY stands where View More stood; the companies shown stay.
     pressTypes: true,
-    changes: /^button:(Select Size|View More)$/,
+    changes: /^button:(Select Size|Select Zone|View More)$/,
     reloadEachCell: true,
     async reach(app) {
       await openCategory(app, 'Vitrified Tiles');
@@ -929,8 +929,13 @@ export const listRoads: Road[] = [
     },
     ready: (app) => visible(app.page, 'Select Size'),
     async press(app, timeout) {
-      await click(app.page, 'Select Size', timeout);
-      const item = button(app.page, '600x1200 mm').last();
+      // The size first; once it is chosen, the next press picks a zone (a choice that changes
+      // the query, so that the list asks again).
+      const [box, option] = (await visible(app.page, 'Select Size'))
+        ? ['Select Size', '600x1200 mm']
+        : ['Select Zone', 'Thangadh'];
+      await click(app.page, box, timeout);
+      const item = button(app.page, option).last();
       await item.waitFor({ timeout });
       await untilStill(item);
       await item.click({ timeout });

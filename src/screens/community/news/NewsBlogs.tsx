@@ -8,6 +8,7 @@ import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
+import { useSendOnce } from '@/components/useSendOnce';
 import { useShownScreen } from '@/components/useShownScreen';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
@@ -63,6 +64,13 @@ export function NewsBlogs() {
     if (failed && list.message && isShown()) alertText(list.message);
   }, [failed, list.message, isShown]);
 
+  // A double press (the second within the double-press window) asks once, also when the first
+  // one's page failed in between.
+  const viewMorePress = useSendOnce();
+  const { run: runViewMore } = viewMorePress;
+  const { loadMore } = list;
+  const viewMore = useCallback(() => void runViewMore(async () => loadMore()), [runViewMore, loadMore]);
+
   const read = useCallback(
     (item: BlogItem) => navigation.navigate('NewsBlogDetail', { id: item.id, item }),
     [navigation],
@@ -91,7 +99,7 @@ export function NewsBlogs() {
           ListFooterComponent={
             list.items.length > 0 && list.hasMore ? (
               <View style={styles.footer}>
-                <GradientButton showWithOutGradient text="View More" onPress={list.loadMore} style={styles.viewMore} />
+                <GradientButton showWithOutGradient text="View More" onPress={viewMore} style={styles.viewMore} />
               </View>
             ) : null
           }
