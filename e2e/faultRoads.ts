@@ -807,11 +807,12 @@ async function openBuyers(app: App) {
   await untilSettled(app.page);
 }
 
-const buyersShown = (app: App) =>
-  app.page
+/** The Buyers tab on top: a tab left keeps its screen in the page, drawn under the one shown. */
+const buyersShown = async (app: App) =>
+  (await app.page
     .getByText(/^Buyers in /)
     .isVisible()
-    .catch(() => false);
+    .catch(() => false)) && !(await visible(app.page, 'Vitrified Tiles'));
 
 /** The roads of the frame's own alerts, the Buyers tab and the tools' one press. */
 export const frameRoads: Road[] = [
