@@ -862,7 +862,9 @@ export const frameRoads: Road[] = [
     channel: 'client',
     plainTexts: ['The points could not be refreshed. Please try again.'],
     reach: openBuyers,
-    ready: (app) => visible(app.page, 'Refresh points'),
+    async ready(app) {
+      return (await buyersShown(app)) && visible(app.page, 'Refresh points');
+    },
     // The refresh of the focus is done before the press.
     prepare: (app) => untilSettled(app.page),
     press: (app, timeout) => click(app.page, 'Refresh points', timeout),
