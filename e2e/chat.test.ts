@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import { chatSwitches } from '../standin/src/chat';
 import { MESSAGE_NOT_SENT } from '../src/screens/community/chat/conversation';
 import {
+  aMomentLater,
   type App,
   closeBrowser,
   nextDialog,
@@ -181,6 +182,8 @@ test('news: the list in pages, an entry with its body, a link to the browser, no
     await more.scrollIntoViewIfNeeded();
     await more.click();
     await page.getByText('Large slabs: handling on site').waitFor();
+    // A second press within the double-press window is the same press.
+    await aMomentLater(page);
     await more.scrollIntoViewIfNeeded();
     await more.click();
     await page.getByText('Association meeting notes').waitFor();

@@ -106,6 +106,14 @@ export interface Road {
   reloadAfterSuccess?: boolean;
   /** True when the screen keeps what it loaded for the session: each cell starts from a reload. */
   reloadEachCell?: boolean;
+  /**
+   * Whether the hang column also leaves while the request hangs and holds that nothing shows
+   * when it runs out of time: by default for GETs (loads, searches, pages); true for a load
+   * sent as a POST. A save that ends after the user left is told where the user is instead.
+   */
+  hangAfterLeaving?: boolean;
+  /** Controls ("button:<label>") a failure changes by design, left out of the kept controls. */
+  changes?: RegExp;
   /** Cells that cannot be built for this road, with the reason (reported as skipped). */
   skip?: Partial<Record<Column, string>>;
   /**
@@ -422,7 +430,7 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
     await app.screenshot(`fault-${slug(road.name)}-${column}`);
     if (road.keepsScreen !== false) {
       const after = await shown(page);
-      const lost = before.controls.filter((c) => !after.controls.includes(c));
+      const lost = before.controls.filter((c) => !after.controls.includes(c) && !road.changes?.test(c));
       assert.deepEqual(lost, [], 'a failure keeps every control as it was (label and count)');
       if (!road.pressTypes) assert.deepEqual(after.fields, before.fields, 'a failure keeps what was typed');
     } else {
@@ -441,8 +449,64 @@ export async function runCell(app: App, road: Road, column: Column, fresh = fals
       // The next cell reads the screen as this answer leaves it (a form that closes on success).
       await untilSettled(page);
     }
+    w.stop();
+    if (column === 'hang' && (road.hangAfterLeaving ?? method === 'GET')) await hangAfterLeaving(app, road);
   } finally {
     w.stop();
+  }
+}
+
+/** How long back may take to leave a screen whose request is on its way (its loader shown). */
+export const LEAVE_BOUND_MS = 1000;
+
+/** The road's leave, which must be done within `ms`: nobody is held on a screen by its loader. */
+async function leaveWithin(app: App, road: Road, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`back did not leave within ${ms} ms while the request was on its way`)),
+      ms,
+    );
+  });
+  try {
+    await Promise.race([road.leave(app), bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The hang column's second half: the same request hangs again and the user leaves at once (back
+ * is never held by a loader); when the request ends at the time limit, nothing shows on the
+ * screen the user went to, the frame's time-out alert included.
+ */
+async function hangAfterLeaving(app: App, road: Road): Promise<void> {
+  const { page, standin } = app;
+  const { method, path } = requestOf(road);
+  standin.fault(`${method} ${path}`, null);
+  await aMomentLater(page);
+  await toRoad(app, road, false);
+  await road.prepare?.(app);
+  const w = watch(page);
+  try {
+    standin.fault(`${method} ${path}`, 'hang');
+    const sent = requestsOf(app, road);
+    const ours = (r: { url(): string }) => r.url().includes(`/api/${path}`);
+    // The request ends at the build's time limit (requests without a limit of ours end never).
+    const ended = page
+      .waitForEvent('requestfailed', { predicate: ours, timeout: FAST_TIME_LIMIT_MS + 5000 })
+      .catch(() => undefined);
+    await road.press(app);
+    await until(page, `the request ${road.request}`, () => requestsOf(app, road) > sent, 10000);
+    await leaveWithin(app, road, LEAVE_BOUND_MS);
+    await ended;
+    await untilSettled(page);
+    const seen = await messagesSeen(page, w, road);
+    assert.deepEqual(seen, [], 'a request that ran out of time after the user left shows nothing');
+    assert.deepEqual(w.errors, [], 'no page error');
+  } finally {
+    w.stop();
+    standin.fault(`${method} ${path}`, null);
   }
 }
 

@@ -11,7 +11,9 @@ import {
   openAccountMenu,
   openFeatureEntry,
   openFeatureMenu,
+  openFilledPasswordChange,
   storedSession,
+  untilDrawerGone,
   untilSettled,
   untilStill,
   type App,
@@ -237,9 +239,10 @@ export const accountRoads: Road[] = [
     name: 'account deletion',
     storage: traderSession(),
     request: 'DELETE delete',
-    // The screen sends the deletion itself and tells every failure itself: a refusal without
-    // a message in its own words, a lost connection or a time-out in the core's sentence.
-    channel: 'quiet',
+    // The screen sends the deletion itself: a refusal without a message in its own words, a
+    // time-out in the core's sentence, a lost connection in the frame's "Network Error" alert
+    // as every other signed-in request.
+    channel: 'client',
     plainTexts: ['Something went wrong, please try again!'],
     skip: {
       nonJson: 'the service answers a deletion by its HTTP status: a 200 is the deletion done, whatever its body',
@@ -668,6 +671,7 @@ export const toolRoads: Road[] = [
     ready: (app) => app.page.getByLabel('write message...').isVisible(),
     press: (app, timeout) => click(app.page, 'SUBMIT', timeout),
     skip: { late: 'the form opens on its own in the demo build: there is no screen before it to go back to' },
+    hangAfterLeaving: false,
     async leave() {},
   },
   {
@@ -811,6 +815,302 @@ export const sessionRoads: Road[] = [
     async leave(app) {
       await button(app.page, 'Login').last().click({ timeout: 5000 });
       await app.page.getByRole('heading', { name: 'REGISTER' }).waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+];
+
+/** The Buyers tab as a user opens it: its list of Morbi and the balance read on focus. */
+async function openBuyers(app: App) {
+  await home(app);
+  await app.page.getByText('Buyers', { exact: true }).first().click();
+  await app.page.getByText(/^Buyers in /).waitFor({ timeout: 10000 });
+  await untilSettled(app.page);
+}
+
+/** The Buyers tab on top: a tab left keeps its screen in the page, drawn under the one shown. */
+const buyersShown = async (app: App) =>
+  (await app.page
+    .getByText(/^Buyers in /)
+    .isVisible()
+    .catch(() => false)) && !(await visible(app.page, 'Vitrified Tiles'));
+
+/** The roads of the frame's own alerts, the Buyers tab and the tools' one press. */
+export const frameRoads: Road[] = [
+  {
+    name: 'change password',
+    storage: dealer,
+    request: 'POST changepassword',
+    channel: 'client',
+    successText: 'Password changed successfully',
+    async reach(app) {
+      await openFilledPasswordChange(app, 'secret123', 'secret999');
+    },
+    ready: (app) => app.page.getByPlaceholder('Current Password').isVisible(),
+    async prepare(app) {
+      // A change done empties the fields: the user types them again.
+      await fillAll(app.page, {
+        'Current Password': 'secret123',
+        'New Password': 'secret999',
+        'Confirm New Password': 'secret999',
+      });
+    },
+    press: (app, timeout) => click(app.page, 'Submit', timeout),
+    leave: backHome,
+  },
+  {
+    name: "Buyers' city search",
+    storage: dealer,
+    request: 'GET get_near_by_dealer',
+    channel: 'client',
+    // The press types the city and picks it from the suggestions.
+    pressTypes: true,
+    plainTexts: ['The buyers could not be loaded. Please try again.'],
+    reach: openBuyers,
+    ready: buyersShown,
+    async press(app, timeout) {
+      // Typed anew: the box may still hold the text of the last search.
+      await app.page.getByLabel('Search city').fill('', { timeout });
+      await app.page.getByLabel('Search city').fill('ahmed', { timeout });
+      await click(app.page, 'Ahmedabad, Gujarat, India', timeout);
+    },
+    leave: toDirectoryTab,
+  },
+  {
+    name: 'Refresh points',
+    storage: dealer,
+    request: 'GET user',
+    channel: 'client',
+    plainTexts: ['The points could not be refreshed. Please try again.'],
+    reach: openBuyers,
+    async ready(app) {
+      return (await buyersShown(app)) && visible(app.page, 'Refresh points');
+    },
+    // The refresh of the focus is done before the press.
+    prepare: (app) => untilSettled(app.page),
+    press: (app, timeout) => click(app.page, 'Refresh points', timeout),
+    leave: toDirectoryTab,
+  },
+  {
+    name: 'View History',
+    storage: dealer,
+    request: 'GET get_near_by_dealer/history',
+    channel: 'client',
+    plainTexts: ['The history could not be loaded. Please try again.'],
+    keepsScreen: false,
+    pressAgain: false,
+    reach: openBuyers,
+    async ready(app) {
+      return (await buyersShown(app)) && visible(app.page, 'View History');
+    },
+    press: (app, timeout) => click(app.page, 'View History', timeout),
+    async leave(app) {
+      await goBack(app);
+      await app.page.getByText(/^Buyers in /).waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: "visiting card's SELECT",
+    storage: dealer,
+    request: 'POST digitalvisitorcard/select',
+    channel: 'client',
+    plainTexts: ['Something went wrong, Please try after some time'],
+    // Making a card is no save: an answer after the user left shows nothing anywhere.
+    hangAfterLeaving: true,
+    async reach(app) {
+      await home(app);
+      await app.page
+        .context()
+        .route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Card</h1>' }));
+      await openAccountMenu(app);
+      await click(app.page, 'MY DIGI V.CARD');
+      await untilDrawerGone(app, 'Close account menu');
+      await app.page.getByTestId('visiting-card-1').waitFor({ timeout: 10000 });
+    },
+    ready: (app) => visible(app.page, 'SELECT design 1'),
+    press: (app, timeout) => click(app.page, 'SELECT design 1', timeout),
+    leave: backHome,
+  },
+];
+
+/** Pages and loads of lists, each pressed by the user. */
+export const listRoads: Road[] = [
+  {
+    name: 'company list filter',
+    storage: dealer,
+    request: 'GET directory/companies',
+    channel: 'client',
+    plainTexts: ['The companies could not be loaded. Please try again.'],
+    // The choice stays in its box after a failure, as a typed text stays typed, and the failed
+    // filter's RETRY stands where View More stood; the companies shown stay.
+    pressTypes: true,
+    changes: /^button:(Select Size|Select Zone|View More)$/,
+    reloadEachCell: true,
+    async reach(app) {
+      await openCategory(app, 'Vitrified Tiles');
+      await button(app.page, 'View More').waitFor({ timeout: 10000 });
+      await untilSettled(app.page);
+    },
+    ready: (app) => visible(app.page, 'Select Size'),
+    async press(app, timeout) {
+      // The size first; once it is chosen, the next press picks a zone (a choice that changes
+      // the query, so that the list asks again).
+      const [box, option] = (await visible(app.page, 'Select Size'))
+        ? ['Select Size', '600x1200 mm']
+        : ['Select Zone', 'Thangadh'];
+      await click(app.page, box, timeout);
+      const item = button(app.page, option).last();
+      await item.waitFor({ timeout });
+      await untilStill(item);
+      await item.click({ timeout });
+    },
+    async leave(app) {
+      await back(app);
+      await button(app.page, 'Vitrified Tiles').waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'notifications VIEW MORE',
+    storage: dealer,
+    request: 'GET notification',
+    channel: 'client',
+    plainTexts: ['The notifications could not be loaded. Please try again.'],
+    reloadAfterSuccess: true,
+    async reach(app) {
+      await openFromAccountMenuSafe(app, 'NOTIFICATION', 'NOTIFICATION');
+      await button(app.page, 'VIEW MORE').waitFor({ timeout: 10000 });
+    },
+    ready: (app) => visible(app.page, 'VIEW MORE'),
+    press: (app, timeout) => click(app.page, 'VIEW MORE', timeout),
+    leave: backHome,
+  },
+  {
+    name: 'news View More',
+    storage: dealer,
+    request: 'GET blogs',
+    channel: 'client',
+    plainTexts: ['Something went wrong, Please try again'],
+    reloadAfterSuccess: true,
+    async reach(app) {
+      await home(app);
+      await openFeatureMenu(app);
+      await click(app.page, 'News');
+      await app.page.getByText('Morbi tile exports reach a new high').waitFor({ timeout: 10000 });
+      await untilSettled(app.page);
+    },
+    ready: (app) => visible(app.page, 'View More'),
+    async press(app, timeout) {
+      const more = button(app.page, 'View More');
+      await more.scrollIntoViewIfNeeded({ timeout });
+      await more.click({ timeout });
+    },
+    leave: backHome,
+  },
+  {
+    name: 'job list VIEW MORE',
+    storage: dealer,
+    request: 'GET company/jobs',
+    channel: 'client',
+    plainTexts: ['The list could not be loaded. Please try again.'],
+    reloadAfterSuccess: true,
+    reach: openJobJunction,
+    ready: (app) => visible(app.page, 'VIEW MORE'),
+    press: (app, timeout) => click(app.page, 'VIEW MORE', timeout),
+    leave: backHome,
+  },
+  {
+    name: 'candidate list VIEW MORE',
+    storage: dealer,
+    request: 'GET candidate/list',
+    channel: 'client',
+    plainTexts: ['The list could not be loaded. Please try again.'],
+    reloadAfterSuccess: true,
+    async reach(app) {
+      await openJobJunction(app);
+      await click(app.page, 'Candidate View');
+      await button(app.page, 'VIEW MORE').waitFor({ timeout: 10000 });
+      await untilSettled(app.page);
+    },
+    ready: (app) => visible(app.page, 'VIEW MORE'),
+    press: (app, timeout) => click(app.page, 'VIEW MORE', timeout),
+    leave: backHome,
+  },
+  {
+    name: "inquiry inbox's View More",
+    storage: dealer,
+    request: 'GET inquiry',
+    channel: 'client',
+    plainTexts: ['The inquiries could not be loaded. Please try again.'],
+    reloadAfterSuccess: true,
+    async reach(app) {
+      await openFromAccountMenuSafe(app, 'INBOX', 'Inquiry');
+      await button(app.page, 'View More').waitFor({ timeout: 10000 });
+    },
+    ready: (app) => visible(app.page, 'View More'),
+    press: (app, timeout) => click(app.page, 'View More', timeout),
+    leave: backHome,
+  },
+  {
+    name: "My Sale Post's VIEW MORE",
+    storage: dealer,
+    request: 'POST sellerpost/mypost',
+    channel: 'client',
+    plainTexts: ['Your posts could not be loaded. Please try again.'],
+    hangAfterLeaving: true,
+    reloadAfterSuccess: true,
+    async reach(app) {
+      await openFromAccountMenuSafe(app, 'MY SALE POST', 'My Sale Post');
+      await button(app.page, 'VIEW MORE').waitFor({ timeout: 10000 });
+    },
+    ready: (app) => visible(app.page, 'VIEW MORE'),
+    press: (app, timeout) => click(app.page, 'VIEW MORE', timeout),
+    leave: backHome,
+  },
+  {
+    name: 'related posts load',
+    storage: dealer,
+    request: 'POST buyerpost/list',
+    channel: 'client',
+    plainTexts: ['The posts could not be loaded. Please try again.'],
+    hangAfterLeaving: true,
+    keepsScreen: false,
+    pressAgain: false,
+    async reach(app) {
+      await openFromAccountMenuSafe(app, 'MY SALE POST', 'My Sale Post');
+      await button(app.page, 'Related-Buyer').first().waitFor({ timeout: 10000 });
+    },
+    async ready(app) {
+      return (
+        (await visible(app.page, 'Related-Buyer')) &&
+        !(await app.page.getByText('Related-Buyer', { exact: true }).first().isVisible())
+      );
+    },
+    async press(app, timeout) {
+      const related = button(app.page, 'Related-Buyer').first();
+      await related.scrollIntoViewIfNeeded({ timeout });
+      await related.click({ timeout });
+    },
+    async leave(app) {
+      await goBack(app);
+      await app.page.getByText('My Sale Post', { exact: true }).waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'follower list',
+    storage: dealer,
+    request: 'POST followers',
+    channel: 'client',
+    plainTexts: ['This list could not be loaded. Please try again.'],
+    hangAfterLeaving: true,
+    keepsScreen: false,
+    pressAgain: false,
+    reach: openDealerProfile,
+    async ready(app) {
+      return (await dealerProfileShown(app.page)) && visible(app.page, /^\d+ Followers$/);
+    },
+    press: (app, timeout) => click(app.page, /^\d+ Followers$/, timeout),
+    async leave(app) {
+      await goBack(app);
+      await app.page.getByText('Deal of Product').first().waitFor({ timeout: 5000 });
     },
   },
 ];

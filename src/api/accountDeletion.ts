@@ -1,6 +1,7 @@
 import { log } from '@/platform/log';
 
 import { describe, NETWORK_FAILED, serviceUrl, TIMED_OUT } from './request';
+import { emitRequestEvent, wantedCheckNow } from './requestEvents';
 import { isRecord } from './serverData';
 import { settings } from './settings';
 import { readStoredUser } from './storedUser';
@@ -11,7 +12,10 @@ import { readStoredUser } from './storedUser';
  * failed on the way (with a plain sentence; the platform's words go to the log).
  */
 export type DeletionOutcome =
-  { kind: 'deleted' } | { kind: 'refused'; status: number; message?: string } | { kind: 'failed'; message: string };
+  | { kind: 'deleted' }
+  | { kind: 'refused'; status: number; message?: string }
+  /** `told`: the frame has said it (the signed-in "Network Error" alert); the screen adds nothing. */
+  | { kind: 'failed'; message: string; told?: boolean };
 
 /** The body's refusal, when it is a JSON object saying `success: false`; else null. */
 function refusalIn(body: string): { message?: string } | null {
@@ -33,9 +37,12 @@ export const NO_STORED_USER_TEXT = 'No signed-in user is stored on this phone.';
  * the stored record's bearer token, within the POST time limit (a request that never ends would
  * leave the button spinning with nothing said; a time-out is told as one). HTTP 200 is a deletion unless its body
  * says `success: false` (a refusal: the account is still there, so the user must stay signed
- * in); any other status is a refusal. Never rejects.
+ * in); any other status is a refusal. A lost connection is told by the frame, in the words of
+ * every other signed-in request ("Network Error"), and not at all once nobody waits for it.
+ * Never rejects.
  */
 export async function deleteAccount(): Promise<DeletionOutcome> {
+  const wanted = wantedCheckNow();
   const user = await readStoredUser();
   const id = user?.id;
   if (!user || id === undefined || id === null || String(id) === '')
@@ -57,7 +64,9 @@ export async function deleteAccount(): Promise<DeletionOutcome> {
     return { kind: 'refused', status: res.status, ...refusal };
   } catch (e) {
     log('Account deletion failed:', describe(e));
-    return { kind: 'failed', message: timedOut ? TIMED_OUT : NETWORK_FAILED };
+    if (timedOut) return { kind: 'failed', message: TIMED_OUT };
+    if (wanted()) emitRequestEvent({ type: 'failure', kind: 'network', method: 'POST' });
+    return { kind: 'failed', message: NETWORK_FAILED, told: true };
   } finally {
     clearTimeout(timer);
   }

@@ -7,7 +7,9 @@ import { isRecord, numberOf, recordsOf, type RecordParser } from './serverData';
  * (null: this was the last one) and the reply's `extra`; or a failure with the text to show.
  */
 export type PageReply<T, C, X = unknown> =
-  { ok: true; items: T[]; next: C | null; extra?: X } | { ok: false; message?: string };
+  | { ok: true; items: T[]; next: C | null; extra?: X }
+  /** `told`: the frame has already told the user (its "Network Error" or time-out alert). */
+  | { ok: false; message?: string; told?: boolean };
 
 /** Where a reply keeps its entries (or, for page-number paging, its page record). */
 export type PickFromReply = (reply: ApiResponse) => unknown;
@@ -25,7 +27,8 @@ const byData: PickFromReply = (reply) => reply.data;
 
 const asRecord = (value: unknown) => (isRecord(value) ? value : undefined);
 
-function failure(reply: ApiResult): { ok: false; message?: string } {
+function failure(reply: ApiResult): { ok: false; message?: string; told?: boolean } {
+  if (isApiError(reply) && reply.told) return { ok: false, message: reply.message, told: true };
   const message = reply.message;
   return typeof message === 'string' && message ? { ok: false, message } : { ok: false };
 }

@@ -1,7 +1,7 @@
 import { requestCacheMode } from '@/platform/requestCache';
 import { log } from '@/platform/log';
 import { BASE_URL } from './config';
-import { emitRequestEvent } from './requestEvents';
+import { emitRequestEvent, wantedCheckNow } from './requestEvents';
 import { currentRequestSession } from './requestSession';
 import { readStoredToken } from './storedUser';
 
@@ -224,6 +224,8 @@ export async function sendRequest<R extends object>(
   policy: RequestPolicy,
 ): Promise<R | ApiErrorValue> {
   const session = currentRequestSession();
+  // Read before the first await: the screen and the caller the request starts for.
+  const wanted = wantedCheckNow();
   const url = serviceUrl(spec.path);
   if (!url) {
     log(policy.logTag, BAD_PATH);
@@ -240,9 +242,12 @@ export async function sendRequest<R extends object>(
     const { kind } = outcome.error;
     // The frame alerts a network failure and a GET's time-out; a POST's time-out is left to its
     // screen, whose button can then be pressed again.
+    // A failure nobody waits for (its screen is gone, a newer request replaced it) ends without
+    // a word: it counts as told, so that no screen shows it either.
     if (policy.alerts && (kind === 'network' || (kind === 'timeout' && spec.method === 'GET'))) {
       outcome.error.told = true;
-      emitRequestEvent({ type: 'failure', kind, method: spec.method });
+      if (wanted()) emitRequestEvent({ type: 'failure', kind, method: spec.method });
+      else log(`${policy.logTag}nobody waits for it any more:`, loggable(url));
     }
     return outcome.error;
   }

@@ -29,3 +29,50 @@ export function emitRequestEvent(event: RequestEvent): void {
     }
   }
 }
+
+/**
+ * Whether the user still waits for a request: false once its screen is gone or a newer request
+ * of the same screen replaced it. A request reads the check that applies when it starts
+ * (`wantedCheckNow`); a failure nobody waits for ends without a word, the frame's alerts included.
+ */
+export type WantedCheck = () => boolean;
+
+/** The frame's part: true while the screen a request started on is still the one shown. */
+let originCheck: () => WantedCheck | null = () => null;
+/** A caller's part (a list, a search): set while its task starts, see `whileStarting`. */
+let startingScope: WantedCheck | null = null;
+
+/** The frame tells how to know that the screen a request started on is still shown. */
+export function setOriginCheck(make: () => WantedCheck | null): () => void {
+  originCheck = make;
+  return () => {
+    if (originCheck === make) originCheck = () => null;
+  };
+}
+
+/**
+ * Runs `start` (which sends its request before its first await) so that the requests it sends
+ * count as wanted only while `wanted()` holds: a list's page of an older query, a search of an
+ * older text, a screen that unmounted.
+ */
+export function whileStarting<T>(wanted: WantedCheck, start: () => T): T {
+  const before = startingScope;
+  startingScope = before ? () => before() && wanted() : wanted;
+  try {
+    return start();
+  } finally {
+    startingScope = before;
+  }
+}
+
+/** The check of a request that starts now: its caller's and its screen's, whichever apply. */
+export function wantedCheckNow(): WantedCheck {
+  const scope = startingScope;
+  let origin: WantedCheck | null = null;
+  try {
+    origin = originCheck();
+  } catch {
+    origin = null;
+  }
+  return () => (scope ? scope() : true) && (origin ? origin() : true);
+}

@@ -1,7 +1,8 @@
 import { LoadFailed } from './LoadFailed';
 
 export interface ListFailureProps {
-  text: string;
+  /** null: the frame has told the user already; only TRY AGAIN shows. */
+  text: string | null;
   onRetry: () => void;
   /** Room above and below: a list's first page that failed stands alone on its screen. */
   spacious?: boolean;

@@ -7,8 +7,11 @@ import { wp } from '@/theme/layout';
 import { GradientButton } from './GradientButton';
 
 export interface LoadFailedProps {
-  /** Why nothing could be shown, in a plain sentence. */
-  text: string;
+  /**
+   * Why nothing could be shown, in a plain sentence; null when the frame has already said it
+   * (its "Network Error" or time-out alert): then only the way to load again shows.
+   */
+  text: string | null;
   /** Loads again; without it the panel offers no button. */
   onRetry?: () => void;
   /** The button's text, and what screen readers call it. */
@@ -35,9 +38,11 @@ export function LoadFailed({
 }: LoadFailedProps) {
   return (
     <View style={[styles.box, compact && styles.compact, style]} testID={testID} accessibilityLiveRegion="polite">
-      <Text style={styles.text} accessibilityRole="alert">
-        {text}
-      </Text>
+      {text !== null ? (
+        <Text style={styles.text} accessibilityRole="alert">
+          {text}
+        </Text>
+      ) : null}
       {onRetry ? (
         <GradientButton
           text={retryText}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { describe } from '@/api/request';
+import { whileStarting } from '@/api/requestEvents';
 import { log } from '@/platform/log';
 import { useIsMounted } from './useSendOnce';
 
@@ -40,7 +41,8 @@ export function useLatestRequest(): LatestRequest {
       setPending(true);
       let result: R;
       try {
-        result = await task();
+        // A reply of an older call (or of a screen that is gone) fails without a word.
+        result = await whileStarting(() => mine === latest.current && isMounted(), task);
       } catch (e) {
         log('Request error: ', describe(e));
         if (mine === latest.current && isMounted()) setPending(false);

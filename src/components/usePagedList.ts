@@ -30,6 +30,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { PageReply } from '@/api/paging';
 import { describe } from '@/api/request';
+import { whileStarting } from '@/api/requestEvents';
 import { isRecord } from '@/api/serverData';
 import { appendUnique, uniqueByKey, type KeyOf } from '@/lib/uniqueByKey';
 
@@ -61,6 +62,11 @@ export interface PagedList<T, X> {
   hasMore: boolean;
   /** The failure's message, when there is one. */
   message?: string;
+  /**
+   * The last failure was told by the frame (its "Network Error" or time-out alert): the list
+   * shows its way to try again and no sentence of its own.
+   */
+  failureTold: boolean;
   loadMore(): void;
   refresh(): void;
   retry(): void;
@@ -83,6 +89,7 @@ const START: ListState<never, never> = {
   loadMoreFailed: false,
   hasMore: false,
   message: undefined,
+  failureTold: false,
 };
 
 /** Keys of the newer extra replace those of the kept one; the others stay. */
@@ -124,7 +131,11 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
       busy.current = kind;
       let reply: PageReply<T, C, X>;
       try {
-        reply = await fetchPage(query, kind === 'more' ? (cursor.current ?? undefined) : undefined);
+        // A page of an older generation (or of a list that is gone) fails without a word.
+        reply = await whileStarting(
+          () => mine === generation.current,
+          () => fetchPage(query, kind === 'more' ? (cursor.current ?? undefined) : undefined),
+        );
       } catch (e) {
         reply = { ok: false, message: describe(e) };
       }
@@ -133,14 +144,21 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
       const kept = live.current;
 
       if (!reply.ok) {
-        if (kind === 'more') update({ loadingMore: false, loadMoreFailed: true, message: reply.message });
-        else if (kind === 'refresh') update({ refreshing: false, message: reply.message });
-        else update({ ...START, status: 'failed', message: reply.message });
+        const said = { message: reply.message, failureTold: !!reply.told };
+        if (kind === 'more') update({ loadingMore: false, loadMoreFailed: true, ...said });
+        else if (kind === 'refresh') update({ refreshing: false, ...said });
+        else update({ ...START, status: 'failed', ...said });
         return;
       }
       // A missing cursor is the last page, never a way back to the first one.
       cursor.current = reply.next ?? null;
-      const done = { hasMore: cursor.current !== null, loadingMore: false, loadMoreFailed: false, message: undefined };
+      const done = {
+        hasMore: cursor.current !== null,
+        loadingMore: false,
+        loadMoreFailed: false,
+        message: undefined,
+        failureTold: false,
+      };
       if (kind === 'more') {
         const items = !reply.items.length
           ? kept.items
@@ -182,7 +200,7 @@ export function usePagedList<T, C = unknown, Q = unknown, X = unknown>(
   const loadMore = useCallback(() => {
     const now = live.current;
     if (latestOptions.current.enabled === false || busy.current || now.status !== 'ready' || !now.hasMore) return;
-    update({ loadingMore: true, loadMoreFailed: false, message: undefined });
+    update({ loadingMore: true, loadMoreFailed: false, message: undefined, failureTold: false });
     void request('more');
   }, [request, update]);
 

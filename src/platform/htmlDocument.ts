@@ -7,12 +7,18 @@
 export const HTML_VIEW_POLICY =
   "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src 'self' data:; form-action 'none'; base-uri 'none'";
 
-/** A whole page: the policy first, then the caller's head and the body unchanged. */
-export function htmlDocument(head: string, body: string): string {
+/**
+ * A whole page: the policy first, then the caller's head and the body unchanged. `own` is a
+ * script of the view itself (the browser's link catcher): the policy lets only the script
+ * carrying its nonce run, so that nothing of the body does.
+ */
+export function htmlDocument(head: string, body: string, own?: { nonce: string; script: string }): string {
+  const policy = own ? `${HTML_VIEW_POLICY}; script-src 'nonce-${own.nonce}'` : HTML_VIEW_POLICY;
+  const script = own ? `<script nonce="${own.nonce}">${own.script}</script>` : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="${HTML_VIEW_POLICY}">` +
-    `${head}</head><body>${body}</body></html>`
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
+    `${script}${head}</head><body>${body}</body></html>`
   );
 }
 

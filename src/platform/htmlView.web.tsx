@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { htmlDocument } from './htmlDocument';
@@ -18,36 +18,49 @@ function pageFontFaces(): string {
 }
 
 /**
+ * What the frame runs of its own: every press on a link is stopped and handed to the app
+ * (a jump within the page stays in it). The link goes as written: the frame would resolve a
+ * relative one against the app's own page.
+ */
+const LINK_CATCHER =
+  "document.addEventListener('click',function(e){" +
+  "var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;" +
+  "var href=(a.getAttribute('href')||'').trim();if(href.charAt(0)==='#')return;" +
+  "e.preventDefault();parent.postMessage({htmlViewLink:href},'*');},true);";
+
+function newNonce(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
  * Outside HTML in the browser: a frame of its own document (srcdoc), sandboxed without
- * scripts, forms, pop-ups or top navigation. `allow-same-origin` only lets this page watch the
- * frame's clicks (a frame without scripts cannot use it): every link is caught here and handed
- * to `onOpenLink` instead of being followed.
+ * same-origin rights, forms, pop-ups or top navigation, so that it shares nothing with the
+ * app's page. Its policy lets only the view's own link catcher run (by a nonce made for each
+ * document), never a script of the body; the catcher hands every link to `onOpenLink` by a
+ * message, which is taken from this frame only. The frame's height is the caller's (fixed), so
+ * nothing needs to be measured inside it.
  */
 export function HtmlView({ head = '', body, onOpenLink, style, testID, accessibilityLabel }: HtmlViewProps) {
-  const html = useMemo(() => htmlDocument(pageFontFaces() + head, body), [head, body]);
+  const html = useMemo(
+    () => htmlDocument(pageFontFaces() + head, body, { nonce: newNonce(), script: LINK_CATCHER }),
+    [head, body],
+  );
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onOpenLink);
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = onOpenLink;
   });
 
-  const onLoad = useCallback(() => {
-    const doc = frame.current?.contentDocument;
-    if (!doc) return;
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!anchor) return;
-        const href = (anchor.getAttribute('href') ?? '').trim();
-        // A jump within the page stays in it.
-        if (href.startsWith('#')) return;
-        event.preventDefault();
-        // As written: the frame would resolve a relative link against the app's own page.
-        latest.current(href);
-      },
-      true,
-    );
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const link = (event.data as { htmlViewLink?: unknown } | null)?.htmlViewLink;
+      if (typeof link === 'string') latest.current(link);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
   }, []);
 
   return (
@@ -55,10 +68,9 @@ export function HtmlView({ head = '', body, onOpenLink, style, testID, accessibi
       <iframe
         ref={frame}
         srcDoc={html}
-        sandbox="allow-same-origin"
+        sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         title={accessibilityLabel ?? 'Content'}
-        onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
       />
     </View>

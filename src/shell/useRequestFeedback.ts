@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import { onRequestEvent, type RequestEvent } from '@/api/requestEvents';
+import { onRequestEvent, setOriginCheck, type RequestEvent, type WantedCheck } from '@/api/requestEvents';
 import * as NavigationService from '@/lib/NavigationService';
 import { alertText } from '@/lib/alertText';
 
@@ -25,9 +25,33 @@ function tell(event: RequestEvent): void {
   }
 }
 
+/** The key of the screen shown now, or undefined while the frame has none. */
+function shownRouteKey(): string | undefined {
+  try {
+    return NavigationService.getActiveRoute()?.key;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A request counts as wanted while the screen it started on is still the one shown: once the
+ * user went back or elsewhere, its failure ends without an alert over the screen they are on.
+ */
+function originOfRequest(): WantedCheck | null {
+  const key = shownRouteKey();
+  if (key === undefined) return null;
+  return () => shownRouteKey() === key;
+}
+
 /** Starts telling the user about request failures; returns the function that stops it. */
 export function startRequestFeedback(): () => void {
-  return onRequestEvent(tell);
+  const stopOrigin = setOriginCheck(originOfRequest);
+  const stopListening = onRequestEvent(tell);
+  return () => {
+    stopListening();
+    stopOrigin();
+  };
 }
 
 /** The frame's one listener to the request events, for as long as the calling component lives. */

@@ -7,11 +7,13 @@ import { setUpStandin } from '@/testing/standin';
 import { until } from '@/testing/until';
 import { GET_TIME_LIMIT_MS, getData, isApiError, POST } from '@/api/ApiClient';
 import * as config from '@/api/config';
+import * as NavigationService from '@/lib/NavigationService';
 import { settings } from '@/api/settings';
 import { postFormDirect } from '@/api/direct';
 import { NETWORK_FAILED, TIMED_OUT } from '@/api/request';
 import { setFilePartReader } from '@/api/formData';
 import { watchTheFrame } from '@/testing/requestFeedback';
+import { whileStarting } from '@/api/requestEvents';
 
 const storage = storageModule as unknown as typeof import('@/platform/doubles/storage');
 
@@ -196,6 +198,41 @@ describe('network failures', () => {
     s.fault('echo', 'drop');
     expect(await getData('echo')).toMatchObject({ message: NETWORK_FAILED, told: true });
     expect(frame.alert).toHaveBeenCalledWith('Network Error', 'Internet connection failed. Please try again.');
+  });
+});
+
+describe('a failure nobody waits for', () => {
+  it('alerts nothing when a newer request of its caller replaced it, and still reads as told', async () => {
+    s.fault('echo', 'drop');
+    let current = true;
+    const pending = whileStarting(
+      () => current,
+      () => getData('echo'),
+    );
+    current = false;
+    expect(await pending).toMatchObject({ kind: 'network', told: true });
+    expect(frame.alert).not.toHaveBeenCalled();
+    // The same failure with its caller waiting is alerted.
+    expect(
+      await whileStarting(
+        () => true,
+        () => getData('echo'),
+      ),
+    ).toMatchObject({ kind: 'network' });
+    expect(frame.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts nothing once the screen it started on is no longer the one shown', async () => {
+    s.fault('echo', 'drop');
+    let shown = 'list-1';
+    const navigator = { isReady: () => true, dispatch: jest.fn(), getCurrentRoute: () => ({ key: shown, name: 'X' }) };
+    NavigationService.setTopLevelNavigator(navigator as never);
+    const pending = POST('echo', { a: 1 });
+    shown = 'home-1';
+    expect(await pending).toMatchObject({ kind: 'network', told: true });
+    expect(frame.alert).not.toHaveBeenCalled();
+    expect(await POST('echo', { a: 1 })).toMatchObject({ kind: 'network' });
+    expect(frame.alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -133,6 +133,7 @@ function OwnAccount() {
             // on this screen, so a late one stays silent once the user has left it (the screen
             // may stay mounted under another one).
             if (outcome.kind === 'deleted') await performLogout(dispatch);
+            else if (outcome.kind === 'failed' && outcome.told) return;
             else if (isMounted() && navigation.isFocused()) alertText(outcome.message ?? DELETE_FAILED_TEXT);
           }),
       },

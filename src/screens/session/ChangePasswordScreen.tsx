@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
+import { useSendOnce } from '@/components/useSendOnce';
 
 import {
   changePasswordProblem,
@@ -10,7 +11,7 @@ import {
 } from '@/screens/session/password/passwordChecks';
 import { PasswordForm } from '@/screens/session/password/PasswordForm';
 import { changePassword } from '@/screens/session/password/passwordRequests';
-import { replyMessage, succeeded } from '@/api/replyText';
+import { failureText, replyMessage, succeeded } from '@/api/replyText';
 import { alertText } from '@/lib/alertText';
 
 const FIELDS: { name: keyof ChangePasswordForm; placeholder: string }[] = [
@@ -25,15 +26,18 @@ const alert = (text: string) => alertText(text);
 export function ChangePasswordScreen() {
   const [form, setForm] = useState<ChangePasswordForm>(emptyChangePasswordForm);
   const send = useSendOnce();
-  const isMounted = useIsMounted();
+  const isShown = useShownScreen();
 
   const onSubmit = async () => {
     const reply = await send.submit(changePasswordProblem(form), alert, () => changePassword(form));
     if (reply === undefined) return;
+    // An answer that comes after the user left shows nothing, on this screen or any other.
+    if (!isShown()) return;
     const done = succeeded(reply);
-    if (isMounted() && done) setForm(emptyChangePasswordForm);
-    // Told even when the screen was left meanwhile.
-    alert(done ? replyMessage(reply, PASSWORD_MESSAGES.changed) : replyMessage(reply));
+    if (done) setForm(emptyChangePasswordForm);
+    // A failure the frame has already alerted (no connection) gets no second alert.
+    const text = done ? replyMessage(reply, PASSWORD_MESSAGES.changed) : failureText(reply);
+    if (text) alert(text);
   };
 
   return (

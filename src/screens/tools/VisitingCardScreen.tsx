@@ -6,6 +6,7 @@ import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { ModalLoader } from '@/components/ModalLoader';
 import { useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
 import { LINK_NOT_AVAILABLE, openWebPage } from '@/lib/links';
 import { log, warn } from '@/platform/log';
 import { shareUrl } from '@/platform/share';
@@ -26,6 +27,8 @@ import { VisitingCardTemplateList } from './VisitingCardTemplateList';
  */
 export function VisitingCardScreen() {
   const selection = useSendOnce();
+  // Leaving ends the selection on its way: its answer then shows nothing, here or elsewhere.
+  const isShown = useShownScreen(selection.end);
 
   const offerCard = (message: string, address: string) => {
     Alert.alert(CARD_DIALOG_TITLE, message, [
@@ -40,17 +43,21 @@ export function VisitingCardScreen() {
 
   const select = async (design: VisitingCardTemplate) => {
     // The dialog comes once the overlay is gone: an alert raised under a closing modal can be lost.
-    const outcome = await selection.run(async (): Promise<SelectionOutcome> => {
+    const outcome = await selection.run(async (isCurrent): Promise<SelectionOutcome | undefined> => {
+      let got: SelectionOutcome;
       try {
-        return selectionOutcome(await POST(SELECT_CARD_PATH, { color: design.color }));
+        got = selectionOutcome(await POST(SELECT_CARD_PATH, { color: design.color }));
       } catch (e) {
-        return { kind: 'failed', message: describe(e) };
+        got = { kind: 'failed', message: describe(e) };
       }
+      // The user left meanwhile (the round ended): nothing to tell.
+      return isCurrent() ? got : undefined;
     });
-    if (!outcome) return;
+    if (!outcome || !isShown()) return;
     if (outcome.kind === 'card') offerCard(outcome.message, outcome.address);
-    else if (outcome.kind === 'failed') alertText(outcome.message);
-    else if (outcome.refusedLink !== undefined) {
+    else if (outcome.kind === 'failed') {
+      if (outcome.message !== null) alertText(outcome.message);
+    } else if (outcome.refusedLink !== undefined) {
       warn('Visiting card link left unopened: not a page of the web site');
       alertText(LINK_NOT_AVAILABLE);
     }
@@ -59,12 +66,16 @@ export function VisitingCardScreen() {
   return (
     <View style={styles.screen}>
       <BackHeader title="Digital Visiting Card" showShareIcon={false} />
-      <VisitingCardTemplateList data={DigitalData} onSelectCard={(design) => void select(design)} />
-      {selection.pending ? <ModalLoader /> : null}
+      <View style={styles.body}>
+        <VisitingCardTemplateList data={DigitalData} onSelectCard={(design) => void select(design)} />
+        {/* Over the designs only: the header's back leaves at once, also while a card is made. */}
+        {selection.pending ? <ModalLoader fullScreen={false} /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  body: { flex: 1 },
 });

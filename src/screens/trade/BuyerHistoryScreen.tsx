@@ -25,7 +25,8 @@ export function BuyerHistoryScreen() {
   const [loading, setLoading] = useState(true);
   const [buyers, setBuyers] = useState<NearbyBuyer[]>([]);
   // A failed history says so, with a retry: "No history available" is for one that came empty.
-  const [failed, setFailed] = useState<string | null>(null);
+  // `text` null: the frame has told the user already; only the retry shows.
+  const [failed, setFailed] = useState<{ text: string | null } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const isMounted = useIsMounted();
 
@@ -33,7 +34,7 @@ export function BuyerHistoryScreen() {
     void fetchBuyerHistory().then((result) => {
       if (!isMounted()) return;
       if (result.ok) setBuyers(result.value);
-      setFailed(result.ok ? null : (result.alert ?? BUYER_TEXTS.historyFailed));
+      setFailed(result.ok ? null : { text: result.alert ?? null });
       setLoading(false);
     });
   }, [isMounted, attempt]);
@@ -57,7 +58,11 @@ export function BuyerHistoryScreen() {
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}
             ListEmptyComponent={
-              failed ? <ListFailure text={failed} onRetry={retry} /> : <EmptyListText text={BUYER_TEXTS.noHistory} />
+              failed ? (
+                <ListFailure text={failed.text} onRetry={retry} />
+              ) : (
+                <EmptyListText text={BUYER_TEXTS.noHistory} />
+              )
             }
           />
         )}

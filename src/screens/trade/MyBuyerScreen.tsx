@@ -13,6 +13,7 @@ import { PlaceSearchBox } from '@/components/PlaceSearchBox';
 import { TextButton } from '@/components/TextButton';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useIsMounted, useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
 import { openDialer } from '@/lib/links';
 import { log } from '@/platform/log';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/hooks';
@@ -48,6 +49,8 @@ interface Place {
   name: string;
   /** Counts the picks, so that the same place picked again loads again. */
   run: number;
+  /** A place the user picked: its buyers, once loaded, start with none revealed. */
+  picked?: boolean;
 }
 
 const dial = (phone: string) => void openDialer(phone);
@@ -65,29 +68,46 @@ export function MyBuyerScreen() {
   const isMounted = useIsMounted();
 
   const [place, setPlace] = useState<Place>({ ...START_PLACE, run: 0 });
+  // The place whose buyers show: a pick whose load fails keeps the buyers and name shown before.
+  const [shownName, setShownName] = useState<string>(START_PLACE.name);
   const [buyers, setBuyers] = useState<NearbyBuyer[]>([]);
   const [revealedIds, setRevealedIds] = useState<(number | string)[]>([]);
-  // Why the place's list could not be loaded: it then says so, with a retry, instead of "No Data found".
-  const [nearbyFailed, setNearbyFailed] = useState<string | null>(null);
+  // Why the place's list could not be loaded: it then says so, with a retry, instead of "No Data
+  // found" (`text` null: the frame has told the user already, only the retry shows).
+  const [nearbyFailed, setNearbyFailed] = useState<{ text: string | null } | null>(null);
   const nearby = useLatestRequest();
+  // The tab stays mounted: a list on its way when the user goes elsewhere is dropped (it shows
+  // nothing, there or later), and the press of the refresh icon is one press per round.
+  // On coming back the list offers TRY AGAIN in place of a list that never came.
+  useShownScreen(() => {
+    if (!nearby.pending) return;
+    nearby.cancel();
+    setNearbyFailed({ text: null });
+  });
+  const pointsPress = useSendOnce();
   const { run: revealOnce, pending: revealPending } = useSendOnce();
   const [balanceLoading, setBalanceLoading] = useState(false);
   // Bumped by every stored reveal: a balance asked for before it is older than the reveal's.
   const reveals = useRef(0);
 
-  const refreshBalance = useCallback(async () => {
-    const startedAt = reveals.current;
-    setBalanceLoading(true);
-    const result = await fetchBalance();
-    if (!isMounted()) return;
-    if (result.ok && reveals.current === startedAt) dispatch(updateViewPoints(result.value));
-    else if (!result.ok && result.alert) tell(result.alert);
-    setBalanceLoading(false);
-  }, [dispatch, isMounted]);
+  // The refresh of a focus tells nothing of its own; the refresh icon's press tells its failure,
+  // unless the user went elsewhere meanwhile.
+  const refreshBalance = useCallback(
+    async (pressed: boolean) => {
+      const startedAt = reveals.current;
+      setBalanceLoading(true);
+      const result = await fetchBalance();
+      if (!isMounted()) return;
+      if (result.ok && reveals.current === startedAt) dispatch(updateViewPoints(result.value));
+      else if (!result.ok && result.alert && pressed && navigation.isFocused()) tell(result.alert);
+      setBalanceLoading(false);
+    },
+    [dispatch, isMounted, navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void refreshBalance();
+      void refreshBalance(false);
     }, [refreshBalance]),
   );
 
@@ -97,16 +117,22 @@ export function MyBuyerScreen() {
     void run(
       () => fetchNearbyBuyers(place.position),
       (result) => {
-        setNearbyFailed(result.ok ? null : (result.alert ?? BUYER_TEXTS.nearbyFailed));
-        if (result.ok) setBuyers(result.value);
+        setNearbyFailed(result.ok ? null : { text: result.alert ?? null });
+        if (!result.ok) return;
+        setBuyers(result.value);
+        setShownName(place.name);
+        if (place.picked) setRevealedIds([]);
       },
     );
   }, [place, run]);
 
   const pick = useCallback((picked: PickedPlace) => {
-    setBuyers([]);
-    setRevealedIds([]);
-    setPlace((p) => ({ position: { latitude: picked.lat, longitude: picked.lng }, name: picked.name, run: p.run + 1 }));
+    setPlace((p) => ({
+      position: { latitude: picked.lat, longitude: picked.lng },
+      name: picked.name,
+      run: p.run + 1,
+      picked: true,
+    }));
   }, []);
 
   const reveal = useCallback(
@@ -139,7 +165,7 @@ export function MyBuyerScreen() {
         // the reply brings, or ask for the place's list again, which now brings it unmasked.
         const unmasked = result.value.buyer;
         if (unmasked) setBuyers((list) => list.map((b) => (String(b.id) === String(buyer.id) ? unmasked : b)));
-        else setPlace((p) => ({ ...p, run: p.run + 1 }));
+        else setPlace((p) => ({ ...p, run: p.run + 1, picked: false }));
         if (!stored && here()) tell(BUYER_TEXTS.balanceNotStored);
       });
     },
@@ -173,7 +199,7 @@ export function MyBuyerScreen() {
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.header}>
-            <Text style={styles.place} numberOfLines={1}>{`Buyers in ${place.name}`}</Text>
+            <Text style={styles.place} numberOfLines={1}>{`Buyers in ${shownName}`}</Text>
             <View style={styles.points}>
               <Text style={styles.pointsText}>
                 Available Points: <Text style={styles.green}>{`(${points ?? 0})`}</Text>
@@ -184,7 +210,7 @@ export function MyBuyerScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Refresh points"
-                  onPress={() => void refreshBalance()}
+                  onPress={() => void pointsPress.run(() => refreshBalance(true))}
                   {...touchSlop(20)}
                 >
                   <Image source={Images.refresh} style={styles.refresh} resizeMode="contain" />
@@ -210,9 +236,12 @@ export function MyBuyerScreen() {
             extraData={revealedIds}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              nearbyFailed && buyers.length > 0 ? <ListFailure text={nearbyFailed.text} onRetry={retryNearby} /> : null
+            }
             ListEmptyComponent={
               nearbyFailed ? (
-                <ListFailure text={nearbyFailed} onRetry={retryNearby} />
+                <ListFailure text={nearbyFailed.text} onRetry={retryNearby} />
               ) : (
                 <EmptyListText text={BUYER_TEXTS.noBuyers} />
               )

@@ -10,6 +10,7 @@ import { wp } from '@/theme/layout';
 
 import { EmptyListText } from './EmptyListText';
 import { ListFailure } from '@/components/ListFailure';
+import { useSendOnce } from '@/components/useSendOnce';
 import { PostCard } from './PostCard';
 import { cardFacts, cardKey, type PostCardKind } from './postCards';
 import type { TradePostSummary } from './tradePost';
@@ -35,7 +36,7 @@ export interface PostCardListProps {
    * The last load failed: its text and a retry stand above the cards (or in place of "No Data
    * Found", which only a reply that succeeded without posts may show).
    */
-  failure?: { text: string; onRetry: () => void } | null;
+  failure?: { text: string | null; onRetry: () => void } | null;
   /** A further page failed: its text stands above "VIEW MORE", which asks for it again. */
   moreFailedText?: string | null;
 }
@@ -77,6 +78,11 @@ export function PostCardList({
     [card, screenWidth, onPress, onEditPress, related],
   );
 
+  // A double press (the second within the double-press window) asks once, also when the
+  // first one's page failed in between.
+  const viewMorePress = useSendOnce();
+  const pressViewMore = () => void viewMorePress.run(async () => onViewMoreClick?.());
+
   return (
     <FlashList
       data={data}
@@ -100,7 +106,7 @@ export function PostCardList({
         showViewMore ? (
           <View style={styles.footer}>
             {moreFailedText ? <Text style={styles.moreFailed}>{moreFailedText}</Text> : null}
-            <GradientButton text="VIEW MORE" onPress={onViewMoreClick} showLoader={loadingMore} style={styles.more} />
+            <GradientButton text="VIEW MORE" onPress={pressViewMore} showLoader={loadingMore} style={styles.more} />
           </View>
         ) : null
       }

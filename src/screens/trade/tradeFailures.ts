@@ -9,8 +9,8 @@ export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.
 
 /**
  * A next-page reply of a trade list. A failure carries the text the list shows in place of its
- * rows (never an empty list's "No Data Found"): the service's message, else `failedText`. The
- * frame may have alerted already; the list still has to say that it holds nothing.
+ * rows (never an empty list's "No Data Found"): the service's message, else `failedText`. When
+ * the frame has alerted already, the list shows its retry and no sentence of its own.
  */
 export function tradeListPage<T>(
   reply: ApiResult,
@@ -20,24 +20,29 @@ export function tradeListPage<T>(
 ): PageReply<T, number | string, PageExtra> {
   const page = nextPageReply(reply, parse, pick);
   if (page.ok) return page;
-  return { ok: false, message: failureText(reply, failedText) ?? failedText };
+  const text = failureText(reply, failedText);
+  return text === null ? { ok: false, told: true } : { ok: false, message: text };
 }
 
 /** What a paged trade list shows of its failures: the first page's or a refresh's, and a further page's. */
 export interface ListFailures {
-  failure: { text: string; onRetry: () => void } | null;
+  /** `text` null: the frame has told the user; only the retry shows. */
+  failure: { text: string | null; onRetry: () => void } | null;
   moreFailedText: string | null;
 }
 
 export function listFailures(
-  list: Pick<PagedList<unknown, unknown>, 'status' | 'message' | 'loadMoreFailed' | 'retry' | 'refresh'>,
+  list: Pick<
+    PagedList<unknown, unknown>,
+    'status' | 'message' | 'failureTold' | 'loadMoreFailed' | 'retry' | 'refresh'
+  >,
   failedText: string = LIST_FAILED_TEXT,
 ): ListFailures {
-  const text = list.message ?? failedText;
+  const text = list.failureTold ? null : (list.message ?? failedText);
   if (list.status === 'failed') return { failure: { text, onRetry: list.retry }, moreFailedText: null };
   if (list.loadMoreFailed) return { failure: null, moreFailedText: text };
   // A refresh that failed keeps the pages shown and says so above them.
-  if (list.status === 'ready' && list.message)
+  if (list.status === 'ready' && (list.message || list.failureTold))
     return { failure: { text, onRetry: list.refresh }, moreFailedText: null };
   return { failure: null, moreFailedText: null };
 }

@@ -11,12 +11,15 @@ import { settings } from '@/api/settings';
 import { muteConsole } from '@/testing/console';
 import { Color } from '@/theme/Color';
 import { setUpStandin } from '@/testing/standin';
+import { flush } from '@/testing/until';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { directoryCompaniesOf } from '../../../../standin/src/directoryData';
 import { openedRoute, renderAccountScreen, standinUser } from '../__fixtures__/accountHarness';
 import { CATALOGUE_UNAVAILABLE_TEXT, DELETE_FAILED_TEXT } from '../myAccount';
 import { ACCOUNT_LOAD_FAILED, MyAccountScreen } from '../MyAccountScreen';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 const links = launcher as unknown as typeof import('@/platform/doubles/links');
 
 beforeEach(() => {
@@ -249,14 +252,18 @@ describe('Delete Account', () => {
     expect(deletions()).toHaveLength(1);
   });
 
-  it('a lost connection alerts its own text and keeps the session', async () => {
+  it('a lost connection shows the signed-in "Network Error" alert only and keeps the session', async () => {
     const { store } = await openAccount();
     standin.fault('delete', 'drop');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     await press('Yes');
-    await waitFor(() => expect((Alert.alert as jest.Mock).mock.calls.some((c) => c[0] === 'Alert')).toBe(true));
-    const text = (Alert.alert as jest.Mock).mock.calls.find((c) => c[0] === 'Alert')![1];
-    expect(text).toBe(NETWORK_FAILED);
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Network Error', 'Internet connection failed. Please try again.'),
+    );
+    await flush();
+    const told = (Alert.alert as jest.Mock).mock.calls.filter((c) => c[0] !== 'Delete Account');
+    expect(told).toHaveLength(1);
+    expect(told[0][1]).not.toBe(NETWORK_FAILED);
     expect(store.getState().auth.isAlreadyLogin).toBe(true);
   });
 

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackHeader } from '@/components/BackHeader';
 import { DetailRow } from '@/components/DetailRow';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import { openDialer } from '@/lib/links';
+import { alertText } from '@/lib/alertText';
+import { LINK_NOT_AVAILABLE, openDialer } from '@/lib/links';
 import { Color } from '@/theme/Color';
 import { customStyles } from '@/theme/customStyles';
 import { Font } from '@/theme/Font';
@@ -33,8 +34,10 @@ function Value({ line, onResume }: { line: DetailLine; onResume: (address: strin
   }
   if (value.kind === 'resume') {
     if (!value.given) return <DetailRow Lefttext={line.label} RightText={NIL} />;
+    // An address the viewer refuses (not an http(s) PDF) is said, as every refused link is.
     const open = () => {
       if (value.address) onResume(value.address);
+      else alertText(LINK_NOT_AVAILABLE);
     };
     return (
       <DetailRow

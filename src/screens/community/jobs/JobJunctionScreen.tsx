@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { whileStarting } from '@/api/requestEvents';
 import { alertText } from '@/lib/alertText';
 import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
@@ -52,13 +53,17 @@ export function JobJunctionScreen() {
   // A reload makes a page of an earlier load stale: its VIEW MORE reply is dropped.
   const generation = useRef<Record<JobCard, number>>({ '1': 0, '2': 0 });
 
-  // A first page that failed before any page came: its notice and Retry stand in for the list.
-  const [failed, setFailed] = useState<Record<JobCard, string | null>>({ '1': null, '2': null });
+  // A first page that failed before any page came: its notice and Retry stand in for the list
+  // (`text` null: the frame has told the user, Retry alone shows).
+  const [failed, setFailed] = useState<Record<JobCard, { text: string | null } | null>>({ '1': null, '2': null });
 
   const loadFirst = useCallback(
     (card: JobCard) => {
       const mine = ++generation.current[card];
-      void fetchJobPage(card).then((got) => {
+      // The lists reload on every change of focus: one that starts while the screen is not shown
+      // (the user left) or that a newer load replaced fails without a word, the frame's included.
+      const wanted = () => isMounted() && generation.current[card] === mine && navigation.isFocused();
+      void whileStarting(wanted, () => fetchJobPage(card)).then((got) => {
         if (!isMounted() || generation.current[card] !== mine) return;
         if (got.page) {
           setPages((p) => ({ ...p, [card]: got.page }));
@@ -67,10 +72,10 @@ export function JobJunctionScreen() {
           return;
         }
         // A reload that fails keeps the page shown before.
-        setFailed((f) => ({ ...f, [card]: got.message ?? LIST_FAILED_TEXT }));
+        setFailed((f) => ({ ...f, [card]: { text: got.told ? null : (got.message ?? LIST_FAILED_TEXT) } }));
       });
     },
-    [isMounted],
+    [isMounted, navigation],
   );
 
   const load = useCallback(() => {
@@ -110,7 +115,8 @@ export function JobJunctionScreen() {
       }
       const mine = generation.current[card];
       void more.run(async () => {
-        const got = await fetchJobPage(card, page.current_page + 1);
+        const wanted = () => isMounted() && generation.current[card] === mine && navigation.isFocused();
+        const got = await whileStarting(wanted, () => fetchJobPage(card, page.current_page + 1));
         // A reload (every focus change) drops what an earlier load's VIEW MORE brings.
         if (!isMounted() || generation.current[card] !== mine) return;
         const next = got.page;
@@ -122,7 +128,7 @@ export function JobJunctionScreen() {
         setPages((p) => ({ ...p, [card]: p[card] ? appendPage(p[card], next) : next }));
       });
     },
-    [pages, more, isMounted],
+    [pages, more, isMounted, navigation],
   );
 
   const openDetail = useCallback(
@@ -156,7 +162,7 @@ export function JobJunctionScreen() {
       </View>
       {page === null && failed[view] !== null ? (
         <View style={styles.failed}>
-          <Text style={styles.failedText}>{failed[view]}</Text>
+          {failed[view]?.text != null ? <Text style={styles.failedText}>{failed[view]?.text}</Text> : null}
           <GradientButton text="Retry" onPress={() => retry(view)} style={styles.retry} />
         </View>
       ) : page === null ? (

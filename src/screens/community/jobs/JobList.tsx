@@ -6,7 +6,7 @@ import { textOf } from '@/api/serverData';
 import { alertText } from '@/lib/alertText';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import { openDialer } from '@/lib/links';
+import { LINK_NOT_AVAILABLE, openDialer } from '@/lib/links';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { Images } from '@/theme/Images';
@@ -62,7 +62,9 @@ const JobCardRow = memo(function JobCardRow({
   const picture = cardPicture(record);
   const openResume = () => {
     const address = resumeAddress(record.resume);
+    // An address the viewer refuses (not an http(s) PDF) is said, as every refused link is.
     if (address) onResume?.(address);
+    else alertText(LINK_NOT_AVAILABLE);
   };
   return (
     <Pressable

@@ -119,13 +119,16 @@ export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.
  * One page of a list: the page and the reply's `extra`, or the failure with its one text (null
  * when the frame has already told the user, as for a network failure).
  */
-export type JobPageReply = { page: JobPage; extra: unknown } | { page: null; message: string | null };
+/** A failed page: `told` when the frame has told the user already (the screen adds nothing). */
+export type JobPageReply =
+  { page: JobPage; extra: unknown; told?: undefined } | { page: null; message: string | null; told?: boolean };
 
 export async function fetchJobPage(card: JobCard, page?: number): Promise<JobPageReply> {
   const reply = await getData(pagePath(card, page));
   const got = pageOf(reply);
   if (got) return got;
   // A reply that says success but carries no page is as unreadable as one that is not JSON.
+  if (isApiError(reply) && reply.told) return { page: null, message: null, told: true };
   return { page: null, message: succeeded(reply) ? NO_REPLY_TEXT : failureText(reply) };
 }
 

@@ -8,6 +8,8 @@ import { BackHeader } from '@/components/BackHeader';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalLoader } from '@/components/ModalLoader';
 import { usePagedList } from '@/components/usePagedList';
+import { useSendOnce } from '@/components/useSendOnce';
+import { useShownScreen } from '@/components/useShownScreen';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { hp, wp } from '@/theme/layout';
@@ -54,10 +56,20 @@ export function NewsBlogs() {
   const list = usePagedList({ fetchPage: fetchBlogPage, query: NO_QUERY, keyOf: blogIdOf });
   const failed = list.status === 'failed' || list.loadMoreFailed;
 
+  // The screen stays mounted once left: a page that fails meanwhile says nothing (View More,
+  // still there, asks again).
+  const isShown = useShownScreen();
   useEffect(() => {
     // No message: the frame has told the user already.
-    if (failed && list.message) alertText(list.message);
-  }, [failed, list.message]);
+    if (failed && list.message && isShown()) alertText(list.message);
+  }, [failed, list.message, isShown]);
+
+  // A double press (the second within the double-press window) asks once, also when the first
+  // one's page failed in between.
+  const viewMorePress = useSendOnce();
+  const { run: runViewMore } = viewMorePress;
+  const { loadMore } = list;
+  const viewMore = useCallback(() => void runViewMore(async () => loadMore()), [runViewMore, loadMore]);
 
   const read = useCallback(
     (item: BlogItem) => navigation.navigate('NewsBlogDetail', { id: item.id, item }),
@@ -71,33 +83,37 @@ export function NewsBlogs() {
   return (
     <View style={styles.screen}>
       <BackHeader title="News & Blogs" />
-      <FlashList
-        data={list.items}
-        renderItem={renderItem}
-        keyExtractor={blogKey}
-        testID="news-list"
-        ListEmptyComponent={
-          list.status === 'failed' ? (
-            <View style={styles.empty}>
-              <GradientButton text="Retry" onPress={list.retry} style={styles.retry} />
-            </View>
-          ) : null
-        }
-        ListFooterComponent={
-          list.items.length > 0 && list.hasMore ? (
-            <View style={styles.footer}>
-              <GradientButton showWithOutGradient text="View More" onPress={list.loadMore} style={styles.viewMore} />
-            </View>
-          ) : null
-        }
-      />
-      {list.status === 'loading' || list.loadingMore ? <ModalLoader /> : null}
+      <View style={styles.body}>
+        <FlashList
+          data={list.items}
+          renderItem={renderItem}
+          keyExtractor={blogKey}
+          testID="news-list"
+          ListEmptyComponent={
+            list.status === 'failed' ? (
+              <View style={styles.empty}>
+                <GradientButton text="Retry" onPress={list.retry} style={styles.retry} />
+              </View>
+            ) : null
+          }
+          ListFooterComponent={
+            list.items.length > 0 && list.hasMore ? (
+              <View style={styles.footer}>
+                <GradientButton showWithOutGradient text="View More" onPress={viewMore} style={styles.viewMore} />
+              </View>
+            ) : null
+          }
+        />
+        {/* Over the list only: the header's back leaves at once while a page loads. */}
+        {list.status === 'loading' || list.loadingMore ? <ModalLoader fullScreen={false} /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  body: { flex: 1 },
   card: { paddingBottom: wp(4), marginBottom: wp(4), borderBottomWidth: 0.5, borderBottomColor: Color.border },
   title: {
     flex: 1,

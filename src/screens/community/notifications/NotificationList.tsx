@@ -20,6 +20,9 @@ export interface NotificationListProps {
   showViewMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Why the last VIEW MORE brought nothing, shown above the button (which asks again). */
+  moreFailedText?: string | null;
+  loadingMore?: boolean;
 }
 
 /** The notifications with pull to refresh and "VIEW MORE"; on Android 13 and later a notice when they are blocked. */
@@ -31,6 +34,8 @@ export function NotificationList({
   showViewMore,
   refreshing,
   onRefresh,
+  moreFailedText,
+  loadingMore,
 }: NotificationListProps) {
   const held = useNotificationsHeld();
   const renderItem: ListRenderItem<NotificationItem> = useCallback(
@@ -64,7 +69,17 @@ export function NotificationList({
       ListFooterComponent={
         showViewMore && data.length > 0 ? (
           <View style={styles.footer}>
-            <GradientButton text="VIEW MORE" onPress={onViewMoreClick} style={styles.viewMore} />
+            {moreFailedText ? (
+              <Text style={styles.moreFailed} accessibilityRole="alert">
+                {moreFailedText}
+              </Text>
+            ) : null}
+            <GradientButton
+              text="VIEW MORE"
+              onPress={onViewMoreClick}
+              showLoader={loadingMore}
+              style={styles.viewMore}
+            />
           </View>
         ) : null
       }
@@ -85,4 +100,11 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: wp(10), fontFamily: Font.poppinsMedium, color: Color.black },
   footer: { alignItems: 'center', paddingVertical: wp(5) },
   viewMore: { width: wp(40) },
+  moreFailed: {
+    textAlign: 'center',
+    fontFamily: Font.poppinsMedium,
+    fontSize: wp(3.4),
+    color: Color.black,
+    marginBottom: wp(2),
+  },
 });

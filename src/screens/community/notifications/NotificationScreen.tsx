@@ -98,7 +98,12 @@ export function NotificationScreen() {
         <LoadingIndicator />
       ) : list.status === 'failed' ? (
         // A failed first page never reads as "No Data Found".
-        <ListFailure spacious testID="load-failure" text={list.message ?? NOTIFICATIONS_FAILED} onRetry={list.retry} />
+        <ListFailure
+          spacious
+          testID="load-failure"
+          text={list.failureTold ? null : (list.message ?? NOTIFICATIONS_FAILED)}
+          onRetry={list.retry}
+        />
       ) : (
         <NotificationList
           data={list.items}
@@ -108,6 +113,8 @@ export function NotificationScreen() {
           showViewMore={list.hasMore}
           refreshing={list.refreshing}
           onRefresh={refresh}
+          loadingMore={list.loadingMore}
+          moreFailedText={list.loadMoreFailed && !list.failureTold ? (list.message ?? NOTIFICATIONS_FAILED) : null}
         />
       )}
     </View>

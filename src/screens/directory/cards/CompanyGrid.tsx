@@ -34,7 +34,7 @@ export interface CompanyGridProps {
    * The last load failed: an empty grid shows its reason and "RETRY" in place of "No Data
    * found" (a failure is no empty result), a filled one shows them in place of "View More".
    */
-  failure?: { text: string; onRetry: () => void };
+  failure?: { text: string | null; onRetry: () => void };
   testID?: string;
 }
 

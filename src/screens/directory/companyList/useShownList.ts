@@ -8,8 +8,11 @@ export const COMPANIES_FAILED = 'The companies could not be loaded. Please try a
 export interface ShownList<T, X> {
   items: T[];
   extra: X | undefined;
-  /** Set while the last request failed: its reason and the way to ask again. */
-  failure?: { text: string; onRetry: () => void };
+  /**
+   * Set while the last request failed: its reason (null when the frame has told the user
+   * already) and the way to ask again.
+   */
+  failure?: { text: string | null; onRetry: () => void };
 }
 
 /**
@@ -24,7 +27,8 @@ export function useShownList<T, X>(list: PagedList<T, X>): ShownList<T, X> {
     setKept({ items: list.items, extra: list.extra });
   }
   const failed = list.status === 'failed' || list.loadMoreFailed;
-  const failure = failed ? { text: list.message || COMPANIES_FAILED, onRetry: list.retry } : undefined;
+  const text = list.failureTold ? null : list.message || COMPANIES_FAILED;
+  const failure = failed ? { text, onRetry: list.retry } : undefined;
   if (list.status === 'failed' && kept) return { ...kept, failure };
   return { items: list.items, extra: list.extra, failure };
 }

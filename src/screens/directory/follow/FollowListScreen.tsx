@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { POST } from '@/api/ApiClient';
+import { isApiError, POST } from '@/api/ApiClient';
 import { failureText, replyMessage, succeeded } from '@/api/replyText';
 import { describe } from '@/api/request';
 import { BackHeader } from '@/components/BackHeader';
@@ -32,7 +32,8 @@ import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { openRoute } from '@/navigation/openRoute';
 import { alertText } from '@/lib/alertText';
 
-type LoadOutcome = { entries: FollowEntry[] } | { failed: string } | { thrown: string };
+/** `failed` null: the frame has told the user (no connection, a time-out); the list shows its retry only. */
+type LoadOutcome = { entries: FollowEntry[] } | { failed: string | null } | { thrown: string };
 
 /**
  * A follow list of the company in the route's `data` (FOLLOW_LISTS says which kind). It loads
@@ -51,7 +52,7 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
 
   const [entries, setEntries] = useState<FollowEntry[]>([]);
   const [answered, setAnswered] = useState(false);
-  const [failed, setFailed] = useState<string | null>(null);
+  const [failed, setFailed] = useState<{ text: string | null } | null>(null);
   const { run: runLatest, pending: reloading } = useLatestRequest();
 
   const load = useCallback(() => {
@@ -61,14 +62,15 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
         try {
           const reply = await POST(path, body);
           // A refusal or a failure is not an empty list: it says so, and the rows stay.
-          return succeeded(reply) ? { entries: entriesOf(reply) } : { failed: replyMessage(reply, FOLLOW_LIST_FAILED) };
+          if (succeeded(reply)) return { entries: entriesOf(reply) };
+          return { failed: isApiError(reply) && reply.told ? null : replyMessage(reply, FOLLOW_LIST_FAILED) };
         } catch (e) {
           return { thrown: describe(e) };
         }
       },
       (outcome) => {
         setAnswered(true);
-        setFailed('failed' in outcome ? outcome.failed : null);
+        setFailed('failed' in outcome ? { text: outcome.failed } : null);
         if ('thrown' in outcome) alertText(outcome.thrown);
         else if ('entries' in outcome) setEntries(outcome.entries);
       },
@@ -126,7 +128,7 @@ export function FollowListScreen({ list }: { list: FollowListRoute }) {
             loading={loading}
             failure={
               failed !== null && !loading ? (
-                <ListFailure text={failed} onRetry={() => void load()} testID="follow-list-failed" />
+                <ListFailure text={failed.text} onRetry={() => void load()} testID="follow-list-failed" />
               ) : null
             }
             pendingEntry={sending ? pressed : null}

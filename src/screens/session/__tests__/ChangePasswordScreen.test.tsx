@@ -5,6 +5,7 @@ import * as storage from '@/platform/storage';
 import * as NavigationService from '@/lib/NavigationService';
 import { BAD_REPLY_TEXT } from '@/api/request';
 import { listenLikeTheFrame } from '@/testing/requestFeedback';
+import { flush, until } from '@/testing/until';
 import { namedFileParts, setUpStandin } from '@/testing/standin';
 import { PASSWORD_MESSAGES } from '../../../../standin/src/routes/registration';
 import { ChangePasswordScreen } from '@/screens/session/ChangePasswordScreen';
@@ -98,15 +99,52 @@ describe('ChangePasswordScreen', () => {
     expect(field('New Password').props.value).toBe('Fresh#1');
   });
 
-  it('"Unauthenticated" takes the session-expired road and alerts the message', async () => {
+  it('"Unauthenticated" takes the session-expired road only: no alert of the screen beside it', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     store.__seed({ usedata: JSON.stringify({ id: 101, token: 'expired-token' }) });
     render(<ChangePasswordScreen />);
     fill('secret123', 'Fresh#1', 'Fresh#1');
     submit();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Unauthenticated'));
-    expect(navigate).toHaveBeenCalledWith('MyProfile', { sessionExpired: true });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyProfile', { sessionExpired: true }));
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
     expect(standin.db.users[0].password).toBe('secret123');
+  });
+
+  it('a dropped connection: the frame\'s "Network Error" alert only, the texts kept', async () => {
+    standin.fault('changepassword', 'drop');
+    render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Network Error', 'Internet connection failed. Please try again.'),
+    );
+    await flush();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(field('Confirm New Password').props.value).toBe('Fresh#1');
+  });
+
+  it.each([
+    ['a success', { success: true, message: PASSWORD_MESSAGES.changed }],
+    ['a refusal', { success: false, message: PASSWORD_MESSAGES.wrongCurrent }],
+  ])('%s that comes after the user left shows nothing', async (_label, reply) => {
+    standin.fault('changepassword', { held: 'late', then: { reply } });
+    const realFetch = globalThis.fetch;
+    let answered = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const res = await realFetch(...args);
+      answered = true;
+      return res;
+    });
+    const shown = render(<ChangePasswordScreen />);
+    fill('secret123', 'Fresh#1', 'Fresh#1');
+    submit();
+    await until('the request', () => posts().length === 1);
+    shown.unmount();
+    standin.release('late');
+    await until('the answer', () => answered);
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a reply that is not JSON: a readable failure text in an alert, the texts kept', async () => {

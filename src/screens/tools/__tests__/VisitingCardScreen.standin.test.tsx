@@ -15,8 +15,10 @@ import { DigitalData } from '../visitingCard/digitalData';
 import { VisitingCardScreen } from '../VisitingCardScreen';
 import { VisitingCardTemplateList } from '../VisitingCardTemplateList';
 import { flush } from '@/testing/until';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 const SELECT = 'digitalvisitorcard/select';
 const site = settings.websiteUrl.replace(/\/$/, '');
 
@@ -147,6 +149,13 @@ describe('VisitingCardScreen', () => {
     await renderWithUser(<VisitingCardScreen />, signedInUser());
     await select('2');
     expect(alert).toHaveBeenCalledWith('Alert', 'Server Error');
+  });
+
+  it("a dropped connection shows the frame's alert only", async () => {
+    standin.fault(SELECT, 'drop');
+    await renderWithUser(<VisitingCardScreen />, signedInUser());
+    await select('2');
+    expect(alert.mock.calls).toEqual([['Network Error', 'Internet connection failed. Please try again.']]);
   });
 
   it('covers the screen while a selection runs, so a second one cannot start', async () => {

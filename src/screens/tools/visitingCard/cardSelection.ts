@@ -1,4 +1,5 @@
 import { visitingCardLink } from '@/lib/links';
+import { isApiError } from '@/api/ApiClient';
 import { replyMessage } from '@/api/replyText';
 import { fieldOf, recordOf } from '@/api/serverData';
 
@@ -11,7 +12,8 @@ export const SELECT_FAILED_TEXT = 'Something went wrong, Please try after some t
 export type SelectionOutcome =
   | { kind: 'card'; message: string; address: string }
   | { kind: 'nothing'; refusedLink?: string }
-  | { kind: 'failed'; message: string };
+  /** `message` null: the frame has told the user already (no connection). */
+  | { kind: 'failed'; message: string | null };
 
 /**
  * A successful reply with a card path gives the card's address on the web site (View and Share
@@ -19,6 +21,7 @@ export type SelectionOutcome =
  * site. A refusal gives the server's message.
  */
 export function selectionOutcome(reply: unknown): SelectionOutcome {
+  if (isApiError(reply)) return { kind: 'failed', message: reply.told ? null : reply.message };
   const r = recordOf(reply);
   if (!r.success) return { kind: 'failed', message: replyMessage(r, SELECT_FAILED_TEXT) };
   const link = fieldOf(r.data, 'link');

@@ -167,6 +167,76 @@ describe('MyBuyerScreen against the stand-in', () => {
     expect(nearbyAsked()).toHaveLength(2);
   });
 
+  it.each([
+    ['a reply that is not JSON', 'non-json' as const, 'The buyers could not be loaded. Please try again.'],
+    ['a dropped connection', 'drop' as const, null],
+  ])(
+    'a pick whose list fails (%s) keeps the buyers and place shown, with one message and Try again',
+    async (_l, fault, text) => {
+      await open();
+      const shownBefore = screen.queryAllByText('Company :').length;
+      standin.fault('get_near_by_dealer', fault);
+      await searchAndPick('ahmed', 'Ahmedabad, Gujarat, India');
+      await until('Try again', () => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+      await flush();
+      expect(screen.queryAllByText('Company :')).toHaveLength(shownBefore);
+      expect(screen.getByText('Buyers in Morbi')).toBeTruthy();
+      if (text) {
+        expect(screen.getByText(text)).toBeTruthy();
+        expect(alert).not.toHaveBeenCalled();
+      } else {
+        expect(screen.queryByText('The buyers could not be loaded. Please try again.')).toBeNull();
+        expect(alert.mock.calls).toEqual([['Network Error', 'Internet connection failed. Please try again.']]);
+      }
+      standin.fault('get_near_by_dealer', null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await until('"Buyers in Ahmedabad" shown', () => expect(screen.getByText('Buyers in Ahmedabad')).toBeTruthy());
+      expect(nearbyAsked()[2]).toEqual({ latitude: '23.0225', longitude: '72.5714' });
+    },
+  );
+
+  it.each([
+    ['HTTP 500', 'http500' as const, 'Server Error'],
+    ['{}', { reply: {} }, 'The points could not be refreshed. Please try again.'],
+    ['a refusal', { reply: { success: false, message: 'Not now' } }, 'Not now'],
+  ])('Refresh points that fails (%s) says so once and keeps the balance', async (_l, fault, text) => {
+    await open();
+    await until('points(120)', () => expect(points(120)).toBeTruthy());
+    standin.fault('GET user', fault);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh points' }));
+    await until('the alert', () => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith('Alert', text);
+    expect(points(120)).toBeTruthy();
+  });
+
+  it('a balance refresh of a focus that fails says nothing of its own', async () => {
+    standin.fault('GET user', 'http500');
+    await open();
+    await until('the balance asked', () => expect(standin.requestsTo('user', 'GET').length).toBeGreaterThan(0));
+    await until('"Loading points" gone', () => expect(screen.queryByLabelText('Loading points')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a list whose refusal comes after the user left the tab shows nothing; back on it, Try again', async () => {
+    const { nav } = await open();
+    let release!: () => void;
+    standin.fault('get_near_by_dealer', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      then: { reply: { success: false, message: 'Late refusal' } },
+    });
+    await searchAndPick('ahmed', 'Ahmedabad, Gujarat, India');
+    await until('the list asked', () => expect(nearbyAsked()).toHaveLength(2));
+    act(() => nav.navigate('BuyerHistory'));
+    release();
+    await until('the refusal answered', () => expect(standin.requestsTo('get_near_by_dealer')[1]?.answered).toBe(true));
+    await flush(5);
+    expect(screen.queryByText('Late refusal')).toBeNull();
+    act(() => nav.goBack());
+    await until('Try again', () => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+    expect(screen.queryByText('Late refusal')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('a reveal whose reply comes after the user left the tab tells nothing there', async () => {
     const { nav } = await open();
     await until('points(120)', () => expect(points(120)).toBeTruthy());

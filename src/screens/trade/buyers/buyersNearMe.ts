@@ -60,6 +60,7 @@ export const BUYER_TEXTS = {
   noHistory: 'No history available',
   placeholder: 'Search city',
   nearbyFailed: 'The buyers could not be loaded. Please try again.',
+  balanceFailed: 'The points could not be refreshed. Please try again.',
   historyFailed: 'The history could not be loaded. Please try again.',
   /** The points were spent and the buyer shows; only this phone's copy of the balance is behind. */
   balanceNotStored: 'The new balance could not be saved on this phone. It will be read again from the service.',
@@ -133,11 +134,14 @@ async function step<T>(work: () => Promise<StepResult<T>>): Promise<StepResult<T
   }
 }
 
-/** The balance from GET "user"; a failed reply changes nothing and says nothing. */
+/**
+ * The balance from GET "user"; a failed reply changes nothing, and carries the text to show
+ * when the user asked (none when the frame has told them already).
+ */
 export const fetchBalance = (): Promise<StepResult<unknown>> =>
   step(async () => {
     const reply = await getData('user');
-    if (!succeeded(reply)) return { ok: false };
+    if (!succeeded(reply)) return { ok: false, alert: failureText(reply, BUYER_TEXTS.balanceFailed) ?? undefined };
     return { ok: true, value: fieldOf(reply.data, 'view_points') };
   });
 
@@ -146,14 +150,15 @@ export const nearbyPath = (p: Position): string =>
   withQuery('get_near_by_dealer', { latitude: String(p.latitude), longitude: String(p.longitude) });
 
 /**
- * A list of buyers; a failure carries the text the list shows in place of its cards (the
- * service's message, else `failedText`): a list that failed never reads as an empty one.
+ * A list of buyers; a failure carries the text the list shows beside its retry (the service's
+ * message, else `failedText`; none when the frame has told the user already): a list that
+ * failed never reads as an empty one.
  */
 const buyerList = (path: string, failedText: string): Promise<StepResult<NearbyBuyer[]>> =>
   step<NearbyBuyer[]>(async () => {
     const reply = await getData(path);
     if (succeeded(reply)) return { ok: true, value: recordsOf(reply.data, nearbyBuyerOf) };
-    return { ok: false, alert: failureText(reply, failedText) ?? failedText };
+    return { ok: false, alert: failureText(reply, failedText) ?? undefined };
   });
 
 export const fetchNearbyBuyers = (p: Position): Promise<StepResult<NearbyBuyer[]>> =>

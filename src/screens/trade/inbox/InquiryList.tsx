@@ -14,6 +14,7 @@ import { touchSlop } from '@/theme/touchSlop';
 
 import { EmptyListText } from '../EmptyListText';
 import { ListFailure } from '@/components/ListFailure';
+import { useSendOnce } from '@/components/useSendOnce';
 import { senderCity, senderName, type InquiryItem } from './inbox';
 
 export interface InquiryListProps {
@@ -25,7 +26,7 @@ export interface InquiryListProps {
   onWhatsApp: (item: InquiryItem) => void;
   onCall: (item: InquiryItem) => void;
   /** The first page failed: its text and a retry in place of "No Data Found". */
-  failure?: { text: string; onRetry: () => void } | null;
+  failure?: { text: string | null; onRetry: () => void } | null;
   /** A further page failed: its text above "View More", which asks for it again. */
   moreFailedText?: string | null;
 }
@@ -98,6 +99,11 @@ export function InquiryList({
     [logoSize, onPress, onWhatsApp, onCall],
   );
 
+  // A double press (the second within the double-press window) asks once, also when the
+  // first one's page failed in between.
+  const viewMorePress = useSendOnce();
+  const pressViewMore = () => void viewMorePress.run(async () => onViewMore?.());
+
   return (
     <FlashList
       data={data}
@@ -114,7 +120,7 @@ export function InquiryList({
               showWithOutGradient
               text="View More"
               accessibilityLabel="View More"
-              onPress={onViewMore}
+              onPress={pressViewMore}
               showLoader={loadingMore}
               style={styles.more}
               textStyle={styles.moreText}

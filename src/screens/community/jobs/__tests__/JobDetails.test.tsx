@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import * as device from '@/platform/doubles/device';
 import * as links from '@/platform/doubles/links';
@@ -76,14 +77,23 @@ it('a candidate with a pdf resume opens it in the viewer', async () => {
 
 it.each([
   ['no resume: "Nil" and no button', '', false],
-  ['a resume that is no pdf: the button, which does nothing', 'https://cdn.example.com/cv/asha.doc', true],
+  [
+    'a resume that is no pdf: the button, which says the link is not available',
+    'https://cdn.example.com/cv/asha.doc',
+    true,
+  ],
+  ['a script address: the button, which says the link is not available', 'javascript:alert(1)//.pdf', true],
+  ['a relative path: the button, which says the link is not available', 'cv/asha.pdf', true],
 ])('a candidate with %s', async (_case, resume, button) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await open('CandidateJobDetail', { data: { ...CANDIDATE, resume } });
   await screen.findByText('9925000000');
   expect(screen.queryByRole('button', { name: 'RESUME' }) !== null).toBe(button);
   if (button) fireEvent.press(screen.getByRole('button', { name: 'RESUME' }));
   await flush();
   expect(screen.queryByTestId('resume-pdf')).toBeNull();
+  expect(alert.mock.calls).toEqual(button ? [['Alert', 'Link not available to open']] : []);
+  alert.mockRestore();
 });
 
 it.each([

@@ -11,6 +11,7 @@ import { pressClock } from '@/lib/pressClock';
 import { initialJobJunctionState } from '@/store/jobJunctionReducer';
 import { pressAtOnce } from '@/testing/press';
 import { setUpStandin } from '@/testing/standin';
+import { listenLikeTheFrame } from '@/testing/requestFeedback';
 import { framePassed } from '@/testing/stackAtRest';
 import { flush, until } from '@/testing/until';
 import { publicUser } from '../../../../../standin/src/db';
@@ -19,6 +20,7 @@ import { openedWith, renderJobStack } from '../__fixtures__/jobHarness';
 import { JobJunctionScreen } from '../JobJunctionScreen';
 
 const standin = setUpStandin({ point: 'api' });
+listenLikeTheFrame();
 
 const userOf = (id: number): UserRecord => publicUser(standin.db.users.find((u) => u.id === id)!) as UserRecord;
 const RAVI = 101; // may add job posts
@@ -113,6 +115,18 @@ describe('the two views', () => {
     expect(cardsShown()[0]).toBe('Open Sales Executive, Asha Mehta');
     // Losing focus and gaining it each reload both lists.
     expect(pagesAsked('candidate/list')).toEqual(['first', '2', 'first', 'first']);
+  });
+
+  it("the reload of a loss of focus that drops says nothing: no frame's alert over the screen the user went to", async () => {
+    const { nav } = await open();
+    standin.fault('GET company/jobs', 'drop');
+    standin.fault('GET candidate/list', 'drop');
+    fireEvent.press(screen.getByRole('button', { name: /^Open Sales Executive/ }));
+    await until('the details', () => expect(screen.getByTestId('opened-CompanyJobDetail')).toBeTruthy());
+    await until('the reloads of the loss of focus', () => expect(pagesAsked('candidate/list')).toHaveLength(2));
+    await flush(5);
+    expect(alert).not.toHaveBeenCalled();
+    expect(nav.getCurrentRoute()?.name).toBe('CompanyJobDetail');
   });
 
   it('keeps its lists to itself: the jobjunction slice of the store stays as it started', async () => {

@@ -99,6 +99,37 @@ describe('the pages', () => {
     expect(pagesAsked()).toEqual([undefined, '1', '2']);
   });
 
+  it.each([
+    ['HTTP 500 with a page', 'non-json' as const, 'Something went wrong. Please try again.'],
+    ['{}', { reply: {} }, 'The notifications could not be loaded. Please try again.'],
+    ['a refusal', { reply: { success: false, message: 'Nope' } }, 'Nope'],
+  ])('a VIEW MORE that fails (%s) says so once above the button and keeps the rows', async (_l, fault, text) => {
+    mount();
+    await waitFor(() => expect(shownIds()).toEqual(firstPageIds()));
+    standin.fault('notification', fault);
+    fireEvent.press(viewMore()!);
+    await screen.findByText(text);
+    expect(shownIds()).toEqual(firstPageIds());
+    expect(alert).not.toHaveBeenCalled();
+    standin.fault('notification', null);
+    pressClock.advance(DOUBLE_PRESS_MS);
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(shownIds()).toEqual(rows().map((n) => n.id)));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it("a VIEW MORE whose connection drops: the frame's alert only", async () => {
+    mount();
+    await waitFor(() => expect(shownIds()).toEqual(firstPageIds()));
+    standin.fault('notification', 'drop');
+    fireEvent.press(viewMore()!);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Network Error', 'Internet connection failed. Please try again.');
+    expect(screen.queryByText('The notifications could not be loaded. Please try again.')).toBeNull();
+    expect(viewMore()).toBeTruthy();
+  });
+
   it('a first page of {next_page 2, total_pages 2} shows no VIEW MORE', async () => {
     standin.fault('notification', {
       reply: { success: true, data: rows().slice(0, 2), extra: { next_page: 2, total_pages: 2 } },
