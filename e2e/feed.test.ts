@@ -208,11 +208,20 @@ test('a dropped upload tells once and keeps the form; a slow one can be left by 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Add Your Post').waitFor({ state: 'detached' });
     const newest = Math.max(...(standin.db.businessposts as { posts: { id: number }[] }).posts.map((p) => p.id));
-    await page.getByTestId(`feed-page-${newest}`).waitFor();
-    // Further down, the next page counted by number starts with a post already shown.
+    const newPost = page.getByTestId(`feed-page-${newest}`);
+    await newPost.waitFor();
     const pager = page.getByTestId('feed-pager');
     const box = await pager.boundingBox();
     assert.ok(box);
+    // The pager turns to the new post on its own, animated, a moment after the reply (in a
+    // browser it first keeps the post that was shown in view); a wheel turn before that scroll
+    // has ended is overtaken by it. The turns start from the new post, standing at the top.
+    await until(page, 'the pager stands on the new post', async () => {
+      const at = await newPost.boundingBox();
+      return !!at && Math.abs(at.y - box.y) < 0.5;
+    });
+    await untilSettled(page);
+    // Further down, the next page counted by number starts with a post already shown.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 3; i++) {
       await wheelAndRest(page, box.height);
