@@ -198,7 +198,7 @@ export function LoginScreen() {
             {...touchSlop(12)}
             onPress={() => navigation.goBack()}
           >
-            <Ionicons name="arrow-back-circle" size={30} color={Color.primaryColor} />
+            <Ionicons name="arrow-back-circle" size={30} color={Color.primaryColorText} />
           </Pressable>
         ) : null}
         <Image source={Images.logo} style={customStyles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
