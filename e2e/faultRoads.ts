@@ -512,6 +512,16 @@ export const communityRoads: Road[] = [
     leave: toDirectoryTab,
   },
   {
+    name: 'business-post follow',
+    storage: dealer,
+    request: 'POST follow',
+    channel: 'client',
+    reach: openFeedTab,
+    ready: (app) => visible(app.page, /^(Follow|Following)$/),
+    press: (app, timeout) => click(app.page, /^(Follow|Following)$/, timeout),
+    leave: toDirectoryTab,
+  },
+  {
     name: 'home search',
     storage: dealer,
     request: 'GET options/companies',
@@ -932,6 +942,24 @@ export const frameRoads: Road[] = [
   },
 ];
 
+/** The related list is on top: its filter row's search button shows (the own-post list has none). */
+const relatedShown = (page: Page) => visible(page, 'Search');
+
+/** The related list's own "VIEW MORE" (the own-post list below keeps its own, hidden). */
+const relatedMore = (page: Page) => button(page, 'VIEW MORE').filter({ visible: true }).first();
+
+/** The buy posts related to the dealer's first sale post, with a second page to ask for. */
+async function openRelatedBuyers(app: App) {
+  await openFromAccountMenuSafe(app, 'MY SALE POST', 'My Sale Post');
+  const related = button(app.page, 'Related-Buyer').first();
+  await related.waitFor({ timeout: 10000 });
+  await related.scrollIntoViewIfNeeded();
+  await related.click();
+  await button(app.page, 'Search').first().waitFor({ timeout: 10000 });
+  await relatedMore(app.page).waitFor({ timeout: 10000 });
+  await untilSettled(app.page);
+}
+
 /** Pages and loads of lists, each pressed by the user. */
 export const listRoads: Road[] = [
   {
@@ -1088,6 +1116,26 @@ export const listRoads: Road[] = [
       const related = button(app.page, 'Related-Buyer').first();
       await related.scrollIntoViewIfNeeded({ timeout });
       await related.click({ timeout });
+    },
+    async leave(app) {
+      await goBack(app);
+      await app.page.getByText('My Sale Post', { exact: true }).waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'related posts VIEW MORE',
+    storage: dealer,
+    request: 'POST buyerpost/list',
+    channel: 'client',
+    plainTexts: ['The posts could not be loaded. Please try again.'],
+    hangAfterLeaving: true,
+    reloadAfterSuccess: true,
+    reach: openRelatedBuyers,
+    ready: async (app) => (await relatedShown(app.page)) && relatedMore(app.page).isVisible(),
+    async press(app, timeout) {
+      const more = relatedMore(app.page);
+      await more.scrollIntoViewIfNeeded({ timeout });
+      await more.click({ timeout });
     },
     async leave(app) {
       await goBack(app);
