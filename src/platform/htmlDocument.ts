@@ -2,10 +2,10 @@
  * The page an HtmlView shows, around HTML that came from outside the app (a blog body): it may
  * draw text, styles and pictures, and nothing else: no script, no frame, no form, no other
  * document. The views run with JavaScript off as well; this policy is the second lock. Fonts
- * may come from the app's own origin only (the browser's frame takes the page's font files).
+ * come inlined only (the browser's frame takes the page's own font files as data addresses).
  */
 export const HTML_VIEW_POLICY =
-  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src 'self' data:; form-action 'none'; base-uri 'none'";
+  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src data:; form-action 'none'; base-uri 'none'";
 
 /**
  * A whole page: the policy first, then the caller's head and the body unchanged. `own` is a

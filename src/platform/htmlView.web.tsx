@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { htmlDocument } from './htmlDocument';
@@ -7,14 +7,47 @@ import type { HtmlViewProps } from './htmlView';
 export type { HtmlViewProps } from './htmlView';
 
 /**
- * The font faces the page has registered (expo-font writes them into one style element), so
- * the frame can draw its text in the app's own fonts; the files come from the page's origin.
+ * The font faces the page has registered (expo-font writes them into one style element) whose
+ * family the frame's head names, with each file inlined as a data address: the frame has no
+ * origin of its own (it is sandboxed without same-origin rights), so it could not load the
+ * page's font files itself. Read once per set of families.
  */
-function pageFontFaces(): string {
-  if (typeof document === 'undefined') return '';
+const inlinedFaces = new Map<string, Promise<string>>();
+
+function familiesNamed(head: string): string[] {
+  if (typeof document === 'undefined') return [];
   const css = document.getElementById('expo-generated-fonts')?.textContent ?? '';
-  const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
-  return faces.length ? `<style>${faces.join('')}</style>` : '';
+  return (css.match(/@font-face\s*\{[^}]*\}/g) ?? []).filter((face) => {
+    const family = /font-family:\s*["']?([^"';]+)/.exec(face)?.[1];
+    return !!family && head.includes(family);
+  });
+}
+
+async function inlined(face: string): Promise<string> {
+  const url = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(face)?.[1];
+  if (!url || url.startsWith('data:')) return face;
+  const file = await (await fetch(url)).blob();
+  const data = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+  return face.replace(url, data);
+}
+
+function pageFontFaces(head: string): Promise<string> {
+  const faces = familiesNamed(head);
+  const key = faces.join('');
+  if (!faces.length) return Promise.resolve('');
+  let css = inlinedFaces.get(key);
+  if (!css) {
+    css = Promise.all(faces.map(inlined)).then((all) => `<style>${all.join('')}</style>`);
+    // A failed read is tried again by the next view; this one keeps the fallback fonts.
+    css.catch(() => inlinedFaces.delete(key));
+    inlinedFaces.set(key, css);
+  }
+  return css;
 }
 
 /**
@@ -43,9 +76,20 @@ function newNonce(): string {
  * nothing needs to be measured inside it.
  */
 export function HtmlView({ head = '', body, onOpenLink, style, testID, accessibilityLabel }: HtmlViewProps) {
+  const [fonts, setFonts] = useState('');
+  useEffect(() => {
+    let live = true;
+    pageFontFaces(head).then(
+      (css) => live && setFonts(css),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [head]);
   const html = useMemo(
-    () => htmlDocument(pageFontFaces() + head, body, { nonce: newNonce(), script: LINK_CATCHER }),
-    [head, body],
+    () => htmlDocument(fonts + head, body, { nonce: newNonce(), script: LINK_CATCHER }),
+    [fonts, head, body],
   );
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onOpenLink);
