@@ -16,6 +16,7 @@ import {
   callRoleKey,
   fetchInquiryPage,
   INBOX_FAILED,
+  inquiryIdOf,
   INQUIRY_GREETING,
   markInquiryRead,
   senderProfile,
@@ -40,6 +41,7 @@ export function InboxScreen() {
   const list = usePagedList<InquiryItem, InboxCursor, string>({
     query: 'inbox',
     fetchPage: (_query, cursor) => fetchInquiryPage(cursor),
+    keyOf: inquiryIdOf,
   });
 
   const open = useCallback(

@@ -9,7 +9,7 @@ import { Color } from '@/theme/Color';
 
 import { fetchMyPosts, MY_POSTS_FAILED, type MyPostsCursor, type MyPostsVariant } from './myTradePosts';
 import { PostCardList } from './PostCardList';
-import type { TradePostSummary } from './tradePost';
+import { tradePostIdOf, type TradePostSummary } from './tradePost';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { listFailures } from './tradeFailures';
 
@@ -23,6 +23,7 @@ export function MyTradePostsScreen({ variant }: { variant: MyPostsVariant }) {
   const list = usePagedList<TradePostSummary, MyPostsCursor, string>({
     query: variant.endpoint,
     fetchPage: (_query, cursor) => fetchMyPosts(variant, cursor),
+    keyOf: tradePostIdOf,
   });
 
   const frompost = variant.readsFromPost ? route.params?.frompost : undefined;

@@ -31,7 +31,13 @@ import {
   type RelatedExtra,
   type RelatedQuery,
 } from './relatedPosts';
-import type { TradePostListExtra, TradePostSummary, TradeProductOption, TradeSizeOption } from './tradePost';
+import {
+  tradePostIdOf,
+  type TradePostListExtra,
+  type TradePostSummary,
+  type TradeProductOption,
+  type TradeSizeOption,
+} from './tradePost';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/ScreenProps';
 import { listFailures } from './tradeFailures';
 
@@ -56,6 +62,7 @@ export function RelatedPostScreen() {
   const list = usePagedList<TradePostSummary, RelatedCursor, RelatedQuery, RelatedExtra>({
     query,
     fetchPage: fetchRelatedPage,
+    keyOf: tradePostIdOf,
   });
 
   // The filter options of the last list that brought some (a search keeps those shown), and

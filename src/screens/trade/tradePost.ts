@@ -50,6 +50,9 @@ export interface TradeCategoryOption {
 }
 
 /** A post of a list; one without an id is dropped (it could not be opened or edited). */
+/** What tells two posts of a paged list apart. */
+export const tradePostIdOf = (post: TradePostSummary): number => post.id;
+
 export const tradePostSummaryOf: RecordParser<TradePostSummary> = (entry) => {
   const id = idOf(entry.id);
   return id === undefined ? null : { ...entry, id: Number(id) };

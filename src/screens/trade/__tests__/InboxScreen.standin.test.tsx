@@ -71,6 +71,19 @@ describe('InboxScreen against the stand-in', () => {
     );
   });
 
+  it('an inquiry that comes in between two pages pushes one across the boundary: it shows once', async () => {
+    await open();
+    expect(cards()).toHaveLength(4);
+    // A new inquiry arrives at the top: the second page now starts with the fourth row again.
+    const all = inquiriesOf(standin.db).rows;
+    const first = all.findIndex((r) => r.to_company_id === 501);
+    all.splice(first, 0, { ...all[first], id: 9901 });
+    fireEvent.press(viewMore()!);
+    await until('the second page', () => expect(asked()).toEqual(['0', '1']));
+    await flush();
+    expect(cards()).toHaveLength(7);
+  });
+
   it('a failed further page keeps the rows, and the next press asks for the same page', async () => {
     await open();
     standin.fault('GET inquiry', 'http500');

@@ -12,6 +12,9 @@ import { tradeListPage } from '../tradeFailures';
 export const inquiryItemOf: RecordParser<InquiryItem> = (entry) => ({ ...entry, id: idLikeOf(entry.id) ?? '' });
 
 /** One received inquiry, as "inquiry" lists them. */
+/** What tells two inquiries of the paged inbox apart. */
+export const inquiryIdOf = (item: InquiryItem): number | string => item.id;
+
 export interface InquiryItem {
   id: number | string;
   inquiry_id?: number | string;
