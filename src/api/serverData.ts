@@ -10,6 +10,9 @@ export type ServerRecord = Record<string, unknown>;
 /** Company types and ids travel as numbers or digit text. */
 export type IdLike = number | string;
 
+/** A field the service left out, sent as null or as the empty text. */
+export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+
 export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

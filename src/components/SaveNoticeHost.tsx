@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/theme/Color';
 import { Font } from '@/theme/Font';
 import { wp } from '@/theme/layout';
+import { touchSlop } from '@/theme/touchSlop';
 
 import { subscribeSaveNotices, type SaveNotice } from './saveNotice';
 
@@ -25,7 +26,7 @@ export function SaveNoticeHost() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="OK"
-          hitSlop={10}
+          {...touchSlop(10)}
           onPress={() => setNotices((shown) => shown.filter((n) => n.id !== notice.id))}
           style={styles.ok}
         >

@@ -1,3 +1,5 @@
+import { isBlank } from '@/api/serverData';
+
 /**
  * A paged list never shows one entry twice. Pages counted by page number shift when an entry
  * is put in front locally (a new post): the next page then starts with the entry that was
@@ -5,8 +7,6 @@
  * a key (undefined, null or "") is always kept.
  */
 export type KeyOf<T> = (item: T) => unknown;
-
-const hasKey = (key: unknown) => key !== undefined && key !== null && key !== '';
 
 /** The entries of `items` without the later repeats of a key, in their order. */
 export function uniqueByKey<T>(items: readonly T[], keyOf: KeyOf<T>): T[] {
@@ -19,7 +19,7 @@ export function appendUnique<T>(shown: readonly T[], more: readonly T[], keyOf: 
   const keyText = (item: T): string | null => {
     const key = keyOf(item);
     // 3 and "3" are the same entry: ids come as numbers or as digit text.
-    return hasKey(key) ? String(key) : null;
+    return isBlank(key) ? null : String(key);
   };
   shown.forEach((item) => {
     const key = keyText(item);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord, textOf } from '@/api/serverData';
+import { isBlank, isRecord, textOf } from '@/api/serverData';
 import { isChatId, sameId } from './chatThreads';
 
 /**
@@ -44,16 +44,13 @@ export interface ChatParties {
 // Every field is read through a tolerant reader (sameId, textOf, readTime), so any record will do.
 const isMessage = (value: unknown): value is ChatMessage => isRecord(value);
 
-const hasNoReceiver = (message: ChatMessage): boolean =>
-  message.toUserId === undefined || message.toUserId === null || message.toUserId === '';
-
 /**
  * An own message that is for the partner: one naming the partner as receiver, or one naming
  * no receiver at all (a service that does not send `toUserId`).
  */
 const isOwnToPartner = (message: ChatMessage, parties: ChatParties): boolean =>
   sameId(message.fromUserId, parties.ownCompanyId) &&
-  (hasNoReceiver(message) || sameId(message.toUserId, parties.partnerId));
+  (isBlank(message.toUserId) || sameId(message.toUserId, parties.partnerId));
 
 /**
  * A message of this conversation: sent by the partner, or by the own company to the partner.
